@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings: read once here and handed to the app through `extra`.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Kivora',
+  slug: 'kivora',
+  scheme: 'kivora',
+  version: '1.7.2',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.kivora' },
+  ios: { bundleIdentifier: 'com.kivora' },
+  web: { bundler: 'metro', output: 'single', name: 'Kivora' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: {
+    API_URL: env.API_URL ?? 'http://localhost:4000',
+    SEARCH_URL: env.SEARCH_URL ?? 'http://localhost:4000/search/',
+    SOCKET_URL: env.SOCKET_URL ?? 'http://localhost:4000/',
+    LINK_URL: env.LINK_URL ?? 'http://localhost:4000/',
+    LINK_SITE: env.LINK_SITE ?? 'https://kivora.id/post/',
+    LINK_PROFILE: env.LINK_PROFILE ?? 'https://kivora.id/profile/',
+    CODEPUSH_APPID: env.CODEPUSH_APPID,
+    SEARCH_API_KEY: env.SEARCH_API_KEY,
+    GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID,
+    FLAG_URL: env.FLAG_URL ?? 'http://localhost:4000',
+    ENV: env.ENV,
+  },
+};
+
+export default config;

@@ -1,0 +1,33 @@
+const esmPackages = [
+  'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', '@sentry/react-native', 'native-base',
+  'react-redux', '@reduxjs', 'immer', 'redux', 'reselect',
+  '@gorhom', '@nozbe', '@shopify', '@lottiefiles',
+  'd3-shape', 'd3-path',
+  'color', 'color-convert', 'color-name', 'color-string',
+];
+const expoPreset = require('jest-expo/jest-preset');
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/server/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/var'],
+};
+
+// The local API server runs on Node, not in the app's environment.
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/server/**/*.test.ts'],
+  transform: { '\\.[jt]s$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/var'],
+};
+
+module.exports = { projects: [app, server] };

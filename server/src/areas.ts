@@ -1,0 +1,11 @@
+import type { Area } from './context';
+import { applicationArea } from './routes/application';
+import { authArea } from './routes/auth';
+import { testingArea } from './routes/testing';
+
+// One entry per client area; schema and seed run in this order.
+export const areas: Area[] = [
+  authArea,
+  applicationArea,
+  testingArea,
+];

@@ -1,0 +1,79 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Server as IoServer } from 'socket.io';
+import type { Db } from './db';
+import { HttpError } from './envelope';
+
+export type UserRow = Record<string, unknown> & { id: number; email: string };
+
+export type FieldValue = string | string[] | UploadedFile | UploadedFile[];
+export type UploadedFile = { filename: string; mimetype: string; data: Buffer };
+
+export type Ctx = {
+  db: Db;
+  io: IoServer;
+  testMode: boolean;
+  /** Codes and links the server "sent": printed, and readable by tests. */
+  outbox: Array<{ to: string; kind: string; code: string; at: number }>;
+  emitToUser(userId: number | string, event: string, payload: unknown): void;
+  emitToRoom(room: string, event: string, payload: unknown): void;
+  /** The signed-in user of the bearer token, or a 401. */
+  requireUser(req: FastifyRequest): UserRow;
+  optionalUser(req: FastifyRequest): UserRow | null;
+  userFromToken(token: string | null | undefined): UserRow | null;
+};
+
+export type Area = {
+  name: string;
+  schema?: string;
+  seed?: (ctx: Ctx) => void;
+  routes: (app: FastifyInstance, ctx: Ctx) => void | Promise<void>;
+};
+
+/** Body fields of a multipart, urlencoded or JSON request as plain values ("x[]" kept as arrays). */
+export function fields(req: FastifyRequest): Record<string, FieldValue> {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const out: Record<string, FieldValue> = {};
+  for (const [key, raw] of Object.entries(body)) {
+    const list = Array.isArray(raw) ? raw : [raw];
+    const values = list.map((v) => {
+      if (v && typeof v === 'object' && 'type' in (v as object)) {
+        const part = v as { type: string; value?: unknown; filename?: string; mimetype?: string; _buf?: Buffer };
+        if (part.type === 'file') return { filename: part.filename ?? 'file', mimetype: part.mimetype ?? '', data: part._buf ?? Buffer.alloc(0) };
+        return part.value == null ? '' : String(part.value);
+      }
+      return v == null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+    });
+    out[key] = (Array.isArray(raw) || key.endsWith('[]') ? values : values[0]) as FieldValue;
+  }
+  return out;
+}
+
+export function text(f: Record<string, FieldValue>, key: string): string {
+  const v = f[key];
+  if (Array.isArray(v)) return typeof v[0] === 'string' ? v[0] : '';
+  return typeof v === 'string' ? v : '';
+}
+
+export function list(f: Record<string, FieldValue>, key: string): string[] {
+  const v = f[`${key}[]`] ?? f[key];
+  if (v == null) return [];
+  return (Array.isArray(v) ? v : [v]).filter((x): x is string => typeof x === 'string');
+}
+
+export function bearerToken(req: FastifyRequest): string | null {
+  const h = req.headers.authorization;
+  if (!h || !h.startsWith('Bearer ')) return null;
+  const t = h.slice(7).trim();
+  return t && t !== 'null' && t !== 'undefined' ? t : null;
+}
+
+export function unauthorized(): never {
+  throw new HttpError(401, 'Unauthorized');
+}
+
+export function pageParams(q: Record<string, unknown>) {
+  const offset = Math.max(0, Number(q.offset ?? 0) || 0);
+  const limit = Math.min(100, Math.max(1, Number(q.limit ?? 10) || 10));
+  const search = typeof q.search === 'string' ? q.search : '';
+  return { offset, limit, search };
+}

@@ -1,0 +1,5 @@
+export { BaseSetting } from './BaseSetting';
+export { connection, searchConnection, server, serverSearch, controller, plainClient, joinPath, query } from './connection';
+export { socket, joinUserRoom, leaveUserRoom } from './socket';
+export { resourcesLanguage } from '../locales';
+export * from './types';

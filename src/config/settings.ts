@@ -1,0 +1,22 @@
+import Constants from 'expo-constants';
+
+type Extra = Partial<Record<
+  'API_URL' | 'SEARCH_URL' | 'SOCKET_URL' | 'LINK_URL' | 'LINK_SITE' | 'LINK_PROFILE' |
+  'CODEPUSH_APPID' | 'SEARCH_API_KEY' | 'GOOGLE_WEB_CLIENT_ID' | 'FLAG_URL' | 'ENV',
+  string
+>>;
+
+const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+// Development hosts: the local API server of this repo.
+export const API_URL = extra.API_URL || 'http://localhost:4000';
+export const SEARCH_URL = extra.SEARCH_URL || 'http://localhost:4000/search/';
+export const SOCKET_URL = extra.SOCKET_URL || 'http://localhost:4000/';
+export const LINK_URL = extra.LINK_URL;
+export const LINK_SITE = extra.LINK_SITE;
+export const LINK_PROFILE = extra.LINK_PROFILE;
+export const CODEPUSH_APPID = extra.CODEPUSH_APPID;
+export const SEARCH_API_KEY = extra.SEARCH_API_KEY ?? '';
+export const GOOGLE_WEB_CLIENT_ID = extra.GOOGLE_WEB_CLIENT_ID ?? '';
+export const FLAG_URL = extra.FLAG_URL || API_URL;
+export const ENV = extra.ENV;

@@ -1,0 +1,2 @@
+export { RootStack } from './RootStack';
+export { AuthStack } from './AuthStack';

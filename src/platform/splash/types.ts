@@ -1,0 +1,1 @@
+export type Splash = { keep(): void; hide(): Promise<void> };

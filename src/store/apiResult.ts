@@ -1,0 +1,58 @@
+import type { AxiosError, AxiosResponse } from 'axios';
+import type { ApiErrorBody } from '../config/types';
+
+export const SOMETHING_WRONG = 'something went wrong';
+
+/** The reply body of an HTTP error, or undefined when there was no (usable) reply. */
+export function errorBody(error: unknown): ApiErrorBody | undefined {
+  const response = (error as AxiosError)?.response as AxiosResponse | undefined;
+  if (!response) return undefined;
+  const body = response.data;
+  if (body && typeof body === 'object') return body as ApiErrorBody;
+  // A reply with an error status but no JSON body still rejects with a body callers can read.
+  return { status: response.status, error: response.status, messages: { error: SOMETHING_WRONG } };
+}
+
+/**
+ * Turns a failure into the thunk's rejection: an error reply rejects with its body,
+ * anything else rethrows so the action rejects without a payload.
+ */
+export function rejectFrom<R>(error: unknown, rejectWithValue: (v: ApiErrorBody) => R): R {
+  const body = errorBody(error);
+  if (body) {
+    console.log('Error', body);
+    return rejectWithValue(body);
+  }
+  throw error instanceof Error ? error : new Error(String(error));
+}
+
+/** Reads a 2xx reply's JSON body; a body that isn't an object counts as malformed. */
+export function bodyOf<T = Record<string, unknown>>(response: AxiosResponse): T {
+  const body = response.data;
+  if (body && typeof body === 'object') return body as T;
+  if (typeof body === 'string' && body.trim()) {
+    try {
+      return JSON.parse(body) as T;
+    } catch {
+      throw new Error('malformed reply');
+    }
+  }
+  throw new Error('empty reply');
+}
+
+/** Rows of an envelope's `data`: a list as is, an object's values by rising numeric key. */
+export function rowsOf<T>(data: unknown): T[] {
+  if (Array.isArray(data)) return data as T[];
+  if (data && typeof data === 'object') {
+    return Object.keys(data)
+      .sort((a, b) => Number(a) - Number(b))
+      .map((k) => (data as Record<string, T>)[k]);
+  }
+  return [];
+}
+
+/** The paging rule every list shares. */
+export function pageOf<T>(held: T[], rows: T[], isRefresh: boolean | undefined, total: unknown) {
+  const data = isRefresh === false ? [...held, ...rows] : rows;
+  return { data, loadMore: Number(total) > data.length };
+}

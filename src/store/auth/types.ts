@@ -1,0 +1,2 @@
+export type { AuthState } from './authSlice';
+export type { LoginArg, LoginResult, SignupArg } from './authService';

@@ -1,0 +1,12 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+// Filled in by its own area; the store only needs the slice to exist.
+const initialState: Record<string, unknown> = {};
+
+export const pointSlice = createSlice({
+  name: 'point',
+  initialState,
+  reducers: {},
+});
+
+export default pointSlice.reducer;
