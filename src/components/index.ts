@@ -1,0 +1,2 @@
+// The components index: re-exports only.
+export { toast } from './toast';

@@ -1,0 +1,2 @@
+// The one import point for the store hooks, the event notifier and every feature hook.
+export { useAppDispatch, useAppSelector } from '../store/hooks';
