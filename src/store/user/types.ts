@@ -23,6 +23,10 @@ export type UserProfile = {
   status_partner?: string | number;
   privacy?: string;
   friend_status?: string | number | null;
+  /** Count of the member's posts. */
+  post?: number | string;
+  /** Followed topics; the feed sends their `topic` ids. */
+  interests?: { topic: number | string; [key: string]: unknown }[];
   [key: string]: unknown;
 };
 
