@@ -10,7 +10,19 @@ const TYPES = {
   '.ico': 'image/x-icon', '.map': 'application/json', '.lottie': 'application/zip',
 };
 
+const SETTINGS = ['API_URL', 'SEARCH_URL', 'SOCKET_URL', 'LINK_URL', 'LINK_SITE', 'LINK_PROFILE', 'FLAG_URL', 'ENV'];
+
+/** Settings from the environment, written into the page so one build can talk to any server. */
+function runtimeConfigScript(env = process.env) {
+  const config = {};
+  for (const k of SETTINGS) if (env[k]) config[k] = env[k];
+  if (!Object.keys(config).length) return '';
+  const json = JSON.stringify(config).replace(/</g, '\\u003c');
+  return `<script>window.__KIVORA_CONFIG__=${json};</script>`;
+}
+
 function serve(dir, port, host = '127.0.0.1') {
+  const inject = runtimeConfigScript();
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const url = decodeURIComponent((req.url || '/').split('?')[0]);
@@ -20,7 +32,12 @@ function serve(dir, port, host = '127.0.0.1') {
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(root, 'index.html');
     }
+    if (!fs.existsSync(file)) { res.writeHead(503); res.end('not built yet'); return; }
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
+    if (inject && path.basename(file) === 'index.html') {
+      res.end(fs.readFileSync(file, 'utf8').replace('<head>', `<head>${inject}`));
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));

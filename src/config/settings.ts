@@ -6,7 +6,15 @@ type Extra = Partial<Record<
   string
 >>;
 
-const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+const fromManifest: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+// A web deployment may hand the settings to the page at serve time (the static server
+// writes them into index.html), so one build can point at different servers.
+const served: Extra =
+  (typeof globalThis !== 'undefined' && (globalThis as { __KIVORA_CONFIG__?: Extra }).__KIVORA_CONFIG__) || {};
+
+const extra: Extra = { ...fromManifest };
+for (const [k, v] of Object.entries(served)) if (typeof v === 'string' && v) extra[k as keyof Extra] = v;
 
 // Development hosts: the local API server of this repo.
 export const API_URL = extra.API_URL || 'http://localhost:4000';

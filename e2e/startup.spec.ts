@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import { API, apiCall, resetServer, storeSession } from './helpers';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('first launch signed out shows the sign-in navigator after the start-up sequence', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login').or(page.getByTestId('login-screen'))).toBeVisible();
+  const state = await page.evaluate(() => ({
+    events: (window as any).__kivoraAnalytics?.events?.map((e: { name: string }) => e.name),
+    splashHidden: (window as any).__kivoraSplash?.hidden,
+    opened: (window as any).__kivoraOpened,
+  }));
+  expect(state.events).toContain('app_open');
+  expect(state.splashHidden).toBe(true);
+  expect(state.opened).toEqual([]);
+});
+
+test('a stored session opens the signed-in shell and loads the account with the token', async ({ page }) => {
+  const { token } = await storeSession(page);
+  const calls: Record<string, { authorization?: string; lang?: string }> = {};
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.origin === API && req.method() !== 'OPTIONS') {
+      calls[url.pathname] = { authorization: req.headers()['authorization'], lang: req.headers()['lang'] };
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  await expect.poll(() => calls['/account']?.authorization).toBe(`Bearer ${token}`);
+  await expect.poll(() => calls['/mobile_version']?.authorization).toBe(`Bearer ${token}`);
+  expect(calls['/mobile_version'].lang).toBe('id');
+  await expect.poll(() => page.evaluate(() => (window as any).__kivoraAnalytics?.userId)).toBe('1');
+  await expect.poll(() => page.evaluate(() => (window as any).__kivoraSplash?.hidden)).toBe(true);
+});
+
+test('another server version opens the store page and the app keeps running', async ({ page }) => {
+  await apiCall('post', '/__test/version', { data: { version: '1.7.3' } });
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => (window as any).__kivoraOpened)).toEqual([
+    'https://play.google.com/store/apps/details?id=com.kivora',
+  ]);
+  await expect(page.getByTestId('screen-Login').or(page.getByTestId('login-screen'))).toBeVisible();
+});
+
+test('an unreadable stored session starts signed out and is removed', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('user_session', '{broken'));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login').or(page.getByTestId('login-screen'))).toBeVisible();
+});

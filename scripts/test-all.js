@@ -1,0 +1,52 @@
+#!/usr/bin/env node
+// Every check in one run: typecheck, lint, Jest, then the browser journeys.
+// Ends with one line "N passed, N failed" summed over Jest and Playwright.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kivora-test-'));
+const env = { ...process.env, TZ: 'Asia/Jakarta' };
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+let failedSteps = [];
+
+function step(name, cmd, args, extraEnv = {}) {
+  console.log(`\n=== ${name}`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  if (r.status !== 0) failedSteps.push(name);
+  return r.status === 0;
+}
+
+step('typecheck (app)', bin('tsc'), ['--noEmit']);
+step('typecheck (server)', bin('tsc'), ['-p', 'server', '--noEmit']);
+step('lint', bin('eslint'), ['.', '--max-warnings=-1']);
+
+const jestJson = path.join(tmp, 'jest.json');
+step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
+
+const pwJson = path.join(tmp, 'playwright.json');
+step('journeys', bin('playwright'), ['test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson });
+
+let passed = 0;
+let failed = 0;
+try {
+  const j = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
+  passed += j.numPassedTests;
+  failed += j.numFailedTests + (j.numRuntimeErrorTestSuites || 0);
+} catch {
+  failed += 1;
+}
+try {
+  const p = JSON.parse(fs.readFileSync(pwJson, 'utf8'));
+  passed += (p.stats.expected || 0) + (p.stats.flaky || 0);
+  failed += p.stats.unexpected || 0;
+} catch {
+  failed += 1;
+}
+// A failed typecheck or lint counts as a failure too, so the line never hides it.
+const otherFailures = failedSteps.filter((s) => s !== 'jest' && s !== 'journeys').length;
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`\n${passed} passed, ${failed + otherFailures} failed`);
+process.exit(failedSteps.length || failed ? 1 : 0);
