@@ -1,11 +1,13 @@
 import type { Area } from './context';
 import { applicationArea } from './routes/application';
 import { authArea } from './routes/auth';
+import { signinArea } from './routes/signin';
 import { testingArea } from './routes/testing';
 
 // One entry per client area; schema and seed run in this order.
 export const areas: Area[] = [
   authArea,
+  signinArea,
   applicationArea,
   testingArea,
 ];
