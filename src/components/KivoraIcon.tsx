@@ -1,0 +1,50 @@
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import React from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { iconConfig, iconFontFile } from '../assets/iconConfig';
+
+export const ICON_FONT_FAMILY = iconConfig.preferences.fontPref.metadata.fontFamily;
+
+const Glyph = createIconSetFromIcoMoon(iconConfig as never, ICON_FONT_FAMILY, iconFontFile);
+
+const codes: ReadonlyMap<string, number> = new Map(iconConfig.icons.map((i) => [i.properties.name, i.properties.code]));
+
+export const hasGlyph = (name: string) => codes.has(name);
+
+export type KivoraIconProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: unknown;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export function KivoraIcon({ name, size, color, style, onPress, testID, accessibilityLabel }: KivoraIconProps) {
+  const pressable = typeof onPress === 'function';
+  if (__DEV__ && name && !codes.has(name)) console.warn(`Unknown glyph "${name}" of ${ICON_FONT_FAMILY}`);
+  return (
+    // Without a handler the glyph takes no touches, so a press reaches the row around it.
+    <View pointerEvents={pressable ? 'auto' : 'none'} testID={testID ? `${testID}.box` : undefined}>
+      <Glyph
+        // A name the font lacks draws nothing rather than a question mark.
+        name={(codes.has(name) ? name : '') as never}
+        size={size}
+        color={color}
+        style={style}
+        testID={testID}
+        onPress={pressable ? (onPress as () => void) : undefined}
+        accessibilityRole={pressable ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
+  );
+}
+
+/** The component kit's icon renderer: kit icon names are glyph names; other kit props are dropped. */
+export function KitIcon({ name, size, color }: { name: unknown; size: number; color?: string }) {
+  return <KivoraIcon name={typeof name === 'string' ? name : ''} size={size} color={color} />;
+}
+
+export default KivoraIcon;
