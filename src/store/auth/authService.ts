@@ -149,7 +149,10 @@ export const refreshToken = createAsyncThunk<{ statusRefresh: boolean }, void, R
 
 export const cekToken = createAsyncThunk<{ statusToken: boolean }, void, Reject>('auth/cek-token', async (_, { rejectWithValue }) => {
   try {
-    const response = await post('/auth/cek-token', form({ user_id: '1' }), { Accept: '*/*', ...(await bearerHeader()) });
+    const session = await readStoredSession();
+    const response = await post('/auth/cek-token', form({ user_id: session?.data?.user_id ?? '' }), {
+      Accept: '*/*', Authorization: `Bearer ${session?.token ?? 'null'}`,
+    });
     if (response.status !== 200) {
       await dropSyncKeys();
       return { statusToken: false };
