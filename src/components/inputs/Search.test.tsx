@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { t } from '../../config/i18n';
+import { Comment } from './Comment';
+import { Search } from './Search';
+import { SearchBar } from './SearchBar';
+
+describe('the search fields', () => {
+  it('shows the translated default hint that a caller may replace', async () => {
+    const { rerender } = render(<Search testID="search" />);
+    const field = await screen.findByTestId('search', {}, { timeout: 10000 });
+    expect(field.props.placeholder).toBe(t('search'));
+    expect(field.props.placeholderTextColor).toBe('#9E9E9E');
+    rerender(<Search testID="search" placeholder="Cari bantuan" placeholderTextColor="#000000" />);
+    expect(screen.getByTestId('search').props).toMatchObject({ placeholder: 'Cari bantuan', placeholderTextColor: '#000000' });
+  });
+
+  it('keeps the search bar hint colour whatever its caller passes, and has no default hint', () => {
+    render(<SearchBar testID="bar" placeholderTextColor="#FF0000" inputStyle={{ fontSize: 13 }} />);
+    const field = screen.getByTestId('bar');
+    expect(field.props.placeholderTextColor).toBe('#9E9E9E');
+    expect(field.props.placeholder).toBeUndefined();
+    expect(field).toHaveStyle({ fontSize: 13, color: '#000000' });
+  });
+});
+
+describe('the comment row', () => {
+  const base = { value: '', onChange: jest.fn(), placeholder: 'Tulis komentar' };
+
+  it('shows the reply banner only with an answered comment, closing through the handler', () => {
+    const closeReply = jest.fn();
+    const { rerender } = render(<Comment {...base} isReply />);
+    expect(screen.queryByTestId('comment-input.reply')).toBeNull();
+    rerender(<Comment {...base} isReply replyData={{ user: { first_name: 'Budi', last_name: 'Santoso' } }} closeReply={closeReply} />);
+    expect(screen.getByText('Budi Santoso')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tutup balasan'));
+    expect(closeReply).toHaveBeenCalled();
+  });
+
+  it('disables the banner close button when no close handler is a function', () => {
+    render(<Comment {...base} isReply replyData={{ user: { first_name: 'Ani' } }} closeReply={'x' as never} />);
+    expect(screen.getByLabelText('Tutup balasan')).toBeDisabled();
+  });
+
+  it('shows the suggestion box only while asked, and sends through the send button', () => {
+    const onSend = jest.fn();
+    const { rerender } = render(<Comment {...base} onSend={onSend} renderSuggestion={() => <Text>Budi</Text>} />);
+    expect(screen.queryByTestId('comment-input.suggestion')).toBeNull();
+    rerender(<Comment {...base} onSend={onSend} openSuggestion renderSuggestion={() => <Text>Budi</Text>} />);
+    expect(screen.getByTestId('comment-input.suggestion')).toHaveStyle({ height: 200 });
+    expect(screen.getByText('Budi')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Kirim'));
+    expect(onSend).toHaveBeenCalled();
+  });
+
+  it('edits comments in the stored markup with both mentions and hashtags', () => {
+    const onChange = jest.fn();
+    render(<Comment {...base} value="@[Budi](5) #[kopi](9)" onChange={onChange} />);
+    expect(screen.getByPlaceholderText('Tulis komentar')).toHaveTextContent('@Budi #kopi');
+    fireEvent.changeText(screen.getByPlaceholderText('Tulis komentar'), '@Budi #kopi!');
+    expect(onChange).toHaveBeenCalledWith('@[Budi](5) #[kopi](9)!');
+  });
+});

@@ -1,0 +1,161 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import {
+  parseValue,
+  type Part,
+  type Suggestion,
+  type TriggersConfig,
+} from 'react-native-controlled-mentions';
+import { Pallets } from '../../theme';
+
+/** A kind of mark the field recognises: its trigger and whether one blank follows an inserted mark. */
+export type PartType = {
+  trigger: string;
+  isInsertSpaceAfterMention?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export type MentionSuggestion = { id: string | number; name: string };
+
+/** One piece of a value: plain text, or a mark shown as its trigger and name. */
+export type MentionPart = {
+  text: string;
+  partType?: PartType;
+  trigger?: string;
+  name?: string;
+  id?: string;
+};
+
+export type Selection = { start: number; end: number };
+
+export const MENTION_PART: PartType = { trigger: '@', isInsertSpaceAfterMention: true };
+export const HASHTAG_PART: PartType = { trigger: '#', isInsertSpaceAfterMention: true };
+
+export const mentionHighlight: TextStyle = { color: Pallets.primary_main };
+
+type TriggerConfig = TriggersConfig<string>[string];
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The stored form of one mark: `@[name](id)` (or `#[tag](id)`). */
+export function markupOf(trigger: string, suggestion: MentionSuggestion): string {
+  return `${trigger}[${suggestion.name}](${suggestion.id})`;
+}
+
+const configCache = new WeakMap<PartType, TriggerConfig>();
+
+/** The library's trigger config for the app's own markup (it defaults to `{@}[name](id)`). */
+export function triggerConfigOf(partType: PartType): TriggerConfig {
+  const cached = configCache.get(partType);
+  if (cached) return cached;
+  const t = escape(partType.trigger);
+  const one = new RegExp(`^${t}\\[([^\\]]*)\\]\\(([^)]*)\\)$`);
+  const config: TriggerConfig = {
+    trigger: partType.trigger,
+    // One capturing group: the library splits the value with it.
+    pattern: new RegExp(`(${t}\\[[^\\]]*\\]\\([^)]*\\))`, 'g'),
+    getTriggerData: (match: string) => {
+      const found = one.exec(match);
+      return { original: match, trigger: partType.trigger, name: found?.[1] ?? '', id: found?.[2] ?? '' };
+    },
+    getTriggerValue: (suggestion: Suggestion) => markupOf(partType.trigger, suggestion),
+    isInsertSpaceAfterMention: partType.isInsertSpaceAfterMention,
+    textStyle: partType.textStyle ?? mentionHighlight,
+  };
+  configCache.set(partType, config);
+  return config;
+}
+
+export function triggersConfigOf(partTypes: PartType[]): TriggersConfig<string> {
+  const out: TriggersConfig<string> = {};
+  partTypes.forEach((p, i) => { out[`part${i}`] = triggerConfigOf(p); });
+  return out;
+}
+
+function partTypeOf(part: Part, partTypes: PartType[]): PartType | undefined {
+  return partTypes.find((p) => p.trigger === part.data?.trigger);
+}
+
+/** Cuts a value into plain and mark parts, in order; a mark's text is its trigger and name. */
+export function parseMentionValue(value: string, partTypes: PartType[]): MentionPart[] {
+  const { parts } = parseValue(value ?? '', partTypes.map(triggerConfigOf));
+  return parts.filter((part) => part.data || part.text).map((part) => {
+    if (!part.data) return { text: part.text };
+    return {
+      text: part.text,
+      partType: partTypeOf(part, partTypes),
+      trigger: part.data.trigger,
+      name: part.data.name,
+      id: part.data.id,
+    };
+  });
+}
+
+const valueOf = (parts: Part[]) => parts.map((p) => (p.data ? p.data.original : p.text)).join('');
+
+/**
+ * Puts a suggestion in at the cursor: it replaces the trigger being typed and the word after it,
+ * or, with no trigger being typed, goes in at the cursor. Returns the new value and where the
+ * cursor belongs in the shown text.
+ */
+export function insertSuggestion(
+  value: string,
+  partTypes: PartType[],
+  selection: Selection,
+  partType: PartType,
+  suggestion: MentionSuggestion,
+): { value: string; caret: number } {
+  const configs = partTypes.includes(partType) ? partTypes : [...partTypes, partType];
+  const { parts, plainText } = parseValue(value ?? '', configs.map(triggerConfigOf));
+  const cursor = Math.max(0, Math.min(selection.end, plainText.length));
+  const mark = markupOf(partType.trigger, suggestion);
+  const blank = partType.isInsertSpaceAfterMention ? ' ' : '';
+  const shownLength = partType.trigger.length + suggestion.name.length + blank.length;
+
+  const at = parts.findIndex((p) => !p.data && cursor >= p.position.start && cursor <= p.position.end);
+  if (at < 0) {
+    // The cursor sits in or beside a mark: the new one goes in after that mark.
+    const after = parts.findIndex((p) => cursor > p.position.start && cursor <= p.position.end);
+    const split = after < 0 ? parts.findIndex((p) => p.position.start >= cursor) : after + 1;
+    const cut = split < 0 ? parts.length : split;
+    const start = cut > 0 ? parts[cut - 1].position.end : 0;
+    return {
+      value: valueOf(parts.slice(0, cut)) + mark + blank + valueOf(parts.slice(cut)),
+      caret: start + shownLength,
+    };
+  }
+
+  const part = parts[at];
+  const local = cursor - part.position.start;
+  const before = part.text.slice(0, local);
+  const t = before.lastIndexOf(partType.trigger);
+  const typed = t >= 0 ? before.slice(t + partType.trigger.length) : '';
+  const typing = t >= 0 && (t === 0 || /\s/.test(before[t - 1])) && !/\s/.test(typed);
+  let start = local;
+  let end = local;
+  if (typing) {
+    start = t;
+    const rest = /^\S*/.exec(part.text.slice(local));
+    end = local + (rest ? rest[0].length : 0);
+  }
+  const text = part.text.slice(0, start) + mark + blank + part.text.slice(end);
+  return {
+    value: valueOf(parts.slice(0, at)) + text + valueOf(parts.slice(at + 1)),
+    caret: part.position.start + start + shownLength,
+  };
+}
+
+type CaretTarget = {
+  setSelection?: (start: number, end: number) => void;
+  setSelectionRange?: (start: number, end: number) => void;
+} | null;
+
+/** Moves the caret of a text field (a phone's native field or a browser's textarea). */
+export function moveCaret(target: unknown, caret: number) {
+  const field = target as CaretTarget;
+  try {
+    if (typeof field?.setSelection === 'function') field.setSelection(caret, caret);
+    else if (typeof field?.setSelectionRange === 'function') field.setSelectionRange(caret, caret);
+  } catch {
+    // A field that went away meanwhile keeps no caret.
+  }
+}
