@@ -1,3 +1,4 @@
 // The one import point for the store hooks, the event notifier and every feature hook.
 export { useAppDispatch, useAppSelector } from '../store/hooks';
+export { makeEventNotifier } from '../utils/eventNotifier';
 export { useUserLogin } from './useUserLogin';
