@@ -4,6 +4,7 @@ const esmPackages = [
   'react-redux', '@reduxjs', 'immer', 'redux', 'reselect',
   '@gorhom', '@nozbe', '@shopify', '@lottiefiles',
   'd3-shape', 'd3-path',
+  'htmlparser2', 'domhandler', 'domelementtype', 'domutils', 'dom-serializer', 'entities',
   'color', 'color-convert', 'color-name', 'color-string',
 ];
 const expoPreset = require('jest-expo/jest-preset');
