@@ -1,5 +1,6 @@
 import type { Area } from './context';
 import { applicationArea } from './routes/application';
+import { applicationDataArea } from './routes/applicationData';
 import { authArea } from './routes/auth';
 import { signinArea } from './routes/signin';
 import { testingArea } from './routes/testing';
@@ -9,5 +10,6 @@ export const areas: Area[] = [
   authArea,
   signinArea,
   applicationArea,
+  applicationDataArea,
   testingArea,
 ];

@@ -29,7 +29,7 @@ const errorReply = { status: 404, error: 404, messages: { error: 'Tidak ditemuka
 
 describe('success tests of the shared calls', () => {
   // [label, thunk, mock path, method, http status, body status, fulfils]
-  const cases: Array<[string, () => unknown, string | RegExp, 'onGet' | 'onPost', number, number | undefined, boolean]> = [
+  const cases: [string, () => unknown, string | RegExp, 'onGet' | 'onPost', number, number | undefined, boolean][] = [
     ['S1 option 200', () => getOption('mail_admin'), '/options/mail_admin', 'onGet', 200, 500, true],
     ['S1 option 201', () => getOption('mail_admin'), '/options/mail_admin', 'onGet', 201, 200, false],
     ['S2 episodes 200/200', () => getCerbungEpisode({ id: 3, offset: 0, limit: 20, order: 'newest' }), /postcerbung\/list\/3\?offset=0&limit=20&time=newest$/, 'onGet', 200, 200, true],
@@ -57,7 +57,7 @@ describe('success tests of the shared calls', () => {
 });
 
 describe('failures', () => {
-  const thunks: Array<[string, () => unknown, string, 'onGet' | 'onPost' | 'onDelete']> = [
+  const thunks: [string, () => unknown, string, 'onGet' | 'onPost' | 'onDelete'][] = [
     ['cerbung by user', () => getCerbungByUser({ limits: 10, offset: 0 }), '/postcerbung/user', 'onGet'],
     ['cerbung by id', () => getCerbungById(7), '/postcerbung/7', 'onGet'],
     ['province', () => getProvince({ limits: 10, offset: 0 }), '/province', 'onGet'],
@@ -216,7 +216,7 @@ describe('topics and attachable posts', () => {
       return [200, { status: 200, data: { 0: { id: 1, name: 'ekonomi' }, 1: { id: 2, name: 'Politik' }, 2: { id: 3, name: 'Berita' } } }];
     });
     const outcome = await store.dispatch(getTopics({ search: '', limit: 30 }));
-    expect((outcome.payload as Array<{ name: string }>).map((r) => r.name)).toEqual(['Berita', 'Politik', 'ekonomi']);
+    expect((outcome.payload as { name: string }[]).map((r) => r.name)).toEqual(['Berita', 'Politik', 'ekonomi']);
     expect(headers).toEqual(expect.objectContaining({ Authorization: `Bearer ${demoSession.token}`, Accept: '*/*' }));
   });
 

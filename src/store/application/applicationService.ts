@@ -29,7 +29,7 @@ async function plainHeaders(withLang = false) {
   return headers;
 }
 
-function form(fields: Record<string, string | number | FilePart | Array<string | number> | undefined>): FormData {
+function form(fields: Record<string, string | number | FilePart | (string | number)[] | undefined>): FormData {
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) {
     if (value === undefined) continue;
@@ -188,7 +188,7 @@ export type ArticleListArg = {
   type?: string; jenis?: string; cerbung_id?: number | string; limit?: number; offset?: number; search?: string;
 };
 
-export const getArticleList = createAsyncThunk<{ categories: Array<Record<string, unknown>>; response: Body }, ArticleListArg, Reject>(
+export const getArticleList = createAsyncThunk<{ categories: Record<string, unknown>[]; response: Body }, ArticleListArg, Reject>(
   'application/get-article',
   async (arg, { rejectWithValue }) => {
     try {

@@ -88,8 +88,8 @@ export type PartnerApplication = {
   start: string;
   finish: string;
   alternative_post: unknown;
-  topic: Array<number | string>;
-  article: Array<number | string>;
+  topic: (number | string)[];
+  article: (number | string)[];
   bank_name: string;
   bank_account_holder: string;
   bank_account_number: string;

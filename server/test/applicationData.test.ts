@@ -1,0 +1,157 @@
+import { io as connect } from 'socket.io-client';
+import { startServer } from './harness';
+
+let srv: Awaited<ReturnType<typeof startServer>>;
+let token = '';
+beforeAll(async () => {
+  srv = await startServer();
+  ({ token } = await srv.login());
+});
+afterAll(async () => { await srv.close(); });
+beforeEach(async () => { await srv.call('POST', '/__test/reset'); ({ token } = await srv.login()); });
+
+const get = (path: string) => srv.call('GET', path, { token });
+const post = (path: string, form: Record<string, string>) => srv.call('POST', path, { token, form });
+
+describe('shared look-ups', () => {
+  it.each([
+    '/categories?search=&limit=5', '/options/mail_admin', '/post-settings', '/user/recomendation?offset=0&limit=5',
+    '/postcerbung/user?offset=0&limit=5', '/notifications/total', '/message/total-unread', '/block-users',
+  ])('%s needs a signed-in member', async (path) => {
+    expect((await srv.call('GET', path)).status).toBe(401);
+  });
+
+  it('lists topics keyed by position, filtered and limited', async () => {
+    const all = await get('/categories?search=&limit=3');
+    expect(all.body.status).toBe(200);
+    expect(Object.values(all.body.data)).toHaveLength(3);
+    const found = await get('/categories?search=politik&limit=10');
+    expect(Object.values(found.body.data)).toEqual([expect.objectContaining({ name: 'Politik' })]);
+  });
+
+  it('pages help entries with their total', async () => {
+    const r = await get('/help?offset=0&limit=2&search=');
+    expect(Object.values(r.body.data)).toHaveLength(2);
+    expect(r.body.total).toBeGreaterThan(2);
+  });
+
+  it('sends an information page with its sub-pages keyed by id, and nothing for an unknown slug', async () => {
+    const r = await get('/information/syarat-ketentuan');
+    const [page] = Object.values(r.body.data) as { title: string; subcategory: Record<string, { slug: string }> }[];
+    expect(page.title).toBe('Ketentuan Layanan');
+    expect(Object.values(page.subcategory).map((s) => s.slug)).toEqual(['kebijakan-privasi', 'syarat-penggunaan']);
+    expect((await get('/information/tidak-ada')).body.data).toEqual({});
+  });
+
+  it('serves its demo pictures itself', async () => {
+    const backgrounds = await get('/post-settings');
+    const url = new URL(backgrounds.body.data[0].value);
+    expect(url.origin).toBe(srv.base);
+    const res = await fetch(url);
+    expect(res.headers.get('content-type')).toMatch(/image\/svg\+xml/);
+    expect(await res.text()).toMatch(/^<svg/);
+  });
+
+  it('answers the two options the app asks for and 404 for others', async () => {
+    expect((await get('/options/mail_admin')).body.data).toBe('admin@kivora.id');
+    expect((await get('/options/admin_id')).body.data).toBe('2');
+    expect((await get('/options/rahasia')).status).toBe(404);
+  });
+});
+
+describe('follow, block, favourite and report', () => {
+  it('toggles a follow, answering the new relation text, and tells the followed member', async () => {
+    const budi = await srv.login('budi@kivora.id', 'Rahasia123');
+    const socket = connect(srv.base, { transports: ['websocket'], auth: { token: budi.token } });
+    const got: unknown[] = [];
+    socket.on('notification', (p) => got.push(p));
+    await new Promise((r) => socket.on('connect', () => r(undefined)));
+    socket.emit('join', { userId: 2 });
+    await new Promise((r) => setTimeout(r, 100));
+    const follow = await post('/user/follow', { user_id: '2' });
+    expect(follow.body).toEqual(expect.objectContaining({ status: 200, friend_status: 'Teman' }));
+    await new Promise((r) => setTimeout(r, 150));
+    expect(got).toEqual([expect.objectContaining({ type: 'follow' })]);
+    const unfollow = await post('/user/follow', { user_id: '2' });
+    expect(unfollow.body.friend_status).toBe('Ikuti Balik');
+    socket.close();
+  });
+
+  it('refuses to follow oneself or nobody', async () => {
+    expect((await post('/user/follow', { user_id: '1' })).status).toBe(422);
+    expect((await post('/user/follow', { user_id: '999' })).status).toBe(422);
+  });
+
+  it('accepts a pending follow request once', async () => {
+    const r = await post('/user/follow-request', { ref_id: '3', response: 'accepted' });
+    expect(r.body).toEqual(expect.objectContaining({ status: 200, data: { user: 3, response: 'accepted' } }));
+    expect((await post('/user/follow-request', { ref_id: '3', response: 'accepted' })).status).toBe(404);
+  });
+
+  it('blocks and unblocks; the list answers 404 while empty and hides blocked members from suggestions', async () => {
+    expect((await get('/block-users')).status).toBe(404);
+    expect((await post('/block-users/create', { value: '4' })).body.status).toBe(200);
+    const list = await get('/block-users');
+    expect(list.body.data).toEqual([expect.objectContaining({ detail_value: expect.objectContaining({ id: 4, first_name: 'Rizky' }) })]);
+    const suggestions = await get('/user/recomendation?offset=0&limit=20');
+    expect(Object.values(suggestions.body.data).map((u) => (u as { user: number }).user)).not.toContain(4);
+    await post('/block-users/create', { value: '4' });
+    expect((await get('/block-users')).status).toBe(404);
+  });
+
+  it('keeps favourites and records reports with a 201', async () => {
+    await post('/favorite-users/create', { user_id: '5' });
+    expect((await get('/favorite-users')).body.data[0].detail_value.id).toBe(5);
+    const report = await post('/report-users/create', { report_id: '901', user_id: '5' });
+    expect([report.status, report.body.status]).toEqual([201, 201]);
+    expect((await post('/report-users/create', { report_id: '', user_id: '5' })).status).toBe(422);
+  });
+});
+
+describe('serial stories, suggestions and partner photos', () => {
+  it('lists the member\'s stories and pages episodes oldest or newest first', async () => {
+    const stories = await get('/postcerbung/user?offset=0&limit=10');
+    expect(stories.body.total).toBe(2);
+    const story = stories.body.data.find((s: { title: string }) => s.title === 'Senja di Pelabuhan');
+    expect(story.cerbung_id).toBe(story.id);
+    const oldest = await get(`/postcerbung/list/${story.id}?offset=0&limit=2&time=oldest`);
+    expect(Object.values(oldest.body.data).map((e) => (e as { title: string }).title)).toEqual(['Episode 1', 'Episode 2']);
+    expect(oldest.body.total).toBe(5);
+    const newest = await get(`/postcerbung/list/${story.id}?offset=0&limit=1&time=newest`);
+    expect(Object.values(newest.body.data)).toEqual([expect.objectContaining({ title: 'Episode 5' })]);
+    expect((await get(`/postcerbung/${story.id}`)).body.data).toEqual(expect.objectContaining({ title: 'Senja di Pelabuhan', total_episode: 5 }));
+  });
+
+  it('suggests other members with their relation, trending ones by followers', async () => {
+    const plain = await get('/user/recomendation?offset=0&limit=20');
+    const rows = Object.values(plain.body.data) as { user: number; friend_status: string }[];
+    expect(rows.map((r) => r.user)).not.toContain(1);
+    expect(rows.find((r) => r.user === 2)?.friend_status).toBe('Ikuti Balik');
+    expect(rows.find((r) => r.user === 5)?.friend_status).toBe('Teman');
+    const trending = await get('/user/recomendation?type=trending&offset=0&limit=1');
+    expect(trending.body.total).toBe(plain.body.total);
+  });
+
+  it('stores and deletes a partner photo, refusing what is not a picture', async () => {
+    const upload = async (type: string) => {
+      const fd = new FormData();
+      fd.append('photo', new Blob([Buffer.from('abc')], { type }), 'p.png');
+      const res = await fetch(`${srv.base}/partner/photos`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: fd });
+      return { status: res.status, body: await res.json() };
+    };
+    expect((await upload('text/plain')).status).toBe(422);
+    const ok = await upload('image/png');
+    expect(ok.body).toEqual(expect.objectContaining({ status: 201, data: { id: expect.any(Number), file_path: expect.stringContaining('/static/app/') } }));
+    expect((await srv.call('DELETE', `/partner/photos/${ok.body.data.id}`, { token })).body.status).toBe(200);
+    expect((await srv.call('DELETE', `/partner/photos/${ok.body.data.id}`, { token })).status).toBe(404);
+  });
+});
+
+describe('unread totals', () => {
+  it('counts unread notifications and chat messages of the member', async () => {
+    expect((await get('/notifications/total')).body.data).toEqual({ total: 2 });
+    expect((await get('/message/total-unread')).body.data).toEqual({ total: 2 });
+    const budi = await srv.login('budi@kivora.id', 'Rahasia123');
+    expect((await srv.call('GET', '/notifications/total', { token: budi.token })).body.data).toEqual({ total: 0 });
+  });
+});
