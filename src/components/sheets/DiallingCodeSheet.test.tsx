@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { countryCodes } from '../../constants/dataTablesIndex';
 import { PhoneCountryCode } from './DiallingCodeSheet';
-import { filterCountries, flagUrl } from './diallingCodes';
+import { filterCountries, flagUrl } from './DiallingCodeSearch';
 
 const names = (list: readonly { name: { en: string } }[]) => list.map((c) => c.name.en);
 

@@ -5,7 +5,7 @@ import { Text } from '../../components-v2/atoms/Text';
 import { countryCodes, type CountryCode } from '../../constants/dataTablesIndex';
 import { Pallets, fontSize } from '../../theme';
 import { TextInput } from '../inputs';
-import { filterCountries, flagUrl } from './diallingCodes';
+import { filterCountries, flagUrl } from './DiallingCodeSearch';
 
 export type PhoneCountryCodeProps = ViewProps & {
   title: string;
