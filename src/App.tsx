@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useEffect } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { Linking, LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +9,10 @@ import { Provider } from 'react-redux';
 import './config/i18n';
 import { ENV } from './config/settings';
 import { setToastHost } from './components/toast';
-import { Linking } from 'react-native';
+import { KitIcon } from './components/KivoraIcon';
+import { kitTheme } from './theme/kitTheme';
+import { toastLooks } from './theme/toastLooks';
+import { useAppFonts } from './theme/useAppFonts';
 import splash from './platform/splash';
 import updates from './platform/updates';
 import { Router } from './Router';
@@ -20,20 +23,24 @@ if (ENV !== 'development') updates.checkAtStart().catch((e: unknown) => console.
 
 export default function App({ initialURL }: { initialURL?: string }) {
   LogBox.ignoreAllLogs(true);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     if (initialURL) Linking.openURL(initialURL).catch(() => undefined);
   }, [initialURL]);
 
+  // The splash stays up while the start fonts load.
+  if (!fontsReady) return null;
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider>
+        <PaperProvider theme={kitTheme} settings={kitSettings}>
           <Provider store={store}>
             <BottomSheetModalProvider>
-              <ToastProvider>
+              <ToastProvider {...toastLooks}>
                 <Router />
-                <Toast ref={(ref) => setToastHost(ref as never)} />
+                <Toast ref={(ref) => setToastHost(ref as never)} {...toastLooks} />
               </ToastProvider>
             </BottomSheetModalProvider>
           </Provider>
@@ -43,4 +50,5 @@ export default function App({ initialURL }: { initialURL?: string }) {
   );
 }
 
+const kitSettings = { icon: KitIcon };
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,47 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { useAppFonts } from './useAppFonts';
+
+jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
+
+const loadAsync = Font.loadAsync as jest.Mock;
+
+describe('loading the app fonts at start', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    loadAsync.mockReset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('registers the faces under their face names and is ready once the start faces load', async () => {
+    loadAsync.mockResolvedValue(undefined);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(false);
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+    const faces = loadAsync.mock.calls.flatMap(([map]) => Object.keys(map));
+    expect(faces).toEqual(expect.arrayContaining(['Inter-Regular', 'Inter-SemiBold', 'Kivora-icon', 'Roboto-Bold', 'Roboto-Italic', 'Charm-Bold', 'NanumBrushScript-Regular', 'KaushanScript-Regular']));
+    expect(new Set(faces).size).toBe(33);
+  });
+
+  it('goes on without the fonts when they fail to load', async () => {
+    loadAsync.mockRejectedValue(new Error('broken font'));
+    const { result } = renderHook(() => useAppFonts());
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+    expect(console.log).toHaveBeenCalledWith('Font load error: ', expect.any(Error));
+  });
+
+  it('goes on after a while when a font never settles', async () => {
+    loadAsync.mockReturnValue(new Promise(() => undefined));
+    const { result } = renderHook(() => useAppFonts());
+    await act(async () => { jest.advanceTimersByTime(3900); });
+    expect(result.current).toBe(false);
+    await act(async () => { jest.advanceTimersByTime(200); });
+    expect(result.current).toBe(true);
+  });
+});
