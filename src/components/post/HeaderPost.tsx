@@ -1,0 +1,123 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Avatar } from 'react-native-paper';
+import { Icverified, Images } from '../../assets';
+import { Text } from '../../components-v2/atoms/Text';
+import { Pallets, fontSize, fonts } from '../../theme';
+import { isValidURL } from '../../utils';
+import { KivoraIcon } from '../KivoraIcon';
+import { postKindLabel } from './names';
+
+export type HeaderPostProps = {
+  name: string;
+  fullname?: string;
+  verified?: boolean;
+  photo?: string | null;
+  isComment?: boolean;
+  isReply?: boolean;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  postDate?: string;
+  postType?: string;
+  /** "default" draws the more button; anything else draws none. */
+  menu?: string;
+  onPressMenu?: () => void;
+  onUserPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function avatarSize(isComment?: boolean, isReply?: boolean): number {
+  if (isComment) return 36;
+  return isReply ? 28 : 48;
+}
+
+/** The author row above a post, a repost, a comment or a reply. */
+function HeaderPostRow({
+  name,
+  fullname,
+  verified,
+  photo,
+  isComment,
+  isReply,
+  onLoadStart,
+  onLoadEnd,
+  postDate,
+  postType,
+  menu,
+  onPressMenu,
+  onUserPress,
+  style,
+  testID,
+}: HeaderPostProps) {
+  const userPress = typeof onUserPress === 'function' ? onUserPress : undefined;
+  const size = avatarSize(isComment, isReply);
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Pressable
+        onPress={userPress}
+        disabled={!userPress}
+        style={styles.avatar}
+        testID={testID ? `${testID}.avatar` : undefined}
+        accessibilityLabel="Profil"
+      >
+        <Avatar.Image
+          size={size}
+          source={isValidURL(photo) ? { uri: String(photo) } : Images.user}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          testID={testID ? `${testID}.photo` : undefined}
+        />
+      </Pressable>
+      <View style={styles.texts}>
+        <Pressable onPress={userPress} testID={testID ? `${testID}.name` : undefined}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {String(name ?? '').trim()}
+            </Text>
+            {verified ? (
+              <View style={styles.badge} testID={testID ? `${testID}.verified` : undefined}>
+                <Icverified width={14} height={14} />
+              </View>
+            ) : null}
+            {fullname !== undefined ? (
+              <Text style={styles.fullname} numberOfLines={1} ellipsizeMode="tail">
+                {` ${fullname}`}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+        <Text style={styles.date} numberOfLines={1}>
+          {postDate ?? ''}
+          {postType ? <Text style={styles.kind}>{` | ${postKindLabel(postType)}`}</Text> : null}
+        </Text>
+      </View>
+      {menu === 'default' ? (
+        <Pressable
+          onPress={onPressMenu}
+          disabled={typeof onPressMenu !== 'function'}
+          hitSlop={8}
+          testID={testID ? `${testID}.menu` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+        >
+          <KivoraIcon name="action-horizontal" size={20} color={Pallets.netral_80} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const HeaderPost = memo(HeaderPostRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { marginRight: 10 },
+  texts: { flex: 1, overflow: 'hidden' },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: fontSize.m, fontFamily: fonts.Inter600, color: Pallets.black, flexShrink: 0, maxWidth: '70%' },
+  badge: { marginLeft: 4 },
+  fullname: { fontSize: fontSize.sm, fontFamily: fonts.Inter400, color: Pallets.netral_80, flexShrink: 1 },
+  date: { fontSize: fontSize.sm, color: Pallets.netral_70 },
+  kind: { fontSize: fontSize.sm, color: Pallets.primary_main },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Images } from '../../../assets';
+import { t } from '../../../config/i18n';
+import { Pallets, fontConfig, fontSize } from '../../../theme';
+import { KivoraIcon } from '../../KivoraIcon';
+
+export type InputProps = {
+  data: { photo?: string | null; answer?: string };
+  /** The answer's number, counted from 1. */
+  place: number;
+  onImage?: () => void;
+  onChangeText?: (text: string) => void;
+  onRemove?: () => void;
+  onAdd?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const ANSWER_MAX = 21;
+
+/** The composer's editor row of one poll answer. */
+export function Input({ data, place, onImage, onChangeText, onRemove, onAdd, containerStyle, testID }: InputProps) {
+  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  return (
+    <View style={[styles.row, containerStyle]} testID={testID}>
+      <Pressable onPress={onImage} testID={id('image')} accessibilityRole="button" accessibilityLabel="Pilih gambar">
+        <Image source={data.photo ? { uri: data.photo } : Images.image_placeholder_color} style={styles.photo} />
+      </Pressable>
+      <View style={styles.field}>
+        <TextInput
+          style={styles.input}
+          value={data.answer ?? ''}
+          onChangeText={onChangeText}
+          maxLength={ANSWER_MAX}
+          placeholder={t('pilihanku_option_placeholder', { number: place })}
+          placeholderTextColor={Pallets.netral_70}
+          testID={id('answer')}
+        />
+        <KivoraIcon name="close" size={18} color={Pallets.netral_70} onPress={onRemove} testID={id('remove')} accessibilityLabel="Hapus pilihan" />
+      </View>
+      <KivoraIcon name="add" size={24} color={Pallets.primary_main} onPress={onAdd} testID={id('add')} accessibilityLabel="Tambah pilihan" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  photo: { width: 40, height: 40, borderRadius: 20 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Pallets.divider,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+  },
+  input: { flex: 1, ...fontConfig.android.regular, fontSize: fontSize.m, color: Pallets.black, paddingVertical: 8 },
+});

@@ -1,0 +1,30 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../../components-v2/atoms/Text';
+import { Pallets, fontConfig, fontSize } from '../../../theme';
+import { makeTextParts } from '../textParts';
+
+/** A poll question; its mentions and hashtags are highlighted but take no presses. */
+function Question({ text }: { text: string | null | undefined }) {
+  const parts = useMemo(() => makeTextParts(text), [text]);
+  return (
+    <Text style={styles.text} numberOfLines={0}>
+      {parts.map((part, index) =>
+        part.type === 'mention' || part.type === 'hashtag' ? (
+          <Text key={index} style={styles.mark}>
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+export const QuestionText = memo(Question);
+
+const styles = StyleSheet.create({
+  text: { ...fontConfig.android.regular, fontSize: fontSize.m, color: Pallets.black },
+  mark: { ...fontConfig.android.bold, color: Pallets.primary_main },
+});
