@@ -105,11 +105,12 @@ describe('token check and refresh', () => {
     expect(await AsyncStorage.getItem('statusSyncKivora')).toBe('1');
   });
 
-  it('the check sends user_id "1" whoever is signed in', async () => {
+  it('the check names the signed-in member', async () => {
+    await signIn({ ...demoSession, data: { user_id: 42, language: 'id' } });
     let sent: FormData | undefined;
     mock.onPost(/auth\/cek-token/).reply((config) => { sent = config.data as FormData; return [200, { status: 200 }]; });
     await store.dispatch(cekToken());
-    expect(formFields(sent)).toEqual([['user_id', '1']]);
+    expect(formFields(sent)).toEqual([['user_id', '42']]);
   });
 });
 
