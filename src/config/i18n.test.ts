@@ -1,0 +1,95 @@
+import i18n, { t } from './i18n';
+import { BaseSetting } from './BaseSetting';
+import { ANDROID_STORE_URL } from '../platform/storeLinks/shared';
+
+describe('looking texts up', () => {
+  it.each([
+    ['login', 'Masuk'],
+    ['home', 'Beranda'],
+    ['fun', 'Terhibur'],
+    ['inspired', 'Terinspirasi'],
+    ['viewer', 'Melihat'],
+    ['unfollow', 'Mengikuti'],
+    ['claimedPointCan', 'VukCash'],
+    ['Kivora', 'Kivora'],
+    ['inKivora', 'di Kivora'],
+    ['explore_follow_other', 'Ikuti Kivoran Lainnya'],
+  ])('%s reads its Indonesian text', (key, text) => {
+    expect(t(key)).toBe(text);
+  });
+
+  it('keeps blanks that belong to a text', () => {
+    expect(t('communityGuidelines')).toBe('Panduan Komunitas ');
+    expect(t('popular_name_desc')).toBe('Jika kamu mengisi nama populer, nama ini  akan tampil sebagai nama akun');
+  });
+
+  it('gives the empty text of in_kivora, not its key', () => {
+    expect(t('in_kivora')).toBe('');
+  });
+
+  it.each(['Orang Ditandai', 'Batas: 5. Hari', 'tidak_ada_kunci', 'explore.follow', 'translation:home'])(
+    'returns "%s", which is no key, unchanged',
+    (text) => {
+      expect(t(text)).toBe(text);
+    },
+  );
+});
+
+describe('filling placeholders', () => {
+  it.each([
+    ['poll_vote', { number: '3/10' }, '3/10 Suara'],
+    ['poll_ended', { number: 4 }, '4 Hari Lagi'],
+    ['additional_search_empty', { tab: 'topik' }, 'Tidak ada topik yang sesuai dengan kata kunci.'],
+    ['requiredSignPetition', { votes: 120, date: '1 Mei' }, '120 Tanda tangan dibutuhkan sebelum 1 Mei'],
+    [
+      'profile_action_report_placeholder',
+      { another_username: 'Sari', username: 'Budi' },
+      'Ingin laporkan (Sari), (Budi)? Berikan alasanmu!',
+    ],
+    ['inviteDesc', { link: ANDROID_STORE_URL }, expect.stringMatching(/Download via Playstore: https:\/\/play\.google\.com\/\S+com\.kivora$/)],
+  ])('%s', (key, values, text) => {
+    expect(t(key, values)).toEqual(text);
+  });
+
+  it('inserts values as they are, without escaping or a second pass', () => {
+    expect(t('message_success_block', { username: '<b>Tom & Jerry</b>' })).toBe('Berhasil memblokir <b>Tom & Jerry</b>.');
+    expect(t('notification_birthday', { username: "$& {{username}} $1" })).toBe("Selamat Ulang Tahun, $& {{username}} $1!");
+  });
+
+  it('keeps the line break of the report placeholder', () => {
+    expect(t('post_action_report_placeholder', { username: 'Budi' }).split('\n')).toEqual([
+      'Ingin laporkan postingan ini, Budi?',
+      'Berikan alasanmu!',
+    ]);
+  });
+
+  it('shows nothing for a placeholder that no value fills', () => {
+    expect(t('claim_status_desc')).toBe('Status klaim  kamu.');
+    expect(t('notification_kivora_partner_rejected_description')).not.toContain('{{');
+  });
+
+  it('treats a count like any other value: no plural form is looked up', () => {
+    expect(t('explore_follow', { count: 5 })).toBe(t('explore_follow'));
+    expect(t('poll_vote', { number: 2, count: 2 })).toBe('2 Suara');
+  });
+});
+
+describe('languages', () => {
+  it('stays on Indonesian, which is also the fallback', () => {
+    expect(BaseSetting.defaultLanguage).toBe('id');
+    expect(i18n.language).toBe('id');
+    expect([i18n.options.fallbackLng].flat()).toEqual(['id']);
+  });
+
+  it('registers the English table, whose missing and null texts fall back to Indonesian', () => {
+    const english = i18n.getFixedT('en');
+    expect(english('home')).toBe('Home');
+    expect(english('invite_whatsapp')).toBe(t('invite_whatsapp'));
+    expect(english('birthRegDesc')).toBe(t('birthRegDesc'));
+    expect(english('poll_vote', { number: 7 })).toBe('7 Votes');
+  });
+
+  it('invite_whatsapp is the invitation with the store link written out', () => {
+    expect(t('invite_whatsapp')).toBe(t('inviteDesc', { link: ANDROID_STORE_URL }));
+  });
+});
