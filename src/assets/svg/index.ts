@@ -1,0 +1,26 @@
+// The vector drawings: re-exports only.
+export { ArticleRecommendationIcon } from './ArticleRecommendationIcon';
+export { BubbleReceiver } from './BubbleReceiver';
+export { BubbleSender } from './BubbleSender';
+export { ICGoogle } from './ICGoogle';
+export { ILPendingVerification } from './ILPendingVerification';
+export { ILSuccessVerification } from './ILSuccessVerification';
+export { IcUploadImage } from './IcUploadImage';
+export { Icverified } from './Icverified';
+export { ImageDeleteIcon } from './ImageDeleteIcon';
+export { MoreHorizontal } from './MoreHorizontal';
+export { PetitionRecommendationIcon } from './PetitionRecommendationIcon';
+export { PolingRecommendationIcon } from './PolingRecommendationIcon';
+export { PostBackgroundIcon } from './PostBackgroundIcon';
+export { PostCommentIcon } from './PostCommentIcon';
+export { PostImageIcon } from './PostImageIcon';
+export { PostTagIcon } from './PostTagIcon';
+export { PostTargetIcon } from './PostTargetIcon';
+export { PostTimeIcon } from './PostTimeIcon';
+export { PostTopicIcon } from './PostTopicIcon';
+export { PostViewIcon } from './PostViewIcon';
+export { PrivateProfile } from './PrivateProfile';
+export { RewardLogo } from './RewardLogo';
+export { RewardLogoDisable } from './RewardLogoDisable';
+export { SearchEmpty } from './SearchEmpty';
+export type { DrawingProps } from './types';
