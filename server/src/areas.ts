@@ -2,6 +2,7 @@ import type { Area } from './context';
 import { applicationArea } from './routes/application';
 import { applicationDataArea } from './routes/applicationData';
 import { authArea } from './routes/auth';
+import { postsArea } from './routes/posts';
 import { signinArea } from './routes/signin';
 import { testingArea } from './routes/testing';
 
@@ -11,5 +12,6 @@ export const areas: Area[] = [
   signinArea,
   applicationArea,
   applicationDataArea,
+  postsArea,
   testingArea,
 ];

@@ -1,0 +1,570 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { type Area, type Ctx, type UserRow, fields, pageParams, text } from '../context';
+import { now } from '../db';
+import { fail, ok } from '../envelope';
+import { findUser, userSummary } from '../users';
+import { type Kind, seedPosts } from '../seed/posts';
+
+const schema = `
+CREATE TABLE IF NOT EXISTS posts (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL,
+  post_type TEXT NOT NULL,
+  slug TEXT NOT NULL UNIQUE,
+  jenis INTEGER,
+  title TEXT,
+  description TEXT NOT NULL DEFAULT '',
+  status TEXT NOT NULL DEFAULT '1',
+  visibility TEXT NOT NULL DEFAULT 'public',
+  comment TEXT NOT NULL DEFAULT '1',
+  publish_at TEXT,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  deleted_at TEXT,
+  view_base INTEGER NOT NULL DEFAULT 0,
+  guest_view INTEGER NOT NULL DEFAULT 0,
+  share_base INTEGER NOT NULL DEFAULT 0,
+  like_base INTEGER NOT NULL DEFAULT 0,
+  dislike_base INTEGER NOT NULL DEFAULT 0,
+  message INTEGER NOT NULL DEFAULT 0,
+  is_background TEXT NOT NULL DEFAULT '0',
+  image_source TEXT,
+  cerita_id INTEGER,
+  is_link TEXT NOT NULL DEFAULT '0',
+  link_title TEXT, link_description TEXT, link_name TEXT, link_image TEXT, link_path TEXT,
+  is_repost TEXT NOT NULL DEFAULT '0',
+  repost_id INTEGER,
+  polling_type TEXT, chart_type TEXT, max_votes INTEGER, expired_date TEXT,
+  sign_base INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS posts_feed ON posts (status, deleted_at, post_type);
+CREATE TABLE IF NOT EXISTS post_sub_kinds (id INTEGER PRIMARY KEY, post_type TEXT NOT NULL, jenis TEXT NOT NULL, urutan TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS post_files (id INTEGER PRIMARY KEY AUTOINCREMENT, post_id INTEGER NOT NULL, file_path TEXT NOT NULL,
+  text_color TEXT, position INTEGER NOT NULL DEFAULT 0, created_at TEXT NOT NULL, deleted_at TEXT);
+CREATE TABLE IF NOT EXISTS post_topics (post_id INTEGER NOT NULL, topic_id INTEGER NOT NULL, name TEXT NOT NULL,
+  PRIMARY KEY (post_id, topic_id));
+CREATE TABLE IF NOT EXISTS post_hashtags (post_id INTEGER NOT NULL, hashtag_id INTEGER NOT NULL, hashtag TEXT NOT NULL,
+  PRIMARY KEY (post_id, hashtag_id));
+CREATE TABLE IF NOT EXISTS post_mentions (post_id INTEGER NOT NULL, user_id INTEGER NOT NULL, PRIMARY KEY (post_id, user_id));
+CREATE TABLE IF NOT EXISTS post_tags (post_id INTEGER NOT NULL, user_id INTEGER NOT NULL, PRIMARY KEY (post_id, user_id));
+CREATE TABLE IF NOT EXISTS post_recommendations (post_id INTEGER NOT NULL, other_id INTEGER NOT NULL, position INTEGER NOT NULL,
+  PRIMARY KEY (post_id, other_id));
+CREATE TABLE IF NOT EXISTS post_reactions (post_id INTEGER NOT NULL, user_id INTEGER NOT NULL, kind TEXT NOT NULL,
+  PRIMARY KEY (post_id, user_id, kind));
+CREATE TABLE IF NOT EXISTS post_saves (post_id INTEGER NOT NULL, user_id INTEGER NOT NULL, created_at TEXT NOT NULL,
+  PRIMARY KEY (post_id, user_id));
+CREATE TABLE IF NOT EXISTS post_signatures (post_id INTEGER NOT NULL, user_id INTEGER NOT NULL, description TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL, PRIMARY KEY (post_id, user_id));
+CREATE TABLE IF NOT EXISTS post_views (post_id INTEGER NOT NULL, user_id INTEGER NOT NULL, created_at TEXT NOT NULL,
+  PRIMARY KEY (post_id, user_id));
+CREATE TABLE IF NOT EXISTS post_shares (id INTEGER PRIMARY KEY AUTOINCREMENT, post_id INTEGER NOT NULL, user_id INTEGER NOT NULL,
+  created_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS post_reports (id INTEGER PRIMARY KEY AUTOINCREMENT, post_id INTEGER NOT NULL, user_id INTEGER NOT NULL,
+  description TEXT NOT NULL, created_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS poll_questions (id INTEGER PRIMARY KEY AUTOINCREMENT, post_id INTEGER NOT NULL, id_polling INTEGER,
+  question TEXT NOT NULL, position INTEGER NOT NULL DEFAULT 0);
+CREATE TABLE IF NOT EXISTS poll_answers (id INTEGER PRIMARY KEY AUTOINCREMENT, question_id INTEGER NOT NULL, answer TEXT NOT NULL,
+  photo TEXT, vote_base INTEGER NOT NULL DEFAULT 0, position INTEGER NOT NULL DEFAULT 0);
+CREATE TABLE IF NOT EXISTS poll_votes (question_id INTEGER NOT NULL, user_id INTEGER NOT NULL, answer_id INTEGER NOT NULL,
+  created_at TEXT NOT NULL, PRIMARY KEY (question_id, user_id));
+`;
+
+type Row = Record<string, unknown> & { id: number; user_id: number; post_type: Kind; status: string };
+
+const baseOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? req.hostname}`;
+
+/** Stored picture names become addresses on this server; full addresses pass unchanged. */
+export function pictureUrl(base: string, name: unknown): string | null {
+  if (typeof name !== 'string' || !name) return null;
+  if (/^https?:\/\//.test(name)) return name;
+  return `${base}/static/posts/${name}.svg`;
+}
+
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+
+const timeOf = (at: unknown) => (typeof at === 'string' ? Date.parse(`${at.replace(' ', 'T')}Z`) : NaN);
+
+/** The post's time in words, as the cards print it. */
+export function postDate(at: unknown, nowMs = Date.now()): string {
+  const t = timeOf(at);
+  if (Number.isNaN(t)) return '';
+  const minutes = Math.floor((nowMs - t) / 60_000);
+  if (minutes < 1) return 'Baru saja';
+  if (minutes < 60) return `${minutes} menit yang lalu`;
+  if (minutes < 24 * 60) return `${Math.floor(minutes / 60)} jam yang lalu`;
+  if (minutes < 7 * 24 * 60) return `${Math.floor(minutes / 1440)} hari yang lalu`;
+  const d = new Date(t);
+  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+}
+
+const likeText = (search: string) => `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+function tableExists(ctx: Ctx, name: string) {
+  return Boolean(ctx.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name));
+}
+
+function routes(app: FastifyInstance, ctx: Ctx) {
+  const { db } = ctx;
+  const hasFollows = () => tableExists(ctx, 'follows');
+
+  const follows = (me: number, other: number) =>
+    hasFollows() && Boolean(db.prepare("SELECT 1 FROM follows WHERE follower_id = ? AND followed_id = ? AND status = 'accepted'").get(me, other));
+
+  /** Who may see a post: everyone for public ones, followers for private, friends for friend, the author always. */
+  const visibleSql = () => hasFollows()
+    ? `(p.visibility = 'public' OR p.user_id = @me
+        OR (p.visibility = 'private' AND EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = @me AND f.followed_id = p.user_id AND f.status = 'accepted'))
+        OR (p.visibility = 'friend' AND EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = @me AND f.followed_id = p.user_id AND f.status = 'accepted')
+            AND EXISTS (SELECT 1 FROM follows g WHERE g.follower_id = p.user_id AND g.followed_id = @me AND g.status = 'accepted')))`
+    : "(p.visibility = 'public' OR p.user_id = @me)";
+
+  const author = (id: number) => {
+    const row = findUser(db, id);
+    if (!row) return null;
+    return { ...userSummary(row), privacy: row.privacy === '1' || row.privacy === 'private' ? 'private' : 'public', about: row.bio ?? null };
+  };
+
+  const count = (sql: string, ...args: unknown[]) => (db.prepare(sql).get(...args) as { n: number }).n;
+  const has = (sql: string, ...args: unknown[]) => Boolean(db.prepare(sql).get(...args));
+
+  function pollItems(base: string, postId: number) {
+    const questions = db.prepare('SELECT * FROM poll_questions WHERE post_id = ? ORDER BY position, id').all(postId) as
+      { id: number; id_polling: number | null; question: string }[];
+    const out: Record<string, unknown> = {};
+    for (const q of questions) {
+      const answers = db.prepare(`SELECT a.*, a.vote_base + (SELECT COUNT(*) FROM poll_votes v WHERE v.answer_id = a.id) AS votes
+        FROM poll_answers a WHERE a.question_id = ? ORDER BY a.position, a.id`).all(q.id) as
+        { id: number; answer: string; photo: string | null; votes: number }[];
+      const sum = answers.reduce((n, a) => n + a.votes, 0);
+      out[String(q.id)] = {
+        id: q.id, id_polling: q.id_polling, question: q.question,
+        answer: answers.map((a) => ({
+          id: a.id, answer: a.answer, photo: pictureUrl(base, a.photo) ?? '', total_vote: a.votes,
+          vote_percent: sum ? Math.round((a.votes / sum) * 10000) / 100 : 0,
+        })),
+      };
+    }
+    return out;
+  }
+
+  function pollVotes(postId: number) {
+    const base = count('SELECT COALESCE(MAX(s), 0) AS n FROM (SELECT SUM(a.vote_base) AS s FROM poll_answers a JOIN poll_questions q ON q.id = a.question_id WHERE q.post_id = ? GROUP BY q.id)', postId);
+    const voters = count('SELECT COUNT(DISTINCT v.user_id) AS n FROM poll_votes v JOIN poll_questions q ON q.id = v.question_id WHERE q.post_id = ?', postId);
+    return base + voters;
+  }
+
+  const expired = (row: Row) => {
+    const t = timeOf(row.expired_date);
+    return !Number.isNaN(t) && t < Date.now();
+  };
+
+  /** The post as the app reads it, seen by member `me`. */
+  function postOut(row: Row, me: number, base: string, depth = 0): Record<string, unknown> {
+    const id = row.id;
+    const jenis = row.jenis == null ? null : db.prepare('SELECT id, jenis, urutan FROM post_sub_kinds WHERE id = ?').get(row.jenis) as
+      { id: number; jenis: string; urutan: string } | undefined;
+    const users = (table: 'post_tags' | 'post_mentions') =>
+      (db.prepare(`SELECT user_id FROM ${table} WHERE post_id = ? ORDER BY rowid`).all(id) as { user_id: number }[])
+        .map((r) => userSummary(findUser(db, r.user_id))).filter(Boolean);
+    const files = (db.prepare('SELECT id, file_path, text_color, created_at, created_at AS updated_at, deleted_at FROM post_files WHERE post_id = ? AND deleted_at IS NULL ORDER BY position, id')
+      .all(id) as Record<string, unknown>[]).map((f) => ({ ...f, file_path: pictureUrl(base, f.file_path) }));
+    const reacted = (kind: string) => has('SELECT 1 FROM post_reactions WHERE post_id = ? AND user_id = ? AND kind = ?', id, me, kind);
+    const reactions = (kind: string) => count('SELECT COUNT(*) AS n FROM post_reactions WHERE post_id = ? AND kind = ?', id, kind);
+    const kindTitle = row.post_type === 'idea' ? 'Idea' : row.post_type === 'polling' ? 'polling'
+      : row.post_type === 'petisi' ? 'petisi' : jenis?.jenis ?? '';
+
+    const out: Record<string, unknown> = {
+      id, slug: row.slug, post_type: row.post_type, jenis: row.jenis ?? null,
+      jenis_post: row.post_type === 'artikel' || row.post_type === 'cerita' ? (jenis ?? null) : null,
+      jenisTitle: kindTitle, title: row.title ?? null, description: row.description, status: row.status,
+      visibility: row.visibility, comment: row.comment, user: author(row.user_id),
+      post_date: postDate(row.publish_at ?? row.created_at), publish_at: row.publish_at ?? null,
+      created_at: row.created_at, updated_at: row.updated_at,
+      like: Number(row.like_base) + reactions('like'), dislike: Number(row.dislike_base) + reactions('dislike'),
+      liked: reacted('like'), disliked: reacted('dislike'),
+      message: row.message,
+      view: Number(row.view_base) + count('SELECT COUNT(*) AS n FROM post_views WHERE post_id = ?', id),
+      guest_view: row.guest_view,
+      share_count: Number(row.share_base) + count('SELECT COUNT(*) AS n FROM post_shares WHERE post_id = ?', id),
+      saved: has('SELECT 1 FROM post_saves WHERE post_id = ? AND user_id = ?', id, me),
+      commented: false,
+      viewed: has('SELECT 1 FROM post_views WHERE post_id = ? AND user_id = ?', id, me),
+      shared: has('SELECT 1 FROM post_shares WHERE post_id = ? AND user_id = ?', id, me),
+      files, tag: users('post_tags'), mention: users('post_mentions'),
+      category: (db.prepare('SELECT topic_id AS id, name FROM post_topics WHERE post_id = ? ORDER BY rowid').all(id) as unknown[]),
+      recommendation_post: depth > 0 ? [] : (db.prepare(`SELECT p.* FROM post_recommendations r JOIN posts p ON p.id = r.other_id
+          WHERE r.post_id = ? AND p.deleted_at IS NULL AND p.status = '1' ORDER BY r.position`).all(id) as Row[])
+        .map((other) => postOut(other, me, base, depth + 1)),
+      is_link: row.is_link, link_title: row.link_title ?? null, link_description: row.link_description ?? null,
+      link_name: row.link_name ?? null, link_image: pictureUrl(base, row.link_image),
+      link_path: row.link_path ? `${base}/static/pages/${row.link_path}` : null,
+      is_repost: row.is_repost, repost_data: null,
+      is_group: '0', group: null,
+      point_popular: Number(row.like_base) + Number(row.message) * 2 + Number(row.share_base) * 3,
+    };
+    if (row.is_repost === '1' && row.repost_id != null && depth === 0) {
+      const original = db.prepare("SELECT * FROM posts WHERE id = ? AND deleted_at IS NULL AND status = '1'").get(row.repost_id) as Row | undefined;
+      out.repost_data = original ? { ...postOut(original, me, base, depth + 1), is_follow: follows(me, original.user_id) } : null;
+    }
+    if (row.post_type === 'idea') out.is_background = row.is_background;
+    if (row.post_type === 'artikel' || row.post_type === 'cerita') out.image_source = row.image_source ?? null;
+    if (row.post_type === 'cerita') {
+      const story = row.cerita_id != null && tableExists(ctx, 'cerbung')
+        ? db.prepare('SELECT id, title, file_path, synopsis FROM cerbung WHERE id = ?').get(row.cerita_id) as Record<string, unknown> | undefined
+        : undefined;
+      // Story covers are drawn by the application area under /static/app.
+      out.cerita = story ? { ...story, file_path: story.file_path ? `${base}/static/app/${String(story.file_path)}.svg` : null } : null;
+    }
+    if (row.post_type === 'polling') {
+      const votes = pollVotes(id);
+      Object.assign(out, {
+        polling_type: row.polling_type, chart_type: row.chart_type, polling_item: pollItems(base, id),
+        current_vote: votes, total_vote: votes, max_votes: row.max_votes,
+        voted: has('SELECT 1 FROM poll_votes v JOIN poll_questions q ON q.id = v.question_id WHERE q.post_id = ? AND v.user_id = ?', id, me),
+        expired: expired(row), expired_date: row.expired_date,
+      });
+    }
+    if (row.post_type === 'petisi') {
+      Object.assign(out, {
+        total_sign: Number(row.sign_base) + count('SELECT COUNT(*) AS n FROM post_signatures WHERE post_id = ?', id),
+        signed: has('SELECT 1 FROM post_signatures WHERE post_id = ? AND user_id = ?', id, me),
+        max_votes: row.max_votes, expired: expired(row), expired_date: row.expired_date,
+      });
+    }
+    return out;
+  }
+
+  type ListFilter = { where: string[]; params: Record<string, unknown> };
+
+  /** One page of published, visible posts, newest first, with the total of the whole list. */
+  function page(req: FastifyRequest, me: UserRow, filter: ListFilter, order = 'COALESCE(p.publish_at, p.created_at) DESC, p.id DESC') {
+    const { offset, limit, search } = pageParams(req.query as Record<string, unknown>);
+    const where = ['p.deleted_at IS NULL', ...filter.where];
+    const params: Record<string, unknown> = { me: me.id, ...filter.params, limit, offset };
+    if (search) {
+      where.push("(p.title LIKE @search ESCAPE '\\' OR p.description LIKE @search ESCAPE '\\')");
+      params.search = likeText(search);
+    }
+    const sql = `FROM posts p WHERE ${where.join(' AND ')}`;
+    const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(params) as { n: number }).n;
+    const rows = db.prepare(`SELECT p.* ${sql} ORDER BY ${order} LIMIT @limit OFFSET @offset`).all(params) as Row[];
+    const base = baseOf(req);
+    return { rows: rows.map((r) => postOut(r, me.id, base)), total };
+  }
+
+  const published = (): ListFilter => ({ where: ["p.status = '1'", visibleSql()], params: {} });
+
+  /** Topic ids from the feed's `interests` JSON list; anything unreadable counts as none. */
+  function interestsOf(value: unknown): number[] {
+    if (typeof value !== 'string' || !value) return [];
+    try {
+      const list = JSON.parse(value);
+      return Array.isArray(list) ? list.map(Number).filter((n) => Number.isInteger(n)) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  app.get('/post/feeds', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const q = req.query as Record<string, unknown>;
+    const filter = published();
+    const type = typeof q.type === 'string' ? q.type : '';
+    if (type) {
+      filter.where.push('p.post_type = @type');
+      filter.params.type = type;
+    }
+    const interests = interestsOf(q.interests);
+    if (interests.length) {
+      // A member with topics sees posts in them, posts without topics and their own.
+      filter.where.push(`(p.user_id = @me OR NOT EXISTS (SELECT 1 FROM post_topics t WHERE t.post_id = p.id)
+        OR EXISTS (SELECT 1 FROM post_topics t WHERE t.post_id = p.id AND t.topic_id IN (SELECT value FROM json_each(@interests))))`);
+      filter.params.interests = JSON.stringify(interests);
+    }
+    const { rows, total } = page(req, me, filter);
+    return ok(reply, rows, { total });
+  });
+
+  app.get('/post/popular', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const filter = published();
+    const { rows } = page(req, me, filter, '(p.like_base + p.message * 2 + p.share_base * 3) DESC, p.id DESC');
+    return ok(reply, rows);
+  });
+
+  app.get('/post/topic/:id', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const filter = published();
+    filter.where.push('EXISTS (SELECT 1 FROM post_topics t WHERE t.post_id = p.id AND t.topic_id = @topic)');
+    filter.params.topic = Number((req.params as { id: string }).id);
+    const { rows, total } = page(req, me, filter);
+    return ok(reply, rows, { total });
+  });
+
+  app.get('/post/tags/:name', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const filter = published();
+    filter.where.push('EXISTS (SELECT 1 FROM post_hashtags h WHERE h.post_id = p.id AND lower(h.hashtag) = lower(@tag))');
+    filter.params.tag = String((req.params as { name: string }).name).replace(/^#/, '');
+    const { rows, total } = page(req, me, filter);
+    return ok(reply, rows, { total });
+  });
+
+  app.get('/post/user/:id', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const q = req.query as Record<string, unknown>;
+    const filter = published();
+    filter.where.push('p.user_id = @owner');
+    filter.params.owner = Number((req.params as { id: string }).id);
+    if (typeof q.type === 'string' && q.type) {
+      filter.where.push('p.post_type = @type');
+      filter.params.type = q.type;
+    }
+    if (q.jenis !== undefined && q.jenis !== '') {
+      filter.where.push('p.jenis = @jenis');
+      filter.params.jenis = Number(q.jenis);
+    }
+    const { rows, total } = page(req, me, filter);
+    return ok(reply, rows, { total });
+  });
+
+  app.get('/post/draft', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const { rows, total } = page(req, me, { where: ["p.status = '0'", 'p.user_id = @me'], params: {} }, 'p.id DESC');
+    return ok(reply, rows, { total });
+  });
+
+  app.get('/post/saved', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const { offset, limit, search } = pageParams(req.query as Record<string, unknown>);
+    const params: Record<string, unknown> = { me: me.id, limit, offset };
+    const where = ['s.user_id = @me', 'p.deleted_at IS NULL', "p.status = '1'", visibleSql()];
+    if (search) {
+      where.push("(p.title LIKE @search ESCAPE '\\' OR p.description LIKE @search ESCAPE '\\')");
+      params.search = likeText(search);
+    }
+    const sql = `FROM post_saves s JOIN posts p ON p.id = s.post_id WHERE ${where.join(' AND ')}`;
+    const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(params) as { n: number }).n;
+    const rows = db.prepare(`SELECT p.*, s.created_at AS saved_at ${sql} ORDER BY s.created_at DESC, s.rowid DESC LIMIT @limit OFFSET @offset`)
+      .all(params) as (Row & { saved_at: string })[];
+    const base = baseOf(req);
+    return ok(reply, rows.map((r) => ({ id: r.id, post: postOut(r, me.id, base), publish_at: r.saved_at, created_at: r.saved_at })), { total });
+  });
+
+  /** A post the member may open: published and visible, or their own draft. */
+  function openable(me: UserRow, where: string, value: unknown): Row | undefined {
+    return db.prepare(`SELECT p.* FROM posts p WHERE ${where} AND p.deleted_at IS NULL
+      AND ((p.status = '1' AND ${visibleSql()}) OR p.user_id = @me)`).get({ me: me.id, value }) as Row | undefined;
+  }
+
+  const notFound = (reply: FastifyReply) => fail(reply, 404, 'Postingan tidak ditemukan');
+
+  function detail(req: FastifyRequest, reply: FastifyReply, row: Row | undefined, me: UserRow) {
+    if (!row) return notFound(reply);
+    if (row.status === '1') {
+      db.prepare('INSERT OR IGNORE INTO post_views (post_id, user_id, created_at) VALUES (?, ?, ?)').run(row.id, me.id, now());
+    }
+    return ok(reply, postOut(row, me.id, baseOf(req)));
+  }
+
+  app.get('/posts/:id', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    return detail(req, reply, openable(me, 'p.id = @value', Number((req.params as { id: string }).id)), me);
+  });
+
+  app.get('/post/jenis/jenispost', async (req, reply) => {
+    ctx.requireUser(req);
+    return ok(reply, db.prepare('SELECT id, post_type, jenis, urutan FROM post_sub_kinds ORDER BY id').all());
+  });
+
+  app.get('/post/jenis/:kind', async (req, reply) => {
+    ctx.requireUser(req);
+    const kind = (req.params as { kind: string }).kind;
+    return ok(reply, db.prepare('SELECT id, jenis, urutan FROM post_sub_kinds WHERE post_type = ? ORDER BY id').all(kind));
+  });
+
+  app.get('/post/viewer/:id', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const post = openable(me, 'p.id = @value', Number((req.params as { id: string }).id));
+    if (!post) return notFound(reply);
+    const { offset, limit } = pageParams(req.query as Record<string, unknown>);
+    const total = count('SELECT COUNT(*) AS n FROM post_views WHERE post_id = ?', post.id);
+    const rows = db.prepare('SELECT user_id, created_at FROM post_views WHERE post_id = ? ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?')
+      .all(post.id, limit, offset) as { user_id: number; created_at: string }[];
+    return ok(reply, rows.map((r) => ({ id: r.user_id, user: userSummary(findUser(db, r.user_id)), created_at: r.created_at })), { total });
+  });
+
+  app.get('/post/:slug', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    return detail(req, reply, openable(me, 'p.slug = @value', (req.params as { slug: string }).slug), me);
+  });
+
+  /** The published, visible post a body's `post_id` names. */
+  function target(me: UserRow, f: ReturnType<typeof fields>) {
+    const id = Number(text(f, 'post_id'));
+    if (!Number.isInteger(id) || id <= 0) return undefined;
+    return db.prepare(`SELECT p.* FROM posts p WHERE p.id = @value AND p.deleted_at IS NULL AND p.status = '1' AND ${visibleSql()}`)
+      .get({ me: me.id, value: id }) as Row | undefined;
+  }
+
+  for (const kind of ['like', 'dislike'] as const) {
+    app.post(`/post/${kind}`, async (req, reply) => {
+      const me = ctx.requireUser(req);
+      const post = target(me, fields(req));
+      if (!post) return notFound(reply);
+      const done = db.prepare('DELETE FROM post_reactions WHERE post_id = ? AND user_id = ? AND kind = ?').run(post.id, me.id, kind);
+      if (!done.changes) db.prepare('INSERT INTO post_reactions (post_id, user_id, kind) VALUES (?, ?, ?)').run(post.id, me.id, kind);
+      const out = postOut(post, me.id, baseOf(req));
+      return ok(reply, { like: out.like, dislike: out.dislike, liked: out.liked, disliked: out.disliked },
+        { status: 201, message: done.changes ? 'Reaksi dibatalkan' : 'Reaksi tersimpan' });
+    });
+  }
+
+  app.post('/post/sign', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const f = fields(req);
+    const post = target(me, f);
+    if (!post || post.post_type !== 'petisi') return fail(reply, 404, 'Petisi tidak ditemukan');
+    if (expired(post)) return fail(reply, 422, 'Petisi sudah berakhir');
+    if (has('SELECT 1 FROM post_signatures WHERE post_id = ? AND user_id = ?', post.id, me.id)) {
+      return fail(reply, 422, 'Kamu sudah menandatangani petisi ini');
+    }
+    db.prepare('INSERT INTO post_signatures (post_id, user_id, description, created_at) VALUES (?, ?, ?, ?)')
+      .run(post.id, me.id, text(f, 'description'), now());
+    const out = postOut(post, me.id, baseOf(req));
+    return ok(reply, { total_sign: out.total_sign, signed: true }, { status: 201, message: 'Petisi berhasil ditandatangani' });
+  });
+
+  app.post('/post/votes', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const f = fields(req);
+    const vote = db.prepare('INSERT INTO poll_votes (question_id, user_id, answer_id, created_at) VALUES (?, ?, ?, ?)');
+    const findAnswer = (answerId: number, questionId?: number) => db.prepare(`SELECT a.id, a.question_id, q.post_id FROM poll_answers a
+      JOIN poll_questions q ON q.id = a.question_id WHERE a.id = ? ${questionId === undefined ? '' : 'AND a.question_id = ?'}`)
+      .get(...(questionId === undefined ? [answerId] : [answerId, questionId])) as { id: number; question_id: number; post_id: number } | undefined;
+
+    const choices: { question: number; answer: number }[] = [];
+    const raw = text(f, 'polling_item');
+    if (raw) {
+      let items: unknown;
+      try {
+        items = (JSON.parse(raw) as { Item?: unknown }).Item;
+      } catch {
+        return fail(reply, 422, 'Pilihan tidak valid', { type: 'polling_item' });
+      }
+      if (!Array.isArray(items) || !items.length) return fail(reply, 422, 'Pilihan tidak valid', { type: 'polling_item' });
+      if (text(f, 'polling_type').toLowerCase() !== 'pilihanku') return fail(reply, 422, 'Polling ini tidak dapat dipilih');
+      // The voter is the signed-in member; an `id_user` in the body is not trusted.
+      for (const item of items as Record<string, unknown>[]) {
+        const found = findAnswer(Number(item?.vote), Number(item?.id_question));
+        if (!found) return fail(reply, 422, 'Pilihan tidak ditemukan', { type: 'polling_item' });
+        choices.push({ question: found.question_id, answer: found.id });
+      }
+    } else {
+      const found = findAnswer(Number(text(f, 'votes')));
+      if (!found || found.post_id !== Number(text(f, 'post_id'))) return fail(reply, 422, 'Pilihan tidak ditemukan', { type: 'votes' });
+      choices.push({ question: found.question_id, answer: found.id });
+    }
+
+    const postIds = new Set(choices.map((c) => (db.prepare('SELECT post_id FROM poll_questions WHERE id = ?').get(c.question) as { post_id: number }).post_id));
+    if (postIds.size !== 1) return fail(reply, 422, 'Pilihan harus dari satu polling', { type: 'polling_item' });
+    const [postId] = [...postIds];
+    const post = db.prepare(`SELECT p.* FROM posts p WHERE p.id = @value AND p.deleted_at IS NULL AND p.status = '1' AND ${visibleSql()}`)
+      .get({ me: me.id, value: postId }) as Row | undefined;
+    if (!post) return notFound(reply);
+    if (raw && String(post.polling_type).toLowerCase() !== 'pilihanku') return fail(reply, 422, 'Polling ini tidak dapat dipilih');
+    if (expired(post)) return fail(reply, 422, 'Polling sudah berakhir');
+    if (pollVotes(post.id) >= Number(post.max_votes)) return fail(reply, 422, 'Kuota suara sudah terpenuhi');
+    for (const c of choices) {
+      if (has('SELECT 1 FROM poll_votes WHERE question_id = ? AND user_id = ?', c.question, me.id)) {
+        return fail(reply, 422, 'Kamu sudah memilih di polling ini');
+      }
+    }
+    db.transaction(() => { for (const c of choices) vote.run(c.question, me.id, c.answer, now()); })();
+    const out = postOut(post, me.id, baseOf(req));
+    return ok(reply, { polling_item: out.polling_item, current_vote: out.current_vote, total_vote: out.total_vote, voted: true },
+      { status: 201, message: 'Suara tersimpan' });
+  });
+
+  app.post('/post/save', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const post = target(me, fields(req));
+    if (!post) return notFound(reply);
+    const done = db.prepare('DELETE FROM post_saves WHERE post_id = ? AND user_id = ?').run(post.id, me.id);
+    if (!done.changes) db.prepare('INSERT INTO post_saves (post_id, user_id, created_at) VALUES (?, ?, ?)').run(post.id, me.id, now());
+    return ok(reply, { post_id: post.id, saved: !done.changes },
+      { status: 201, message: done.changes ? 'Dihapus dari daftar bacaan' : 'Disimpan ke daftar bacaan' });
+  });
+
+  app.post('/post/report', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const f = fields(req);
+    const post = target(me, f);
+    if (!post) return notFound(reply);
+    const reason = text(f, 'description').trim();
+    if (!reason) return fail(reply, 422, 'Alasan laporan wajib diisi', { type: 'description' });
+    db.prepare('INSERT INTO post_reports (post_id, user_id, description, created_at) VALUES (?, ?, ?, ?)').run(post.id, me.id, reason, now());
+    return ok(reply, null, { status: 201, message: 'Laporan terkirim' });
+  });
+
+  app.post('/set-point-share-post/:id', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const id = Number((req.params as { id: string }).id);
+    const post = db.prepare(`SELECT p.* FROM posts p WHERE p.id = @value AND p.deleted_at IS NULL AND p.status = '1' AND ${visibleSql()}`)
+      .get({ me: me.id, value: id }) as Row | undefined;
+    if (!post) return notFound(reply);
+    db.prepare('INSERT INTO post_shares (post_id, user_id, created_at) VALUES (?, ?, ?)').run(post.id, me.id, now());
+    const out = postOut(post, me.id, baseOf(req));
+    return ok(reply, { post_id: post.id, share_count: out.share_count }, { message: 'Terima kasih sudah membagikan' });
+  });
+
+  app.delete('/posts/:id', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const id = Number((req.params as { id: string }).id);
+    const post = db.prepare('SELECT * FROM posts WHERE id = ? AND deleted_at IS NULL').get(id) as Row | undefined;
+    if (!post) return notFound(reply);
+    if (post.user_id !== me.id) return fail(reply, 403, 'Kamu tidak dapat menghapus postingan ini');
+    db.prepare('UPDATE posts SET deleted_at = ? WHERE id = ?').run(now(), id);
+    return ok(reply, { id }, { message: 'Postingan dihapus' });
+  });
+
+  app.get('/static/posts/:name', async (req, reply) => {
+    const svg = pictureSvg(String((req.params as { name: string }).name));
+    if (!svg) return fail(reply, 404, 'Tidak ditemukan');
+    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);
+  });
+
+  app.get('/static/pages/:name', async (req, reply) => {
+    const name = String((req.params as { name: string }).name);
+    if (!/^[a-z0-9-]{1,60}$/.test(name)) return fail(reply, 404, 'Tidak ditemukan');
+    const title = escapeXml(words(name));
+    return reply.type('text/html; charset=utf-8')
+      .send(`<!doctype html><html lang="id"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>Halaman contoh Kivora.</p></body></html>`);
+  });
+}
+
+const escapeXml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const words = (name: string) => name.replace(/-\d+x\d+$/, '').split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
+
+/**
+ * A demo picture drawn from its name: "sawah-1200x800.svg" is a 1200 by 800 gradient labelled "Sawah".
+ * Colours come from the name, so the same name always gives the same picture.
+ */
+export function pictureSvg(file: string): string | null {
+  const m = /^([a-z0-9-]{1,60}?)(?:-(\d{2,4})x(\d{2,4}))?\.svg$/.exec(file);
+  if (!m) return null;
+  const width = Math.min(Number(m[2] ?? 800), 2400);
+  const height = Math.min(Number(m[3] ?? 800), 2400);
+  let hash = 0;
+  for (const c of m[1]) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const from = `hsl(${hue}, 65%, 55%)`;
+  const to = `hsl(${(hue + 50) % 360}, 70%, 35%)`;
+  const size = Math.round(Math.min(width, height) / 9);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
+    + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`
+    + `<rect width="${width}" height="${height}" fill="url(#g)"/>`
+    + `<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="${size}" text-anchor="middle" dominant-baseline="middle">${escapeXml(words(m[1]))}</text></svg>`;
+}
+
+export const postsArea: Area = { name: 'posts', schema, seed: seedPosts, routes };
