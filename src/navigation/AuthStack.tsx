@@ -1,13 +1,41 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import React from 'react';
-import { Login } from './pagesIndex';
+import { GradientHeader } from '../components/header/GradientHeader';
+import { t } from '../config/i18n';
+import { Login, SignUp, VerifEmail, VerifNewPassword, VerifOtp } from './pagesIndex';
+import type { AuthStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
+const Forgot = createStackNavigator();
 
+const gradientHeader = (props: StackHeaderProps) => <GradientHeader {...props} />;
+
+/** The forgotten-password steps; they draw their own controls, so no header shows. */
+export function ForgotStack() {
+  return (
+    <Forgot.Navigator
+      initialRouteName="Forgot"
+      screenOptions={{
+        title: t('forget_password', { defaultValue: 'Lupa Kata Sandi' }),
+        header: gradientHeader,
+        headerTransparent: true,
+        headerShown: false,
+      }}
+    >
+      <Forgot.Screen name="Forgot" component={VerifEmail} />
+      <Forgot.Screen name="VerifOtp" component={VerifOtp} />
+      <Forgot.Screen name="VerifNewPassword" component={VerifNewPassword} />
+    </Forgot.Navigator>
+  );
+}
+
+/** What the router shows while nobody is signed in. */
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Register" component={SignUp} />
+      <Stack.Screen name="ForgotStack" component={ForgotStack} />
     </Stack.Navigator>
   );
 }
