@@ -2,3 +2,134 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
 export const Login = placeholderScreen('Login');
+
+// Root stack
+export const Notification = placeholderScreen('Notification');
+export const ImageViewer = placeholderScreen('ImageViewer');
+export const KivoraCamera = placeholderScreen('KivoraCamera');
+export const Feedback = placeholderScreen('Feedback');
+export const Comment = placeholderScreen('Comment');
+export const CreatePost = placeholderScreen('CreatePost');
+export const Detail = placeholderScreen('Detail');
+export const TextEditor = placeholderScreen('TextEditor');
+export const MitraKivora = placeholderScreen('MitraKivora');
+export const UserRecomendation = placeholderScreen('UserRecomendation');
+export const SelectOtpMethod = placeholderScreen('SelectOtpMethod');
+export const OtpMethod = placeholderScreen('OtpMethod');
+export const SelectTopic = placeholderScreen('SelectTopic');
+export const Forward = placeholderScreen('Forward');
+export const Topik = placeholderScreen('Topik');
+export const Hashtag = placeholderScreen('Hashtag');
+export const ShareMessage = placeholderScreen('ShareMessage');
+export const DetailMessage = placeholderScreen('DetailMessage');
+
+// Drawer
+export const ReadingList = placeholderScreen('ReadingList');
+export const Draft = placeholderScreen('Draft');
+export const Help = placeholderScreen('Help');
+export const ContactUs = placeholderScreen('ContactUs');
+export const AboutUs = placeholderScreen('AboutUs');
+export const CommunityGuide = placeholderScreen('CommunityGuide');
+
+// Bottom tabs
+export const Explore = placeholderScreen('Explore');
+
+// Home tabs
+export const HomeAllSection = placeholderScreen('HomeAllSection');
+export const HomeIdeaSection = placeholderScreen('HomeIdeaSection');
+export const HomeArtikelSection = placeholderScreen('HomeArtikelSection');
+export const HomeCeritaSection = placeholderScreen('HomeCeritaSection');
+export const HomePolingSection = placeholderScreen('HomePolingSection');
+export const HomePetisiSection = placeholderScreen('HomePetisiSection');
+
+// Profile navigator
+export const UserDetail = placeholderScreen('UserDetail');
+export const UserReport = placeholderScreen('UserReport');
+export const UserReportDetail = placeholderScreen('UserReportDetail');
+export const Follow = placeholderScreen('Follow');
+export const AccountAllSection = placeholderScreen('AccountAllSection');
+export const AccountIdeaSection = placeholderScreen('AccountIdeaSection');
+export const AccountArtikelSection = placeholderScreen('AccountArtikelSection');
+export const AccountCeritaSection = placeholderScreen('AccountCeritaSection');
+export const AccountPolingSection = placeholderScreen('AccountPolingSection');
+export const AccountPetisiSection = placeholderScreen('AccountPetisiSection');
+
+// Serial-story navigator
+export const Sinopsis = placeholderScreen('Sinopsis');
+export const Episode = placeholderScreen('Episode');
+
+// Agreement navigator
+export const Agreement = placeholderScreen('Agreement');
+export const AgreementDetail = placeholderScreen('AgreementDetail');
+
+// Reward navigator
+export const VukReward = placeholderScreen('VukReward');
+export const StarScreen = placeholderScreen('StarScreen');
+export const CashScreen = placeholderScreen('CashScreen');
+export const DayPointScreen = placeholderScreen('DayPointScreen');
+export const MerchScreen = placeholderScreen('MerchScreen');
+export const ProductDetail = placeholderScreen('ProductDetail');
+export const ClaimPoint = placeholderScreen('ClaimPoint');
+export const UsedPoint = placeholderScreen('UsedPoint');
+export const ExpiredPoint = placeholderScreen('ExpiredPoint');
+
+// Settings navigator
+export const Setting = placeholderScreen('Setting');
+export const AkunSetting = placeholderScreen('AkunSetting');
+export const AccountInfo = placeholderScreen('AccountInfo');
+export const SettingUpdate = placeholderScreen('SettingUpdate');
+export const SendOtpSetting = placeholderScreen('SendOtpSetting');
+export const VerificationOtp = placeholderScreen('VerificationOtp');
+export const PasswordSetting = placeholderScreen('PasswordSetting');
+export const BankSetting = placeholderScreen('BankSetting');
+export const LanguageSetting = placeholderScreen('LanguageSetting');
+export const NotificationSetting = placeholderScreen('NotificationSetting');
+export const Verification = placeholderScreen('Verification');
+export const ProfileSetting = placeholderScreen('ProfileSetting');
+export const ProfileInfo = placeholderScreen('ProfileInfo');
+export const TopicSetting = placeholderScreen('TopicSetting');
+export const JobSetting = placeholderScreen('JobSetting');
+export const EducationSetting = placeholderScreen('EducationSetting');
+export const ResidenceSetting = placeholderScreen('ResidenceSetting');
+export const HobySetting = placeholderScreen('HobySetting');
+export const WebsiteSetting = placeholderScreen('WebsiteSetting');
+export const RelationshipSetting = placeholderScreen('RelationshipSetting');
+export const ChatSetting = placeholderScreen('ChatSetting');
+export const InteractionSetting = placeholderScreen('InteractionSetting');
+export const BackgroundSetting = placeholderScreen('BackgroundSetting');
+export const SelectBackground = placeholderScreen('SelectBackground');
+export const PhotoBackground = placeholderScreen('PhotoBackground');
+export const FontTypeSetting = placeholderScreen('FontTypeSetting');
+export const PrivacySetting = placeholderScreen('PrivacySetting');
+export const Favorite = placeholderScreen('Favorite');
+export const Block = placeholderScreen('Block');
+
+// Search navigator
+export const SearchHistory = placeholderScreen('SearchHistory');
+export const SearchHashtag = placeholderScreen('SearchHashtag');
+export const SearchTopic = placeholderScreen('SearchTopic');
+export const ResultAll = placeholderScreen('ResultAll');
+export const ResultNew = placeholderScreen('ResultNew');
+export const ResultPeople = placeholderScreen('ResultPeople');
+export const ResultHashtag = placeholderScreen('ResultHashtag');
+export const ResultPhoto = placeholderScreen('ResultPhoto');
+export const ResultTopic = placeholderScreen('ResultTopic');
+
+// Chat navigator
+export const Chat = placeholderScreen('Chat');
+
+// Sign-in navigator
+export const SignUp = placeholderScreen('SignUp');
+export const VerifEmail = placeholderScreen('VerifEmail');
+export const VerifOtp = placeholderScreen('VerifOtp');
+export const VerifNewPassword = placeholderScreen('VerifNewPassword');
+
+// Mounted by no navigator
+export const Search = placeholderScreen('Search');
+export const SearchPost = placeholderScreen('SearchPost');
+export const ResultGroup = placeholderScreen('ResultGroup');
+export const Reply = placeholderScreen('Reply');
+export const DetailHelp = placeholderScreen('DetailHelp');
+export const Group = placeholderScreen('Group');
+export const CreateGroup = placeholderScreen('CreateGroup');
+export const MessageGroup = placeholderScreen('MessageGroup');

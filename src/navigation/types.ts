@@ -1,42 +1,163 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Post } from '../store/posts/types';
+import type { UserProfile, UserSummary } from '../store/user/types';
 
-type Nested = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+type Id = number | string;
+type Nested<T extends object> = NavigatorScreenParams<T> | undefined;
+
+// ---- feature navigators nested in the shell ---------------------------------
+
+type KindTabs<P> = { All: P; Idea: P; Artikel: P; Cerita: P; Poling: P; Petisi: P };
+
+export type HomeTabParamList = KindTabs<undefined>;
+
+export type AccountTabParamList = KindTabs<{ id: Id } | undefined>;
+
+export type ProfileStackParamList = {
+  Account: Nested<AccountTabParamList>;
+  UserDetail: { user: Id; data?: UserProfile };
+  UserReport: { data?: UserProfile; user: Id };
+  UserReportDetail: { slug: string; userId: Id };
+  Follow: { type: 'follower' | 'following'; id: Id };
+};
+
+export type CerbungTabParamList = {
+  Sinopsis: { id: Id } | undefined;
+  Episode: { id: Id } | undefined;
+};
+
+export type SearchStackParamList = {
+  Trending: undefined;
+  History: undefined;
+  Result: undefined;
+};
+
+export type ChatStackParamList = { Chat: undefined };
+
+export type SettingStackParamList = {
+  Setting: undefined;
+  AkunSetting: undefined;
+  AccountInfo: undefined;
+  SettingUpdate: undefined;
+  SendOtpSetting: undefined;
+  VerificationOtp: undefined;
+  PasswordSetting: undefined;
+  BankSetting: undefined;
+  LanguageSetting: undefined;
+  NotificationSetting: undefined;
+  Verification: undefined;
+  ProfileSetting: undefined;
+  ProfileInfo: undefined;
+  TopicSetting: undefined;
+  JobSetting: undefined;
+  EducationSetting: undefined;
+  ResidenceSetting: undefined;
+  HobySetting: undefined;
+  WebsiteSetting: undefined;
+  RelationshipSetting: undefined;
+  ChatSetting: undefined;
+  InteractionSetting: undefined;
+  BackgroundSetting: undefined;
+  SelectBackground: undefined;
+  PhotoBackground: undefined;
+  FontTypeSetting: undefined;
+  PrivacySetting: undefined;
+  Favorite: undefined;
+  Block: undefined;
+};
+
+export type VukRewardParamList = {
+  VukReward: undefined;
+  StarScreen: undefined;
+  CashScreen: undefined;
+  DayPointScreen: undefined;
+  MerchScreen: undefined;
+  ProductDetail: Record<string, unknown> | undefined;
+  ClaimPoint: Record<string, unknown> | undefined;
+  UsedPoint: undefined;
+  ExpiredPoint: undefined;
+};
+
+export type AgreementParamList = {
+  Home: undefined;
+  Detail: { slug: string; title: string };
+};
+
+// ---- the shell ----------------------------------------------------------------
+
+export type TabParamList = {
+  Beranda: Nested<HomeTabParamList>;
+  Explore: undefined;
+  SearchStack: Nested<SearchStackParamList>;
+  ChatStack: Nested<ChatStackParamList>;
+};
+
+export type DrawerParamList = {
+  Tab: Nested<TabParamList>;
+  ReadingList: undefined;
+  Draf: undefined;
+  VukRewardStack: Nested<VukRewardParamList>;
+  Settings: Nested<SettingStackParamList>;
+  Help: undefined;
+  ContactUs: undefined;
+  AboutUs: undefined;
+  Agreement: Nested<AgreementParamList>;
+  CommunityGuide: undefined;
+};
+
+export type FeedbackType = 'viewer' | 'like' | 'dislike' | 'tagged';
 
 export type RootStackParamList = {
-  Drawer: Nested;
+  Drawer: Nested<DrawerParamList>;
   Notification: undefined;
-  Profile: Nested;
+  Profile: Nested<ProfileStackParamList>;
   ImageViewer: { url: string };
   KivoraCamera: undefined;
-  Feedback: { id: number | string; type: 'viewer' | 'like' | 'dislike' | 'tagged'; name: string; dataTag?: unknown[] };
-  Comment: { post_id: number | string; post_type?: string; userPost?: number | string; from?: string };
+  /** `name` is a translation key ("viewer", "inspired", "fun") or a text shown as is. */
+  Feedback: { id: Id; type: FeedbackType; name: string; dataTag?: UserSummary[] };
+  Comment: { post_id: Id; post_type?: string; userPost?: Id; from?: 'notif' | string };
   Create: {
-    type?: string; idPost?: number | string; status?: 'new' | 'edit'; repost?: boolean; repost_item?: unknown;
-    article_type?: string; polling_type?: string; post_type?: string;
+    type?: 'post' | '';
+    idPost?: Id | '';
+    status?: 'new' | 'edit';
+    repost?: boolean;
+    repost_item?: Post | null;
+    article_type?: string;
+    polling_type?: string;
+    post_type?: string;
   } | undefined;
-  Detail: { id?: number | string; postType?: string; slug?: string; isExplore?: boolean };
-  CerbungDetail: Nested;
+  Detail: { id?: Id; postType?: string; slug?: string; isExplore?: boolean };
+  CerbungDetail: Nested<CerbungTabParamList>;
   TextEditor: undefined;
   MitraKivora: undefined;
   UserRecommendation: { type: 'home' | 'explore' };
   SelectOtpMethod: undefined;
   OtpMethod: { screen?: 'wa' | 'email'; linkVerify?: string } | undefined;
   SelectTopic: undefined;
-  Forward: { idMessages: Array<number | string> };
-  Topik: { id: number | string };
-  Hashtag: { id: number | string; hashtag?: string };
-  ShareMessage: { post_slug?: string; profile_id?: number | string };
+  Forward: { idMessages: Id[] };
+  Topik: { id: Id };
+  Hashtag: { id: Id; hashtag?: string };
+  ShareMessage: { post_slug?: string; profile_id?: Id };
   DetailMessage: {
-    userId?: number | string; id?: string; chatId?: number | string; name?: string; popularName?: string;
-    avatar?: string; receiverUser?: unknown; blocked?: boolean | string; favorited?: boolean | string;
-    totalFav?: number; verified?: string;
+    userId?: Id;
+    /** The thread code. */
+    id?: string;
+    chatId?: Id;
+    name?: string;
+    popularName?: string | null;
+    avatar?: string | null;
+    receiverUser?: UserSummary | Id;
+    blocked?: boolean | string;
+    favorited?: boolean | string;
+    totalFav?: number;
+    verified?: string;
   };
 };
 
 export type AuthStackParamList = {
   Login: undefined;
   Register: undefined;
-  ForgotStack: Nested;
+  ForgotStack: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 };
 
 declare global {
