@@ -1,7 +1,7 @@
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '../buttons/Button';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, baseStyles, fontSize, fonts } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';

@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { toast } from '../components/toast';
+import { readStoredSession } from '../config/session';
+import { deleteAll } from '../database/sync';
+import { googleSignIn } from '../platform/googleSignIn';
+import { push } from '../platform/push';
+import { logoutHandler } from '../store/auth/authService';
+import { logout } from '../store/auth/authSlice';
+import type { AppDispatch } from '../store/store';
+
+export const SKIP_VERIFICATION_KEY = 'skipVerification';
+export const LOGOUT_FAILED = 'Gagal keluar. Silakan coba lagi.';
+
+export type LogoutSteps = {
+  dispatch: AppDispatch;
+  closeSheet: () => void;
+  closeDrawer: () => void;
+};
+
+/** True while a session record is still stored (or storage cannot even be read). */
+async function sessionStillStored(): Promise<boolean> {
+  try {
+    return (await readStoredSession()) != null;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The drawer's sign-out. Resolves true once the member is signed out, false when the stored
+ * session could not be removed: then the member stays signed in, so the app matches storage.
+ */
+export async function handleLogout({ dispatch, closeSheet, closeDrawer }: LogoutSteps): Promise<boolean> {
+  closeSheet();
+  closeDrawer();
+
+  try {
+    await deleteAll();
+  } catch (error) {
+    console.log('Error Delete User Database :', error);
+  }
+
+  const removal = await dispatch(logoutHandler());
+  if (logoutHandler.rejected.match(removal) && (await sessionStillStored())) {
+    // Signing out here would only last until the next start, when the session comes back.
+    toast.show(LOGOUT_FAILED, { type: 'danger' });
+    return false;
+  }
+
+  // The next member of this phone must not get this member's pushes.
+  try {
+    push.unregister();
+  } catch (error) {
+    console.log('Push unregister error: ', error);
+  }
+
+  dispatch(logout());
+
+  try {
+    await AsyncStorage.removeItem(SKIP_VERIFICATION_KEY);
+  } catch (error) {
+    console.log('Remove skipVerification error: ', error);
+    return true;
+  }
+
+  try {
+    if (await googleSignIn.isSignedIn()) await googleSignIn.signOut();
+  } catch (error) {
+    console.log('Google sign-out error: ', error);
+  }
+  return true;
+}
+
+export default handleLogout;
