@@ -72,6 +72,7 @@ export function Idea({
           resizeMode="contain"
           containerStyle={styles.slider}
           onPress={(file: PostFile) => onImagePress?.(file.file_path)}
+          testID={id('pictures')}
         />
       ) : null}
       <Pressable onPress={detail} disabled={!detail} testID={id('body')}>

@@ -42,8 +42,8 @@ type ItemProps = {
   active: boolean | undefined;
   live: boolean;
   loading?: boolean;
-  onPress?: Handler;
-  onLongPress?: Handler;
+  action?: Handler;
+  longAction?: Handler;
   size: number;
   activeColor: string;
   inActiveColor: string;
@@ -51,14 +51,14 @@ type ItemProps = {
   testID?: string;
 };
 
-function Item({ glyph, count, active, live, loading, onPress, onLongPress, size, activeColor, inActiveColor, label, testID }: ItemProps) {
+function Item({ glyph, count, active, live, loading, action, longAction, size, activeColor, inActiveColor, label, testID }: ItemProps) {
   const color = active ? activeColor : inActiveColor;
   const spinning = live && !!loading;
   return (
     <Pressable
       style={styles.item}
-      onPress={live ? onPress : undefined}
-      onLongPress={live ? onLongPress : undefined}
+      onPress={live ? action : undefined}
+      onLongPress={live ? longAction : undefined}
       disabled={spinning}
       testID={testID}
       accessibilityRole="button"
@@ -109,18 +109,18 @@ function InteractionBar({
   const common = { live, size, activeColor, inActiveColor };
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
   return (
-    <View style={[styles.bar, containerStyle]} testID={testID}>
+    <View style={[styles.bar, containerStyle]} testID={id('reactions')}>
       <Item {...common} glyph="inspiring-filled" count={like} active={inspired} loading={loadingLike}
-        onPress={inspirePress} onLongPress={longInspirePress} label="Terinspirasi" testID={id('like')} />
+        action={inspirePress} longAction={longInspirePress} label="Terinspirasi" testID={id('like')} />
       <Item {...common} glyph="fun-filled" count={dislike} active={fun} loading={loadingDislike}
-        onPress={funPress} onLongPress={longFunPress} label="Terhibur" testID={id('dislike')} />
+        action={funPress} longAction={longFunPress} label="Terhibur" testID={id('dislike')} />
       <Item {...common} glyph="comment-filled" count={comment} active={commented}
-        onPress={commentPress} label="Komentar" testID={id('comment')} />
+        action={commentPress} label="Komentar" testID={id('comment')} />
       <Item {...common} glyph="view-filled" count={view} active={viewed}
-        onPress={viewPress} label="Dilihat" testID={id('view')} />
+        action={viewPress} label="Dilihat" testID={id('view')} />
       {showShare ? (
         <Item {...common} glyph="share-filled" count={share_count} active={shared}
-          onPress={sharePost} label="Bagikan" testID={id('share')} />
+          action={sharePost} label="Bagikan" testID={id('share')} />
       ) : null}
     </View>
   );

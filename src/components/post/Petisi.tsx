@@ -6,7 +6,7 @@ import { Text } from '../../components-v2/atoms/Text';
 import type { PostFile } from '../../store/posts/types';
 import { Pallets, baseStyles, fontSize, fonts, shadow } from '../../theme';
 import { HTMLtoText, getNumberFormat } from '../../utils';
-import { ProgressBar } from '../atoms/ProgressBar';
+import { ProgressBar } from './progressBar';
 import { ImageSlider } from '../images/ImageSlider';
 import { BodyText } from './BodyText';
 import { getDaysLeft } from './daysLeft';
@@ -70,6 +70,7 @@ export function Petisi({
           aspectRatio={imageAspectRatio}
           containerStyle={styles.slider}
           onPress={(file: PostFile) => onImagePress?.(file.file_path)}
+          testID={id('pictures')}
         />
       ) : null}
       {raw ? (

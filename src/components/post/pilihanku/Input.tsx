@@ -37,9 +37,13 @@ export function Input({ data, place, onImage, onChangeText, onRemove, onAdd, con
           placeholderTextColor={Pallets.netral_70}
           testID={id('answer')}
         />
-        <KivoraIcon name="close" size={18} color={Pallets.netral_70} onPress={onRemove} testID={id('remove')} accessibilityLabel="Hapus pilihan" />
+        <Pressable onPress={onRemove} hitSlop={8} testID={id('remove')} accessibilityRole="button" accessibilityLabel="Hapus pilihan">
+          <KivoraIcon name="close" size={18} color={Pallets.netral_70} />
+        </Pressable>
       </View>
-      <KivoraIcon name="add" size={24} color={Pallets.primary_main} onPress={onAdd} testID={id('add')} accessibilityLabel="Tambah pilihan" />
+      <Pressable onPress={onAdd} hitSlop={8} testID={id('add')} accessibilityRole="button" accessibilityLabel="Tambah pilihan">
+        <KivoraIcon name="add" size={24} color={Pallets.primary_main} />
+      </Pressable>
     </View>
   );
 }
