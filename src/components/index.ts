@@ -1,3 +1,6 @@
 // The components index: re-exports only.
 export { toast } from './toast';
 export { HTMLRenderText, HtmlView } from './html';
+export { TextInput, SearchBar } from './inputs';
+export { BottomSheetBackdrop } from '../components-v2/atoms/BottomSheetBackdrop';
+export { BottomSheetHandle } from '../components-v2/atoms/BottomSheetHandle';

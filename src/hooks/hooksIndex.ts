@@ -2,3 +2,4 @@
 export { useAppDispatch, useAppSelector } from '../store/hooks';
 export { makeEventNotifier } from '../utils/eventNotifier';
 export { useUserLogin } from './useUserLogin';
+export { useBottomSheet } from '../components/sheets/useBottomSheet';
