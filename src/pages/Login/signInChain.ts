@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readStoredSession } from '../../config/session';
 import { deleteAll, sync } from '../../database/sync';
 import { account, cekToken, logoutHandler, refreshToken, STATUS_SYNC_KEY } from '../../store/auth/authService';
+import { authenticate } from '../../store/auth/authSlice';
 import type { AppDispatch } from '../../store/store';
 
 export const JUST_LOGIN_KEY = 'just_login';
@@ -111,4 +112,18 @@ export function runSignInChain(dispatch: AppDispatch, options: ChainOptions = {}
       timer = null;
     },
   };
+}
+
+/**
+ * After a sign-in that gave a token: hold it with the member's id, make the next sync a full
+ * one, then run the chain for that token.
+ */
+export async function beginSignedInSession(
+  dispatch: AppDispatch,
+  signedIn: { token: string; data?: { user_id?: string | number } | null },
+  options: Omit<ChainOptions, 'token'> = {},
+): Promise<SignInChain> {
+  dispatch(authenticate({ token: signedIn.token, userId: signedIn.data?.user_id }));
+  await AsyncStorage.setItem(STATUS_SYNC_KEY, '1');
+  return runSignInChain(dispatch, { markJustLogin: true, ...options, token: signedIn.token });
 }
