@@ -3,3 +3,5 @@ export { Images, LogoKivora } from './images';
 export type { ImageKey } from './images';
 export * from './svg';
 export { iconConfig } from './iconConfig';
+export { LottieFile } from './lottie';
+export type { LottieDocument, LottieKey } from './lottie';

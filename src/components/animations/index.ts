@@ -1,0 +1,2 @@
+export { LottiePlayer } from './LottiePlayer';
+export type { LottiePlayerProps } from './types';
