@@ -55,9 +55,9 @@ describe('the warning animation', () => {
 
   it('draws a teal ring from a short arc into a full circle', () => {
     const items = ring.shapes![0].it;
-    const st = items.find((i) => i.ty === 'st') as { c: { k: number[] }; w: { k: number } };
-    const el = items.find((i) => i.ty === 'el') as { s: { k: number[] } };
-    const tm = items.find((i) => i.ty === 'tm') as { s: { a: number; k: unknown }; e: { a: number; k: unknown } };
+    const st = items.find((i) => i.ty === 'st') as unknown as { c: { k: number[] }; w: { k: number } };
+    const el = items.find((i) => i.ty === 'el') as unknown as { s: { k: number[] } };
+    const tm = items.find((i) => i.ty === 'tm') as unknown as { s: { a: number; k: unknown }; e: { a: number; k: unknown } };
     expect([toHex(st.c.k), st.w.k, el.s.k]).toEqual(['#05AFA1', 44, [586, 586]]);
     expect(keys(ring.ks.s)).toEqual([[7, 0], [12, 61.218], [16, 71.331]]);
     expect(keys(tm.s)).toEqual([[12, 100], [16, 37], [22, 0]]);
@@ -69,7 +69,7 @@ describe('the warning animation', () => {
     expect(keys(matte.ks.s)).toEqual([[7, 0], [16, 80.887]]);
     expect(disc.tt).toBe(2);
     expect(keys(disc.ks.s)).toEqual([[0, 0], [10, 100]]);
-    const fill = disc.shapes![0].it.find((i) => i.ty === 'fl') as { c: { k: number[] } };
+    const fill = disc.shapes![0].it.find((i) => i.ty === 'fl') as unknown as { c: { k: number[] } };
     expect(toHex(fill.c.k)).toBe('#EA6C00');
   });
 });
