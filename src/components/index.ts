@@ -1,7 +1,16 @@
 // The components index: re-exports only.
 export { toast } from './toast';
+export { Button } from './buttons/Button';
+export { KivoraIcon } from './KivoraIcon';
+export { Text } from '../components-v2/atoms/Text';
+export { TextLink } from '../components-v2/atoms/TextLink';
+export { LottiePlayer } from './animations';
 export { HTMLRenderText, HtmlView } from './html';
 export { PostItem, PostItemRepost, PreviewLink, PostContent, Pilihanku, HeaderPost, InteractionPost } from './post';
 export { TextInput, SearchBar } from './inputs';
 export { BottomSheetBackdrop } from '../components-v2/atoms/BottomSheetBackdrop';
 export { BottomSheetHandle } from '../components-v2/atoms/BottomSheetHandle';
+export { ImageFast } from './images/ImageFast';
+export { ImageSlider } from './images/ImageSlider';
+export { Carousel } from './images/Carousel';
+export { TabItem } from './BottomNavigator';
