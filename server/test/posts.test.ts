@@ -72,6 +72,16 @@ describe('demo feed', () => {
     expect((await fetch(`${srv.base}/static/posts/..%2Fsecret.svg`)).status).toBe(404);
   });
 
+  it('serves house ads with pictures and links on this server', async () => {
+    const r = await srv.call('GET', '/house-ads');
+    expect(r.body.data.length).toBeGreaterThanOrEqual(3);
+    for (const ad of r.body.data) {
+      expect(ad).toEqual(expect.objectContaining({ headline: expect.any(String), tagline: expect.any(String), call_to_action: expect.any(String) }));
+      for (const a of [ad.icon, ad.image, ad.url]) expect(a.startsWith(srv.base)).toBe(true);
+    }
+    expect((await fetch(r.body.data[0].url)).status).toBe(200);
+  });
+
   it.each(['idea', 'artikel', 'cerita', 'polling', 'petisi'])('filters kind %s', async (type) => {
     const r = await feed({ type, limit: 50 });
     expect(r.body.data.length).toBeGreaterThan(0);

@@ -528,6 +528,14 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return ok(reply, { id }, { message: 'Postingan dihapus' });
   });
 
+  // House ads stand in for the ad network in the browser; same fields as a native ad.
+  app.get('/house-ads', async (req, reply) => {
+    const base = baseOf(req);
+    return ok(reply, HOUSE_ADS.map((ad) => ({
+      ...ad, icon: pictureUrl(base, ad.icon), image: pictureUrl(base, ad.image), url: `${base}/static/pages/${ad.url}`,
+    })));
+  });
+
   app.get('/static/posts/:name', async (req, reply) => {
     const svg = pictureSvg(String((req.params as { name: string }).name));
     if (!svg) return fail(reply, 404, 'Tidak ditemukan');
@@ -542,6 +550,12 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       .send(`<!doctype html><html lang="id"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>Halaman contoh Kivora.</p></body></html>`);
   });
 }
+
+const HOUSE_ADS = [
+  { id: 1, headline: 'Tulis Cerbung Pertamamu', tagline: 'Bagikan cerita bersambung dan kumpulkan pembaca setia.', advertiser: 'Kivora', call_to_action: 'Mulai', icon: 'iklan-cerbung-200x200', image: 'iklan-cerbung-1200x628', url: 'iklan-cerbung' },
+  { id: 2, headline: 'Kumpulkan VukCash', tagline: 'Baca dan menulis setiap hari, tukar poinmu dengan hadiah.', advertiser: 'VUK Reward', call_to_action: 'Lihat', icon: 'iklan-vukcash-200x200', image: 'iklan-vukcash-1200x628', url: 'iklan-vukcash' },
+  { id: 3, headline: 'Jadi Mitra Kivora', tagline: 'Dapatkan penghasilan dari tulisanmu bersama program mitra.', advertiser: 'Mitra Kivora', call_to_action: 'Daftar', icon: 'iklan-mitra-200x200', image: 'iklan-mitra-1200x628', url: 'iklan-mitra' },
+];
 
 const escapeXml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const words = (name: string) => name.replace(/-\d+x\d+$/, '').split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
