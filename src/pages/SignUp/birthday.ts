@@ -1,0 +1,34 @@
+export type BirthdayPickerProps = {
+  visible: boolean;
+  date: Date;
+  maxDate: Date;
+  onConfirm: (date: Date) => void;
+  onDismiss: () => void;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of a local date, as the server takes it. */
+export const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** "DD-MM-YYYY" of a stored "YYYY-MM-DD", as the form shows it. */
+export const shownDay = (iso: string) => {
+  const [y, m, d] = iso.split('-');
+  return iso ? `${d}-${m}-${y}` : '';
+};
+
+/** The latest birthday that can be picked: today 13 years ago. */
+export function latestBirthday(today = new Date()): Date {
+  const d = new Date(today.getFullYear() - 13, today.getMonth(), today.getDate());
+  // 29 February thirteen years back rolls over to 1 March: keep the last day of February.
+  if (d.getMonth() !== today.getMonth()) d.setDate(0);
+  return d;
+}
+
+/** A "YYYY-MM-DD" text as a local date, or null when it is not a real day. */
+export function parseDay(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return isoDay(d) === text ? d : null;
+}
