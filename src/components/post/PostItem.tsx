@@ -53,6 +53,11 @@ export type PostItemProps = PostItemCallbacks & {
   createRepost?: boolean;
   /** Base of the card's test IDs, e.g. "feed-all.post-42". */
   testID?: string;
+  /** Lists pass these too; the card draws nothing that uses them. */
+  insightPress?: unknown;
+  onPostType?: unknown;
+  onFollow?: unknown;
+  onUserRepostPress?: unknown;
 };
 
 function useBound(data: Post, handler: PostHandler | undefined) {
@@ -249,6 +254,7 @@ function SmallCard({ data, containerStyle, detailHandler, testID }: PostItemProp
 }
 
 function Card(props: PostItemProps) {
+  if (!props.data) return <View testID={props.testID} />;
   if (props.type === 'full') return <FullCard {...props} />;
   if (props.type === 'small') return <SmallCard {...props} />;
   return <View testID={props.testID} />;

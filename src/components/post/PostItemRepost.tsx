@@ -20,6 +20,10 @@ export type PostItemRepostProps = {
   postberanda?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Callers pass these too; an embedded post takes no user or menu press. */
+  onUserPress?: unknown;
+  onPressMenu?: unknown;
+  insightPress?: unknown;
 };
 
 export const REPOST_GONE_TITLE = 'Postingan Tidak Tersedia';

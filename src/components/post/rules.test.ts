@@ -3,6 +3,7 @@ import { getDaysLeft } from './daysLeft';
 import { cardAuthorNames, isVerifiedForCard, isVerifiedStrict, postKindLabel, repostAuthorNames } from './names';
 import { openLink } from './openLink';
 import { asWhole, pollQuestions } from './pollItems';
+import { buildPollVote } from './pollVote';
 import { cutTextParts, makeTextParts, onMentionHastagPress, type BodyTextPart } from './textParts';
 
 const plain = (text: string): BodyTextPart => ({ text, type: 'text', id: '', name: '', trigger: '' });
@@ -179,5 +180,24 @@ describe('opening links', () => {
     canOpen.mockRejectedValue(new Error('no handler'));
     await expect(openLink('https://kivora.id')).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledWith('URL tidak valid');
+  });
+});
+
+describe('the vote of a pressed answer', () => {
+  const post = { id: 5, polling_type: 'Pilihanku', current_vote: 3, max_votes: '10' };
+  it('carries the lower-cased type and one entry of poll, post, question, member and answer', () => {
+    expect(buildPollVote(post, { id: 41 }, 4, 9, 1)).toEqual({
+      polling_type: 'pilihanku',
+      polling_item: { Item: [{ id_polling: 9, id_post: 5, id_question: 4, id_user: 1, vote: 41 }] },
+    });
+  });
+  it('sends the empty text for a missing poll id', () => {
+    expect(buildPollVote(post, { id: 41 }, 4, undefined, 1)?.polling_item.Item[0].id_polling).toBe('');
+  });
+  it.each([
+    ['a full poll', { ...post, current_vote: 10 }],
+    ['another kind of poll', { ...post, polling_type: 'rating' }],
+  ])('%s takes no vote', (_name, p) => {
+    expect(buildPollVote(p, { id: 41 }, 4, 9, 1)).toBeNull();
   });
 });

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   barTrack: { flex: 5, flexDirection: 'row', alignItems: 'center', backgroundColor: Pallets.netral_30, minHeight: 38, overflow: 'hidden' },
   photoSpace: { width: 38, height: 38, marginRight: 8 },
   barFill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
-  whiteLabel: { position: 'absolute', left: 46, top: 0, bottom: 0, textAlignVertical: 'center', lineHeight: 38, color: Pallets.white },
+  whiteLabel: { position: 'absolute', left: 46, top: 0, lineHeight: 38, color: Pallets.white },
   whiteText: { color: Pallets.white },
   barPhoto: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   barPercent: { flex: 1, textAlign: 'center', fontSize: fontSize.m, color: Pallets.secondary_main },
