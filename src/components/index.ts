@@ -11,3 +11,7 @@ export { PostItem, PostItemRepost, PreviewLink, PostContent, Pilihanku, HeaderPo
 export { TextInput, SearchBar } from './inputs';
 export { BottomSheetBackdrop } from '../components-v2/atoms/BottomSheetBackdrop';
 export { BottomSheetHandle } from '../components-v2/atoms/BottomSheetHandle';
+export { ImageFast } from './images/ImageFast';
+export { ImageSlider } from './images/ImageSlider';
+export { Carousel } from './images/Carousel';
+export { TabItem } from './BottomNavigator';

@@ -1,0 +1,89 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { Pallets, fontSize, fonts, shadow } from '../../theme';
+import { KivoraIcon } from '../KivoraIcon';
+
+export type HeaderAction = {
+  icon: string;
+  color?: string;
+  size?: number;
+  disabled?: boolean;
+  onPress?: unknown;
+  hide?: boolean;
+  accessibilityLabel?: string;
+};
+
+export type GeneralProps = {
+  backPress?: unknown;
+  title?: React.ReactNode;
+  actions?: HeaderAction[];
+  showShadow?: boolean;
+  testID?: string;
+};
+
+/** Every word starts with a capital; the other letters stay as written. */
+export function capitaliseWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+export const glyph = (name: string) => function Glyph({ size, color }: { size: number; color: string }) {
+  return <KivoraIcon name={name} size={size} color={color} />;
+};
+
+const handler = (fn: unknown) => (typeof fn === 'function' ? (fn as () => void) : undefined);
+
+/** The white app bar: back, a centred title and an action list. */
+export function General({ backPress, title, actions, showShadow = false, testID = 'header-general' }: GeneralProps) {
+  const hasTitle = title !== undefined && title !== null && title !== '';
+  const shown = (actions ?? []).filter((a) => !a.hide);
+  return (
+    <Appbar.Header style={[styles.bar, showShadow ? null : shadow.shadow_0]} statusBarHeight={0} testID={testID}>
+      <Appbar.Action
+        icon={glyph('back')}
+        size={fontSize.backIcon}
+        color={Pallets.backIcon}
+        onPress={handler(backPress)}
+        accessibilityLabel="Kembali"
+        testID={`${testID}.back`}
+      />
+      {hasTitle && typeof title === 'string' ? (
+        <Appbar.Content
+          title={capitaliseWords(title)}
+          titleStyle={styles.title}
+          style={[styles.content, actions ? null : styles.balance]}
+          testID={`${testID}.title`}
+        />
+      ) : null}
+      {hasTitle && typeof title !== 'string' ? (
+        <Appbar.Content
+          title={title as React.ReactElement}
+          style={[styles.content, actions ? null : styles.balance]}
+          testID={`${testID}.title`}
+        />
+      ) : null}
+      {shown.map((action, i) => (
+        <Appbar.Action
+          key={`${action.icon}-${i}`}
+          icon={glyph(action.icon)}
+          color={action.color}
+          size={action.size}
+          disabled={action.disabled}
+          onPress={action.disabled ? undefined : handler(action.onPress)}
+          accessibilityLabel={action.accessibilityLabel ?? action.icon}
+          testID={`${testID}.action-${action.icon}`}
+        />
+      ))}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Pallets.white },
+  content: { alignItems: 'center' },
+  // Keeps the title centred against the back action.
+  balance: { marginRight: 50 },
+  title: { fontFamily: fonts.Inter700, fontSize: fontSize.l, color: Pallets.primary_main, textAlign: 'center' },
+});
+
+export default General;

@@ -1,0 +1,5 @@
+// The app bars, reached as the `Header` namespace of the molecules index.
+export { Basic } from './Basic';
+export { BottomTabHeader } from './BottomTabHeader';
+export { General } from './General';
+export { SearchHeader } from './SearchHeader';

@@ -1,0 +1,11 @@
+// The molecules index: composite components, re-exports only.
+import * as Header from '../header';
+
+export { Header };
+export { BottomNavigator } from '../BottomNavigator';
+export { GradientHeader } from '../header/GradientHeader';
+export { HeaderRightItem } from '../header/HeaderRightItem';
+export { HeaderPost, InteractionPost, Pilihanku, PostContent } from '../post';
+export { MaintenanceModal } from '../MaintenanceModal';
+export { MaterialTopTabBar as TopTabBar } from '@react-navigation/material-top-tabs';
+export { UserListItem } from './UserListItem';

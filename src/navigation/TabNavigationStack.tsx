@@ -1,0 +1,32 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { BottomNavigator } from '../components/BottomNavigator';
+import { BottomTabHeader } from '../components/header/BottomTabHeader';
+import { ChatStack, HomeStack, SearchStack } from './featureNavigators';
+import { Explore } from './pagesIndex';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The bottom tabs; back walks the tabs in the reverse order of visiting them. */
+export function TabNavigationStack() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Beranda"
+      backBehavior="history"
+      tabBar={(props) => <BottomNavigator {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen
+        name="Beranda"
+        component={HomeStack}
+        options={{ headerShown: true, header: (props) => <BottomTabHeader {...props} />, headerShadowVisible: false }}
+      />
+      <Tab.Screen name="Explore" component={Explore} />
+      <Tab.Screen name="SearchStack" component={SearchStack} />
+      <Tab.Screen name="ChatStack" component={ChatStack} />
+    </Tab.Navigator>
+  );
+}
+
+export default TabNavigationStack;

@@ -1,0 +1,147 @@
+// Feature navigators mounted by the shell. Until an area lands its own navigator, a plain one over
+// its placeholder screens stands in here; each area swaps its own line for its real navigator.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { t } from '../config/i18n';
+import { General } from '../components/header/General';
+import * as Pages from './pagesIndex';
+import type {
+  AccountTabParamList, AgreementParamList, CerbungTabParamList, ChatStackParamList, HomeTabParamList,
+  ProfileStackParamList, SearchStackParamList, SettingStackParamList, VukRewardParamList,
+} from './types';
+
+const Home = createMaterialTopTabNavigator<HomeTabParamList>();
+export function HomeStack() {
+  return (
+    <Home.Navigator initialRouteName="All">
+      <Home.Screen name="All" component={Pages.HomeAllSection} />
+      <Home.Screen name="Idea" component={Pages.HomeIdeaSection} />
+      <Home.Screen name="Artikel" component={Pages.HomeArtikelSection} />
+      <Home.Screen name="Cerita" component={Pages.HomeCeritaSection} />
+      <Home.Screen name="Poling" component={Pages.HomePolingSection} />
+      <Home.Screen name="Petisi" component={Pages.HomePetisiSection} />
+    </Home.Navigator>
+  );
+}
+
+const AccountTabs = createMaterialTopTabNavigator<AccountTabParamList>();
+function Account() {
+  return (
+    <AccountTabs.Navigator initialRouteName="All">
+      <AccountTabs.Screen name="All" component={Pages.AccountAllSection} />
+      <AccountTabs.Screen name="Idea" component={Pages.AccountIdeaSection} />
+      <AccountTabs.Screen name="Artikel" component={Pages.AccountArtikelSection} />
+      <AccountTabs.Screen name="Cerita" component={Pages.AccountCeritaSection} />
+      <AccountTabs.Screen name="Poling" component={Pages.AccountPolingSection} />
+      <AccountTabs.Screen name="Petisi" component={Pages.AccountPetisiSection} />
+    </AccountTabs.Navigator>
+  );
+}
+
+const Profile = createStackNavigator<ProfileStackParamList>();
+export function ProfileStack() {
+  return (
+    <Profile.Navigator initialRouteName="Account" screenOptions={{ headerShown: false }}>
+      <Profile.Screen name="Account" component={Account} />
+      <Profile.Screen name="UserDetail" component={Pages.UserDetail} />
+      <Profile.Screen name="UserReport" component={Pages.UserReport} />
+      <Profile.Screen name="UserReportDetail" component={Pages.UserReportDetail} />
+      <Profile.Screen name="Follow" component={Pages.Follow} />
+    </Profile.Navigator>
+  );
+}
+
+const Cerbung = createMaterialTopTabNavigator<CerbungTabParamList>();
+export function CerbungStack() {
+  return (
+    <Cerbung.Navigator initialRouteName="Sinopsis">
+      <Cerbung.Screen name="Sinopsis" component={Pages.Sinopsis} />
+      <Cerbung.Screen name="Episode" component={Pages.Episode} />
+    </Cerbung.Navigator>
+  );
+}
+
+type Screens<T> = Record<keyof T, React.ComponentType>;
+
+const SETTING_SCREENS: Screens<SettingStackParamList> = {
+  Setting: Pages.Setting, AkunSetting: Pages.AkunSetting, AccountInfo: Pages.AccountInfo,
+  SettingUpdate: Pages.SettingUpdate, SendOtpSetting: Pages.SendOtpSetting, VerificationOtp: Pages.VerificationOtp,
+  PasswordSetting: Pages.PasswordSetting, BankSetting: Pages.BankSetting, LanguageSetting: Pages.LanguageSetting,
+  NotificationSetting: Pages.NotificationSetting, Verification: Pages.Verification, ProfileSetting: Pages.ProfileSetting,
+  ProfileInfo: Pages.ProfileInfo, TopicSetting: Pages.TopicSetting, JobSetting: Pages.JobSetting,
+  EducationSetting: Pages.EducationSetting, ResidenceSetting: Pages.ResidenceSetting, HobySetting: Pages.HobySetting,
+  WebsiteSetting: Pages.WebsiteSetting, RelationshipSetting: Pages.RelationshipSetting, ChatSetting: Pages.ChatSetting,
+  InteractionSetting: Pages.InteractionSetting, BackgroundSetting: Pages.BackgroundSetting,
+  SelectBackground: Pages.SelectBackground, PhotoBackground: Pages.PhotoBackground,
+  FontTypeSetting: Pages.FontTypeSetting, PrivacySetting: Pages.PrivacySetting, Favorite: Pages.Favorite,
+  Block: Pages.Block,
+};
+
+const Settings = createStackNavigator<SettingStackParamList>();
+export function SettingStack() {
+  return (
+    <Settings.Navigator
+      initialRouteName="Setting"
+      screenOptions={({ navigation, route }) => ({
+        header: () => <General title={route.name} showShadow backPress={() => navigation.goBack()} />,
+      })}
+    >
+      {(Object.keys(SETTING_SCREENS) as (keyof SettingStackParamList)[]).map((name) => (
+        <Settings.Screen key={name} name={name} component={SETTING_SCREENS[name]} />
+      ))}
+    </Settings.Navigator>
+  );
+}
+
+const REWARD_SCREENS: Screens<VukRewardParamList> = {
+  VukReward: Pages.VukReward, StarScreen: Pages.StarScreen, CashScreen: Pages.CashScreen,
+  DayPointScreen: Pages.DayPointScreen, MerchScreen: Pages.MerchScreen, ProductDetail: Pages.ProductDetail,
+  ClaimPoint: Pages.ClaimPoint, UsedPoint: Pages.UsedPoint, ExpiredPoint: Pages.ExpiredPoint,
+};
+
+const Reward = createStackNavigator<VukRewardParamList>();
+export function VukRewardStack() {
+  return (
+    <Reward.Navigator initialRouteName="VukReward" screenOptions={{ headerShown: false }}>
+      {(Object.keys(REWARD_SCREENS) as (keyof VukRewardParamList)[]).map((name) => (
+        <Reward.Screen key={name} name={name} component={REWARD_SCREENS[name]} />
+      ))}
+    </Reward.Navigator>
+  );
+}
+
+const Agreement = createStackNavigator<AgreementParamList>();
+export function AgreementStack() {
+  return (
+    <Agreement.Navigator
+      initialRouteName="Home"
+      screenOptions={({ navigation }) => ({
+        header: () => <General title={t('termOfService')} showShadow backPress={() => navigation.goBack()} />,
+      })}
+    >
+      <Agreement.Screen name="Home" component={Pages.Agreement} />
+      <Agreement.Screen name="Detail" component={Pages.AgreementDetail} />
+    </Agreement.Navigator>
+  );
+}
+
+const Search = createStackNavigator<SearchStackParamList>();
+export function SearchStack() {
+  return (
+    <Search.Navigator initialRouteName="Trending" screenOptions={{ headerShown: false }}>
+      <Search.Screen name="Trending" component={Pages.SearchHashtag} />
+      <Search.Screen name="History" component={Pages.SearchHistory} />
+      <Search.Screen name="Result" component={Pages.ResultAll} />
+    </Search.Navigator>
+  );
+}
+
+const Chat = createStackNavigator<ChatStackParamList>();
+export function ChatStack() {
+  return (
+    <Chat.Navigator initialRouteName="Chat" screenOptions={{ headerShown: false }}>
+      <Chat.Screen name="Chat" component={Pages.Chat} />
+    </Chat.Navigator>
+  );
+}
