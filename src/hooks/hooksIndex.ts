@@ -3,3 +3,5 @@ export { useAppDispatch, useAppSelector } from '../store/hooks';
 export { makeEventNotifier } from '../utils/eventNotifier';
 export { useUserLogin } from './useUserLogin';
 export { useBottomSheet } from '../components/sheets/useBottomSheet';
+export { usePostInteraction } from './usePostInteraction';
+export type { PostSelection, PostMenuItem } from './usePostInteraction';
