@@ -1,6 +1,13 @@
-import { getAuth, GoogleAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
-import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
+import type * as FirebaseAuth from '@react-native-firebase/auth';
+import type * as GoogleSignInSdk from '@react-native-google-signin/google-signin';
 import type { GoogleAccount, GoogleSignIn } from './types';
+
+// The SDKs are loaded on first use, so that importing this module (as the screen index does
+// in tests) does not pull in native code.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const sdk = () => require('@react-native-google-signin/google-signin') as typeof GoogleSignInSdk;
+const firebase = () => require('@react-native-firebase/auth') as typeof FirebaseAuth;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const FAILED = 'Gagal masuk dengan Google. Silakan coba lagi.';
 
@@ -9,15 +16,21 @@ const account = (u: { email: string; name: string | null } | undefined | null): 
 
 export const googleSignIn: GoogleSignIn = {
   configure(webClientId) {
-    GoogleSignin.configure({ webClientId });
+    try {
+      sdk().GoogleSignin.configure({ webClientId });
+    } catch (e) {
+      // A build without the native module: every later call fails on its own and says so.
+      console.log('Google sign-in unavailable: ', e instanceof Error ? e.message : e);
+    }
   },
   async isSignedIn() {
-    return GoogleSignin.hasPreviousSignIn();
+    return sdk().GoogleSignin.hasPreviousSignIn();
   },
   async currentUser() {
-    return account(GoogleSignin.getCurrentUser()?.user);
+    return account(sdk().GoogleSignin.getCurrentUser()?.user);
   },
   async signIn() {
+    const { GoogleSignin, isErrorWithCode, statusCodes } = sdk();
     try {
       await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
       const response = await GoogleSignin.signIn();
@@ -32,13 +45,14 @@ export const googleSignIn: GoogleSignIn = {
     }
   },
   async signOut() {
-    await GoogleSignin.signOut();
+    await sdk().GoogleSignin.signOut();
   },
   credential(idToken) {
-    return { idToken, native: GoogleAuthProvider.credential(idToken) };
+    return { idToken, native: firebase().GoogleAuthProvider.credential(idToken) };
   },
   async signInWithCredential(credential) {
-    await signInWithCredential(getAuth(), credential.native as ReturnType<typeof GoogleAuthProvider.credential>);
+    const { getAuth, signInWithCredential } = firebase();
+    await signInWithCredential(getAuth(), credential.native as ReturnType<typeof FirebaseAuth.GoogleAuthProvider.credential>);
   },
 };
 
