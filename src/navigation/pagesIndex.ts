@@ -1,7 +1,7 @@
 // The one import point for screens. A screen whose work has not landed yet is a placeholder.
 import { placeholderScreen } from './PlaceholderScreen';
 
-export const Login = placeholderScreen('Login');
+export { Login } from '../pages/Login/Login';
 
 // Root stack
 export const Notification = placeholderScreen('Notification');
@@ -119,7 +119,7 @@ export const ResultTopic = placeholderScreen('ResultTopic');
 export const Chat = placeholderScreen('Chat');
 
 // Sign-in navigator
-export const SignUp = placeholderScreen('SignUp');
+export { SignUp } from '../pages/SignUp/SignUp';
 export const VerifEmail = placeholderScreen('VerifEmail');
 export const VerifOtp = placeholderScreen('VerifOtp');
 export const VerifNewPassword = placeholderScreen('VerifNewPassword');
