@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { verticalScale } from '../../theme';
 import { Response } from './Response';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
@@ -24,11 +25,19 @@ describe('the response body', () => {
     expect(screen.getByTestId('sheet-response').children).toHaveLength(3);
   });
 
-  it('keeps the animation area without an animation, at the default height unless given a style', () => {
-    const { rerender } = render(<Response actions={[{ label: 'Tutup' }]} />);
-    const area = screen.getByTestId('sheet-response.animation');
-    expect(area).toHaveStyle({ height: expect.any(Number) });
-    rerender(<Response actions={[{ label: 'Tutup' }]} lottieStyle={{ height: 400 }} />);
+  it('keeps the animation area without an animation, at the default height', () => {
+    render(<Response actions={[{ label: 'Tutup' }]} statuIcon={null} />);
+    expect(screen.getByTestId('sheet-response.animation-area')).toHaveStyle({ height: verticalScale(200) });
+    expect(screen.queryByTestId('sheet-response.animation')).toBeNull();
+  });
+
+  it('plays the named animation, looping by default, at a size that replaces the default', () => {
+    const { rerender } = render(<Response actions={[{ label: 'Tutup' }]} statuIcon="Warning" />);
+    const player = screen.getByTestId('sheet-response.animation');
+    expect(player.props).toMatchObject({ autoPlay: true, loop: true });
+    expect(player).toHaveStyle({ height: verticalScale(200) });
+    rerender(<Response actions={[{ label: 'Tutup' }]} statuIcon="UserBirthday" lottieLoop={false} lottieStyle={{ height: 400 }} />);
+    expect(screen.getByTestId('sheet-response.animation').props).toMatchObject({ loop: false });
     expect(screen.getByTestId('sheet-response.animation')).toHaveStyle({ height: 400 });
   });
 

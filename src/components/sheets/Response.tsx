@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type 
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize, fonts, verticalScale } from '../../theme';
 import { Button } from '../buttons/Button';
-import { ResponseAnimation } from './ResponseAnimation';
+import { LottieFile, type LottieKey } from '../../assets';
+import { LottiePlayer } from '../animations';
 
 export type ResponseAction = {
   label: string;
@@ -16,7 +17,7 @@ export type ResponseAction = {
 
 export type ResponseProps = ViewProps & {
   /** Key of the animation to play; none keeps its area empty. */
-  statuIcon?: string | null;
+  statuIcon?: LottieKey | null;
   lottieStyle?: StyleProp<ViewStyle>;
   lottieLoop?: boolean;
   title?: string | null;
@@ -35,7 +36,12 @@ export function Response({
   return (
     <BottomSheetView testID={testID} {...rest} style={[style, styles.container, containerStyle]}>
       <View style={styles.animationArea}>
-        <ResponseAnimation name={statuIcon} loop={lottieLoop} style={lottieStyle ?? styles.lottie} testID={`${testID}.animation`} />
+        {statuIcon && LottieFile[statuIcon] ? (
+          <LottiePlayer source={LottieFile[statuIcon]} loop={lottieLoop} style={lottieStyle ?? styles.lottie}
+            testID={`${testID}.animation`} />
+        ) : (
+          <View style={lottieStyle ?? styles.lottie} testID={`${testID}.animation-area`} />
+        )}
       </View>
       {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
       {description ? <Text style={[styles.description, descripitionStyle]}>{description}</Text> : null}
