@@ -2,6 +2,7 @@
 export { useAppDispatch, useAppSelector } from '../store/hooks';
 export { makeEventNotifier } from '../utils/eventNotifier';
 export { useUserLogin } from './useUserLogin';
+export { useFeeds } from './useFeeds';
 export { useBottomSheet } from '../components/sheets/useBottomSheet';
 export { usePostInteraction } from './usePostInteraction';
 export type { PostSelection, PostMenuItem } from './usePostInteraction';

@@ -1,0 +1,84 @@
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { registerImageAdRepository } from '../components/ads/adUnits';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { loadFeed } from '../store/posts/postService';
+import type { FeedKind, Post } from '../store/posts/types';
+import { checkRegistration } from './registrationGate';
+
+export const FEED_PAGE_SIZE = 10;
+
+export type FeedsInput = {
+  post_type: FeedKind;
+  postList: Post[];
+  loading: boolean;
+  loadmore: boolean;
+  /** Length of `postList`: the next page's offset. */
+  postLenght: number;
+  stopInit?: boolean;
+};
+
+/** Drives one home tab's list in the posts slice, and sends an unfinished registration to finish first. */
+export function useFeeds({ post_type, postList, loading, loadmore, postLenght, stopInit }: FeedsInput) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const user = useAppSelector((state) => state.auth.user);
+
+  const [loaded, setLoaded] = useState(false);
+  const [refresh, setRefresh] = useState(false);
+  const [renderMore, setRenderMore] = useState(true);
+  // The guard reads this, so two calls within one render cannot both pass.
+  const renderMoreNow = useRef(true);
+  const setMore = (value: boolean) => {
+    renderMoreNow.current = value;
+    setRenderMore(value);
+  };
+
+  const requestPage = useCallback(
+    (isRefresh: boolean, offset: number) =>
+      dispatch(loadFeed({ isRefresh, offset, limits: FEED_PAGE_SIZE, search: '', postType: post_type })),
+    [dispatch, post_type],
+  );
+  // Fulfilled or rejected, a settled load counts as loaded; the slice holds the outcome.
+  const load = (isRefresh: boolean, offset: number) => requestPage(isRefresh, offset).then(() => setLoaded(true));
+
+  useEffect(() => {
+    registerImageAdRepository();
+  }, []);
+
+  const held = postList.length;
+  useEffect(() => {
+    if (stopInit === true || !isFocused || held !== 0 || !user) return;
+    void requestPage(true, 0).then(() => setLoaded(true));
+  }, [isFocused, held, post_type, stopInit, user, requestPage]);
+
+  useEffect(() => {
+    let current = true;
+    void checkRegistration(user).then((target) => {
+      if (current && target) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
+    });
+    return () => { current = false; };
+  }, [user, navigation]);
+
+  const refreshHandler = () => {
+    setRefresh(true);
+    setMore(false);
+    void load(true, 0).finally(() => {
+      setRefresh(false);
+      setMore(true);
+    });
+  };
+
+  const loadmoreHandler = async () => {
+    if (!renderMoreNow.current || !loadmore || loading) return;
+    setMore(false);
+    try {
+      await load(false, postLenght);
+    } finally {
+      setMore(true);
+    }
+  };
+
+  return { loaded, refresh, renderMore, refreshHandler, loadmoreHandler };
+}
