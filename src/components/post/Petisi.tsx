@@ -6,7 +6,7 @@ import { Text } from '../../components-v2/atoms/Text';
 import type { PostFile } from '../../store/posts/types';
 import { Pallets, baseStyles, fontSize, fonts, shadow } from '../../theme';
 import { HTMLtoText, getNumberFormat } from '../../utils';
-import { ProgressBar } from './progressBar';
+import { ProgressBar } from '../atoms/ProgressBar';
 import { ImageSlider } from '../images/ImageSlider';
 import { BodyText } from './BodyText';
 import { getDaysLeft } from './daysLeft';

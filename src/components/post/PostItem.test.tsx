@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, Image, Linking } from 'react-native';
 import type { Post } from '../../store/posts/types';
 import { makeAuthor, makePost, makeRepost } from '../../test/posts';
-import { ProgressBar } from './progressBar';
+import { ProgressBar } from '../atoms/ProgressBar';
 import { ImageSlider } from '../images/ImageSlider';
 import { PostItem, type PostItemCallbacks } from './PostItem';
 import * as ratio from './useImageRatio';

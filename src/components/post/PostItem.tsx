@@ -4,7 +4,7 @@ import { Icverified, Images, PostTimeIcon } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
 import type { Post, RepostData } from '../../store/posts/types';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { ProgressBar } from './progressBar';
+import { ProgressBar } from '../atoms/ProgressBar';
 import { Artikel } from './Artikel';
 import { getDaysLeft } from './daysLeft';
 import { HeaderPost } from './HeaderPost';

@@ -13,7 +13,7 @@ import { Images } from '../../../assets';
 import { Text } from '../../../components-v2/atoms/Text';
 import { Pallets, fontConfig, fontSize, spacing } from '../../../theme';
 import type { PieSlice } from './pieColors';
-import { PollPie } from './PollPie';
+import { PieChart } from '../../atoms/PieChart';
 
 const FILL = ['#9D0193', '#F6010D'] as const;
 const COLUMN_HEIGHT = 200;
@@ -121,8 +121,9 @@ function PieResult({ pieData, style, testID }: ItemProps) {
     <View style={[styles.pieRow, style]} onLayout={onLayout} testID={testID}>
       {pieData && size.width > 0 ? (
         <>
-          <PollPie
+          <PieChart
             data={pieData}
+            accessor="population"
             width={Math.max(0, size.width - 140)}
             height={COLUMN_HEIGHT}
             center={[45, 0]}

@@ -1,4 +1,4 @@
-// The few d3-shape calls the poll pie makes; the package ships no types of its own.
+// The few d3-shape calls the app's pie charts make; the package ships no types of its own.
 declare module 'd3-shape' {
   export type PieArcDatum<T> = { data: T; value: number; index: number; startAngle: number; endAngle: number; padAngle: number };
   export interface PieGenerator<T> {
