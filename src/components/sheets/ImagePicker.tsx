@@ -1,6 +1,6 @@
 import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, TouchableOpacity, View,
   type ListRenderItemInfo, type ViewProps,
