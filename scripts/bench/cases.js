@@ -9,4 +9,5 @@ module.exports = {
       return Date.now() - t0;
     },
   },
+  ...require('./feed'),
 };
