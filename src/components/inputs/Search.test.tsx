@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { t } from '../../config/i18n';
 import { Comment } from './Comment';
 import { Search } from './Search';
 import { SearchBar } from './SearchBar';
 
 describe('the search fields', () => {
-  it('shows the translated default hint that a caller may replace', async () => {
+  it('shows the default hint "Pencarian" that a caller may replace', async () => {
     const { rerender } = render(<Search testID="search" />);
     const field = await screen.findByTestId('search', {}, { timeout: 10000 });
-    expect(field.props.placeholder).toBe(t('search'));
+    expect(field.props.placeholder).toBe('Pencarian');
     expect(field.props.placeholderTextColor).toBe('#9E9E9E');
     rerender(<Search testID="search" placeholder="Cari bantuan" placeholderTextColor="#000000" />);
     expect(screen.getByTestId('search').props).toMatchObject({ placeholder: 'Cari bantuan', placeholderTextColor: '#000000' });
