@@ -3,6 +3,7 @@ import {
   deleteDraft, deletePost, feedListOf, type FeedListKey, likePost, loadDraft, loadFeed, loadHashtagPost,
   loadTopicPost, loadTypePost, resetTypePost, signPost,
 } from './postService';
+import { changeFunInpiringStatus } from '../../utils/reactions';
 import { isPostKind, type Post, type PostKind } from './types';
 
 /** A comment row as the slice's comment actions touch it. */
@@ -75,20 +76,6 @@ function kindList(state: PostsState, kind: unknown): Post[] | null {
 function filledKindList(state: PostsState, kind: unknown): Post[] | null {
   const list = kindList(state, kind);
   return list && list.length > 0 ? list : null;
-}
-
-/** Flips one reaction on one post record; nothing without a record. */
-export function changeFunInpiringStatus(kind: string, post: Post | undefined) {
-  if (!post) return;
-  if (kind === 'like') {
-    post.like = (Number(post.like) || 0) + (post.liked ? -1 : 1);
-    post.liked = !post.liked;
-    post.loading_like = false;
-  } else {
-    post.dislike = (Number(post.dislike) || 0) + (post.disliked ? -1 : 1);
-    post.disliked = !post.disliked;
-    post.loading_dislike = false;
-  }
 }
 
 function setReactionLoading(state: PostsState, arg: { idPost: unknown; typeLike: string; postType: unknown }, value: boolean) {
