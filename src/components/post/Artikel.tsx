@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Text as InlineText, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../../assets';
 import { t } from '../../config/i18n';
 import { Text } from '../../components-v2/atoms/Text';
@@ -30,7 +30,7 @@ function AuthorNote({ user }: { user: PostBodyProps['data']['user'] }) {
       ) : (
         <Text style={styles.bioTitle} numberOfLines={0}>
           {`${t('additional_about')} ${user.popular_name} `}
-          <Text style={styles.bioText}>{`(${full})`}</Text>
+          <InlineText style={styles.bioText}>{`(${full})`}</InlineText>
         </Text>
       )}
       <Text style={styles.bioText} numberOfLines={0}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+// Parts inside the text stay plain platform texts: the atom's default line limit would make each a block on the web.
+import { Text as InlineText, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontConfig } from '../../theme';
 import { onMentionHastagPress, type BodyTextPart, type MentionHandlers } from './textParts';
@@ -36,7 +37,7 @@ export function BodyText({
         if (part.type === 'text') return part.text;
         if (part.type !== 'mention' && part.type !== 'hashtag') return null;
         return (
-          <Text
+          <InlineText
             key={`${index}-${part.id}`}
             style={styles.mark}
             allowFontScaling={allowFontScaling}
@@ -44,13 +45,13 @@ export function BodyText({
             onPress={() => onMentionHastagPress(part.id, part.trigger, part.name, { onMentionPress, onHashtagPress })}
           >
             {part.text}
-          </Text>
+          </InlineText>
         );
       })}
       {ellipsis ? (
-        <Text style={styles.ellipsis} onPress={onEllipsisPress} testID={testID ? `${testID}.more` : undefined}>
+        <InlineText style={styles.ellipsis} onPress={onEllipsisPress} testID={testID ? `${testID}.more` : undefined}>
           ...
-        </Text>
+        </InlineText>
       ) : null}
     </Text>
   );

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text as InlineText, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { Icverified, Images } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
@@ -89,7 +89,7 @@ function HeaderPostRow({
         </Pressable>
         <Text style={styles.date} numberOfLines={1}>
           {postDate ?? ''}
-          {postType ? <Text style={styles.kind}>{` | ${postKindLabel(postType)}`}</Text> : null}
+          {postType ? <InlineText style={styles.kind}>{` | ${postKindLabel(postType)}`}</InlineText> : null}
         </Text>
       </View>
       {menu === 'default' ? (

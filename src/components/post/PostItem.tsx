@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Text as InlineText, Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Icverified, Images, PostTimeIcon } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
 import type { Post, RepostData } from '../../store/posts/types';
@@ -224,7 +224,7 @@ function SmallCard({ data, containerStyle, detailHandler, testID }: PostItemProp
           </Text>
           <Text style={styles.smallDate} numberOfLines={1}>
             {`${data.post_date ?? ''} | `}
-            <Text style={styles.smallKind}>{smallKindLabel(data)}</Text>
+            <InlineText style={styles.smallKind}>{smallKindLabel(data)}</InlineText>
           </Text>
           {data.post_type === 'petisi' ? (
             <View testID={id('petition')}>

@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Text as InlineText, StyleSheet } from 'react-native';
 import { Text } from '../../../components-v2/atoms/Text';
 import { Pallets, fontConfig, fontSize } from '../../../theme';
 import { makeTextParts } from '../textParts';
@@ -11,9 +11,9 @@ function Question({ text }: { text: string | null | undefined }) {
     <Text style={styles.text} numberOfLines={0}>
       {parts.map((part, index) =>
         part.type === 'mention' || part.type === 'hashtag' ? (
-          <Text key={index} style={styles.mark}>
+          <InlineText key={index} style={styles.mark}>
             {part.text}
-          </Text>
+          </InlineText>
         ) : (
           part.text
         ),
