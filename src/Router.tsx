@@ -38,6 +38,8 @@ export function Router() {
 
   return (
     <NavigationContainer
+      // Links are read when the container mounts: a fresh one once signed in opens the link the app started with.
+      key={token ? 'signed-in' : 'signed-out'}
       ref={navigationRef}
       linking={{ ...linking, enabled: Boolean(token) }}
       onReady={onReady}

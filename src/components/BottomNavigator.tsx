@@ -43,6 +43,7 @@ export function TabItem({ isFocused, onPress, onLongPress, label, messageNotif, 
       style={styles.item}
       accessibilityRole="tab"
       accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       accessibilityLabel={LABELS[label] ?? label}
       testID={`tab.${label}`}
     >

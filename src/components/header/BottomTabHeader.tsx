@@ -24,42 +24,44 @@ export function BottomTabHeader({ navigation }: Pick<BottomTabHeaderProps, 'navi
   };
 
   return (
-    <Appbar.Header style={styles.bar} statusBarHeight={0} testID="home-header">
-      <Appbar.Action
-        icon={glyph('drawer')}
-        color={Pallets.primary_main}
-        size={32}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        accessibilityLabel="Menu"
-        testID="home-header.drawer"
-      />
-      <View style={styles.title}>
-        <Pressable
-          onPress={() => navigation.navigate('Beranda', { screen: 'All' })}
-          accessibilityRole="button"
-          accessibilityLabel="Beranda"
-          testID="home-header.logo"
-        >
-          <ImageFast source={LogoKivora} style={styles.logo} resizeMode="stretch" />
-        </Pressable>
-      </View>
-      <Pressable onPress={openRewards} style={styles.action} accessibilityRole="button" accessibilityLabel="VUK Reward"
-        testID="home-header.reward">
-        <Image source={Images.vuk_reward_icon} style={styles.reward} contentFit="contain" />
-      </Pressable>
-      <View>
+    <View testID="home-header">
+      <Appbar.Header style={styles.bar} statusBarHeight={0}>
         <Appbar.Action
-          icon={glyph('notification')}
+          icon={glyph('drawer')}
           color={Pallets.primary_main}
-          size={24}
-          rippleColor="transparent"
-          onPress={() => navigation.navigate('Notification')}
-          accessibilityLabel="Notifikasi"
-          testID="home-header.bell"
+          size={32}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          accessibilityLabel="Menu"
+          testID="home-header.drawer"
         />
-        {showsBellDot(unread) ? <View style={styles.badge} testID="home-header.bell.dot" pointerEvents="none" /> : null}
-      </View>
-    </Appbar.Header>
+        <View style={styles.title}>
+          <Pressable
+            onPress={() => navigation.navigate('Beranda', { screen: 'All' })}
+            accessibilityRole="button"
+            accessibilityLabel="Beranda"
+            testID="home-header.logo"
+          >
+            <ImageFast source={LogoKivora} style={styles.logo} resizeMode="stretch" />
+          </Pressable>
+        </View>
+        <Pressable onPress={openRewards} style={styles.action} accessibilityRole="button" accessibilityLabel="VUK Reward"
+          testID="home-header.reward">
+          <Image source={Images.vuk_reward_icon} style={styles.reward} contentFit="contain" />
+        </Pressable>
+        <View>
+          <Appbar.Action
+            icon={glyph('notification')}
+            color={Pallets.primary_main}
+            size={24}
+            rippleColor="transparent"
+            onPress={() => navigation.navigate('Notification')}
+            accessibilityLabel="Notifikasi"
+            testID="home-header.bell"
+          />
+          {showsBellDot(unread) ? <View style={styles.badge} testID="home-header.bell.dot" pointerEvents="none" /> : null}
+        </View>
+      </Appbar.Header>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
@@ -38,43 +38,45 @@ export function General({ backPress, title, actions, showShadow = false, testID 
   const hasTitle = title !== undefined && title !== null && title !== '';
   const shown = (actions ?? []).filter((a) => !a.hide);
   return (
-    <Appbar.Header style={[styles.bar, showShadow ? null : shadow.shadow_0]} statusBarHeight={0} testID={testID}>
-      <Appbar.Action
-        icon={glyph('back')}
-        size={fontSize.backIcon}
-        color={Pallets.backIcon}
-        onPress={handler(backPress)}
-        accessibilityLabel="Kembali"
-        testID={`${testID}.back`}
-      />
-      {hasTitle && typeof title === 'string' ? (
-        <Appbar.Content
-          title={capitaliseWords(title)}
-          titleStyle={styles.title}
-          style={[styles.content, actions ? null : styles.balance]}
-          testID={`${testID}.title`}
-        />
-      ) : null}
-      {hasTitle && typeof title !== 'string' ? (
-        <Appbar.Content
-          title={title as React.ReactElement}
-          style={[styles.content, actions ? null : styles.balance]}
-          testID={`${testID}.title`}
-        />
-      ) : null}
-      {shown.map((action, i) => (
+    <View testID={testID}>
+      <Appbar.Header style={[styles.bar, showShadow ? null : shadow.shadow_0]} statusBarHeight={0}>
         <Appbar.Action
-          key={`${action.icon}-${i}`}
-          icon={glyph(action.icon)}
-          color={action.color}
-          size={action.size}
-          disabled={action.disabled}
-          onPress={action.disabled ? undefined : handler(action.onPress)}
-          accessibilityLabel={action.accessibilityLabel ?? action.icon}
-          testID={`${testID}.action-${action.icon}`}
+          icon={glyph('back')}
+          size={fontSize.backIcon}
+          color={Pallets.backIcon}
+          onPress={handler(backPress)}
+          accessibilityLabel="Kembali"
+          testID={`${testID}.back`}
         />
-      ))}
-    </Appbar.Header>
+        {hasTitle && typeof title === 'string' ? (
+          <Appbar.Content
+            title={capitaliseWords(title)}
+            titleStyle={styles.title}
+            style={[styles.content, actions ? null : styles.balance]}
+            testID={`${testID}.title`}
+          />
+        ) : null}
+        {hasTitle && typeof title !== 'string' ? (
+          <Appbar.Content
+            title={title as React.ReactElement}
+            style={[styles.content, actions ? null : styles.balance]}
+            testID={`${testID}.title`}
+          />
+        ) : null}
+        {shown.map((action, i) => (
+          <Appbar.Action
+            key={`${action.icon}-${i}`}
+            icon={glyph(action.icon)}
+            color={action.color}
+            size={action.size}
+            disabled={action.disabled}
+            onPress={action.disabled ? undefined : handler(action.onPress)}
+            accessibilityLabel={action.accessibilityLabel ?? action.icon}
+            testID={`${testID}.action-${action.icon}`}
+          />
+        ))}
+      </Appbar.Header>
+    </View>
   );
 }
 
