@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { glyph } from './General';
+import { glyphLabel } from './glyphLabels';
 
 export type BasicProps = {
   backPress?: unknown;
@@ -60,11 +61,11 @@ export function Basic({
         />
         {showIcon1 ? (
           <Appbar.Action icon={glyph(iconName1)} color={light ?? Pallets.netral_90} onPress={handler(iconPress1)}
-            accessibilityLabel={iconName1} testID={`${testID}.action-1`} />
+            accessibilityLabel={glyphLabel(iconName1)} testID={`${testID}.action-1`} />
         ) : null}
         {showIcon2 ? (
           <Appbar.Action icon={glyph(iconName2)} color={light ?? Pallets.netral_90} onPress={handler(iconPress2)}
-            accessibilityLabel={iconName2} testID={`${testID}.action-2`} />
+            accessibilityLabel={glyphLabel(iconName2)} testID={`${testID}.action-2`} />
         ) : null}
       </Appbar.Header>
     </LinearGradient>

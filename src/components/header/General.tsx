@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
+import { glyphLabel } from './glyphLabels';
 
 export type HeaderAction = {
   icon: string;
@@ -71,7 +72,7 @@ export function General({ backPress, title, actions, showShadow = false, testID 
             size={action.size}
             disabled={action.disabled}
             onPress={action.disabled ? undefined : handler(action.onPress)}
-            accessibilityLabel={action.accessibilityLabel ?? action.icon}
+            accessibilityLabel={action.accessibilityLabel ?? glyphLabel(action.icon)}
             testID={`${testID}.action-${action.icon}`}
           />
         ))}

@@ -57,7 +57,7 @@ describe('Basic', () => {
     expect(await screen.findByText('Poin Hangus', {}, { timeout: 10000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-basic.action-1'));
     expect(press).toHaveBeenCalled();
-    expect(screen.getByTestId('header-basic.action-1').props.accessibilityLabel).toBe('back');
+    expect(screen.getByTestId('header-basic.action-1').props.accessibilityLabel).toBe('Kembali');
     expect(screen.queryByTestId('header-basic.action-2')).toBeNull();
   });
 });

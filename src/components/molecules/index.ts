@@ -3,6 +3,7 @@ import * as Header from '../header';
 
 export { Header };
 export { BottomNavigator } from '../BottomNavigator';
+export { BottomSheetContent } from '../sheets/BottomSheetContent';
 export { GradientHeader } from '../header/GradientHeader';
 export { HeaderRightItem } from '../header/HeaderRightItem';
 export { HeaderPost, InteractionPost, Pilihanku, PostContent } from '../post';
