@@ -2,6 +2,7 @@
 import * as Header from '../header';
 
 export { Header };
+export { ActionMenu } from '../forms/ActionMenu';
 export { BottomNavigator } from '../BottomNavigator';
 export { BottomSheetContent } from '../sheets/BottomSheetContent';
 export { GradientHeader } from '../header/GradientHeader';
