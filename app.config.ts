@@ -13,7 +13,16 @@ const config: ExpoConfig = {
   android: { package: 'com.kivora' },
   ios: { bundleIdentifier: 'com.kivora' },
   web: { bundler: 'metro', output: 'single', name: 'Kivora' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // Google's published sample app ids stand in until the real ones are set.
+    ['react-native-google-mobile-ads', {
+      androidAppId: env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
+      iosAppId: env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
+    }],
+    ['onesignal-expo-plugin', { mode: env.ENV === 'production' ? 'production' : 'development' }],
+  ],
   extra: {
     API_URL: env.API_URL ?? 'http://localhost:4000',
     SEARCH_URL: env.SEARCH_URL ?? 'http://localhost:4000/search/',
