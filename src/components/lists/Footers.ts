@@ -1,0 +1,1 @@
+export { ButtonEnd } from './Footer';
