@@ -27,5 +27,6 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/index.web'))
 jest.mock('./src/platform/updates', () => require('./src/platform/updates/index.web'));
 jest.mock('./src/platform/storeLinks', () => require('./src/platform/storeLinks/index.web'));
 jest.mock('./src/platform/splash', () => require('./src/platform/splash/index.web'));
+jest.mock('./src/platform/googleSignIn', () => require('./src/platform/googleSignIn/index.web'));
 jest.mock('./src/platform/nativeAds', () => require('./src/platform/nativeAds/index.web'));
 try { require('@nozbe/watermelondb/utils/common/logger').default.silence(); } catch { /* not loaded */ }

@@ -63,7 +63,7 @@ describe('socket rooms', () => {
     const got: string[] = [];
     mine.on('notification', () => got.push('mine'));
     stranger.on('notification', () => got.push('stranger'));
-    await Promise.all([new Promise((r) => mine.on('connect', r)), new Promise((r) => stranger.on('connect', r))]);
+    await Promise.all([new Promise<void>((r) => mine.on('connect', () => r())), new Promise<void>((r) => stranger.on('connect', () => r()))]);
     mine.emit('join', { userId: 1 });
     stranger.emit('join', { userId: 1 });
     await wait(100);
