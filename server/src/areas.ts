@@ -5,6 +5,7 @@ import { authArea } from './routes/auth';
 import { postsArea } from './routes/posts';
 import { signinArea } from './routes/signin';
 import { testingArea } from './routes/testing';
+import { verificationArea } from './routes/verification';
 
 // One entry per client area; schema and seed run in this order.
 export const areas: Area[] = [
@@ -13,5 +14,6 @@ export const areas: Area[] = [
   applicationArea,
   applicationDataArea,
   postsArea,
+  verificationArea,
   testingArea,
 ];

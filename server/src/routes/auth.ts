@@ -132,11 +132,6 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return ok(reply, publicUser(findUser(db, user.id)));
   });
 
-  app.get('/auth/register-state', async (req, reply) => {
-    const user = ctx.requireUser(req);
-    return ok(reply, { register_state: user.register_state });
-  });
-
   app.post('/auth/register-email', async (req, reply) => {
     const email = text(fields(req), 'email');
     if (!email) return fail(reply, 422, 'Email wajib diisi', { type: 'email' });
