@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isOpenableLink } from '../../utils/url';
+import { FRAME_SANDBOX } from './frameSandbox';
 import { buildHtmlDocument, type HtmlViewProps } from './htmlDocument';
 
 
-// No "allow-scripts": nothing in the page runs. Same origin only lets the app measure the page and
-// catch its link clicks from outside.
-export const FRAME_SANDBOX = 'allow-same-origin';
+export { FRAME_SANDBOX };
 
 type FrameElement = { contentDocument: Document | null };
 
