@@ -18,14 +18,14 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// Glyph names written as literals: <KivoraIcon name="…">, icon="…", iconName="…", and { icon: '…' } records.
+// Glyph names written as literals: <KivoraIcon name="…">, icon="…", iconName="…", glyph="…", and { icon: '…' } records.
 function glyphNamesIn(code: string): string[] {
   const found: string[] = [];
   const lit = `(?:"([^"]*)"|'([^']*)'|\\{\\s*["'\`]([^"'\`]*)["'\`]\\s*\\})`;
   for (const tag of code.matchAll(/<KivoraIcon\b[^>]*>/g)) {
     for (const m of tag[0].matchAll(new RegExp(`\\bname=${lit}`, 'g'))) found.push(m[1] ?? m[2] ?? m[3]);
   }
-  for (const m of code.matchAll(new RegExp(`\\b(?:icon|iconName)=${lit}`, 'g'))) found.push(m[1] ?? m[2] ?? m[3]);
+  for (const m of code.matchAll(new RegExp(`\\b(?:icon|iconName|glyph)=${lit}`, 'g'))) found.push(m[1] ?? m[2] ?? m[3]);
   for (const m of code.matchAll(/\b(?:icon|iconName|glyph):\s*["']([^"']+)["']/g)) found.push(m[1]);
   return found.filter((n) => n !== '');
 }
@@ -66,8 +66,8 @@ describe('the icon font and its glyph map', () => {
   });
 
   it('finds glyph names in the forms the scan looks for', () => {
-    const sample = `<KivoraIcon size={3} name="back" /> <Button icon="drawer" iconName={'close'} /> const t = { icon: 'home-filled' };`;
-    expect(glyphNamesIn(sample).sort()).toEqual(['back', 'close', 'drawer', 'home-filled']);
+    const sample = `<KivoraIcon size={3} name="back" /> <Button icon="drawer" iconName={'close'} /> <Row glyph="copy" /> const t = { icon: 'home-filled' };`;
+    expect(glyphNamesIn(sample).sort()).toEqual(['back', 'close', 'copy', 'drawer', 'home-filled']);
   });
 
   it('holds 112 distinct names and code points in the Private Use Area', () => {
