@@ -4,7 +4,6 @@ export { Button } from './buttons/Button';
 export { KivoraIcon } from './KivoraIcon';
 export { Text } from '../components-v2/atoms/Text';
 export { TextLink } from '../components-v2/atoms/TextLink';
-export { LottiePlayer } from './animations';
 export { HTMLRenderText, HtmlView } from './html';
 export { Accordion, CardLoader, ComingSoon, Countdown, Counter, Dropdown, Gap, LoaderTrans, PieChart, ProgressBar } from './atoms';
 export { PostItem, PostItemRepost, PreviewLink, PostContent, Pilihanku, HeaderPost, InteractionPost } from './post';
