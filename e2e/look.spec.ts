@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, DEMO, resetServer } from './helpers';
+import { API, DEMO, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -51,4 +51,33 @@ test('the sign-in screen draws with the app fonts, glyphs, logo and toast looks'
   // Let the toast finish sliding in before the picture is taken.
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/look-sign-in.png' });
+});
+
+test('signed in, the app bar shows the logo and glyphs, and the sign-out warning plays its animation', async ({ page }) => {
+  await storeSession(page);
+  const player = page.waitForRequest((r) => /WebLottiePlayer.*\.js$/.test(r.url()));
+  const wasm = page.waitForRequest((r) => r.url().endsWith('/dotlottie-player.wasm'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-header.drawer')).toBeVisible();
+
+  const logo = page.locator('img[src*="logo_color"]');
+  await expect(logo).toHaveCount(1);
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect.poll(async () => (await iconGlyphs(page)).length).toBeGreaterThan(1);
+
+  // The animation player is a chunk of its own, fetched with the first animation; its WASM comes from the app.
+  await page.getByTestId('home-header.drawer').click();
+  await page.getByTestId('drawer.item-keluar').click();
+  await expect(page.getByText(/^Yakin ingin keluar, .+\?$/)).toBeVisible();
+  await player;
+  await wasm;
+  const canvas = page.locator('canvas');
+  await expect(canvas).toHaveCount(1);
+  // The warning's ring has drawn once orange shows in the middle row of the canvas.
+  await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => {
+    const data = c.getContext('2d')?.getImageData(0, Math.floor(c.height / 2), c.width, 1).data;
+    if (data) for (let i = 0; i < data.length; i += 4) if (data[i] > 200 && data[i + 1] > 80 && data[i + 1] < 140 && data[i + 2] < 60) return true;
+    return false;
+  })).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/look-sign-out-warning.png' });
 });
