@@ -14,3 +14,6 @@ export { ImageFast } from './images/ImageFast';
 export { ImageSlider } from './images/ImageSlider';
 export { Carousel } from './images/Carousel';
 export { TabItem } from './BottomNavigator';
+export { Lists, Loader, Footer, EmptyItem, PostSearchItem } from './lists';
+export { ModalAction } from './ActionModal';
+export { CameraOption } from './CameraOption';

@@ -2,10 +2,27 @@ import { Input } from '../forms/Input';
 import { Choice } from './Choice';
 import { List } from './List';
 import { Response } from './Response';
+import { FullScreenList } from './FullScreenList';
+import { ImagePicker } from './ImagePicker';
+import { Basic } from './SmallBasic';
+import { ImageCropper } from './SmallImageCropper';
+import { ShareViaMessage } from './SmallShareViaMessage';
+import { Warning } from './SmallWarning';
+import { Viewer } from './ViewerSheet';
 
 /** Every sheet body, by name. */
-export const BottomSheetContent = { Choice, Response, List, Input };
+export const BottomSheetContent = {
+  Choice, Response, List, Input,
+  Basic, Warning, ShareViaMessage, ImageCropper, ImagePicker, FullScreenList, Viewer,
+};
 
 export type { ChoiceItem, ChoiceProps } from './Choice';
 export type { ResponseAction, ResponseProps } from './Response';
 export type { ListProps, ListRefs } from './List';
+export type { FullScreenListProps } from './FullScreenList';
+export type { ImagePickerProps } from './ImagePicker';
+export type { BasicSheetProps, BasicRow } from './SmallBasic';
+export type { ImageCropperProps } from './SmallImageCropper';
+export type { ShareViaMessageProps, ShareFriend } from './SmallShareViaMessage';
+export type { WarningProps } from './SmallWarning';
+export type { ViewerProps } from './ViewerSheet';
