@@ -2,6 +2,7 @@ import { Input } from '../forms/Input';
 import { Choice } from './Choice';
 import { List } from './List';
 import { Response } from './Response';
+import { VerificationMethod } from './VerificationMethod';
 import { FullScreenList } from './FullScreenList';
 import { ImagePicker } from './ImagePicker';
 import { Basic } from './SmallBasic';
@@ -12,13 +13,14 @@ import { Viewer } from './ViewerSheet';
 
 /** Every sheet body, by name. */
 export const BottomSheetContent = {
-  Choice, Response, List, Input,
+  Choice, Response, List, Input, VerificationMethod,
   Basic, Warning, ShareViaMessage, ImageCropper, ImagePicker, FullScreenList, Viewer,
 };
 
 export type { ChoiceItem, ChoiceProps } from './Choice';
 export type { ResponseAction, ResponseProps } from './Response';
 export type { ListProps, ListRefs } from './List';
+export type { VerificationMethodAction, VerificationMethodProps } from './VerificationMethod';
 export type { FullScreenListProps } from './FullScreenList';
 export type { ImagePickerProps } from './ImagePicker';
 export type { BasicSheetProps, BasicRow } from './SmallBasic';

@@ -1,0 +1,2 @@
+export { TopicTemplate, MIN_TOPICS } from './TopicTemplate';
+export type { TopicTemplateProps } from './TopicTemplate';
