@@ -2,6 +2,7 @@ import type { Area } from './context';
 import { applicationArea } from './routes/application';
 import { applicationDataArea } from './routes/applicationData';
 import { authArea } from './routes/auth';
+import { homeArea } from './routes/home';
 import { postsArea } from './routes/posts';
 import { signinArea } from './routes/signin';
 import { testingArea } from './routes/testing';
@@ -14,6 +15,7 @@ export const areas: Area[] = [
   applicationArea,
   applicationDataArea,
   postsArea,
+  homeArea,
   verificationArea,
   testingArea,
 ];
