@@ -154,6 +154,7 @@ describe('every tap reaches the list with the post', () => {
     viewPress: jest.fn(),
     repostDetailHandler: jest.fn(),
     onImagePress: jest.fn(),
+    onVote: jest.fn(),
   });
 
   it.each([

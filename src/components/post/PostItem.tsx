@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Text as InlineText, Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Icverified, Images, PostTimeIcon } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
-import type { Post, RepostData } from '../../store/posts/types';
+import type { PollAnswer, PollQuestion, Post, RepostData } from '../../store/posts/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { ProgressBar } from '../atoms/ProgressBar';
 import { Artikel } from './Artikel';
@@ -42,6 +42,8 @@ export type PostItemCallbacks = {
   repostDetailHandler?: (repost: RepostData, post: Post) => void;
   /** A post picture was tapped. */
   onImagePress?: (url: string, post: Post) => void;
+  /** A poll answer was pressed; without it a feed poll takes no vote. */
+  onVote?: (answer: PollAnswer, questionId: PollQuestion['id'], pollId: PollQuestion['id_polling'], post: Post) => void;
 };
 
 export type PostItemProps = PostItemCallbacks & {
@@ -83,10 +85,13 @@ function FullCard(props: PostItemProps) {
   const longFun = useBound(data, props.longFunPress);
   const comment = useBound(data, props.commentPress);
   const view = useBound(data, props.viewPress);
-  const { onMentionPress, onHashtagPress, onImagePress, repostDetailHandler } = props;
+  const { onMentionPress, onHashtagPress, onImagePress, onVote, repostDetailHandler } = props;
   const mention = useCallback((userId: string | number) => onMentionPress?.(userId, data), [onMentionPress, data]);
   const hashtag = useCallback((hashtagId: string | number, name: string) => onHashtagPress?.(hashtagId, name, data), [onHashtagPress, data]);
   const image = useCallback((url: string) => onImagePress?.(url, data), [onImagePress, data]);
+  const vote = useMemo(() => (typeof onVote === 'function'
+    ? (answer: PollAnswer, questionId: PollQuestion['id'], pollId: PollQuestion['id_polling']) => onVote(answer, questionId, pollId, data)
+    : undefined), [onVote, data]);
   const repostDetail = useMemo(() => {
     const reposted = data.repost_data;
     // The reposted post opens only when there is one to open.
@@ -122,7 +127,7 @@ function FullCard(props: PostItemProps) {
       );
       break;
     case 'polling':
-      body = <Polling data={data} onDetail={detail} onTagPress={tag} testID={id('body')} />;
+      body = <Polling data={data} onDetail={detail} onTagPress={tag} onVote={vote} testID={id('body')} />;
       break;
     case 'petisi':
       body = (

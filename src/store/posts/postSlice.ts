@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   deleteDraft, deletePost, feedListOf, type FeedListKey, likePost, loadDraft, loadFeed, loadHashtagPost,
-  loadTopicPost, loadTypePost, resetTypePost, signPost,
+  loadTopicPost, loadTypePost, resetTypePost, signPost, votePostNew,
 } from './postService';
 import { changeFunInpiringStatus } from '../../utils/reactions';
 import { isPostKind, type Post, type PostKind } from './types';
@@ -257,7 +257,22 @@ export const postSlice = createSlice({
         changeFunInpiringStatus(typeLike, state.homePosts.find((p) => sameId(p.id, idPost)));
         changeFunInpiringStatus(typeLike, filledKindList(state, postType)?.find((p) => sameId(p.id, idPost)));
       })
-      .addCase(likePost.rejected, (state, action) => setReactionLoading(state, action.meta.arg, false));
+      .addCase(likePost.rejected, (state, action) => setReactionLoading(state, action.meta.arg, false))
+      .addCase(votePostNew.fulfilled, (state, action) => {
+        // A vote from a card: every copy of the poll shows the new counts at once.
+        const idPost = action.meta.arg.polling_item?.Item?.[0]?.id_post;
+        const reply = (action.payload?.data ?? {}) as Partial<Post>;
+        for (const key of POST_LISTS) {
+          for (const post of state[key]) {
+            if (!sameId(post.id, idPost)) continue;
+            const counted = (Number(post.current_vote) || 0) + 1;
+            post.voted = true;
+            post.current_vote = reply.current_vote ?? counted;
+            post.total_vote = reply.total_vote ?? (Number(post.total_vote) || 0) + 1;
+            if (reply.polling_item) post.polling_item = reply.polling_item;
+          }
+        }
+      });
   },
 });
 
