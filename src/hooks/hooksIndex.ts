@@ -6,3 +6,5 @@ export { useFeeds } from './useFeeds';
 export { useBottomSheet } from '../components/sheets/useBottomSheet';
 export { usePostInteraction } from './usePostInteraction';
 export type { PostSelection, PostMenuItem } from './usePostInteraction';
+export { useCerbung } from './useCerbung';
+export type { CerbungRecord, CerbungOrder } from './useCerbung';
