@@ -49,12 +49,12 @@ export type ModalActionProps = {
   testID?: string;
 };
 
-type RowProps = { glyph?: string; label: ReactNode; color?: string; onPress?: Handler; disabled?: boolean; busy?: boolean; testID: string };
+type RowProps = { feather?: string; label: ReactNode; color?: string; onPress?: Handler; disabled?: boolean; busy?: boolean; testID: string };
 
-function Row({ glyph, label, color = Pallets.black, onPress, disabled, busy, testID }: RowProps) {
+function Row({ feather, label, color = Pallets.black, onPress, disabled, busy, testID }: RowProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} disabled={disabled} testID={testID}>
-      {glyph ? <Feather name={glyph as never} size={16} color={color} style={styles.glyph} /> : null}
+      {feather ? <Feather name={feather as never} size={16} color={color} style={styles.glyph} /> : null}
       {busy ? <ActivityIndicator size="small" color={Pallets.primary_main} testID={`${testID}.busy`} /> : <Text style={[styles.label, { color }]}>{label}</Text>}
     </TouchableOpacity>
   );
@@ -92,11 +92,11 @@ export function ModalAction({
   let save: ReactNode = null;
   if (showSave === true) {
     const look = !saved
-      ? { glyph: 'save', label: t('save'), color: Pallets.black, pressable: true }
+      ? { feather: 'save', label: t('save'), color: Pallets.black, pressable: true }
       : readingList
-        ? { glyph: 'trash', label: t('delete'), color: Pallets.danger_main, pressable: true }
-        : { glyph: 'save', label: t('saved'), color: Pallets.netral_60, pressable: false };
-    save = <Row glyph={look.glyph} label={look.label} color={look.color} onPress={savePress}
+        ? { feather: 'trash', label: t('delete'), color: Pallets.danger_main, pressable: true }
+        : { feather: 'save', label: t('saved'), color: Pallets.netral_60, pressable: false };
+    save = <Row feather={look.feather} label={look.label} color={look.color} onPress={savePress}
       disabled={!!loadingSave || !look.pressable} busy={!!loadingSave} testID={`${testID}.save`} />;
   }
 
@@ -109,9 +109,9 @@ export function ModalAction({
         <View style={styles.grabber} />
         <View style={styles.panel}>
           {title ? <Text style={styles.heading}>{title}</Text> : null}
-          {own && showEditPost ? <Row glyph="edit" label={t('edit_post')} onPress={editPostHandler} testID={`${testID}.edit`} /> : null}
+          {own && showEditPost ? <Row feather="edit" label={t('edit_post')} onPress={editPostHandler} testID={`${testID}.edit`} /> : null}
           {save}
-          {!showFormReport && showReport ? <Row glyph="flag" label={t('report')} onPress={reportPress} testID={`${testID}.report`} /> : null}
+          {!showFormReport && showReport ? <Row feather="flag" label={t('report')} onPress={reportPress} testID={`${testID}.report`} /> : null}
           {showFormReport ? (
             <View style={styles.form} testID={`${testID}.report-form`}>
               <TextInput
@@ -133,14 +133,14 @@ export function ModalAction({
             </View>
           ) : null}
           {(own || deletePost) && !readingList ? (
-            <Row glyph="trash" label={t('delete_post')} color={Pallets.danger_main} onPress={deletePostHandler}
+            <Row feather="trash" label={t('delete_post')} color={Pallets.danger_main} onPress={deletePostHandler}
               disabled={!!loadingDelete} busy={!!loadingDelete} testID={`${testID}.delete`} />
           ) : null}
           {!basic ? (
             showLastUpdate ? (
               <Text style={styles.lastUpdate} testID={`${testID}.last-update`}>{`${t('lastUpdate')} : ${lastUpdate ?? ''}`}</Text>
             ) : (
-              <Row glyph="edit-3" label={t('show_edit_history')} onPress={showLastUpdateHandler} testID={`${testID}.history`} />
+              <Row feather="edit-3" label={t('show_edit_history')} onPress={showLastUpdateHandler} testID={`${testID}.history`} />
             )
           ) : null}
           {todayPointModal ? (
