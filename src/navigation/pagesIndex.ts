@@ -14,9 +14,7 @@ export const Detail = placeholderScreen('Detail');
 export const TextEditor = placeholderScreen('TextEditor');
 export const MitraKivora = placeholderScreen('MitraKivora');
 export const UserRecomendation = placeholderScreen('UserRecomendation');
-export const SelectOtpMethod = placeholderScreen('SelectOtpMethod');
-export const OtpMethod = placeholderScreen('OtpMethod');
-export const SelectTopic = placeholderScreen('SelectTopic');
+export { SelectOtpMethod, OtpMethod, SelectTopic } from '../pages/SelectOtpMethod/verificationPagesIndex';
 export const Forward = placeholderScreen('Forward');
 export const Topik = placeholderScreen('Topik');
 export const Hashtag = placeholderScreen('Hashtag');
@@ -120,9 +118,7 @@ export const Chat = placeholderScreen('Chat');
 
 // Sign-in navigator
 export { SignUp } from '../pages/SignUp/SignUp';
-export const VerifEmail = placeholderScreen('VerifEmail');
-export const VerifOtp = placeholderScreen('VerifOtp');
-export const VerifNewPassword = placeholderScreen('VerifNewPassword');
+export { VerifEmail, VerifOtp, VerifNewPassword } from '../pages/VerifEmail/forgotPasswordPagesIndex';
 
 // Mounted by no navigator
 export const Search = placeholderScreen('Search');
