@@ -13,7 +13,7 @@ export const CreatePost = placeholderScreen('CreatePost');
 export const Detail = placeholderScreen('Detail');
 export const TextEditor = placeholderScreen('TextEditor');
 export const MitraKivora = placeholderScreen('MitraKivora');
-export const UserRecomendation = placeholderScreen('UserRecomendation');
+export { UserRecomendation } from '../components/FollowSuggestion/UserRecomendationPage';
 export { SelectOtpMethod, OtpMethod, SelectTopic } from '../pages/SelectOtpMethod/verificationPagesIndex';
 export const Forward = placeholderScreen('Forward');
 export const Topik = placeholderScreen('Topik');
