@@ -7,7 +7,11 @@ const path = require('node:path');
 const root = path.join(__dirname, '..');
 const out = process.argv[2] || 'dist';
 const wasm = path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-if (fs.existsSync(wasm)) fs.copyFileSync(wasm, path.join(root, 'public/dotlottie-player.wasm'));
+// The animation player's WASM is served from our own address, never a CDN.
+if (fs.existsSync(wasm)) {
+  fs.mkdirSync(path.join(root, 'public'), { recursive: true });
+  fs.copyFileSync(wasm, path.join(root, 'public/dotlottie-player.wasm'));
+}
 
 execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', out], {
   cwd: root,

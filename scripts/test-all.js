@@ -31,22 +31,27 @@ step('journeys', bin('playwright'), ['test', '--reporter=list,json'], { PLAYWRIG
 
 let passed = 0;
 let failed = 0;
-try {
+// A step that failed without a counted failing test (a broken build, a server that would not start,
+// a typecheck or lint error) still counts as one, so the line never hides it.
+function count(name, read) {
+  let result = { passed: 0, failed: 0 };
+  try {
+    result = read();
+  } catch {
+    // no report written
+  }
+  passed += result.passed;
+  failed += result.failed || (failedSteps.includes(name) ? 1 : 0);
+}
+count('jest', () => {
   const j = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
-  passed += j.numPassedTests;
-  failed += j.numFailedTests + (j.numRuntimeErrorTestSuites || 0);
-} catch {
-  failed += 1;
-}
-try {
+  return { passed: j.numPassedTests, failed: j.numFailedTests + (j.numRuntimeErrorTestSuites || 0) };
+});
+count('journeys', () => {
   const p = JSON.parse(fs.readFileSync(pwJson, 'utf8'));
-  passed += (p.stats.expected || 0) + (p.stats.flaky || 0);
-  failed += p.stats.unexpected || 0;
-} catch {
-  failed += 1;
-}
-// A failed typecheck or lint counts as a failure too, so the line never hides it.
-const otherFailures = failedSteps.filter((s) => s !== 'jest' && s !== 'journeys').length;
+  return { passed: (p.stats.expected || 0) + (p.stats.flaky || 0), failed: p.stats.unexpected || 0 };
+});
+failed += failedSteps.filter((s) => s !== 'jest' && s !== 'journeys').length;
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
-console.log(`\n${passed} passed, ${failed + otherFailures} failed`);
+console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length || failed ? 1 : 0);
