@@ -85,7 +85,8 @@ export function General({
           </View>
         </Pressable>
       ) : null}
-      <Pressable onPress={pressable ? onPress : undefined} disabled={!pressable}
+      // No "disabled" on a plain field: browsers would report the text field inside as disabled.
+      <Pressable onPress={pressable ? onPress : undefined}
         style={[styles.wrapper, styles.grow, tint]} testID={`${id}.wrapper`}>
         <View style={[styles.box, boxLook, inputStyle]} testID={`${id}.box`}
           pointerEvents={pressable && editable !== true ? 'none' : 'auto'}>
