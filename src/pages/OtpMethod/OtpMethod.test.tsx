@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { connection } from '../../config/connection';
 import { BaseSetting } from '../../config/BaseSetting';
 import { authClient } from '../../store/auth/authService';
+import { fakeSocket as socket } from '../../test/fakeSocket';
 import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
@@ -10,30 +11,7 @@ import { opened, paramsOf, renderScreen, settle } from '../../test/verificationH
 import { OtpMethod } from './OtpMethod';
 
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
-jest.mock('../../config/socket', () => {
-  const listeners = new Map<string, Set<(payload?: unknown) => void>>();
-  const socket = {
-    connected: false,
-    id: 'sock-1',
-    connect: jest.fn(),
-    on: jest.fn((event: string, fn: (payload?: unknown) => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)?.add(fn);
-      return socket;
-    }),
-    off: jest.fn((event: string, fn: (payload?: unknown) => void) => { listeners.get(event)?.delete(fn); return socket; }),
-    emitLocal: (event: string, payload?: unknown) => [...(listeners.get(event) ?? [])].forEach((fn) => fn(payload)),
-    count: (event: string) => listeners.get(event)?.size ?? 0,
-    keep: (event: string, fn: () => void) => { listeners.set(event, new Set([fn])); },
-  };
-  return { __esModule: true, socket };
-});
-
-type FakeSocket = {
-  connected: boolean; connect: jest.Mock; emitLocal(event: string, payload?: unknown): void; count(event: string): number;
-  keep(event: string, fn: () => void): void;
-};
-const { socket } = jest.requireMock('../../config/socket') as { socket: FakeSocket };
+jest.mock('../../config/socket', () => ({ __esModule: true, socket: require('../../test/fakeSocket').fakeSocket }));
 
 const auth = new MockAdapter(authClient);
 const shared = new MockAdapter(connection);
@@ -62,8 +40,7 @@ beforeEach(async () => {
   auth.reset();
   shared.reset();
   toastShow.mockClear();
-  socket.connected = false;
-  socket.connect.mockClear();
+  socket.reset();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -234,7 +211,7 @@ describe('the link and the socket', () => {
   it('opens the socket only when it is down, and leaves the other listeners when it goes', async () => {
     socket.connected = true;
     const rootListener = jest.fn();
-    socket.keep('notification', rootListener);
+    socket.on('notification', rootListener);
     await open({ screen: 'email' });
     expect(socket.connect).not.toHaveBeenCalled();
     expect(socket.count('notification')).toBe(2);
