@@ -7,23 +7,11 @@ import { t } from '../config/i18n';
 import { General } from '../components/header/General';
 import * as Pages from './pagesIndex';
 import type {
-  AccountTabParamList, AgreementParamList, CerbungTabParamList, ChatStackParamList, HomeTabParamList,
+  AccountTabParamList, AgreementParamList, CerbungTabParamList, ChatStackParamList,
   ProfileStackParamList, SearchStackParamList, SettingStackParamList, VukRewardParamList,
 } from './types';
 
-const Home = createMaterialTopTabNavigator<HomeTabParamList>();
-export function HomeStack() {
-  return (
-    <Home.Navigator initialRouteName="All">
-      <Home.Screen name="All" component={Pages.HomeAllSection} />
-      <Home.Screen name="Idea" component={Pages.HomeIdeaSection} />
-      <Home.Screen name="Artikel" component={Pages.HomeArtikelSection} />
-      <Home.Screen name="Cerita" component={Pages.HomeCeritaSection} />
-      <Home.Screen name="Poling" component={Pages.HomePolingSection} />
-      <Home.Screen name="Petisi" component={Pages.HomePetisiSection} />
-    </Home.Navigator>
-  );
-}
+export { HomeStack } from '../pages/Home/HomeStack';
 
 const AccountTabs = createMaterialTopTabNavigator<AccountTabParamList>();
 function Account() {

@@ -33,12 +33,9 @@ export const CommunityGuide = placeholderScreen('CommunityGuide');
 export const Explore = placeholderScreen('Explore');
 
 // Home tabs
-export const HomeAllSection = placeholderScreen('HomeAllSection');
-export const HomeIdeaSection = placeholderScreen('HomeIdeaSection');
-export const HomeArtikelSection = placeholderScreen('HomeArtikelSection');
-export const HomeCeritaSection = placeholderScreen('HomeCeritaSection');
-export const HomePolingSection = placeholderScreen('HomePolingSection');
-export const HomePetisiSection = placeholderScreen('HomePetisiSection');
+export {
+  HomeAllSection, HomeIdeaSection, HomeArtikelSection, HomeCeritaSection, HomePolingSection, HomePetisiSection,
+} from '../pages/Home/HomeSections';
 
 // Profile navigator
 export const UserDetail = placeholderScreen('UserDetail');

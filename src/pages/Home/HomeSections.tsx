@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFeeds } from '../../hooks/useFeeds';
+import { useAppSelector } from '../../store/hooks';
+import { feedFlags } from '../../store/posts/postSlice';
+import { Pallets } from '../../theme';
+import { HOME_TABS, type HomeTab } from './homeTabs';
+import { PostListTemplate } from './PostListTemplate';
+
+/** One home tab: its list of the posts slice, driven by the feed hook, drawn by the post list template. */
+function makeSection(tab: HomeTab) {
+  const flags = feedFlags[tab.list];
+  function HomeSection() {
+    const postList = useAppSelector((s) => s.posts[tab.list]);
+    const loading = useAppSelector((s) => s.posts[flags.loading]);
+    const loadMore = useAppSelector((s) => s.posts[flags.loadMore]);
+    const error = useAppSelector((s) => s.posts[flags.error]);
+    const { loaded, refresh, refreshHandler, loadmoreHandler } = useFeeds({
+      post_type: tab.kind, postList, loading, loadmore: loadMore, postLenght: postList.length,
+    });
+    return (
+      <SafeAreaView style={styles.container} edges={['left', 'right']}>
+        <PostListTemplate
+          postList={postList}
+          loaded={loaded}
+          refresh={refresh}
+          refreshHandler={refreshHandler}
+          loadmore={() => { void loadmoreHandler(); }}
+          loading={loading}
+          loadmorePost={loadMore}
+          postberanda={tab.postberanda}
+          error={error}
+          testID={tab.testID}
+        />
+      </SafeAreaView>
+    );
+  }
+  HomeSection.displayName = `Home${tab.route}Section`;
+  return HomeSection;
+}
+
+const sectionOf = (route: HomeTab['route']) => makeSection(HOME_TABS.find((tab) => tab.route === route) as HomeTab);
+
+export const HomeAllSection = sectionOf('All');
+export const HomeIdeaSection = sectionOf('Idea');
+export const HomeArtikelSection = sectionOf('Artikel');
+export const HomeCeritaSection = sectionOf('Cerita');
+export const HomePolingSection = sectionOf('Poling');
+export const HomePetisiSection = sectionOf('Petisi');
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Pallets.netral_20 },
+});
