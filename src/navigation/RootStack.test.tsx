@@ -18,6 +18,18 @@ jest.mock('./Drawer', () => {
   return { Drawer: () => <View testID="drawer-content" /> };
 });
 
+// The home feeds are tested on their own; here their tabs only have to be there.
+jest.mock('../pages/Home/HomeSections', () => {
+  const { View } = jest.requireActual('react-native');
+  const section = (name: string) => {
+    const Section = () => <View testID={`home-section-${name}`} />;
+    Section.displayName = `Home${name}Section`;
+    return Section;
+  };
+  return Object.fromEntries(['All', 'Idea', 'Artikel', 'Cerita', 'Poling', 'Petisi']
+    .map((name) => [`Home${name}Section`, section(name)]));
+});
+
 // A socket that records what the shell does with it and lets the test deliver events.
 jest.mock('../config/socket', () => {
   const listeners = new Map<string, Set<(...a: unknown[]) => void>>();

@@ -13,7 +13,6 @@ import { toast } from '../toast';
 import { UserRecommendation } from './UserRecommendation';
 import { UserRecomendation } from './UserRecomendationPage';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn() };
 let mockRouteType = 'home';

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
-import { usePostInteraction } from '../../hooks/usePostInteraction';
 import { useRecommendationUser } from '../../hooks/useRecommendationUser';
 import type { RootStackParamList } from '../../navigation/types';
 import type { RecommendedUser } from '../../store/application/types';
@@ -31,7 +30,11 @@ export function UserRecomendation() {
     refresh, loadUserRecommendation, loadUserRecExplore, loadMoreData, loadMoreDataRecExplore, handleRefresh,
     handleRefreshRecExplore,
   } = useRecommendationUser();
-  const { linkToUser } = usePostInteraction();
+  const navigation = useNavigation();
+  // The same push as the post lists' profile link.
+  const linkToUser = useCallback((id: RecommendedUser['user']) => {
+    navigation.dispatch(StackActions.push('Profile', { screen: 'Account', params: { screen: 'All', params: { id } } }));
+  }, [navigation]);
   const { handleUserFollow } = useSuggestionFollow();
   const [height, setHeight] = useState(0);
 
