@@ -4,6 +4,8 @@ import { countryCodes } from '../../constants/dataTablesIndex';
 import { PhoneCountryCode } from './DiallingCodeSheet';
 import { filterCountries, flagUrl } from './DiallingCodeSearch';
 
+jest.mock('@gorhom/bottom-sheet', () => ({ BottomSheetView: jest.requireActual('react-native').View }));
+
 const names = (list: readonly { name: { en: string } }[]) => list.map((c) => c.name.en);
 
 describe('dialling-code search', () => {

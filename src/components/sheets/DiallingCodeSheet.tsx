@@ -1,3 +1,4 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
@@ -31,7 +32,8 @@ export function PhoneCountryCode({ title, onSelected, style, ...rest }: PhoneCou
   ), [onSelected]);
 
   return (
-    <View {...rest} style={[style, styles.body]} testID="dialling-code">
+    // The sheet measures this view for its one snap point.
+    <BottomSheetView {...rest} style={[style, styles.body]} testID="dialling-code">
       <Text bold style={styles.title}>{title}</Text>
       <View style={styles.gap} />
       <TextInput.General
@@ -51,7 +53,7 @@ export function PhoneCountryCode({ title, onSelected, style, ...rest }: PhoneCou
         initialNumToRender={15}
         style={styles.list}
       />
-    </View>
+    </BottomSheetView>
   );
 }
 

@@ -167,7 +167,7 @@ describe('remember me', () => {
     await openLogin();
     await waitFor(() => expect(screen.getByTestId('login.email').props.value).toBe('demo@kivora.id'));
     expect(screen.getByTestId('login.password').props.value).toBe('Kivoran123');
-    expect(screen.getByTestId('login.remember').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('login.remember')).toBeChecked();
     fireEvent.press(screen.getByTestId('login.remember'));
     await waitFor(async () => expect(await remembered()).toBeNull());
     expect(await SecureStore.getItemAsync('remember_me_password')).toBeNull();

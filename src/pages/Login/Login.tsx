@@ -198,7 +198,7 @@ export function Login() {
             {errorUnder('password')}
             <View style={styles.row}>
               <Pressable style={styles.remember} onPress={toggleRemember} testID="login.remember"
-                accessibilityRole="checkbox" accessibilityState={{ checked: remember }}>
+                role="checkbox" aria-checked={remember}>
                 <Checkbox.Android status={remember ? 'checked' : 'unchecked'} onPress={toggleRemember}
                   color={Pallets.primary_main} />
                 <Text style={styles.small}>{tr('login_remember_me', 'Ingatkan Saya')}</Text>

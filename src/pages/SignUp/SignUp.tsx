@@ -96,6 +96,7 @@ export function SignUp() {
     setCountry({ code: picked.code.toLowerCase(), dial_code: picked.dial_code });
     closeBottomSheet();
   }, [closeBottomSheet]);
+  const onSheetDismiss = useCallback(() => setSheetState(EMPTY_SHEET), [setSheetState]);
 
   const onChangeDate = (date: Date) => {
     setPickerDate(date);
@@ -319,7 +320,7 @@ export function SignUp() {
         onConfirm={onChangeDate}
         onDismiss={() => setPickerOpen(false)}
       />
-      <SheetModal sheetRef={sheetRef} sheetState={sheetState} onDismiss={() => setSheetState(EMPTY_SHEET)}>
+      <SheetModal sheetRef={sheetRef} sheetState={sheetState} onDismiss={onSheetDismiss}>
         {sheetState.type === 'open-phone' ? (
           <PhoneCountryCode title="Pilih Kode Negara" onSelected={onCountry} />
         ) : null}
