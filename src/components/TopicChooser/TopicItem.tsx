@@ -20,7 +20,7 @@ export const TopicItem = memo(function TopicItem({ name, chosen, onPress, style,
       onPress={onPress}
       style={({ pressed }) => [styles.pill, { borderColor: tone, opacity: pressed ? 0.7 : 1 }, style]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
       <Text style={styles.name} numberOfLines={2}>{name}</Text>

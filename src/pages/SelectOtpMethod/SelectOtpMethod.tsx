@@ -83,7 +83,7 @@ export function SelectOtpMethod() {
     const tone = selected ? Pallets.primary_main : Pallets.netral_60;
     return (
       <Pressable onPress={() => setChannel(kind)} style={[styles.channel, selected ? styles.channelSelected : styles.channelIdle]}
-        accessibilityRole="radio" accessibilityState={{ selected }} testID={`${ID}.${kind}`}>
+        accessibilityRole="radio" aria-selected={selected} testID={`${ID}.${kind}`}>
         <KivoraIcon name={icon} size={32} color={tone} />
         <View style={styles.channelText}>
           <Text style={styles.channelTitle}>{title}</Text>

@@ -84,8 +84,8 @@ describe('the topic choice after registration', () => {
   it('loads the topics by name with the ones already followed counting', async () => {
     await open([1, 2, 3]);
     expect(screen.getByText('Pilih Topik')).toBeTruthy();
-    expect(screen.getByTestId(`${ID}.topic-1`).props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId(`${ID}.topic-4`).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId(`${ID}.topic-1`)).toBeChecked();
+    expect(screen.getByTestId(`${ID}.topic-4`)).not.toBeChecked();
     expect(next()).not.toBeDisabled();
   });
 
@@ -97,10 +97,10 @@ describe('the topic choice after registration', () => {
     await press(4);
     expect(followed.has(4)).toBe(true);
     expect(next()).not.toBeDisabled();
-    expect(screen.getByTestId(`${ID}.topic-4`).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId(`${ID}.topic-4`)).not.toBeChecked();
     await act(async () => release());
     await settle();
-    expect(screen.getByTestId(`${ID}.topic-4`).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId(`${ID}.topic-4`)).toBeChecked();
   });
 
   it('unfollowing down to two topics disables the button again', async () => {
@@ -108,7 +108,7 @@ describe('the topic choice after registration', () => {
     await press(2);
     expect(followed.has(2)).toBe(false);
     expect(next()).toBeDisabled();
-    expect(screen.getByTestId(`${ID}.topic-2`).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId(`${ID}.topic-2`)).not.toBeChecked();
   });
 
   it.each([

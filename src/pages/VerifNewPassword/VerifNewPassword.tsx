@@ -120,7 +120,8 @@ export function VerifNewPassword() {
               label: tr('fotder_password_login', 'Masuk'),
               backgroundColor: Pallets.primary_main,
               textStyle: own.sheetButton,
-              onPress: () => { closeBottomSheet(); navigation.navigate('Login'); },
+              // Back to the sign-in screen beneath the flow, not a second one above it.
+              onPress: () => { closeBottomSheet(); navigation.popTo('Login'); },
             }]}
             testID={`${ID}.done`}
           />
