@@ -10,9 +10,7 @@ const storedSession = (page: Page) => page.evaluate(() => {
   return text ? (JSON.parse(text) as { token?: string; data?: { email?: string } }) : null;
 });
 
-// The shared text field sits in a wrapper that the browser reports as disabled while the field
-// is not pressable as a whole, so typing skips Playwright's enabled check.
-const type = (page: Page, id: string, text: string) => page.getByTestId(id).fill(text, { force: true });
+const type = (page: Page, id: string, text: string) => page.getByTestId(id).fill(text);
 
 async function openLogin(page: Page) {
   await page.goto('/');
@@ -145,4 +143,6 @@ test('a new member registers through the form and is signed in', async ({ page }
   await expectSignedIn(page, 'putri.baru@kivora.id');
   const session = await storedSession(page);
   expect(session?.data).toEqual(expect.objectContaining({ first_name: 'Putri', last_name: 'Anggraini', register_state: 'topic' }));
+  // Neither address is verified yet, so the feeds' registration gate sends the new member to verification.
+  await expect(page.getByTestId('select-otp-method')).toBeVisible();
 });

@@ -8,8 +8,7 @@ import {
 import { Checkbox } from 'react-native-paper';
 import { useToast } from 'react-native-toast-notifications';
 import { ICGoogle, Images } from '../../assets';
-import { Button } from '../../components/buttons/Button';
-import { TextInput } from '../../components/inputs';
+import { Button, TextInput } from '../../components';
 import { Text } from '../../components-v2/atoms/Text';
 import { BaseSetting } from '../../config/BaseSetting';
 import { t } from '../../config/i18n';

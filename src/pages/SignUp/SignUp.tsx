@@ -5,8 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Images } from '../../assets';
-import { Button } from '../../components/buttons/Button';
-import { TextInput } from '../../components/inputs';
+import { Button, Dropdown, LoaderTrans, TextInput } from '../../components';
 import { PhoneCountryCode } from '../../components/sheets/DiallingCodeSheet';
 import { flagUrl } from '../../components/sheets/DiallingCodeSearch';
 import { SheetModal } from '../../components/sheets/SheetModal';
@@ -25,7 +24,6 @@ import { CONNECTION_FAILED } from '../Login/refusal';
 import { beginSignedInSession } from '../Login/signInChain';
 import { BirthdayPicker } from './BirthdayPicker';
 import { isoDay, latestBirthday, shownDay } from './birthday';
-import { Dropdown, LoaderTrans } from './standIns';
 import { checkSignUp, EMPTY_FORM, registrationOf, type SignUpForm } from './signUpRules';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
