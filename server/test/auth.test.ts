@@ -31,6 +31,13 @@ describe('sign-in and session', () => {
     expect(r.body.data.email).toBe('demo@kivora.id');
   });
 
+  it('a token checks out only for the member it was issued to', async () => {
+    const { token } = await srv.login();
+    expect((await srv.call('POST', '/auth/cek-token', { token, form: { user_id: '1' } })).status).toBe(200);
+    expect((await srv.call('POST', '/auth/cek-token', { token, form: { user_id: '2' } })).status).toBe(401);
+    expect((await srv.call('POST', '/auth/cek-token', { token: 'forged', form: { user_id: '1' } })).status).toBe(401);
+  });
+
   it('renews the tokens once per refresh token', async () => {
     const { token, refreshToken } = await srv.login();
     const first = await srv.call('POST', '/auth/token', { token, form: { token: refreshToken } });

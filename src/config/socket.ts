@@ -7,6 +7,8 @@ export const socket: Socket = io(SOCKET_URL, {
   reconnection: true,
   reconnectionDelay: 500,
   reconnectionAttempts: Infinity,
+  // Under Jest nothing should dial out at import; tests open the socket when they need it.
+  autoConnect: process.env.NODE_ENV !== 'test',
   // The handshake carries the stored token, read anew at every (re)connect,
   // so the server can check which rooms this socket may join.
   auth: (cb) => {

@@ -124,6 +124,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   app.post('/auth/cek-token', async (req, reply) => {
     const user = ctx.userFromToken(bearerToken(req));
     if (!user) return fail(reply, 401, 'Token tidak valid');
+    // A token is valid only for the member it was issued to.
+    const named = text(fields(req), 'user_id');
+    if (named && named !== String(user.id)) return fail(reply, 401, 'Token tidak valid');
     return ok(reply, { valid: true });
   });
 

@@ -88,3 +88,13 @@ describe('the form field', () => {
     expect(ref.current).not.toBeNull();
   });
 });
+
+describe('pressable icon label', () => {
+  it.each([
+    ['view-closed', 'Tampilkan kata sandi'],
+    ['view-outlined', 'Sembunyikan kata sandi'],
+  ])('the %s eye says what a press does', async (iconName, label) => {
+    render(<General type="icon" iconName={iconName} iconPress={() => undefined} />);
+    expect(await screen.findByLabelText(label, {}, { timeout: 10000 })).toBeTruthy();
+  });
+});

@@ -18,6 +18,8 @@ export type GeneralProps = Omit<TextInputProps, 'style'> & {
   iconSize?: number;
   iconColor?: string;
   iconPress?: () => void;
+  /** Spoken label of a pressable icon. */
+  iconLabel?: string;
   flag?: string;
   defaultCode?: string;
   countryPress?: () => void;
@@ -48,7 +50,7 @@ const isFn = (f: unknown): f is () => void => typeof f === 'function';
 /** The form field: a status look, plain, with a trailing glyph, or with a country box for phone numbers. */
 export function General({
   ref, type = 'text', status, placeholder, placeholderTextColor, editable, onPress, focusOnMount = false,
-  iconName, iconSize, iconColor, iconPress, flag, defaultCode, countryPress,
+  iconName, iconSize, iconColor, iconPress, iconLabel, flag, defaultCode, countryPress,
   containerStyle, inputStyle, style, testID, ...rest
 }: GeneralProps) {
   const own = useRef<TextInput>(null);
@@ -85,7 +87,7 @@ export function General({
           </View>
         </Pressable>
       ) : null}
-      // No "disabled" on a plain field: browsers would report the text field inside as disabled.
+      {/* No "disabled" on a plain field: browsers would report the text field inside as disabled. */}
       <Pressable onPress={pressable ? onPress : undefined}
         style={[styles.wrapper, styles.grow, tint]} testID={`${id}.wrapper`}>
         <View style={[styles.box, boxLook, inputStyle]} testID={`${id}.box`}
@@ -93,12 +95,20 @@ export function General({
           {field}
           {type === 'icon' ? (
             <KivoraIcon name={iconName ?? ''} size={iconSize} color={iconColor ?? Pallets.netral_80}
-              onPress={isFn(iconPress) ? iconPress : undefined} />
+              onPress={isFn(iconPress) ? iconPress : undefined}
+              accessibilityLabel={isFn(iconPress) ? iconLabel ?? defaultIconLabel(iconName) : undefined} />
           ) : null}
         </View>
       </Pressable>
     </View>
   );
+}
+
+// The password eye is the one pressable icon the forms use; it says what a press does.
+function defaultIconLabel(name: string | undefined): string | undefined {
+  if (name === 'view-closed') return 'Tampilkan kata sandi';
+  if (name === 'view-outlined') return 'Sembunyikan kata sandi';
+  return undefined;
 }
 
 const styles = StyleSheet.create({

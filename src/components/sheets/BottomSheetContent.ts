@@ -1,5 +1,6 @@
 import { Input } from '../forms/Input';
 import { Choice } from './Choice';
+import { PhoneCountryCode } from './DiallingCodeSheet';
 import { List } from './List';
 import { Response } from './Response';
 import { VerificationMethod } from './VerificationMethod';
@@ -14,10 +15,11 @@ import { Viewer } from './ViewerSheet';
 /** Every sheet body, by name. */
 export const BottomSheetContent = {
   Choice, Response, List, Input, VerificationMethod,
-  Basic, Warning, ShareViaMessage, ImageCropper, ImagePicker, FullScreenList, Viewer,
+  Basic, Warning, ShareViaMessage, ImageCropper, ImagePicker, FullScreenList, Viewer, PhoneCountryCode,
 };
 
 export type { ChoiceItem, ChoiceProps } from './Choice';
+export type { PhoneCountryCodeProps } from './DiallingCodeSheet';
 export type { ResponseAction, ResponseProps } from './Response';
 export type { ListProps, ListRefs } from './List';
 export type { VerificationMethodAction, VerificationMethodProps } from './VerificationMethod';
