@@ -5,10 +5,10 @@ import {
   ActivityIndicator, Alert, Image, ImageBackground, Linking, Pressable, ScrollView, StyleSheet, View,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useToast } from 'react-native-toast-notifications';
 import { ICGoogle, Images } from '../../assets';
 import { Button, TextInput } from '../../components';
+import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components-v2/atoms/Text';
 import { BaseSetting } from '../../config/BaseSetting';
 import { t } from '../../config/i18n';
@@ -198,8 +198,10 @@ export function Login() {
             <View style={styles.row}>
               <Pressable style={styles.remember} onPress={toggleRemember} testID="login.remember"
                 role="checkbox" aria-checked={remember}>
-                <Checkbox.Android status={remember ? 'checked' : 'unchecked'} onPress={toggleRemember}
-                  color={Pallets.primary_main} />
+                {/* Drawn with the app's own glyph: the kit's checkbox pulls in a whole second icon font. */}
+                <View style={[styles.box, remember && styles.boxOn]} testID="login.remember.box">
+                  {remember ? <KivoraIcon name="checklist" size={14} color={Pallets.white} /> : null}
+                </View>
                 <Text style={styles.small}>{tr('login_remember_me', 'Ingatkan Saya')}</Text>
               </Pressable>
               <Text style={[styles.small, styles.link]} onPress={() => navigation.navigate('ForgotStack')}
@@ -257,6 +259,11 @@ const styles = StyleSheet.create({
   error: { color: Pallets.danger_main, fontSize: fontSize.xs, marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: spacing.s },
   remember: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 18, height: 18, borderRadius: 3, borderWidth: 2, borderColor: Pallets.netral_70,
+    alignItems: 'center', justifyContent: 'center', margin: 8,
+  },
+  boxOn: { backgroundColor: Pallets.primary_main, borderColor: Pallets.primary_main },
   small: { fontSize: fontSize.sm, color: Pallets.netral_90 },
   link: { color: Pallets.primary_main, fontWeight: '600' },
   google: {
