@@ -98,5 +98,6 @@ describe('verifying a new account', () => {
     expect(events).toEqual([{ type: 'registration', value: {} }]);
     expect((await srv.call('GET', '/account', { token: member.token })).body.data.verified_email).toBe('1');
     expect((await srv.call('GET', '/auth/verify-email/not-a-link')).status).toBe(404);
+    expect((await srv.call('GET', `/auth/verify-email/${link}`)).status).toBe(410);
   });
 });

@@ -155,6 +155,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const { link } = req.params as { link: string };
     const row = db.prepare('SELECT * FROM email_links WHERE link = ?').get(link) as { user_id: number; used: number } | undefined;
     if (!row) return fail(reply, 404, 'Tautan verifikasi tidak valid');
+    if (row.used) return fail(reply, 410, 'Tautan verifikasi sudah digunakan');
     db.prepare('UPDATE users SET verified_email = \'1\' WHERE id = ?').run(row.user_id);
     db.prepare('UPDATE email_links SET used = 1 WHERE link = ?').run(link);
     ctx.emitToUser(row.user_id, 'notification', { type: 'registration', value: {} });
