@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer, storeSession } from './helpers';
+import { DEMO, resetServer, storeSession } from './helpers';
 
 const SIGN_IN = (page: Page) => page.getByTestId('screen-Login').or(page.getByTestId('login-screen'));
 const stored = (page: Page) => page.evaluate(() => ({
@@ -52,6 +52,22 @@ test('signing out from the drawer shows the sign-in screen, empties storage and 
   await expect(next.getByTestId('home-header.drawer')).toHaveCount(0);
 });
 
+test('after signing out the sign-in form takes taps and typing', async ({ page }) => {
+  await openSignedIn(page);
+  await askToSignOut(page);
+  await page.getByText('Ya', { exact: true }).click();
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  // No sheet or backdrop of the signed-in screens may be left over the form.
+  await expect(page.getByTestId('bottom-sheet.backdrop')).toHaveCount(0);
+  await expect(page.getByTestId('drawer.logout-sheet')).toHaveCount(0);
+  await page.getByTestId('login.email').click();
+  await page.getByTestId('login.email').pressSequentially(DEMO.email);
+  await page.getByTestId('login.password').click();
+  await page.getByTestId('login.password').pressSequentially(DEMO.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('home-header.drawer')).toBeVisible();
+});
+
 test('"Tidak" keeps the member signed in', async ({ page }) => {
   await openSignedIn(page);
   await askToSignOut(page);
@@ -60,6 +76,9 @@ test('"Tidak" keeps the member signed in', async ({ page }) => {
   await expect(page.getByText(/^Yakin ingin keluar/)).not.toBeInViewport();
   await expect(page.getByTestId('home-header.drawer')).toBeVisible();
   expect((await stored(page)).session).not.toBeNull();
+  // Gone down but still mounted, the sheet leaves no backdrop over the screen's taps.
+  await page.getByTestId('home-header.drawer').click();
+  await expect(page.getByTestId('drawer.header')).toBeInViewport();
 });
 
 test('a sheet opens with its body and closes by the backdrop', async ({ page }) => {
@@ -70,6 +89,8 @@ test('a sheet opens with its body and closes by the backdrop', async ({ page }) 
   await expect(page.getByText(/^Yakin ingin keluar/)).toBeHidden();
   await expect(page.getByTestId('home-header.drawer')).toBeVisible();
   expect((await stored(page)).session).not.toBeNull();
+  await page.getByTestId('home-header.drawer').click();
+  await expect(page.getByTestId('drawer.header')).toBeInViewport();
 });
 
 test('when storage refuses to drop the session the member stays signed in and is told', async ({ page }) => {

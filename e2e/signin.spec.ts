@@ -28,11 +28,13 @@ async function expectSignedIn(page: Page, email: string) {
   await expect.poll(async () => (await storedSession(page))?.data?.email).toBe(email);
 }
 
-/** What a sign-out leaves behind: no session, the remembered form kept. */
+/** Signs out through the drawer, the way a member does. */
 async function signOut(page: Page) {
-  await page.evaluate(() => window.localStorage.removeItem('user_session'));
-  await page.reload();
+  await page.getByTestId('home-header.drawer').click();
+  await page.getByTestId('drawer.item-keluar').click();
+  await page.getByText('Ya', { exact: true }).click();
   await expect(page.getByTestId('login.email')).toBeVisible();
+  expect(await storedSession(page)).toBeNull();
 }
 
 test('the demo member signs in through the form and reaches the signed-in shell', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -148,8 +148,15 @@ describe('signing out', () => {
     fireEvent.press(screen.getByText('Ya'));
     await waitFor(() => expect(handleLogout).toHaveBeenCalledTimes(1));
     const steps = (handleLogout as jest.Mock).mock.calls[0][0];
-    steps.closeSheet();
+    let down = false;
+    const sheetsDown = steps.closeSheet().then(() => { down = true; });
     expect(sheetHost.calls).toEqual(['present', 'close']);
     expect(sheetHost.dismissAll).toHaveBeenCalled();
+    // The sign-out goes on only once the sheet reports that it is down.
+    await act(async () => { await Promise.resolve(); });
+    expect(down).toBe(false);
+    act(() => { (sheetHost.lastProps?.onChange as (i: number, p: number, t: number) => void)(-1, 0, 0); });
+    await sheetsDown;
+    expect(down).toBe(true);
   });
 });

@@ -35,6 +35,8 @@ export const DrawerPageList: DrawerPage[] = [
 
 export const RATING_URL = 'market://details?id=com.kivora';
 const NAME_LIMIT = 25;
+// Longest wait for the sign-out sheet to go down; a sheet that never reports still lets it go on.
+const SHEET_CLOSE_WAIT = 800;
 
 /** A name of more than 25 characters is cut to 25, trailing blanks dropped, with "...". */
 export function cutName(name: string): string {
@@ -96,15 +98,29 @@ export function Drawer(props: DrawerContentComponentProps) {
 
   const closeSheet = useCallback(() => sheetRef.current?.close(), []);
 
+  // Sign-out waits for the sheets to go down before the signed-in screens give way.
+  const sheetDown = useRef<(() => void) | null>(null);
+  const onSheetChange = useCallback((index: number) => {
+    if (index === -1) sheetDown.current?.();
+  }, []);
+  const closeAllSheets = useCallback(() => new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      sheetDown.current = null;
+      resolve();
+    };
+    const timer = setTimeout(done, SHEET_CLOSE_WAIT);
+    sheetDown.current = done;
+    sheetRef.current?.close();
+    dismissAll();
+  }), [dismissAll]);
+
   const signOut = async () => {
     if (signingOut) return;
     setSigningOut(true);
     const signedOut = await handleLogout({
       dispatch,
-      closeSheet: () => {
-        sheetRef.current?.close();
-        dismissAll();
-      },
+      closeSheet: closeAllSheets,
       closeDrawer: () => navigation.closeDrawer(),
     });
     // Signed out, this drawer goes away with the signed-in navigator.
@@ -165,6 +181,7 @@ export function Drawer(props: DrawerContentComponentProps) {
         enableDynamicSizing={false}
         snapPoints={[snapPoint]}
         enableDismissOnClose={false}
+        onChange={onSheetChange}
       >
         <Response
           testID="drawer.logout-sheet"

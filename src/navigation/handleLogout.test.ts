@@ -29,12 +29,12 @@ async function signedInStore() {
   return store;
 }
 
-async function run(store: ReturnType<typeof makeStore>) {
+async function run(store: ReturnType<typeof makeStore>, closeSheet: () => void | Promise<void> = () => { steps.push('sheet'); }) {
   const dispatch = ((action: unknown) => {
     if (action && typeof action === 'object' && 'type' in action) steps.push(String((action as { type: string }).type));
     return store.dispatch(action as never);
   }) as typeof store.dispatch;
-  return handleLogout({ dispatch, closeSheet: () => steps.push('sheet'), closeDrawer: () => steps.push('drawer') });
+  return handleLogout({ dispatch, closeSheet, closeDrawer: () => { steps.push('drawer'); } });
 }
 
 beforeEach(async () => {
@@ -75,6 +75,21 @@ describe('signing out from the drawer', () => {
       'push', 'auth/logout',
       'remove:skipVerification', 'google?', 'google-out',
     ]);
+  });
+
+  it('closes the drawer with the sheets and touches nothing of the session until the sheets are down', async () => {
+    const store = await signedInStore();
+    let down = () => undefined as void;
+    const signingOut = run(store, () => new Promise<void>((resolve) => {
+      steps.push('sheet');
+      down = () => { steps.push('sheet-down'); resolve(); };
+    }));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(steps).toEqual(['sheet', 'drawer']);
+    expect(store.getState().auth.token).toBe(demoSession.token);
+    down();
+    await expect(signingOut).resolves.toBe(true);
+    expect(steps.slice(0, 4)).toEqual(['sheet', 'drawer', 'sheet-down', 'deleteAll']);
   });
 
   it('leaves nothing of the member in the store or storage', async () => {

@@ -13,7 +13,8 @@ export const LOGOUT_FAILED = 'Gagal keluar. Silakan coba lagi.';
 
 export type LogoutSteps = {
   dispatch: AppDispatch;
-  closeSheet: () => void;
+  /** May resolve once the sheets are down, so none is left over the screens that follow. */
+  closeSheet: () => void | Promise<void>;
   closeDrawer: () => void;
 };
 
@@ -31,8 +32,9 @@ async function sessionStillStored(): Promise<boolean> {
  * session could not be removed: then the member stays signed in, so the app matches storage.
  */
 export async function handleLogout({ dispatch, closeSheet, closeDrawer }: LogoutSteps): Promise<boolean> {
-  closeSheet();
+  const sheetsDown = closeSheet();
   closeDrawer();
+  await sheetsDown;
 
   try {
     await deleteAll();

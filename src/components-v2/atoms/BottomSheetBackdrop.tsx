@@ -1,7 +1,9 @@
 import { useBottomSheetModal, type BottomSheetBackdropProps as ModalBackdropProps } from '@gorhom/bottom-sheet';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation, interpolate, runOnJS, useAnimatedReaction, useAnimatedStyle,
+} from 'react-native-reanimated';
 import { Pallets } from '../../theme';
 
 export type BottomSheetBackdropProps = ModalBackdropProps & { onClose?: () => void };
@@ -17,7 +19,21 @@ export function BottomSheetBackdrop({ animatedIndex, style, onClose }: BottomShe
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.get(), [-1, 0], [1, 1], Extrapolation.CLAMP),
   }));
-  const containerStyle = useMemo(() => [style, { backgroundColor: BACKDROP_COLOR }, fade], [style, fade]);
+
+  // A sheet that stays mounted when closed keeps its backdrop mounted too: once the sheet has
+  // gone down, the tint must neither show nor take the screen's taps until it rises again.
+  const [up, setUp] = useState(true);
+  useAnimatedReaction(
+    () => animatedIndex.get() > -1,
+    (isUp, wasUp) => {
+      if (wasUp !== null && isUp !== wasUp) runOnJS(setUp)(isUp);
+    },
+    [animatedIndex],
+  );
+  const containerStyle = useMemo(
+    () => [style, { backgroundColor: BACKDROP_COLOR }, fade, up ? null : styles.gone],
+    [style, fade, up],
+  );
 
   const onPress = useCallback(() => {
     if (typeof onClose === 'function') onClose();
@@ -31,5 +47,7 @@ export function BottomSheetBackdrop({ animatedIndex, style, onClose }: BottomShe
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ gone: { display: 'none' } });
 
 export default BottomSheetBackdrop;

@@ -1,5 +1,5 @@
 import { BottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import React, { useCallback, type ReactNode, type RefObject } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { BottomSheetBackdrop } from '../../components-v2/atoms/BottomSheetBackdrop';
 import { baseStyles } from '../../theme';
 import type { SheetState } from './types';
@@ -16,12 +16,35 @@ export type SheetModalProps = Omit<BottomSheetModalProps, 'children'> & {
  * An owner's one sheet: sized to the body it shows, closed by a drag down, never dragged above
  * its height, unmounting its body when it closes. The owner's `SheetState` settings come last.
  */
-export function SheetModal({ sheetRef, sheetState, onBackdropClose, children, ...settings }: SheetModalProps) {
+export function SheetModal({ sheetRef, sheetState, onBackdropClose, onChange, children, ...settings }: SheetModalProps) {
   const { type: _type, ...stateSettings } = sheetState;
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} onClose={onBackdropClose} />,
     [onBackdropClose],
   );
+
+  // The sheet lives in the host at the root, so it can outlast its owner. A sheet that is not
+  // dismissed on close, still open or going down when its owner unmounts, only closes and then
+  // stays in the host for good, over every later screen; once it is down, dismiss it for real.
+  const modal = useRef<BottomSheetModal | null>(null);
+  const ownerGone = useRef(false);
+  const ownerChange = useRef(onChange);
+  useLayoutEffect(() => {
+    if (sheetRef.current) modal.current = sheetRef.current;
+    ownerChange.current = onChange;
+  });
+  useEffect(() => {
+    ownerGone.current = false;
+    return () => { ownerGone.current = true; };
+  }, []);
+  const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>((index, position, type) => {
+    if (ownerGone.current) {
+      if (index === -1) modal.current?.dismiss();
+      return;
+    }
+    ownerChange.current?.(index, position, type);
+  }, []);
+
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -35,6 +58,7 @@ export function SheetModal({ sheetRef, sheetState, onBackdropClose, children, ..
       backdropComponent={backdrop}
       {...settings}
       {...stateSettings}
+      onChange={changed}
     >
       {children}
     </BottomSheetModal>

@@ -1,16 +1,16 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { sheetHost } from '../../test/bottomSheetMock';
 import { Choice } from './Choice';
 import { List } from './List';
-import { SheetModal } from './SheetModal';
+import { SheetModal, type SheetModalProps } from './SheetModal';
 import { useBottomSheet } from './useBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 
-function Owner({ onBackdropClose }: { onBackdropClose?: boolean }) {
+function Owner({ onBackdropClose, settings }: { onBackdropClose?: boolean; settings?: Partial<SheetModalProps> }) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
   return (
@@ -18,7 +18,8 @@ function Owner({ onBackdropClose }: { onBackdropClose?: boolean }) {
       <Pressable testID="open-menu" onPress={() => openBottomSheet('menu', { enableContentPanningGesture: false })} />
       <Pressable testID="open-people" onPress={() => openBottomSheet('people')} />
       <Text testID="state">{JSON.stringify(sheetState)}</Text>
-      <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={onBackdropClose ? closeBottomSheet : undefined}>
+      <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={onBackdropClose ? closeBottomSheet : undefined}
+        {...settings}>
         {sheetState.type === 'menu' && (
           <Choice title="Menu" listItem={[{ name: 'Tutup', action: closeBottomSheet }]} />
         )}
@@ -99,6 +100,33 @@ describe('an owner with one sheet', () => {
     render(<Owner />);
     fireEvent.press(screen.getByTestId('open-menu'));
     expect(screen.getByTestId('bottom-sheet.backdrop-tint')).toHaveStyle({ backgroundColor: '#61616140' });
+  });
+});
+
+describe('a sheet that outlasts its owner', () => {
+  // The modal's own report of a new position, as the host's sheet sends it.
+  const reportPosition = (index: number) => act(() => {
+    (sheetHost.lastProps?.onChange as (i: number, p: number, t: number) => void)(index, 0, 0);
+  });
+
+  it('is dismissed for good once it is down, when it stays mounted on close and its owner has gone', () => {
+    const view = render(<Owner settings={{ enableDismissOnClose: false }} />);
+    fireEvent.press(screen.getByTestId('open-menu'));
+    view.unmount();
+    reportPosition(0);
+    expect(sheetHost.calls).toEqual(['present']);
+    reportPosition(-1);
+    expect(sheetHost.calls).toEqual(['present', 'dismiss']);
+  });
+
+  it('while the owner is shown, tells it every position and dismisses nothing by itself', () => {
+    const onChange = jest.fn();
+    render(<Owner settings={{ enableDismissOnClose: false, onChange }} />);
+    fireEvent.press(screen.getByTestId('open-menu'));
+    reportPosition(0);
+    reportPosition(-1);
+    expect(onChange.mock.calls.map(([index]) => index)).toEqual([0, -1]);
+    expect(sheetHost.calls).toEqual(['present']);
   });
 });
 
