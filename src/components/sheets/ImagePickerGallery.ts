@@ -1,9 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useState } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { mergePhotos, photoOf } from './ImagePickerLibrary';
-import { fitCapture } from './ImagePickerResize';
-import type { CameraResult, Gallery, GalleryPhoto } from './ImagePickerTypes';
+import { systemCapture, useLibraryPhotos } from './ImagePickerSystem';
+import type { CameraResult, Gallery } from './ImagePickerTypes';
 
 async function cameraAllowed(): Promise<boolean> {
   if (Platform.OS === 'android') {
@@ -24,9 +23,8 @@ async function cameraAllowed(): Promise<boolean> {
  * time rather than page by page, so the grid holds what the member brought in from it.
  */
 export function useGallery(_options: Record<string, unknown> = {}): Gallery {
-  const [photos, setPhotos] = useState<GalleryPhoto[]>([]);
+  const library = useLibraryPhotos();
   const [libraryAllowed, setLibraryAllowed] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -36,39 +34,10 @@ export function useGallery(_options: Record<string, unknown> = {}): Gallery {
     return () => { alive = false; };
   }, []);
 
-  const pickFromLibrary = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, quality: 1 });
-      if (!result.canceled) setPhotos((held) => mergePhotos(held, result.assets.map(photoOf)));
-    } catch (error) {
-      console.log('gallery', error);
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
-
   const selectCamera = useCallback(async (callback: (result: CameraResult) => void) => {
     try {
       if (!(await cameraAllowed())) return;
-      const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
-      if (result.canceled) {
-        callback({ didCancel: true, assets: [] });
-        return;
-      }
-      const asset = result.assets[0];
-      const fitted = await fitCapture(asset.uri, asset.width, asset.height);
-      callback({
-        didCancel: false,
-        assets: [{
-          uri: fitted.uri,
-          type: 'image/jpeg',
-          fileName: asset.fileName ?? '',
-          fileSize: asset.fileSize ?? 0,
-          width: fitted.width,
-          height: fitted.height,
-        }],
-      });
+      callback(await systemCapture());
     } catch (error) {
       // A failed capture shows nothing.
       console.log('camera', error);
@@ -76,13 +45,11 @@ export function useGallery(_options: Record<string, unknown> = {}): Gallery {
   }, []);
 
   return {
-    photos,
+    ...library,
     loadNextPageImage: () => undefined,
     hasNextPage: false,
-    isLoading,
     isLoadingNextPage: false,
     libraryAllowed,
-    pickFromLibrary,
     selectCamera,
   };
 }

@@ -1,9 +1,8 @@
 import { CameraView } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useState } from 'react';
-import { mergePhotos, photoOf } from './ImagePickerLibrary';
-import { fitCapture, fittedSize } from './ImagePickerResize';
-import { CAPTURE_QUALITY, type CameraAsset, type CameraResult, type Gallery, type GalleryPhoto } from './ImagePickerTypes';
+import { useCallback } from 'react';
+import { fittedSize } from './ImagePickerResize';
+import { systemCapture, useLibraryPhotos } from './ImagePickerSystem';
+import { CAPTURE_QUALITY, type CameraAsset, type CameraResult, type Gallery } from './ImagePickerTypes';
 
 /** One frame of the browser's camera, at most the capture size, as a JPEG data address. */
 async function grabFrame(): Promise<CameraAsset> {
@@ -37,20 +36,7 @@ async function hasCamera(): Promise<boolean> {
 
 /** The browser's pictures for the picker sheet: a file chooser, and the camera where there is one. */
 export function useGallery(_options: Record<string, unknown> = {}): Gallery {
-  const [photos, setPhotos] = useState<GalleryPhoto[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-
-  const pickFromLibrary = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, quality: 1 });
-      if (!result.canceled) setPhotos((held) => mergePhotos(held, result.assets.map(photoOf)));
-    } catch (error) {
-      console.log('gallery', error);
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
+  const library = useLibraryPhotos();
 
   const selectCamera = useCallback(async (callback: (result: CameraResult) => void) => {
     try {
@@ -59,17 +45,7 @@ export function useGallery(_options: Record<string, unknown> = {}): Gallery {
         return;
       }
       // Without a camera the browser offers its file chooser instead.
-      const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
-      if (result.canceled) {
-        callback({ didCancel: true, assets: [] });
-        return;
-      }
-      const asset = result.assets[0];
-      const fitted = await fitCapture(asset.uri, asset.width, asset.height);
-      callback({
-        didCancel: false,
-        assets: [{ uri: fitted.uri, type: 'image/jpeg', fileName: asset.fileName ?? '', fileSize: asset.fileSize ?? 0, width: fitted.width, height: fitted.height }],
-      });
+      callback(await systemCapture());
     } catch (error) {
       // A refused or failed capture shows nothing.
       console.log('camera', error);
@@ -77,13 +53,11 @@ export function useGallery(_options: Record<string, unknown> = {}): Gallery {
   }, []);
 
   return {
-    photos,
+    ...library,
     loadNextPageImage: () => undefined,
     hasNextPage: false,
-    isLoading,
     isLoadingNextPage: false,
     libraryAllowed: true,
-    pickFromLibrary,
     selectCamera,
   };
 }

@@ -1,0 +1,44 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useState } from 'react';
+import { mergePhotos, photoOf } from './ImagePickerLibrary';
+import { fitCapture } from './ImagePickerResize';
+import type { CameraResult, GalleryPhoto } from './ImagePickerTypes';
+
+/** The grid's pictures as brought in through the system's own library chooser. */
+export function useLibraryPhotos() {
+  const [photos, setPhotos] = useState<GalleryPhoto[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const pickFromLibrary = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, quality: 1 });
+      if (!result.canceled) setPhotos((held) => mergePhotos(held, result.assets.map(photoOf)));
+    } catch (error) {
+      console.log('gallery', error);
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  return { photos, isLoading, pickFromLibrary };
+}
+
+/** One photo from the system's own camera, shrunk to the capture size. Throws when the capture fails. */
+export async function systemCapture(): Promise<CameraResult> {
+  const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
+  if (result.canceled) return { didCancel: true, assets: [] };
+  const asset = result.assets[0];
+  const fitted = await fitCapture(asset.uri, asset.width, asset.height);
+  return {
+    didCancel: false,
+    assets: [{
+      uri: fitted.uri,
+      type: 'image/jpeg',
+      fileName: asset.fileName ?? '',
+      fileSize: asset.fileSize ?? 0,
+      width: fitted.width,
+      height: fitted.height,
+    }],
+  };
+}
