@@ -1,14 +1,15 @@
 import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { type ComponentType, type ReactElement } from 'react';
 import {
-  Dimensions, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type ViewProps, type ViewStyle,
+  StyleSheet, View, type ListRenderItem, type StyleProp, type ViewProps, type ViewStyle,
 } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';
 import { t } from '../../config/i18n';
-import { Pallets, baseStyles, fontSize, fonts } from '../../theme';
+import { Pallets, baseStyles, fonts } from '../../theme';
 import { Button } from '../buttons/Button';
 import { SearchBar } from '../inputs/SearchBar';
-import { KivoraIcon } from '../KivoraIcon';
+import { SheetBar, SHEET_BAR_HEIGHT } from './SheetBar';
+import { windowSizeOnce } from './windowSizeOnce';
 
 type Drawer = ComponentType | ReactElement | null;
 
@@ -30,17 +31,8 @@ export type FullScreenListProps<T> = ViewProps & {
   withSeparator?: boolean;
 };
 
-const BAR = 56;
-
 // Taken once, when the sheet is first used.
-let windowSize: { width: number; height: number } | null = null;
-function windowOnce() {
-  if (!windowSize) {
-    const { width, height } = Dimensions.get('window');
-    windowSize = { width, height };
-  }
-  return windowSize;
-}
+const windowOnce = windowSizeOnce();
 
 const Separator = () => <View style={baseStyles.separator} />;
 
@@ -51,7 +43,7 @@ export function FullScreenList<T>({
   testID = 'sheet-full-list', ...rest
 }: FullScreenListProps<T>) {
   const { width, height } = windowOnce();
-  const left = height - BAR;
+  const left = height - SHEET_BAR_HEIGHT;
   const empty = emptyText ? (
     <View style={[styles.empty, { height: height / 2 }]} testID={`${testID}.empty`}>
       <Text style={styles.emptyText}>{emptyText}</Text>
@@ -59,13 +51,7 @@ export function FullScreenList<T>({
   ) : null;
   return (
     <BottomSheetView testID={testID} {...rest} style={[style, { height }]}>
-      <View style={styles.bar}>
-        <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity style={styles.close} onPress={onClose} testID={`${testID}.close`}
-          accessibilityRole="button" accessibilityLabel="Tutup">
-          <KivoraIcon name="close" size={24} color={Pallets.black} />
-        </TouchableOpacity>
-      </View>
+      <SheetBar title={title} titleColor={Pallets.primary_main} onClose={onClose} testID={testID} />
       <View style={{ height: left * 0.9, width }}>
         <SearchBar
           placeholder={searchPlaceholder || 'Cari Orang'}
@@ -101,9 +87,6 @@ export function FullScreenList<T>({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: BAR, justifyContent: 'center', backgroundColor: Pallets.white },
-  title: { textAlign: 'center', fontFamily: fonts.Inter700, fontSize: fontSize.m, color: Pallets.primary_main },
-  close: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 16 },
   search: { marginHorizontal: 16, width: undefined, marginBottom: 8 },
   empty: { justifyContent: 'center', alignItems: 'center' },
   emptyText: { color: Pallets.netral_70, textAlign: 'center' },

@@ -2,13 +2,12 @@ import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import {
-  ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, TouchableOpacity, View,
+  ActivityIndicator, Pressable, ScrollView, StyleSheet, TouchableOpacity, View,
   type ListRenderItemInfo, type ViewProps,
 } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addPhoto, deletePhoto, type PickedImage } from '../../store/picker/pickerSlice';
-import { Pallets, fontSize, fonts } from '../../theme';
+import { Pallets, fonts } from '../../theme';
 import { Button } from '../buttons/Button';
 import { ImageSlider } from '../images/ImageSlider';
 import { KivoraIcon } from '../KivoraIcon';
@@ -16,6 +15,8 @@ import { toast } from '../toast';
 import { CROP_RATIOS, CropButton } from './ImagePickerCropButton';
 import { useGallery } from './ImagePickerGallery';
 import type { CameraAsset, CameraResult, GalleryPhoto } from './ImagePickerTypes';
+import { SheetBar } from './SheetBar';
+import { windowSizeOnce } from './windowSizeOnce';
 
 export const TILE = 118;
 
@@ -27,14 +28,7 @@ export function gridLayout(windowWidth: number) {
 }
 
 // Taken once, when the sheet is first used: rotating the phone does not re-lay the grid.
-let windowSize: { width: number; height: number } | null = null;
-function windowOnce() {
-  if (!windowSize) {
-    const { width, height } = Dimensions.get('window');
-    windowSize = { width, height };
-  }
-  return windowSize;
-}
+const windowOnce = windowSizeOnce();
 
 export function limitText(maxImage: number) {
   return `Kamu hanya dapat memilih ${maxImage} gambar.`;
@@ -180,20 +174,7 @@ export function ImagePicker({
 
   return (
     <BottomSheetView testID={testID} {...rest} style={[style, { height: H }]}>
-      <View style={styles.bar}>
-        <Text style={styles.title} testID={`${testID}.title`}>{title}</Text>
-        {page === 'picker' ? (
-          <TouchableOpacity style={[styles.barAction, styles.right]} onPress={onClose}
-            testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="Tutup">
-            <KivoraIcon name="close" size={24} color={Pallets.black} />
-          </TouchableOpacity>
-        ) : (
-          <TouchableOpacity style={[styles.barAction, styles.left]} onPress={toGrid}
-            testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel="Kembali">
-            <KivoraIcon name="back" size={24} color={Pallets.black} />
-          </TouchableOpacity>
-        )}
-      </View>
+      <SheetBar title={title} onClose={onClose} onBack={page === 'cropper' ? toGrid : undefined} testID={testID} />
       <ScrollView ref={pager} horizontal pagingEnabled snapToInterval={W} scrollEnabled={false}
         showsHorizontalScrollIndicator={false} style={styles.pager}>
         <View style={{ width: W }} testID={`${testID}.grid`}>
@@ -244,11 +225,6 @@ export function ImagePicker({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, justifyContent: 'center', backgroundColor: Pallets.white },
-  title: { textAlign: 'center', fontFamily: fonts.Inter700, fontSize: fontSize.m, color: Pallets.black },
-  barAction: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 16 },
-  right: { right: 0 },
-  left: { left: 0 },
   pager: { flex: 1 },
   tile: { width: TILE, height: TILE },
   greyTile: { backgroundColor: Pallets.netral_60, justifyContent: 'center', alignItems: 'center' },

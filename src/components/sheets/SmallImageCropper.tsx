@@ -1,14 +1,13 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image as Picture } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, View, type ViewProps } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
-import { Pallets, fontSize, fonts } from '../../theme';
+import { Pallets, fonts } from '../../theme';
 import { Button } from '../buttons/Button';
-import { KivoraIcon } from '../KivoraIcon';
 import { CROP_RATIOS, CropButton } from './ImagePickerCropButton';
 import { cropPicture } from './ImagePickerResize';
+import { SheetBar } from './SheetBar';
 
 /** The middle of a w by h picture at the ratio r (width over height). */
 export function centreCrop(w: number, h: number, r: number) {
@@ -58,13 +57,7 @@ export function ImageCropper({ title, onClose, style, testID = 'sheet-cropper', 
 
   return (
     <BottomSheetView testID={testID} {...rest} style={[style, { height: H }]}>
-      <View style={styles.bar}>
-        <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity style={styles.close} onPress={onClose} testID={`${testID}.close`}
-          accessibilityRole="button" accessibilityLabel="Tutup">
-          <KivoraIcon name="close" size={24} color={Pallets.black} />
-        </TouchableOpacity>
-      </View>
+      <SheetBar title={title} onClose={onClose} testID={testID} />
       {busy || !cropped ? (
         <View style={[styles.centre, { width: W, aspectRatio: ratio }]} testID={`${testID}.busy`}>
           <ActivityIndicator size="large" color={Pallets.primary_main} />
@@ -87,9 +80,6 @@ export function ImageCropper({ title, onClose, style, testID = 'sheet-cropper', 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, justifyContent: 'center', backgroundColor: Pallets.white },
-  title: { textAlign: 'center', fontFamily: fonts.Inter700, fontSize: fontSize.m, color: Pallets.black },
-  close: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 16 },
   centre: { justifyContent: 'center', alignItems: 'center' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: Pallets.white },
   ratios: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
