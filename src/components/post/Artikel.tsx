@@ -9,6 +9,7 @@ import { ImageFast } from '../images/ImageFast';
 import { KivoraIcon } from '../KivoraIcon';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import type { PostBodyProps } from './types';
+import { partIds } from './partIds';
 
 export type ArtikelProps = PostBodyProps & {
   /** Opens the serial story of an episode. */
@@ -64,7 +65,7 @@ export function Artikel({
   const detail = typeof onDetail === 'function' ? onDetail : undefined;
   const storyPress = typeof onCerbungTitle === 'function' ? onCerbungTitle : undefined;
   const lines = Array.isArray(data.files) && (files.length > 0 || !!story?.file_path) ? 2 : 3;
-  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const id = partIds(testID);
   // The viewer opens the picture that is drawn; the placeholder opens nothing.
   const openPicture = (url: string) => (url ? () => onImagePress?.(url) : undefined);
 

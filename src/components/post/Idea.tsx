@@ -8,6 +8,7 @@ import { BodyText } from './BodyText';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import { TEXT_CUT, bodyTextParts } from './textParts';
 import type { PostBodyProps } from './types';
+import { partIds } from './partIds';
 
 /** The body of an idea: its text over a background picture, or under a slider of its pictures. */
 export function Idea({
@@ -30,7 +31,7 @@ export function Idea({
   const { parts, cut } = useMemo(() => bodyTextParts(description, concate), [description, concate]);
   const files = Array.isArray(data.files) ? data.files : [];
   const detail = typeof onDetail === 'function' ? onDetail : undefined;
-  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const id = partIds(testID);
 
   if (data.is_background === '1' && files.length > 0) {
     const background = files[0];

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
+import { partIds } from './partIds';
 
 type Handler = () => void;
 
@@ -107,7 +108,7 @@ function InteractionBar({
 }: InteractionPostProps) {
   const live = readonly === false;
   const common = { live, size, activeColor, inActiveColor };
-  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const id = partIds(testID);
   return (
     <View style={[styles.bar, containerStyle]} testID={id('reactions')}>
       <Item {...common} glyph="inspiring-filled" count={like} active={inspired} loading={loadingLike}

@@ -14,6 +14,7 @@ import { asNumber, asWhole } from './pollItems';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import { bodyTextParts } from './textParts';
 import type { PostBodyProps } from './types';
+import { partIds } from './partIds';
 
 export type PetisiProps = PostBodyProps & {
   onSign?: () => void;
@@ -56,7 +57,7 @@ export function Petisi({
   const target = asWhole(data.max_votes);
   const signs = asNumber(data.total_sign);
   const shareMode = data.signed === true || signs >= target;
-  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const id = partIds(testID);
 
   return (
     <Pressable onPress={detail} disabled={!detail} testID={testID}>

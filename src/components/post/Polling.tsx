@@ -9,6 +9,7 @@ import { Bar, Choice, Col, Pie, type ChoiceProps } from './pilihanku/Parts';
 import { asNumber, asWhole } from './pollItems';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import type { PostBodyProps } from './types';
+import { partIds } from './partIds';
 
 export type PollingProps = PostBodyProps & {
   /** Called with the pressed answer, its question's id and its poll id; the detail sends the vote. */
@@ -23,7 +24,7 @@ const tagLabel = (count: number) => `${count} ${t('pilihanku_tag_description')}`
 export function Polling({ data, onDetail, onTagPress, repost, onVote, testID }: PollingProps) {
   const detail = typeof onDetail === 'function' ? onDetail : undefined;
   const daysLeft = useMemo(() => getDaysLeft(data.expired_date), [data.expired_date]);
-  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const id = partIds(testID);
 
   if (data.polling_type !== 'pilihanku') {
     return (

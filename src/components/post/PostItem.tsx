@@ -16,6 +16,7 @@ import { Polling } from './Polling';
 import { PostItemRepost } from './PostItemRepost';
 import { PreviewLink } from './PreviewLink';
 import { useImageRatio } from './useImageRatio';
+import { partIds } from './partIds';
 
 type PostHandler = (post: Post) => void;
 
@@ -70,7 +71,7 @@ function FullCard(props: PostItemProps) {
   const { data, postberanda = false, createRepost, testID } = props;
   const { width } = useWindowDimensions();
   const ratio = useImageRatio(data.files?.[0]?.file_path);
-  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const id = partIds(testID);
 
   const detail = useBound(data, props.detailHandler);
   const menu = useBound(data, props.onPressMenu);
@@ -208,7 +209,7 @@ function SmallCard({ data, containerStyle, detailHandler, testID }: PostItemProp
   const detail = useBound(data, detailHandler);
   const daysLeft = useMemo(() => getDaysLeft(data.expired_date), [data.expired_date]);
   const picture = data.files?.[0]?.file_path;
-  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const id = partIds(testID);
   return (
     <Pressable style={[styles.small, containerStyle]} onPress={detail} disabled={!detail} testID={testID}>
       <View style={styles.smallRow}>

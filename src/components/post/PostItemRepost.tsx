@@ -10,6 +10,7 @@ import { Idea } from './Idea';
 import { Petisi } from './Petisi';
 import { Polling } from './Polling';
 import { useImageRatio } from './useImageRatio';
+import { partIds } from './partIds';
 
 export type PostItemRepostProps = {
   /** The reposted post; null when the server sends none. */
@@ -71,7 +72,7 @@ function Body({ data, detailHandler, onTagPress, onImagePress, postberanda, widt
 export function PostItemRepost({ data, detailHandler, onTagPress, onImagePress, postberanda = false, containerStyle, testID }: PostItemRepostProps) {
   const { width } = useWindowDimensions();
   const ratio = useImageRatio(data?.files?.[0]?.file_path, !!data);
-  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const id = partIds(testID);
   const visible = !!data && (data.user?.privacy !== 'private' || data.is_follow === true);
   const flush = !!data && data.post_type === 'idea' && data.is_background === '1';
 

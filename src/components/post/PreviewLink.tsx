@@ -5,6 +5,7 @@ import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fonts } from '../../theme';
 import { ImageFast } from '../images/ImageFast';
 import { openLink } from './openLink';
+import { partIds } from './partIds';
 
 export type PreviewLinkProps = {
   title?: string | null;
@@ -34,7 +35,7 @@ export function PreviewLink({
   onClose = nothing,
   testID,
 }: PreviewLinkProps) {
-  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const id = partIds(testID);
   if (!image && !title && !description) return <View testID={testID} />;
   return (
     <Pressable

@@ -4,6 +4,7 @@ import { Images } from '../../../assets';
 import { t } from '../../../config/i18n';
 import { Pallets, fontConfig, fontSize } from '../../../theme';
 import { KivoraIcon } from '../../KivoraIcon';
+import { partIds } from '../partIds';
 
 export type InputProps = {
   data: { photo?: string | null; answer?: string };
@@ -21,7 +22,7 @@ const ANSWER_MAX = 21;
 
 /** The composer's editor row of one poll answer. */
 export function Input({ data, place, onImage, onChangeText, onRemove, onAdd, containerStyle, testID }: InputProps) {
-  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const id = partIds(testID);
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
       <Pressable onPress={onImage} testID={id('image')} accessibilityRole="button" accessibilityLabel="Pilih gambar">
