@@ -47,6 +47,15 @@ export function renderScreen({ name, component, params, others = [], user = null
   return { store, ...utils };
 }
 
+/** `renderScreen`, then waits until `shownID` is drawn and everything has settled. */
+export async function renderScreenShown(setup: ScreenSetup, shownID: string) {
+  const utils = renderScreen(setup);
+  // The first render of a test file runs on a cold cache.
+  await screen.findByTestId(shownID, {}, { timeout: 10000 });
+  await settle();
+  return utils;
+}
+
 /** The parameters a stub route was opened with. */
 export function paramsOf(screen: { getByTestId(id: string): { props: { children?: unknown } } }, name: string) {
   return JSON.parse(String(screen.getByTestId(`screen-${name}.params`).props.children));

@@ -7,7 +7,7 @@ import { fakeSocket as socket } from '../../test/fakeSocket';
 import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
-import { opened, paramsOf, renderScreen, settle } from '../../test/verificationHarness';
+import { opened, paramsOf, renderScreenShown, settle } from '../../test/verificationHarness';
 import { OtpMethod } from './OtpMethod';
 
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
@@ -21,10 +21,7 @@ const OTHERS = ['Drawer', 'SelectTopic'];
 const fetchMock = jest.fn();
 
 async function open(params: object | undefined, user: Record<string, unknown> = member) {
-  const utils = renderScreen({ name: 'OtpMethod', component: OtpMethod, params, user, others: OTHERS });
-  await screen.findByTestId(ID, {}, { timeout: 10000 });
-  await settle();
-  return utils;
+  return renderScreenShown({ name: 'OtpMethod', component: OtpMethod, params, user, others: OTHERS }, ID);
 }
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId(`${ID}.code.field`), code);
@@ -162,9 +159,7 @@ describe('e-mail mode', () => {
   });
 
   it('leaves for the root at once when the held address is already verified', async () => {
-    renderScreen({ name: 'OtpMethod', component: OtpMethod, params: { screen: 'email' }, user: { ...member, verified_email: '1' }, others: OTHERS });
-    await screen.findByTestId('screen-Drawer', {}, { timeout: 10000 });
-    await settle();
+    await renderScreenShown({ name: 'OtpMethod', component: OtpMethod, params: { screen: 'email' }, user: { ...member, verified_email: '1' }, others: OTHERS }, 'screen-Drawer');
     expect(screen.queryByTestId(ID, { includeHiddenElements: true })).toBeNull();
     expect(paramsOf(screen, 'Drawer')).toBeNull();
   });

@@ -6,7 +6,7 @@ import { authClient } from '../../store/auth/authService';
 import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
-import { opened, paramsOf, renderScreen, settle } from '../../test/verificationHarness';
+import { opened, paramsOf, renderScreenShown } from '../../test/verificationHarness';
 import { SelectOtpMethod } from './SelectOtpMethod';
 
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
@@ -21,10 +21,7 @@ const answer = (r: Reply) => () => (r === 'network' ? Promise.reject(new Error('
 const refusal = (status: number, error: string) => ({ status, error: status, messages: { error, message: error, type: '' } });
 
 async function open(user: Record<string, unknown> = member) {
-  const utils = renderScreen({ name: 'SelectOtpMethod', component: SelectOtpMethod, user, others: ['OtpMethod', 'Drawer'] });
-  await screen.findByTestId(ID, {}, { timeout: 10000 });
-  await settle();
-  return utils;
+  return renderScreenShown({ name: 'SelectOtpMethod', component: SelectOtpMethod, user, others: ['OtpMethod', 'Drawer'] }, ID);
 }
 
 let log: jest.SpyInstance;

@@ -9,7 +9,7 @@ import { sheetHost } from '../../test/bottomSheetMock';
 import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
-import { opened, paramsOf, renderScreen, settle } from '../../test/verificationHarness';
+import { opened, paramsOf, renderScreenShown, settle } from '../../test/verificationHarness';
 import { SelectTopic } from './SelectTopic';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
@@ -52,10 +52,7 @@ function serveTopics() {
 
 async function open(start: number[] = []) {
   followed = new Set(start);
-  const utils = renderScreen({ name: 'SelectTopic', component: SelectTopic, user: { id: 9, register_state: 'topic' }, others: ['Drawer'] });
-  await screen.findByTestId(`${ID}.list`, {}, { timeout: 10000 });
-  await settle();
-  return utils;
+  return renderScreenShown({ name: 'SelectTopic', component: SelectTopic, user: { id: 9, register_state: 'topic' }, others: ['Drawer'] }, `${ID}.list`);
 }
 
 const next = () => screen.getByTestId(`${ID}.next`);

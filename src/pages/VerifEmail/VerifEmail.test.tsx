@@ -5,7 +5,7 @@ import { sheetHost } from '../../test/bottomSheetMock';
 import { formFields } from '../../test/formFields';
 import { resetStorage } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
-import { opened, paramsOf, renderScreen, settle } from '../../test/verificationHarness';
+import { opened, paramsOf, renderScreenShown, settle } from '../../test/verificationHarness';
 import { Pallets } from '../../theme';
 import { VerifEmail } from './VerifEmail';
 
@@ -29,10 +29,7 @@ function serveSend(reply: [number, unknown] | 'network' = [200, { status: 200, m
 }
 
 async function open() {
-  const utils = renderScreen({ name: 'Forgot', component: VerifEmail, others: ['VerifOtp'] });
-  await screen.findByTestId(ID, {}, { timeout: 10000 });
-  await settle();
-  return utils;
+  return renderScreenShown({ name: 'Forgot', component: VerifEmail, others: ['VerifOtp'] }, ID);
 }
 
 async function lookUp(email = 'budi@kivora.id') {

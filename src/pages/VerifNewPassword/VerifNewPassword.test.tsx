@@ -6,7 +6,7 @@ import { sheetHost } from '../../test/bottomSheetMock';
 import { formFields } from '../../test/formFields';
 import { resetStorage } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
-import { opened, renderScreen, settle } from '../../test/verificationHarness';
+import { opened, renderScreenShown, settle } from '../../test/verificationHarness';
 import { Pallets } from '../../theme';
 import { VerifNewPassword } from './VerifNewPassword';
 
@@ -18,12 +18,10 @@ const ID = 'forgot-password';
 let sent: Record<string, string>[];
 
 async function open() {
-  renderScreen({
+  await renderScreenShown({
     name: 'VerifNewPassword', component: VerifNewPassword, others: ['Login'],
     params: { type: 'wa', phone: '08123456789', email: 'budi@kivora.id', otp: '482913' },
-  });
-  await screen.findByTestId(ID, {}, { timeout: 10000 });
-  await settle();
+  }, ID);
 }
 
 function serve(status: number, body: unknown) {

@@ -4,7 +4,7 @@ import { authClient } from '../../store/auth/authService';
 import { formFields } from '../../test/formFields';
 import { resetStorage } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
-import { opened, paramsOf, renderScreen, settle } from '../../test/verificationHarness';
+import { opened, paramsOf, renderScreenShown, settle } from '../../test/verificationHarness';
 import { VerifOtp } from './VerifOtp';
 
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
@@ -14,9 +14,7 @@ const ID = 'forgot-code';
 const route = (type: string) => ({ type, phone: '08123456789', email: 'budi@kivora.id' });
 
 async function open(type = 'email') {
-  renderScreen({ name: 'VerifOtp', component: VerifOtp, params: route(type), others: ['VerifNewPassword'] });
-  await screen.findByTestId(ID, {}, { timeout: 10000 });
-  await settle();
+  await renderScreenShown({ name: 'VerifOtp', component: VerifOtp, params: route(type), others: ['VerifNewPassword'] }, ID);
 }
 
 async function typeCode(code: string) {
