@@ -77,11 +77,11 @@ test('after signing in, the All tab shows the newest posts first with the sugges
   expect(calls[0]).toEqual({ type: '', offset: 0, limit: 10 });
 
   await scrollUntil(page, 'feed-all.list', 'feed-all.suggestion');
-  expect(await drawnUnder(page, `feed-all.post-${newest[4]}`, 'feed-all.suggestion')).toBe(true);
+  await expect.poll(() => drawnUnder(page, `feed-all.post-${newest[4]}`, 'feed-all.suggestion')).toBe(true);
   await expect(page.getByTestId('feed-all.ad-after-5')).toHaveCount(0);
   for (const n of [10, 15, 20]) {
     await scrollUntil(page, 'feed-all.list', `feed-all.ad-after-${n}`);
-    expect(await drawnUnder(page, `feed-all.post-${newest[n - 1]}`, `feed-all.ad-after-${n}`)).toBe(true);
+    await expect.poll(() => drawnUnder(page, `feed-all.post-${newest[n - 1]}`, `feed-all.ad-after-${n}`)).toBe(true);
     await expect(page.getByTestId(`feed-all.ad-after-${n}`).getByText(/Cerbung|VukCash|Mitra/).first()).toBeVisible();
   }
   for (const n of [11, 12, 13, 14, 16]) await expect(page.getByTestId(`feed-all.ad-after-${n}`)).toHaveCount(0);

@@ -10,4 +10,5 @@ module.exports = {
     },
   },
   ...require('./feed'),
+  ...require('./home'),
 };

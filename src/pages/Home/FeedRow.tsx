@@ -1,11 +1,12 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdView } from '../../components/ads/AdView';
 import { UserRecommendation } from '../../components/FollowSuggestion/UserRecommendation';
 import { PostItem, type PostItemCallbacks } from '../../components/post/PostItem';
 import type { Post } from '../../store/posts/types';
 import { Pallets, shadow, spacing } from '../../theme';
-import { SUGGESTION_BANNER, type RowExtra } from './feedLayout';
+import { ESTIMATED_CARD_HEIGHT, SUGGESTION_BANNER, type RowExtra } from './feedLayout';
+import { awaitTurn } from './revealQueue';
 
 export type FeedRowProps = {
   post: Post;
@@ -17,13 +18,33 @@ export type FeedRowProps = {
   onSuggestions: () => void;
   /** Base of the list's test IDs, e.g. "feed-all". */
   testID: string;
+  /** Draw the card in the first pass (the rows of the first screen). */
+  eager?: boolean;
 };
 
-function FeedRowBase({ post, index, extra, postberanda, handlers, onSuggestions, testID }: FeedRowProps) {
+/**
+ * A card is heavy to build. Rows that enter while the list scrolls hold its place for a frame or so and
+ * build it in their own turn, one card a frame, so no frame has to build several cards at once.
+ */
+function useCardTurn(eager: boolean) {
+  const [ready, setReady] = useState(eager);
+  useEffect(() => {
+    if (ready) return undefined;
+    return awaitTurn(() => setReady(true));
+  }, [ready]);
+  return ready;
+}
+
+function FeedRowBase({ post, index, extra, postberanda, handlers, onSuggestions, testID, eager = false }: FeedRowProps) {
+  const ready = useCardTurn(eager);
   return (
     <View style={styles.row}>
-      <PostItem type="full" data={post} createRepost={false} postberanda={postberanda} {...handlers}
-        testID={`${testID}.post-${post.id}`} />
+      {ready ? (
+        <PostItem type="full" data={post} createRepost={false} postberanda={postberanda} {...handlers}
+          testID={`${testID}.post-${post.id}`} />
+      ) : (
+        <View style={styles.placeholder} testID={`${testID}.post-${post.id}.placeholder`} />
+      )}
       {extra === 'suggestion' ? (
         <View style={styles.extra}>
           <UserRecommendation title={SUGGESTION_BANNER.title} description={SUGGESTION_BANNER.description}
@@ -43,6 +64,7 @@ export const FeedRow = memo(FeedRowBase);
 
 const styles = StyleSheet.create({
   row: { marginBottom: spacing.s },
+  placeholder: { height: ESTIMATED_CARD_HEIGHT, backgroundColor: Pallets.white },
   extra: { marginTop: spacing.s },
   adBox: {
     backgroundColor: Pallets.white, borderRadius: 8, paddingBottom: 8, marginBottom: spacing.xs, ...shadow.shadow_1,

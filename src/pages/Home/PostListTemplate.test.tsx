@@ -153,6 +153,21 @@ describe('what follows each post', () => {
   });
 });
 
+describe('cards entering the list', () => {
+  it('the first screen\'s cards draw at once; later ones hold their place and draw one a frame', async () => {
+    draw({}, storeFor(makePosts(8)));
+    rows(2, 3, 4);
+    expect(screen.getByTestId('feed.post-3')).toBeTruthy();
+    expect(screen.getByTestId('feed.post-4.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('feed.post-5.placeholder')).toBeTruthy();
+    // The banner after the fifth post does not wait for its card.
+    expect(screen.getByTestId('feed.suggestion')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('feed.post-4')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('feed.post-5')).toBeTruthy());
+    expect(screen.queryByTestId('feed.post-4.placeholder')).toBeNull();
+  });
+});
+
 describe('what the template draws', () => {
   it.each([
     ['a refresh', { refresh: true, loaded: true }],

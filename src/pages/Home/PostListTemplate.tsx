@@ -25,7 +25,7 @@ import type { RootState } from '../../store/store';
 import { Pallets } from '../../theme';
 import { FEED_ERROR_TOAST, FeedErrorState } from './FeedErrorState';
 import {
-  NEWS_PARAMS, PARTNER_STATUS, WELCOME_CARD, extraAfter, repostParams, selectionFields, viewerFields,
+  EAGER_ROWS, NEWS_PARAMS, PARTNER_STATUS, WELCOME_CARD, extraAfter, repostParams, selectionFields, viewerFields,
 } from './feedLayout';
 import { FeedRow } from './FeedRow';
 import { PostListSheet } from './PostListSheet';
@@ -60,7 +60,6 @@ export type PostListTemplateProps = {
   disableProfilePress?: unknown;
 };
 
-const ESTIMATED_ITEM_SIZE = 315;
 const SKELETONS = [0, 1, 2, 3, 4];
 const INITIAL_SHEET: SheetState = { type: 'share', enableHandlePanningGesture: false, enableContentPanningGesture: false };
 const noop = () => undefined;
@@ -177,7 +176,8 @@ export function PostListTemplate({
   const withAds = from === 'home';
   const renderItem = useCallback<ListRenderItem<Post>>(({ item, index }) => (
     <FeedRow post={item} index={index} extra={extraAfter(index, { withSuggestion: withUserReccomendation, withAds })}
-      postberanda={postberanda} handlers={handlers} onSuggestions={openSuggestions} testID={testID} />
+      postberanda={postberanda} handlers={handlers} onSuggestions={openSuggestions} testID={testID}
+      eager={index < EAGER_ROWS} />
   ), [withUserReccomendation, withAds, postberanda, handlers, openSuggestions, testID]);
 
   // A failed load says so once, when it happens; the notice above the rows stays until a load succeeds.
@@ -238,8 +238,8 @@ export function PostListTemplate({
             showsVerticalScrollIndicator={false}
             nestedScrollEnabled
             removeClippedSubviews={false}
-            initialNumToRender={3}
-            maxToRenderPerBatch={3}
+            initialNumToRender={EAGER_ROWS}
+            maxToRenderPerBatch={2}
             windowSize={7}
             updateCellsBatchingPeriod={60}
             contentContainerStyle={[styles.content, contentContainerStyle]}
@@ -310,8 +310,6 @@ export function PostListTemplate({
     </View>
   );
 }
-
-export { ESTIMATED_ITEM_SIZE };
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

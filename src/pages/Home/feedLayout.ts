@@ -1,5 +1,11 @@
 import type { Post } from '../../store/posts/types';
 
+/** The height a card is expected to take before it is drawn. */
+export const ESTIMATED_CARD_HEIGHT = 315;
+
+/** Rows drawn in the first pass, so the first screen shows its cards at once. */
+export const EAGER_ROWS = 3;
+
 /** What a feed draws after a post: the follow-suggestion banner, a native ad, or nothing. */
 export type RowExtra = 'suggestion' | 'ad' | null;
 
