@@ -18,10 +18,7 @@ async function cameraAllowed(): Promise<boolean> {
   return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
-/**
- * The phone's pictures for the picker sheet. The system chooser hands pictures over one choice at a
- * time rather than page by page, so the grid holds what the member brought in from it.
- */
+/** The phone's pictures for the picker sheet: what the member brought in from the system chooser. */
 export function useGallery(_options: Record<string, unknown> = {}): Gallery {
   const library = useLibraryPhotos();
   const [libraryAllowed, setLibraryAllowed] = useState(false);
@@ -44,14 +41,7 @@ export function useGallery(_options: Record<string, unknown> = {}): Gallery {
     }
   }, []);
 
-  return {
-    ...library,
-    loadNextPageImage: () => undefined,
-    hasNextPage: false,
-    isLoadingNextPage: false,
-    libraryAllowed,
-    selectCamera,
-  };
+  return { ...library, libraryAllowed, selectCamera };
 }
 
 export default useGallery;

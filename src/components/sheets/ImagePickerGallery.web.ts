@@ -52,14 +52,7 @@ export function useGallery(_options: Record<string, unknown> = {}): Gallery {
     }
   }, []);
 
-  return {
-    ...library,
-    loadNextPageImage: () => undefined,
-    hasNextPage: false,
-    isLoadingNextPage: false,
-    libraryAllowed: true,
-    selectCamera,
-  };
+  return { ...library, libraryAllowed: true, selectCamera };
 }
 
 export default useGallery;

@@ -2,10 +2,15 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 import { mergePhotos, photoOf } from './ImagePickerLibrary';
 import { fitCapture } from './ImagePickerResize';
-import type { CameraResult, GalleryPhoto } from './ImagePickerTypes';
+import type { CameraResult, Gallery, GalleryPhoto } from './ImagePickerTypes';
 
-/** The grid's pictures as brought in through the system's own library chooser. */
-export function useLibraryPhotos() {
+const noNextPage = () => undefined;
+
+/**
+ * The grid's pictures as brought in through the system's own library chooser. It hands them over one
+ * choice at a time, so there are no pages to load.
+ */
+export function useLibraryPhotos(): Omit<Gallery, 'libraryAllowed' | 'selectCamera'> {
   const [photos, setPhotos] = useState<GalleryPhoto[]>([]);
   const [isLoading, setIsLoading] = useState(false);
 
@@ -21,7 +26,7 @@ export function useLibraryPhotos() {
     }
   }, []);
 
-  return { photos, isLoading, pickFromLibrary };
+  return { photos, isLoading, pickFromLibrary, loadNextPageImage: noNextPage, hasNextPage: false, isLoadingNextPage: false };
 }
 
 /** One photo from the system's own camera, shrunk to the capture size. Throws when the capture fails. */
