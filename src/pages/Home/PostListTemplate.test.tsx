@@ -32,6 +32,13 @@ jest.mock('@react-navigation/native', () => ({
   useScrollToTop: jest.fn(),
 }));
 
+// Cards are built a frame apart in the app; here at once, except where that is what a test looks at.
+let mockCardsAtOnce = true;
+jest.mock('./revealQueue', () => {
+  const actual = jest.requireActual('./revealQueue');
+  return { awaitTurn: (turn: () => void) => (mockCardsAtOnce ? (turn(), () => undefined) : actual.awaitTurn(turn)) };
+});
+
 jest.mock('../../components/ads/AdView', () => {
   const { View: Box } = jest.requireActual('react-native');
   return { AdView: ({ testID }: { testID?: string }) => <Box testID={testID} /> };
@@ -110,6 +117,7 @@ beforeEach(async () => {
   await signIn();
   mock.reset();
   mockDraws.clear();
+  mockCardsAtOnce = true;
   mockNav.navigate.mockClear();
   mockNav.dispatch.mockClear();
   sheetHost.reset();
@@ -154,10 +162,11 @@ describe('what follows each post', () => {
 });
 
 describe('cards entering the list', () => {
-  it('the first screen\'s cards draw at once; later ones hold their place and draw one a frame', async () => {
+  it('the first card draws at once; later ones hold their place and draw one a frame', async () => {
+    mockCardsAtOnce = false;
     draw({}, storeFor(makePosts(8)));
-    rows(2, 3, 4);
-    expect(screen.getByTestId('feed.post-3')).toBeTruthy();
+    rows(0, 3, 4);
+    expect(screen.getByTestId('feed.post-1')).toBeTruthy();
     expect(screen.getByTestId('feed.post-4.placeholder')).toBeTruthy();
     expect(screen.getByTestId('feed.post-5.placeholder')).toBeTruthy();
     // The banner after the fifth post does not wait for its card.
@@ -297,7 +306,7 @@ describe('card events', () => {
     expect(mockNav[method as 'navigate' | 'dispatch']).toHaveBeenCalledWith(...args);
   });
 
-  it('the same handlers reach every card, and a changed post redraws only its own card', () => {
+  it('the same handlers reach every card, and a changed post redraws only its own card', async () => {
     const posts = makePosts(3);
     const { store } = draw({}, storeFor(posts));
     expect(card(1).inspirePress).toBe(card(2).inspirePress);

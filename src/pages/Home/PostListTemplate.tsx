@@ -25,7 +25,7 @@ import type { RootState } from '../../store/store';
 import { Pallets } from '../../theme';
 import { FEED_ERROR_TOAST, FeedErrorState } from './FeedErrorState';
 import {
-  EAGER_ROWS, NEWS_PARAMS, PARTNER_STATUS, WELCOME_CARD, extraAfter, repostParams, selectionFields, viewerFields,
+  EAGER_ROWS, FIRST_ROWS, NEWS_PARAMS, PARTNER_STATUS, WELCOME_CARD, extraAfter, repostParams, selectionFields, viewerFields,
 } from './feedLayout';
 import { FeedRow } from './FeedRow';
 import { PostListSheet } from './PostListSheet';
@@ -211,20 +211,19 @@ export function PostListTemplate({
     else openBottomSheet('news_must_mitra_warning');
   }, [store, navigation, openBottomSheet]);
 
-  if (refresh || (loading && !loaded)) {
-    return (
-      <View key="skeletons" style={styles.frame} testID={`${testID}.loading`}>
-        {SKELETONS.map((n) => <View key={n} style={styles.skeleton}><CardLoader /></View>)}
-      </View>
-    );
-  }
-
+  const skeletons = refresh || (loading && !loaded);
   const height = useExternalHeight ? (externalHeight ?? 0) : measured;
 
   return (
-    // Keyed apart from the skeletons: the browser's layout events attach only to a freshly mounted view.
-    <View key="feed" style={styles.frame} onLayout={useExternalHeight ? undefined : onFrameLayout} testID={testID}>
-      {height > 0 ? (
+    // The frame stays while skeletons come and go, so its height is known before the rows arrive
+    // (and the browser's layout events, which attach only when a view mounts, keep reaching it).
+    <View style={styles.frame} onLayout={useExternalHeight ? undefined : onFrameLayout} testID={testID}>
+      {skeletons ? (
+        <View testID={`${testID}.loading`}>
+          {SKELETONS.map((n) => <View key={n} style={styles.skeleton}><CardLoader /></View>)}
+        </View>
+      ) : null}
+      {!skeletons && height > 0 ? (
         <View style={{ height }}>
           <FlatList
             ref={listRef}
@@ -238,7 +237,7 @@ export function PostListTemplate({
             showsVerticalScrollIndicator={false}
             nestedScrollEnabled
             removeClippedSubviews={false}
-            initialNumToRender={EAGER_ROWS}
+            initialNumToRender={FIRST_ROWS}
             maxToRenderPerBatch={2}
             windowSize={7}
             updateCellsBatchingPeriod={60}
@@ -306,7 +305,7 @@ export function PostListTemplate({
           </SheetModal>
         </View>
       ) : null}
-      {!hideCreateButton ? <KivoraFAB onNews={onNews} testID={`${testID}.create`} /> : null}
+      {!skeletons && !hideCreateButton ? <KivoraFAB onNews={onNews} testID={`${testID}.create`} /> : null}
     </View>
   );
 }

@@ -3,8 +3,11 @@ import type { Post } from '../../store/posts/types';
 /** The height a card is expected to take before it is drawn. */
 export const ESTIMATED_CARD_HEIGHT = 315;
 
-/** Rows drawn in the first pass, so the first screen shows its cards at once. */
-export const EAGER_ROWS = 3;
+/** Rows whose card is built in the first pass: the first card shows at once, the next follow a frame apart. */
+export const EAGER_ROWS = 1;
+
+/** Rows the list lays out in its first pass (a tall phone screen). */
+export const FIRST_ROWS = 3;
 
 /** What a feed draws after a post: the follow-suggestion banner, a native ad, or nothing. */
 export type RowExtra = 'suggestion' | 'ad' | null;
