@@ -17,3 +17,5 @@ export { TabItem } from './BottomNavigator';
 export { Lists, Loader, Footer, EmptyItem, PostSearchItem } from './lists';
 export { ModalAction } from './ActionModal';
 export { CameraOption } from './CameraOption';
+export { KivoraFAB } from './CreateButton/KivoraFAB';
+export { UserRecommendation } from './FollowSuggestion/UserRecommendation';

@@ -1,3 +1,4 @@
 // The list templates index: re-exports only.
 export { Layout } from './Layout';
+export { PostListTemplate } from '../../pages/Home/PostListTemplate';
 export type { LayoutProps } from './Layout';
