@@ -3,7 +3,7 @@ import { BaseSetting } from '../config/BaseSetting';
 import { joinUserRoom, leaveUserRoom, socket } from '../config/socket';
 import type { SocketNotification } from '../config/types';
 import push from '../platform/push';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 
 export type RootSessionHandlers = {
   onNotification?: (payload: SocketNotification) => void;
@@ -16,7 +16,6 @@ export type RootSessionHandlers = {
  */
 export function useRootSession(handlers: RootSessionHandlers = {}) {
   const userId = useAppSelector((s) => s.auth.user?.id);
-  const dispatch = useAppDispatch();
   const { onNotification, onUserKnown } = handlers;
 
   useEffect(() => {
@@ -42,5 +41,5 @@ export function useRootSession(handlers: RootSessionHandlers = {}) {
       leaveUserRoom();
       socket.close();
     };
-  }, [userId, dispatch, onNotification, onUserKnown]);
+  }, [userId, onNotification, onUserKnown]);
 }
