@@ -1,4 +1,6 @@
-// The one import point for screens. A screen whose work has not landed yet is a placeholder.
+// The one import point for screens. Screens off the first road load on demand through `lazyScreen`
+// (each becomes its own chunk of the web export); a screen whose work has not landed yet is a placeholder.
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export { Login } from '../pages/Login/Login';
@@ -13,7 +15,8 @@ export const CreatePost = placeholderScreen('CreatePost');
 export const Detail = placeholderScreen('Detail');
 export const TextEditor = placeholderScreen('TextEditor');
 export const MitraKivora = placeholderScreen('MitraKivora');
-export { UserRecomendation } from '../components/FollowSuggestion/UserRecomendationPage';
+export const UserRecomendation = lazyScreen(
+  () => import('../components/FollowSuggestion/UserRecomendationPage'), 'UserRecomendation');
 export { SelectOtpMethod, OtpMethod, SelectTopic } from '../pages/SelectOtpMethod/verificationPagesIndex';
 export const Forward = placeholderScreen('Forward');
 export const Topik = placeholderScreen('Topik');
