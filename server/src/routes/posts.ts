@@ -4,6 +4,7 @@ import { now } from '../db';
 import { fail, ok } from '../envelope';
 import { findUser, userSummary } from '../users';
 import { type Kind, seedPosts } from '../seed/posts';
+import { visiblePostClause } from '../blocking';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS posts (
@@ -110,13 +111,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   const follows = (me: number, other: number) =>
     hasFollows() && Boolean(db.prepare("SELECT 1 FROM follows WHERE follower_id = ? AND followed_id = ? AND status = 'accepted'").get(me, other));
 
-  /** Who may see a post: everyone for public ones, followers for private, friends for friend, the author always. */
-  const visibleSql = () => hasFollows()
-    ? `(p.visibility = 'public' OR p.user_id = @me
-        OR (p.visibility = 'private' AND EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = @me AND f.followed_id = p.user_id AND f.status = 'accepted'))
-        OR (p.visibility = 'friend' AND EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = @me AND f.followed_id = p.user_id AND f.status = 'accepted')
-            AND EXISTS (SELECT 1 FROM follows g WHERE g.follower_id = p.user_id AND g.followed_id = @me AND g.status = 'accepted')))`
-    : "(p.visibility = 'public' OR p.user_id = @me)";
+  /** Who may see a post (visibility and blocking). */
+  const visibleSql = () => visiblePostClause();
 
   const author = (id: number) => {
     const row = findUser(db, id);
