@@ -1,9 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-const apiPort = Number(process.env.E2E_API_PORT ?? 4100);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
+// Each journey worker has its own API server (own in-memory database) and its own page address, so
+// journeys that reset the database run side by side.
+const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? (process.env.CI ? 4 : 1)));
+const apiBase = Number(process.env.E2E_API_PORT ?? 4100);
+const webBase = Number(process.env.E2E_WEB_PORT ?? 8190);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
+// Set by Playwright in each worker process, which loads this file again.
+const worker = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -17,16 +22,24 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
+const apiServers = Array.from({ length: workers }, (_, i) => ({
+  command: `npx tsx server/src/main.ts`,
+  url: `http://127.0.0.1:${apiBase + i}/mobile_version`,
+  env: { PORT: String(apiBase + i), KIVORA_TEST: '1', KIVORA_DB: ':memory:' },
+  reuseExistingServer: false,
+  timeout: 60_000,
+}));
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${webPort}`,
+    baseURL: `http://localhost:${webBase + worker}`,
     viewport: { width: 412, height: 860 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
@@ -37,19 +50,10 @@ export default defineConfig({
     },
   },
   webServer: [
+    ...apiServers,
     {
-      command: `npx tsx server/src/main.ts`,
-      url: `http://127.0.0.1:${apiPort}/mobile_version`,
-      env: { PORT: String(apiPort), KIVORA_TEST: '1', KIVORA_DB: ':memory:' },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `node scripts/e2e-web.js ${dist} ${webPort}`,
-      url: `http://127.0.0.1:${webPort}/`,
-      env: { API_URL: `http://localhost:${apiPort}`, SOCKET_URL: `http://localhost:${apiPort}/`,
-        SEARCH_URL: `http://localhost:${apiPort}/search/`, LINK_URL: `http://localhost:${apiPort}/`,
-        FLAG_URL: `http://localhost:${apiPort}` },
+      command: `node scripts/e2e-web.js ${dist} ${webBase} ${workers} ${apiBase}`,
+      url: `http://127.0.0.1:${webBase + workers - 1}/`,
       reuseExistingServer: false,
       timeout: 240_000,
     },

@@ -1,6 +1,7 @@
 import { expect, type Page, request as pwRequest } from '@playwright/test';
 
-export const API = `http://localhost:${process.env.E2E_API_PORT ?? 4100}`;
+// This worker's own API server (see playwright.config.ts).
+export const API = `http://localhost:${Number(process.env.E2E_API_PORT ?? 4100) + Number(process.env.TEST_PARALLEL_INDEX ?? 0)}`;
 export const DEMO = { email: 'demo@kivora.id', password: 'Kivoran123' };
 
 /** Every journey starts from a freshly seeded database. */

@@ -21,8 +21,8 @@ function runtimeConfigScript(env = process.env) {
   return `<script>window.__KIVORA_CONFIG__=${json};</script>`;
 }
 
-function serve(dir, port, host = '127.0.0.1') {
-  const inject = runtimeConfigScript();
+function serve(dir, port, host = '127.0.0.1', env = process.env) {
+  const inject = runtimeConfigScript(env);
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const url = decodeURIComponent((req.url || '/').split('?')[0]);
