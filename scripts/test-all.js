@@ -6,6 +6,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { ensureChromium } = require('./ensure-chromium');
+
 const root = path.join(__dirname, '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kivora-test-'));
 const env = { ...process.env, TZ: 'Asia/Jakarta' };
@@ -17,6 +19,12 @@ function step(name, cmd, args, extraEnv = {}) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (r.status !== 0) failedSteps.push(name);
   return r.status === 0;
+}
+
+// Stop before anything runs when the journeys could not: better than failing journey by journey.
+if (!ensureChromium()) {
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
 }
 
 step('typecheck (app)', bin('tsc'), ['--noEmit']);
