@@ -31,6 +31,8 @@ step('typecheck (app)', bin('tsc'), ['--noEmit']);
 step('typecheck (server)', bin('tsc'), ['-p', 'server', '--noEmit']);
 step('lint', bin('eslint'), ['.', '--max-warnings=-1']);
 
+step('build settings', process.execPath, [path.join(__dirname, 'check-build-settings.js')]);
+
 const jestJson = path.join(tmp, 'jest.json');
 step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
 
