@@ -15,7 +15,7 @@ const post = (path: string, form: Record<string, string>) => srv.call('POST', pa
 
 describe('shared look-ups', () => {
   it.each([
-    '/categories?search=&limit=5', '/options/mail_admin', '/post-settings', '/user/recomendation?offset=0&limit=5',
+    '/categories?search=&limit=5', '/post-settings', '/user/recomendation?offset=0&limit=5',
     '/postcerbung/user?offset=0&limit=5', '/notifications/total', '/message/total-unread', '/block-users',
   ])('%s needs a signed-in member', async (path) => {
     expect((await srv.call('GET', path)).status).toBe(401);
@@ -29,20 +29,6 @@ describe('shared look-ups', () => {
     expect(Object.values(found.body.data)).toEqual([expect.objectContaining({ name: 'Politik' })]);
   });
 
-  it('pages help entries with their total', async () => {
-    const r = await get('/help?offset=0&limit=2&search=');
-    expect(Object.values(r.body.data)).toHaveLength(2);
-    expect(r.body.total).toBeGreaterThan(2);
-  });
-
-  it('sends an information page with its sub-pages keyed by id, and nothing for an unknown slug', async () => {
-    const r = await get('/information/syarat-ketentuan');
-    const [page] = Object.values(r.body.data) as { title: string; subcategory: Record<string, { slug: string }> }[];
-    expect(page.title).toBe('Ketentuan Layanan');
-    expect(Object.values(page.subcategory).map((s) => s.slug)).toEqual(['kebijakan-privasi', 'syarat-penggunaan']);
-    expect((await get('/information/tidak-ada')).body.data).toEqual({});
-  });
-
   it('serves its demo pictures itself', async () => {
     const backgrounds = await get('/post-settings');
     const url = new URL(backgrounds.body.data[0].value);
@@ -50,12 +36,6 @@ describe('shared look-ups', () => {
     const res = await fetch(url);
     expect(res.headers.get('content-type')).toMatch(/image\/svg\+xml/);
     expect(await res.text()).toMatch(/^<svg/);
-  });
-
-  it('answers the two options the app asks for and 404 for others', async () => {
-    expect((await get('/options/mail_admin')).body.data).toBe('admin@kivora.id');
-    expect((await get('/options/admin_id')).body.data).toBe('2');
-    expect((await get('/options/rahasia')).status).toBe(404);
   });
 });
 

@@ -1,8 +1,15 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { connection, query } from '../../config/connection';
+import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
+import { connection, plainClient, query } from '../../config/connection';
+import { readStoredSession, sessionLanguage, writeStoredSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
 import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
-import type { TopicFollowResult, TopicInfo } from './types';
+import { account } from '../auth/authService';
+import { loadMyPoint } from '../point/pointService';
+import type {
+  DropdownItem, MessageResult, NotificationKey, NotificationSettings, ProfileUpdate, RegionItem, TopicFollowResult,
+  TopicInfo, UploadPicture, VerificationOption, VerificationRequest,
+} from './types';
 
 type Reject = { rejectValue: ApiErrorBody };
 type Body = Record<string, unknown> & { status?: unknown; message?: unknown; data?: unknown };
@@ -83,3 +90,341 @@ export const unFollowTopics = createAsyncThunk<TopicFollowResult, number | strin
     }
   },
 );
+
+// ---- settings calls: the service's own client, each request with its header set ----
+
+export const accountClient = plainClient();
+
+type HeaderSet = 'H1' | 'H2' | 'H3' | 'H4' | 'H5' | 'H6' | 'H7';
+const HEADER_SETS: Record<HeaderSet, [contentType: string | null, accept: string, lang: boolean]> = {
+  H1: ['multipart/form-data', '*/*', true],
+  H2: ['multipart/form-data', 'application/json', true],
+  H3: ['application/x-www-form-urlencoded', '*/*', true],
+  H4: ['multipart/form-data', '*/*', false],
+  H5: ['multipart/form-data', 'application/json', false],
+  H6: [null, 'application/json', false],
+  H7: ['application/x-www-form-urlencoded', 'application/json', false],
+};
+
+export async function headerSet(set: HeaderSet): Promise<Record<string, string>> {
+  const session = await readStoredSession();
+  const [contentType, accept, withLang] = HEADER_SETS[set];
+  const headers: Record<string, string> = { Accept: accept, Authorization: `Bearer ${session?.token ?? 'null'}` };
+  if (contentType) headers['Content-Type'] = contentType;
+  if (withLang) headers.lang = sessionLanguage(session);
+  return headers;
+}
+
+type Expect = { http?: number; body?: number };
+type Call = { method: Method; path: string; set: HeaderSet; data?: unknown; shared?: boolean; expect?: Expect };
+
+/** Sends one request and applies the action's success test; a failed test throws so the action rejects without a payload. */
+async function send({ method, path, set, data, shared, expect = {} }: Call): Promise<{ response: AxiosResponse; body: Body }> {
+  const config: AxiosRequestConfig = { method, url: path, data };
+  if (!shared) config.headers = await headerSet(set);
+  const response = await (shared ? connection : accountClient).request(config);
+  if (expect.http !== undefined && response.status !== expect.http) throw new Error(SOMETHING_WRONG);
+  const body = bodyOf<Body>(response);
+  if (expect.body !== undefined && Number(body.status) !== expect.body) throw new Error(SOMETHING_WRONG);
+  return { response, body };
+}
+
+function thunk<R, A = void>(type: string, run: (arg: A) => Promise<R>) {
+  return createAsyncThunk<R, A, Reject>(type, async (arg, { rejectWithValue }) => {
+    try {
+      return await run(arg);
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  });
+}
+
+const seg = (v: number | string) => encodeURIComponent(String(v));
+
+function urlEncoded(fields: Record<string, unknown>): string {
+  const params = new URLSearchParams();
+  for (const [k, v] of Object.entries(fields)) if (v !== undefined) params.append(k, v == null ? '' : String(v));
+  return params.toString();
+}
+
+function withFile(fields: Record<string, unknown>, fileField: string, picture: UploadPicture, name?: string): FormData {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) if (v !== undefined) body.append(k, v == null ? '' : String(v));
+  const part = { uri: picture.uri, type: picture.type, name: name ?? picture.fileName ?? picture.name ?? 'image.jpg' };
+  body.append(fileField, part as unknown as Blob);
+  return body;
+}
+
+const PROFILE_ORDER = ['firstName', 'phone', 'email', 'gender', 'birthday', 'relationship', 'about', 'popular_name', 'privacy'] as const;
+
+/** The one field a profile update sends: the first non-empty one in the fixed order. */
+export function profileFields(arg: ProfileUpdate): Record<string, string> {
+  for (const key of PROFILE_ORDER) {
+    const value = arg[key];
+    if (value === undefined || value === null || value === '') continue;
+    if (key === 'firstName') return { first_name: value, last_name: arg.lastname ?? '' };
+    return { [key]: value };
+  }
+  return {};
+}
+
+export const updateProfile = thunk<Body, ProfileUpdate>('/account/update', async (arg) =>
+  (await send({ method: 'post', path: '/account/update', set: 'H4', data: form(profileFields(arg ?? {})), expect: { http: 200, body: 200 } })).body);
+
+export const updatePassword = thunk<MessageResult, { oldPassword: string; newPassword: string; reNewPassword: string }>(
+  'account/update-password',
+  async ({ oldPassword, newPassword, reNewPassword }) => {
+    const data = form({ old_password: oldPassword, password: newPassword, confirm_password: reNewPassword });
+    const { body } = await send({ method: 'post', path: '/account/update-password', set: 'H1', data, expect: { http: 200, body: 200 } });
+    return { message: body.message };
+  },
+);
+
+export const updateBank = thunk<MessageResult, { bankName: string; ownerName: string; noRek: string }>(
+  'account/update-bank',
+  async ({ bankName, ownerName, noRek }) => {
+    const data = form({ bank_name: bankName, bank_account_holder: ownerName, bank_account_number: noRek });
+    const { body } = await send({ method: 'post', path: '/account/update-bank', set: 'H1', shared: true, data, expect: { http: 200, body: 200 } });
+    return { status: Number(body.status), message: body.message };
+  },
+);
+
+export const updateAvatar = thunk<{ message: unknown; response: Body }, UploadPicture>('account/update-avatar', async (picture) => {
+  const { body } = await send({ method: 'post', path: '/account/update-photo', set: 'H1', data: withFile({}, 'image', picture), expect: { http: 200, body: 200 } });
+  return { message: body.message, response: body };
+});
+
+export const updateBanner = thunk<MessageResult, UploadPicture>('account/update-banner', async (picture) => {
+  const { body } = await send({ method: 'post', path: '/account/update-banner', set: 'H1', data: withFile({}, 'image', picture), expect: { http: 200, body: 200 } });
+  return { message: body.message, status: Number(body.status) };
+});
+
+export const changeLanguage = thunk<MessageResult, string>('account/change-language', async (language) => {
+  const { body } = await send({ method: 'post', path: '/account/update-language', set: 'H1', data: form({ language }), expect: { http: 200, body: 200 } });
+  const session = await readStoredSession();
+  // Later requests take their lang header from the stored session.
+  if (session?.data) await writeStoredSession({ ...session, data: { ...session.data, language } });
+  return { message: body.message };
+});
+
+export const loadUserAccount = thunk<unknown>('account/load-user-account', async () =>
+  (await send({ method: 'get', path: '/account', set: 'H5', expect: { body: 200 } })).body.data);
+
+export const deletePhoto = thunk<true>('account/delete-photo', async () => {
+  await send({ method: 'post', path: '/account/delete-photo', set: 'H1', shared: true, data: new FormData() });
+  return true;
+});
+
+export const deleteBanner = thunk<true>('account/delete-banner', async () => {
+  await send({ method: 'post', path: '/account/delete-banner', set: 'H1', shared: true, data: new FormData() });
+  return true;
+});
+
+// Neither reload is awaited: the upload's outcome doesn't wait on them.
+function reloadAfterKtp(dispatch: (a: unknown) => unknown) {
+  dispatch(account());
+  dispatch(loadMyPoint());
+}
+
+export const uploadKtp = createAsyncThunk<unknown, UploadPicture, Reject>('account/upload-ktp', async (picture, { dispatch, rejectWithValue }) => {
+  try {
+    const { body } = await send({
+      method: 'post', path: '/account/upload-ktp', set: 'H1', shared: true,
+      data: withFile({}, 'image', picture, picture.name), expect: { http: 201, body: 201 },
+    });
+    reloadAfterKtp(dispatch);
+    return body.data;
+  } catch (error) {
+    return rejectFrom(error, rejectWithValue);
+  }
+});
+
+export const deleteKtp = createAsyncThunk<true, void, Reject>('account/delete-ktp', async (_, { dispatch, rejectWithValue }) => {
+  try {
+    await send({ method: 'post', path: '/account/delete-ktp', set: 'H1', shared: true, data: new FormData(), expect: { http: 200 } });
+    reloadAfterKtp(dispatch);
+    return true;
+  } catch (error) {
+    return rejectFrom(error, rejectWithValue);
+  }
+});
+
+// ---- profile entries ----
+
+type EntryKind = 'works' | 'educations' | 'places' | 'hobbies' | 'websites';
+type ListResult = { status: number; data: unknown };
+
+function listThunk(type: string, kind: EntryKind) {
+  return thunk<ListResult>(type, async () => {
+    const { body } = await send({ method: 'get', path: `/account/${kind}`, set: 'H6', expect: { body: 200 } });
+    return { status: 200, data: body.data };
+  });
+}
+
+function readThunk<R>(type: string, kind: EntryKind, shape: (body: Body) => R) {
+  return thunk<R, number | string>(type, async (id) => {
+    const { body } = await send({ method: 'get', path: `/account/${kind}/${seg(id)}`, set: 'H1', expect: { http: 200, body: 200 } });
+    return shape(body);
+  });
+}
+
+function addThunk<A>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record<string, unknown>, withStatus = true) {
+  return thunk<MessageResult, A>(type, async (arg) => {
+    const data = new FormData();
+    for (const [k, v] of Object.entries(fieldsOf(arg))) if (v !== undefined) data.append(k, v == null ? '' : String(v));
+    const { body } = await send({ method: 'post', path: `/account/${kind}`, set: 'H1', data, expect: { http: 201, body: 201 } });
+    return withStatus ? { message: body.message, status: 201 } : { message: body.message };
+  });
+}
+
+function editThunk<A extends { id: number | string }>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record<string, unknown>) {
+  return thunk<MessageResult, A>(type, async (arg) => {
+    const data = urlEncoded(fieldsOf(arg));
+    const { body } = await send({ method: 'patch', path: `/account/${kind}/${seg(arg.id)}`, set: 'H3', data, expect: { http: 200, body: 200 } });
+    return { message: body.message, status: 200 };
+  });
+}
+
+function deleteThunk(type: string, kind: EntryKind) {
+  return thunk<MessageResult, number | string>(type, async (id) => {
+    const { body } = await send({ method: 'delete', path: `/account/${kind}/${seg(id)}`, set: 'H1', expect: { http: 200, body: 200 } });
+    return { message: body.message };
+  });
+}
+
+export type WorkArg = { company?: string; position?: string; start?: string; finish?: string; workStatus?: string };
+export type EducationArg = { education?: string; major?: string; level?: string | number; start?: string; finish?: string; status?: string };
+export type PlaceArg = { place?: string; start?: string; finish?: string; status?: string };
+export type HobbyArg = { hobby?: string };
+export type WebsiteArg = { website?: string };
+type WithId<T> = T & { id: number | string };
+
+const workFields = (a: WorkArg) => ({ work: a.company, position: a.position, start: a.start, finish: a.finish, status: a.workStatus });
+const educationFields = (a: EducationArg) => ({ education: a.education, major: a.major, start: a.start, finish: a.finish, status: a.status, level: a.level });
+const placeFields = (a: PlaceArg) => ({ place: a.place, start: a.start, finish: a.finish, status: a.status });
+const hobbyFields = (a: HobbyArg) => ({ hobby: a.hobby });
+const websiteFields = (a: WebsiteArg) => ({ website: a.website });
+const dataOf = (body: Body) => (body.data && typeof body.data === 'object' ? body.data as Record<string, unknown> : {});
+
+export const getAllWork = listThunk('account/get-all-work', 'works');
+export const getAllEducation = listThunk('account/get-all-education', 'educations');
+export const getAllPlace = listThunk('user/load-place-data', 'places');
+export const getAllHobby = listThunk('user/load-place-data', 'hobbies');
+export const getAllWebsite = listThunk('user/load-place-data', 'websites');
+
+export const getWork = readThunk('account/get-work', 'works', (body) => body);
+export const getEducation = readThunk('account/get-education', 'educations', (body) => {
+  const d = dataOf(body);
+  return { status: Number(body.status), data: { school: d.education_at, major: d.major, start: d.start, finish: d.finish, status: d.status, level: d.level } };
+});
+export const getPlace = readThunk('account/get-place', 'places', (body) => ({ status: Number(body.status), data: body.data }));
+export const getHobby = readThunk('account/get-hobby', 'hobbies', (body) => ({ status: Number(body.status), data: body.data }));
+export const getWebsite = readThunk('account/get-website', 'websites', (body) => ({ status: Number(body.status), data: { website: dataOf(body).website } }));
+
+export const addWork = addThunk<WorkArg>('account/add-work', 'works', workFields);
+export const addEducation = addThunk<EducationArg>('account/add-education', 'educations', educationFields);
+export const addPlace = addThunk<PlaceArg>('account/add-place', 'places', placeFields, false);
+export const addHobby = addThunk<HobbyArg>('account/add-hobby', 'hobbies', hobbyFields);
+export const addWebsite = addThunk<WebsiteArg>('account/add-website', 'websites', websiteFields);
+
+export const editWork = editThunk<WithId<WorkArg>>('account/edit-work', 'works', workFields);
+export const editEducation = editThunk<WithId<EducationArg>>('account/edit-education', 'educations', educationFields);
+export const editPlace = editThunk<WithId<PlaceArg>>('account/edit-place', 'places', placeFields);
+export const editHobby = editThunk<WithId<HobbyArg>>('account/edit-hobby', 'hobbies', hobbyFields);
+export const editWebsite = editThunk<WithId<WebsiteArg>>('account/edit-website', 'websites', websiteFields);
+
+export const deleteWork = deleteThunk('account/delete-work', 'works');
+export const deleteEducation = deleteThunk('account/delete-education', 'educations');
+export const deletePlace = deleteThunk('account/delete-place', 'places');
+export const deleteHobby = deleteThunk('account/delete-hobby', 'hobbies');
+export const deleteWebsite = deleteThunk('account/delete-website', 'websites');
+
+// ---- look-up lists ----
+
+export const getDataDropdown = thunk<{ data: DropdownItem[]; status: number }, { type_dropdown: string; status_dropdown: string | number; limit?: number }>(
+  'get-data-dropdown',
+  async ({ type_dropdown, status_dropdown, limit }) => {
+    const q = query({ type: type_dropdown, status: status_dropdown, limit: limit ? limit : undefined });
+    const { body } = await send({ method: 'get', path: `/list${q}`, set: 'H6', expect: { http: 200, body: 200 } });
+    return { data: rowsOf<DropdownItem>(body.data), status: 200 };
+  },
+);
+
+export const loadAllProvince = thunk<{ data: RegionItem[] }>('province', async () => {
+  const { body } = await send({ method: 'get', path: `/province${query({ limit: 100 })}`, set: 'H6', expect: { http: 200, body: 200 } });
+  return { data: rowsOf<RegionItem>(body.data) };
+});
+
+export const getDistrictsByProvinceId = thunk<{ data: RegionItem[] }, string>('district-province', async (code) => {
+  const { body } = await send({ method: 'get', path: `/district${query({ province: code, limit: 100 })}`, set: 'H6', expect: { http: 200, body: 200 } });
+  return { data: rowsOf<RegionItem>(body.data) };
+});
+
+export const getListValidation = thunk<{ data: VerificationOption[]; status: number }, string>('get-list-validation', async (type) => {
+  const { body } = await send({ method: 'get', path: `/account/verification-setting${query({ type })}`, set: 'H7', expect: { http: 200, body: 200 } });
+  return { data: rowsOf<VerificationOption>(body.data), status: 200 };
+});
+
+// ---- verified badge ----
+
+export const SubmitVerification = thunk<MessageResult, VerificationRequest & UploadPicture>('account/user-verification/create', async (arg) => {
+  const { full_name, document_type, category, description, province, link_type, link_url } = arg;
+  const data = withFile({ full_name, document_type, category, description, province, link_type, link_url }, 'document_file', arg, arg.fileName);
+  const { body } = await send({ method: 'post', path: '/account/user-verification/create', set: 'H1', shared: true, data, expect: { http: 200, body: 200 } });
+  return { message: body.message, status: 200 };
+});
+
+export const getVerification = thunk<{ data: Record<string, unknown>[]; status: number }>('account/user-verification', async () => {
+  const { body } = await send({ method: 'get', path: '/account/user-verification', set: 'H7', expect: { http: 200, body: 200 } });
+  return { data: rowsOf<Record<string, unknown>>(body.data), status: 200 };
+});
+
+// ---- notification switches ----
+
+export const getNotification = thunk<{ data: NotificationSettings }>('user/load-notifiation', async () => {
+  const { body } = await send({ method: 'get', path: '/account/notification-setting', set: 'H6', expect: { body: 200 } });
+  return { data: body.data as NotificationSettings };
+});
+
+export const setNotification = thunk<{ data: Body }, NotificationKey>('user/set-notifiation', async (key) => {
+  const { body } = await send({ method: 'post', path: '/account/notification-setting', set: 'H5', data: form({ notif: key }), expect: { body: 201 } });
+  return { data: body };
+});
+
+// ---- hashtags, topics, interests ----
+
+export const followHashtag = thunk<TopicFollowResult, number | string>('account/follow-hashtag', async (id) => {
+  const { body } = await send({ method: 'post', path: '/account/hashtagfollow', set: 'H2', data: form({ hashtag_id: id }), expect: { http: 201, body: 201 } });
+  return { message: body.message, status: 201 };
+});
+
+export const unFollowHashtag = thunk<TopicFollowResult, number | string>('account/unfollow-hashtag', async (id) => {
+  const { body } = await send({ method: 'delete', path: `/account/hashtagfollow/${seg(id)}`, set: 'H1', expect: { http: 200, body: 200 } });
+  return { message: body.message, status: 200 };
+});
+
+const byCode = (a: TopicInfo, b: TopicInfo) => {
+  const x = String(a.name ?? '');
+  const y = String(b.name ?? '');
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+export const getTopics = thunk<TopicInfo[]>('account/get-topic', async () => {
+  const { body } = await send({ method: 'get', path: `/categories${query({ limit: 10000, follow: 0 })}`, set: 'H1' });
+  return body.status === 200 ? rowsOf<TopicInfo>(body.data).sort(byCode) : [];
+});
+
+export const searchTopics = thunk<TopicInfo[], string>('account/search-topic', async (search) => {
+  const { body } = await send({ method: 'get', path: `/categories${query({ limit: 10000, search })}`, set: 'H1' });
+  return body.status === 200 ? rowsOf<TopicInfo>(body.data) : [];
+});
+
+export const getInterests = thunk<{ interests: unknown[] }>('account/get-interests', async () => {
+  const { body } = await send({ method: 'get', path: `/account/interests${query({ limit: 10000 })}`, set: 'H1' });
+  return { interests: body.status === 200 ? rowsOf(body.data) : [] };
+});
+
+export const getPostTypeFilter = thunk<unknown, string>('user/set-notifiation', async (value) => {
+  const { response, body } = await send({ method: 'get', path: `/post/total-post/${seg(value)}`, set: 'H1' });
+  return response.status === 200 && body.status === 200 ? body.data : [];
+});

@@ -1,0 +1,282 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, fields, pageParams, text } from '../context';
+import { fail, ok } from '../envelope';
+import { checkPassword, hashPassword } from '../security';
+import { findUser } from '../users';
+import { HELP, INFORMATION, OPTIONS } from './accountPages';
+
+export const NOTIFICATION_KEYS = [
+  'notif_follow', 'notif_tag', 'notif_inspiring', 'notif_fun', 'notif_comment', 'notif_reply_comment',
+  'notif_like_comment', 'notif_repost', 'notif_polling_result', 'notif_petisi_result', 'notif_merchandise',
+  'notif_claim_status', 'notif_vuk_reward_level', 'notif_birthday',
+];
+
+const DROPDOWNS: Record<string, string[]> = {
+  'bank-name': ['BCA', 'BNI', 'BRI', 'Mandiri', 'CIMB Niaga', 'Permata', 'BSI', 'Danamon'],
+  'education-level': ['SD', 'SMP', 'SMA/SMK', 'D3', 'S1', 'S2', 'S3'],
+  hobby: ['Membaca', 'Menulis', 'Memasak', 'Fotografi', 'Traveling', 'Olahraga', 'Musik', 'Berkebun', 'Menggambar', 'Bersepeda'],
+};
+
+const VERIFICATION_LISTS: Record<string, string[]> = {
+  'document-type': ['KTP', 'Paspor', 'SIM'],
+  'popular-category': ['Jurnalis', 'Penulis', 'Tokoh Publik', 'Kreator Konten', 'Organisasi'],
+  'link-type': ['Artikel Berita', 'Website Resmi', 'Media Sosial'],
+};
+
+const DISTRICTS: Record<string, string[]> = {
+  '11': ['KABUPATEN ACEH BESAR', 'KOTA BANDA ACEH'],
+  '31': ['KOTA JAKARTA PUSAT', 'KOTA JAKARTA SELATAN', 'KOTA JAKARTA BARAT'],
+  '32': ['KOTA BANDUNG', 'KOTA BOGOR', 'KABUPATEN BEKASI'],
+  '33': ['KOTA SEMARANG', 'KOTA SURAKARTA'],
+  '34': ['KOTA YOGYAKARTA', 'KABUPATEN SLEMAN', 'KABUPATEN BANTUL'],
+  '35': ['KOTA SURABAYA', 'KOTA MALANG'],
+  '36': ['KOTA TANGERANG', 'KOTA SERANG'],
+};
+
+export const districtRows = () => Object.entries(DISTRICTS).flatMap(([province, names]) =>
+  names.map((name, i) => ({ code: `${province}${String(i + 1).padStart(2, '0')}`, province_code: province, name })));
+
+const schema = `
+CREATE TABLE IF NOT EXISTS account_files (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL,
+  kind TEXT NOT NULL, mimetype TEXT NOT NULL, data BLOB NOT NULL, created_at TEXT NOT NULL DEFAULT (datetime('now')));
+CREATE TABLE IF NOT EXISTS notification_settings (user_id INTEGER NOT NULL, notif TEXT NOT NULL, value TEXT NOT NULL,
+  PRIMARY KEY (user_id, notif));
+CREATE TABLE IF NOT EXISTS user_verifications (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL,
+  full_name TEXT NOT NULL, document_type TEXT NOT NULL, category TEXT NOT NULL, description TEXT NOT NULL,
+  province TEXT NOT NULL, link_type TEXT NOT NULL, link_url TEXT NOT NULL, document_file INTEGER NOT NULL,
+  verification_status TEXT NOT NULL DEFAULT 'pending', created_at TEXT NOT NULL DEFAULT (datetime('now')));
+CREATE TABLE IF NOT EXISTS account_switches (name TEXT PRIMARY KEY, value TEXT NOT NULL);
+`;
+
+type Reply = Parameters<typeof ok>[0];
+
+/** Fields kept beside the user's columns. */
+export function readExtra(user: UserRow): Record<string, unknown> {
+  try { return JSON.parse(String(user.extra ?? '{}')) as Record<string, unknown>; } catch { return {}; }
+}
+
+export function writeExtra(ctx: Ctx, userId: number, patch: Record<string, unknown>) {
+  const user = findUser(ctx.db, userId);
+  if (!user) return;
+  ctx.db.prepare('UPDATE users SET extra = ? WHERE id = ?').run(JSON.stringify({ ...readExtra(user), ...patch }), userId);
+}
+
+function fileOf(f: Record<string, FieldValue>, key: string): UploadedFile | null {
+  const v = f[key];
+  const one = Array.isArray(v) ? v[0] : v;
+  return one && typeof one === 'object' && 'data' in one ? one : null;
+}
+
+const PICTURE_TYPES = /^image\/(jpeg|png|gif|webp|heic|heif)$/;
+
+function storePicture(ctx: Ctx, req: FastifyRequest, userId: number, kind: string, file: UploadedFile): string {
+  const id = Number(ctx.db.prepare('INSERT INTO account_files (user_id, kind, mimetype, data) VALUES (?, ?, ?, ?)')
+    .run(userId, kind, file.mimetype, file.data).lastInsertRowid);
+  return `${req.protocol}://${req.headers.host ?? req.hostname}/static/account/${id}`;
+}
+
+function pictureField(reply: Reply, f: Record<string, FieldValue>, key: string): UploadedFile | null {
+  const file = fileOf(f, key);
+  if (!file || !file.data.length) { fail(reply, 422, 'Gambar wajib diunggah', { type: key }); return null; }
+  if (!PICTURE_TYPES.test(file.mimetype)) { fail(reply, 422, 'Berkas harus berupa gambar', { type: key }); return null; }
+  return file;
+}
+
+export function switchOn(ctx: Ctx, name: string): boolean {
+  const row = ctx.db.prepare('SELECT value FROM account_switches WHERE name = ?').get(name) as { value: string } | undefined;
+  return row?.value === '1';
+}
+
+export function notificationSettings(ctx: Ctx, userId: number): Record<string, string> {
+  const rows = ctx.db.prepare('SELECT notif, value FROM notification_settings WHERE user_id = ?').all(userId) as { notif: string; value: string }[];
+  const held = Object.fromEntries(rows.map((r) => [r.notif, r.value]));
+  return Object.fromEntries(NOTIFICATION_KEYS.map((key) => [key, held[key] ?? '1']));
+}
+
+function routes(app: FastifyInstance, ctx: Ctx) {
+  const { db } = ctx;
+
+  app.post('/account/update-password', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const f = fields(req);
+    const old = text(f, 'old_password');
+    const password = text(f, 'password');
+    const confirm = text(f, 'confirm_password');
+    if (!old || !password || !confirm) return fail(reply, 422, 'Semua kolom kata sandi wajib diisi', { type: 'password' });
+    if (!(await checkPassword(old, String(me.password_salt), String(me.password_hash)))) {
+      return fail(reply, 400, 'Kata sandi lama salah', { type: 'old_password' });
+    }
+    if (password !== confirm) return fail(reply, 400, 'Password Confirmation Failed', { type: 'confirm_password' });
+    if (password.length < 8 || password.length > 128) return fail(reply, 400, 'Kata sandi minimal 8 karakter', { type: 'password' });
+    const { hash, salt } = await hashPassword(password);
+    db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash, salt, me.id);
+    return ok(reply, null, { message: 'Success Update Password' });
+  });
+
+  app.post('/account/update-bank', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const f = fields(req);
+    const bank = text(f, 'bank_name').trim();
+    const holder = text(f, 'bank_account_holder').trim();
+    const number = text(f, 'bank_account_number').trim();
+    if (!bank || !DROPDOWNS['bank-name'].includes(bank)) return fail(reply, 400, 'Pilih nama bank', { type: 'bank_name' });
+    if (!holder || holder.length > 100) return fail(reply, 400, 'Nama pemilik rekening wajib diisi', { type: 'bank_account_holder' });
+    if (!/^\d{5,20}$/.test(number)) return fail(reply, 400, 'Nomor rekening harus 5 sampai 20 angka', { type: 'bank_account_number' });
+    writeExtra(ctx, me.id, { bank_name: bank, bank_account_holder: holder, bank_account_number: number });
+    return ok(reply, null, { message: 'Data bank berhasil disimpan' });
+  });
+
+  for (const [path, column] of [['/account/delete-photo', 'photo'], ['/account/delete-banner', 'banner']] as const) {
+    app.post(path, async (req, reply) => {
+      const me = ctx.requireUser(req);
+      db.prepare(`UPDATE users SET ${column} = NULL WHERE id = ?`).run(me.id);
+      return ok(reply, null, { message: column === 'photo' ? 'Foto profil dihapus' : 'Banner dihapus' });
+    });
+  }
+
+  app.post('/account/update-language', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const language = text(fields(req), 'language');
+    if (language !== 'id' && language !== 'en') return fail(reply, 400, 'Bahasa tidak dikenal', { type: 'language' });
+    if (switchOn(ctx, 'refuse-language')) return fail(reply, 503, 'Bahasa tidak dapat diubah saat ini');
+    db.prepare('UPDATE users SET language = ? WHERE id = ?').run(language, me.id);
+    return ok(reply, null, { message: 'Bahasa berhasil diubah' });
+  });
+
+  app.post('/account/upload-ktp', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const file = pictureField(reply, fields(req), 'image');
+    if (!file) return reply;
+    const url = storePicture(ctx, req, me.id, 'ktp', file);
+    writeExtra(ctx, me.id, { ktp: url });
+    return ok(reply, { ktp: url }, { status: 201, message: 'KTP berhasil diunggah' });
+  });
+
+  app.post('/account/delete-ktp', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    writeExtra(ctx, me.id, { ktp: null });
+    return ok(reply, null, { message: 'KTP dihapus' });
+  });
+
+  app.get('/static/account/:id', async (req, reply) => {
+    const id = Number((req.params as { id: string }).id);
+    const row = Number.isInteger(id)
+      ? db.prepare('SELECT mimetype, data FROM account_files WHERE id = ?').get(id) as { mimetype: string; data: Buffer } | undefined
+      : undefined;
+    if (!row) return fail(reply, 404, 'Tidak ditemukan');
+    return reply.type(row.mimetype).header('Cache-Control', 'private, max-age=3600').send(row.data);
+  });
+
+  // ---- look-up lists ----
+
+  app.get('/list', async (req, reply) => {
+    ctx.requireUser(req);
+    const q = req.query as { type?: string; status?: string; limit?: string };
+    const values = DROPDOWNS[String(q.type ?? '')];
+    if (!values) return fail(reply, 404, 'Daftar tidak ditemukan');
+    const limit = Math.min(500, Math.max(1, Number(q.limit) || values.length));
+    const rows = values.map((value, i) => ({ id: i + 1, type: q.type, status: 1, value }));
+    return ok(reply, rows.slice(0, limit), { total: rows.length });
+  });
+
+  app.get('/district', async (req, reply) => {
+    const q = req.query as { province?: string; limit?: string };
+    const limit = Math.min(500, Math.max(1, Number(q.limit) || 100));
+    const rows = districtRows().filter((d) => d.province_code === String(q.province ?? ''));
+    return ok(reply, rows.slice(0, limit), { total: rows.length });
+  });
+
+  app.get('/account/verification-setting', async (req, reply) => {
+    ctx.requireUser(req);
+    const type = String((req.query as { type?: string }).type ?? '');
+    const values = VERIFICATION_LISTS[type];
+    if (!values) return fail(reply, 404, 'Daftar tidak ditemukan');
+    return ok(reply, values.map((description, i) => ({ id: i + 1, type, description })));
+  });
+
+  // ---- notification switches ----
+
+  app.get('/account/notification-setting', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    return ok(reply, notificationSettings(ctx, me.id));
+  });
+
+  app.post('/account/notification-setting', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const key = text(fields(req), 'notif');
+    if (!NOTIFICATION_KEYS.includes(key)) return fail(reply, 400, 'Pengaturan notifikasi tidak dikenal', { type: 'notif' });
+    const next = notificationSettings(ctx, me.id)[key] === '1' ? '0' : '1';
+    db.prepare('INSERT INTO notification_settings (user_id, notif, value) VALUES (?, ?, ?) ON CONFLICT (user_id, notif) DO UPDATE SET value = excluded.value')
+      .run(me.id, key, next);
+    return ok(reply, { [key]: next }, { status: 201, message: 'Pengaturan notifikasi disimpan' });
+  });
+
+  app.get('/account/interests', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const rows = db.prepare('SELECT topic_id AS topic FROM member_interests WHERE user_id = ? ORDER BY topic_id').all(me.id);
+    return ok(reply, rows, { total: rows.length });
+  });
+
+  app.get('/post/total-post/:value', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    void (req.params as { value: string }).value;
+    let total = 0;
+    try {
+      total = (db.prepare('SELECT COUNT(*) AS n FROM posts WHERE user_id = ?').get(me.id) as { n: number }).n;
+    } catch {
+      total = 0;
+    }
+    return ok(reply, { total });
+  });
+
+  // ---- help, information pages, options ----
+
+  app.get('/help', async (req, reply) => {
+    ctx.requireUser(req);
+    const q = req.query as Record<string, unknown>;
+    const { offset, search } = pageParams(q);
+    const limit = Math.min(100, Math.max(1, Number(q.limit ?? 100) || 100));
+    const needle = search.trim().toLowerCase();
+    const found = HELP.map(([question, answer], i) => ({ id: i + 1, question, answer }))
+      .filter((h) => !needle || h.question.toLowerCase().includes(needle));
+    const page = found.slice(offset, offset + limit);
+    return ok(reply, Object.fromEntries(page.map((h) => [String(h.id), h])), { total: found.length });
+  });
+
+  app.get('/information/:slug', async (req, reply) => {
+    const { slug } = req.params as { slug: string };
+    if (switchOn(ctx, 'refuse-information')) return fail(reply, 503, 'Halaman tidak dapat dimuat');
+    const page = Object.prototype.hasOwnProperty.call(INFORMATION, slug) ? INFORMATION[slug] : undefined;
+    if (!page) return ok(reply, {});
+    const id = Object.keys(INFORMATION).indexOf(slug) + 1;
+    const subcategory = Object.fromEntries((page.subcategory ?? []).map(([title, sub, content], i) => {
+      const subId = id * 100 + i + 1;
+      return [String(subId), { id: subId, title, slug: sub, content }];
+    }));
+    return ok(reply, { [String(id)]: { id, title: page.title, slug, content: page.content, subcategory } });
+  });
+
+  app.get('/options/:name', async (req, reply) => {
+    ctx.requireUser(req);
+    const { name } = req.params as { name: string };
+    const value = Object.prototype.hasOwnProperty.call(OPTIONS, name) ? OPTIONS[name] : undefined;
+    if (value === undefined) return fail(reply, 404, 'Opsi tidak ditemukan');
+    return ok(reply, value);
+  });
+
+  // ---- test switches ----
+
+  if (ctx.testMode) {
+    app.post('/__test/account/switch', async (req, reply) => {
+      const body = (req.body ?? {}) as { name?: unknown; on?: unknown };
+      const name = typeof body.name === 'string' ? body.name : '';
+      if (!['refuse-language', 'refuse-information'].includes(name)) return fail(reply, 400, 'Saklar tidak dikenal');
+      db.prepare('INSERT INTO account_switches (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value')
+        .run(name, body.on ? '1' : '0');
+      return ok(reply, { name, on: Boolean(body.on) });
+    });
+  }
+
+}
+
+export const accountArea: Area = { name: 'account', schema, routes };

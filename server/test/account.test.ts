@@ -1,0 +1,91 @@
+import { startServer } from './harness';
+
+let srv: Awaited<ReturnType<typeof startServer>>;
+let token = '';
+beforeAll(async () => { srv = await startServer(); });
+afterAll(async () => { await srv.close(); });
+beforeEach(async () => { await srv.call('POST', '/__test/reset'); ({ token } = await srv.login()); });
+
+const get = (path: string) => srv.call('GET', path, { token });
+const post = (path: string, form: Record<string, string> = {}) => srv.call('POST', path, { token, form });
+
+describe('account settings routes', () => {
+  it.each([
+    ['POST', '/account/update-language'], ['POST', '/account/update-password'], ['POST', '/account/update-bank'],
+    ['GET', '/account/notification-setting'], ['GET', '/help?offset=0&limit=5&search='], ['GET', '/options/admin_id'],
+    ['GET', '/list?type=bank-name&status=1'], ['GET', '/account/verification-setting?type=link-type'],
+  ])('%s %s needs a signed-in member', async (method, path) => {
+    expect((await srv.call(method, path)).status).toBe(401);
+  });
+
+  it('changes the language, refuses unknown codes, and refuses everything while the test switch is on', async () => {
+    expect((await post('/account/update-language', { language: 'en' })).status).toBe(200);
+    expect((await get('/account')).body.data.language).toBe('en');
+    expect((await post('/account/update-language', { language: 'fr' })).status).toBe(400);
+    await srv.call('POST', '/__test/account/switch', { json: { name: 'refuse-language', on: true } });
+    const refused = await post('/account/update-language', { language: 'id' });
+    expect(refused.status).toBe(503);
+    expect(refused.body.messages.error).toBe('Bahasa tidak dapat diubah saat ini');
+    expect((await get('/account')).body.data.language).toBe('en');
+  });
+
+  it('changes the password only with the old one and a matching confirmation', async () => {
+    const wrong = await post('/account/update-password', { old_password: 'salah', password: 'BaruSekali1', confirm_password: 'BaruSekali1' });
+    expect([wrong.status, wrong.body.messages.error]).toEqual([400, 'Kata sandi lama salah']);
+    const mismatch = await post('/account/update-password', { old_password: 'Kivoran123', password: 'BaruSekali1', confirm_password: 'Beda' });
+    expect(mismatch.body.messages.error).toBe('Password Confirmation Failed');
+    const done = await post('/account/update-password', { old_password: 'Kivoran123', password: 'BaruSekali1', confirm_password: 'BaruSekali1' });
+    expect([done.status, done.body.message]).toEqual([200, 'Success Update Password']);
+    expect(await srv.login('demo@kivora.id', 'BaruSekali1')).toEqual(expect.objectContaining({ token: expect.any(String) }));
+  });
+
+  it('stores bank data from the bank list and refuses a malformed account number', async () => {
+    expect((await post('/account/update-bank', { bank_name: 'BCA', bank_account_holder: 'Dewi', bank_account_number: '12a' })).status).toBe(400);
+    expect((await post('/account/update-bank', { bank_name: 'BCA', bank_account_holder: 'Dewi', bank_account_number: '1234567890' })).status).toBe(200);
+    expect((await get('/account')).body.data).toEqual(expect.objectContaining({ bank_name: 'BCA', bank_account_number: '1234567890' }));
+  });
+
+  it('flips one notification switch per post and refuses unknown keys', async () => {
+    expect((await get('/account/notification-setting')).body.data.notif_tag).toBe('1');
+    const flipped = await post('/account/notification-setting', { notif: 'notif_tag' });
+    expect([flipped.status, flipped.body.status]).toEqual([201, 201]);
+    expect((await get('/account/notification-setting')).body.data).toEqual(expect.objectContaining({ notif_tag: '0', notif_follow: '1' }));
+    expect((await post('/account/notification-setting', { notif: 'password_hash' })).status).toBe(400);
+  });
+
+  it('serves choice lists, provinces and their districts', async () => {
+    const levels = await get('/list?type=education-level&status=1');
+    expect(levels.body.data.map((r: { value: string }) => r.value)).toContain('S1');
+    expect((await get('/list?type=bank-name&status=1&limit=2')).body.data).toHaveLength(2);
+    const districts = await get('/district?province=34&limit=100');
+    expect(districts.body.data.map((d: { name: string }) => d.name)).toContain('KOTA YOGYAKARTA');
+    expect((await get('/district?province=99')).body.data).toEqual([]);
+    expect((await get('/account/verification-setting?type=document-type')).body.data[0]).toEqual(expect.objectContaining({ description: 'KTP' }));
+  });
+});
+
+describe('help, information pages and options', () => {
+  it('pages and searches help entries with their total', async () => {
+    const first = await get('/help?offset=0&limit=2&search=');
+    expect(Object.values(first.body.data)).toHaveLength(2);
+    expect(first.body.total).toBeGreaterThan(2);
+    const found = await get(`/help?offset=0&limit=100&search=${encodeURIComponent('KATA SANDI')}`);
+    expect(Object.values(found.body.data)).toEqual([expect.objectContaining({ question: 'Bagaimana cara mengubah kata sandi?' })]);
+  });
+
+  it('sends an information page with its sub-pages keyed by id, and nothing for an unknown slug', async () => {
+    const r = await get('/information/ketentuan-layanan');
+    const [page] = Object.values(r.body.data) as { title: string; subcategory: Record<string, { slug: string }> }[];
+    expect(page.title).toBe('Ketentuan Layanan');
+    expect(Object.values(page.subcategory).map((s) => s.slug)).toEqual(['kebijakan-privasi', 'syarat-penggunaan', 'hak-cipta']);
+    expect((await get('/information/tidak-ada')).body.data).toEqual({});
+    expect((await get('/information/constructor')).body.data).toEqual({});
+  });
+
+  it('answers the two options the app asks for and 404 for others', async () => {
+    expect((await get('/options/mail_admin')).body.data).toBe('admin@kivora.id');
+    expect((await get('/options/admin_id')).body.data).toBe('2');
+    expect((await get('/options/rahasia')).status).toBe(404);
+    expect((await get('/options/toString')).status).toBe(404);
+  });
+});
