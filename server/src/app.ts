@@ -2,12 +2,34 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { areas } from './areas';
-import { bearerToken, type Ctx, type UserRow } from './context';
+import type { AddressInfo } from 'node:net';
+import { bearerToken, type Ctx, type Settings, type UserRow } from './context';
 import { type Db, openDb } from './db';
 import { fail, HttpError } from './envelope';
+import { guardBodies, MAX_BODY_BYTES, MAX_FILE_BYTES, readUpload } from './limits';
 import { attachSocket, userRoom } from './socket';
 
-export type BuildOptions = { dbFile?: string; testMode?: boolean; logger?: boolean };
+export type BuildOptions = { dbFile?: string; testMode?: boolean; logger?: boolean; settings?: Partial<Settings> };
+
+/** The local web app's origins: the Expo dev server, `npm start` (WEB_PORT) and the journeys' ports 8100-8199. */
+function defaultOrigins(env = process.env): (string | RegExp)[] {
+  const hosts = '(?:localhost|127\\.0\\.0\\.1)';
+  const ports = ['8081', '19006', '81\\d\\d', ...(env.WEB_PORT && /^\d{2,5}$/.test(env.WEB_PORT) ? [env.WEB_PORT] : [])];
+  return [new RegExp(`^http://${hosts}:(?:${ports.join('|')})$`)];
+}
+
+/** Settings from the environment, overridable by the caller. */
+export function settingsFrom(env = process.env, given: Partial<Settings> = {}): Settings {
+  const origins = env.CORS_ORIGINS?.split(',').map((o) => o.trim()).filter(Boolean);
+  return {
+    publicUrl: given.publicUrl ?? (env.PUBLIC_URL?.replace(/\/+$/, '') || undefined),
+    corsOrigins: given.corsOrigins ?? (origins?.length ? origins : defaultOrigins(env)),
+    googleStandIn: given.googleStandIn ?? env.GOOGLE_STAND_IN === '1',
+  };
+}
+
+const originAllowed = (allowed: (string | RegExp)[], origin: string) =>
+  allowed.some((a) => (typeof a === 'string' ? a === origin : a.test(origin)));
 
 function applySchema(db: Db) {
   for (const area of areas) if (area.schema) db.exec(area.schema);
@@ -30,13 +52,19 @@ function wipe(db: Db) {
 
 export async function buildApp(options: BuildOptions = {}): Promise<{ app: FastifyInstance; ctx: Ctx }> {
   const db = openDb(options.dbFile ?? ':memory:');
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const settings = settingsFrom(process.env, options.settings);
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_BODY_BYTES });
   await app.register(cors, {
-    origin: true,
+    // No Origin (the phone app, curl) is fine; a browser page only from a configured origin.
+    origin: (origin, cb) => cb(null, !origin || originAllowed(settings.corsOrigins, origin)),
     allowedHeaders: ['Authorization', 'lang', 'x-api-key', 'Content-Type', 'Accept', 'token-duration'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 15 * 1024 * 1024, files: 20 } });
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: MAX_FILE_BYTES, files: 20, fields: 300, fieldSize: 1024 * 1024, parts: 320, headerPairs: 100 },
+    async onFile(part) { await readUpload(this, part as never); },
+  });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
@@ -44,6 +72,12 @@ export async function buildApp(options: BuildOptions = {}): Promise<{ app: Fasti
   const ctx = {
     db,
     testMode: Boolean(options.testMode),
+    settings,
+    publicUrl() {
+      if (settings.publicUrl) return settings.publicUrl;
+      const address = app.server.address() as AddressInfo | null;
+      return `http://localhost:${address?.port ?? process.env.PORT ?? 4000}`;
+    },
     outbox: [],
     io: null as never,
     emitToUser(userId, event, payload) {
@@ -53,7 +87,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<{ app: Fasti
       ctx.io.to(room).emit(event, payload);
     },
     userFromToken(token) {
-      if (!token) return null;
+      if (typeof token !== 'string' || !token || token.length > 200) return null;
       const row = db.prepare(`SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id
         WHERE tokens.token = ? AND tokens.expires_at > ?`).get(token, Date.now()) as UserRow | undefined;
       return row ?? null;
@@ -74,9 +108,12 @@ export async function buildApp(options: BuildOptions = {}): Promise<{ app: Fasti
     },
   } as Ctx & { reset: () => void };
 
+  guardBodies(app, ctx);
   app.setErrorHandler((error, _req, reply) => {
     if (error instanceof HttpError) return fail(reply, error.status, error.message, error.field);
-    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    // Busboy's own faults (no boundary, a body cut short) are the sender's.
+    const status = (error as { statusCode?: number }).statusCode
+      ?? (/^(Multipart|Unexpected end of form|Malformed part header|Part terminated)/.test(String((error as Error).message)) ? 400 : 500);
     if (status >= 500) console.error(error);
     return fail(reply, status, status >= 500 ? "Terjadi kesalahan pada server" : (error as Error).message);
   });
@@ -86,7 +123,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<{ app: Fasti
   seedAll(ctx);
   for (const area of areas) await area.routes(app, ctx);
 
-  ctx.io = attachSocket(app.server, () => ctx);
+  ctx.io = attachSocket(app.server, () => ctx, (origin) => originAllowed(settings.corsOrigins, origin));
   app.addHook('onClose', async () => {
     ctx.io.close();
     db.close();

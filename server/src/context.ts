@@ -12,6 +12,9 @@ export type Ctx = {
   db: Db;
   io: IoServer;
   testMode: boolean;
+  settings: Settings;
+  /** The server's own address for the links and pictures it hands out ("http://localhost:4000"), never the request's Host. */
+  publicUrl(): string;
   /** Codes and links the server "sent": printed, and readable by tests. */
   outbox: Array<{ to: string; kind: string; code: string; at: number }>;
   emitToUser(userId: number | string, event: string, payload: unknown): void;
@@ -20,6 +23,15 @@ export type Ctx = {
   requireUser(req: FastifyRequest): UserRow;
   optionalUser(req: FastifyRequest): UserRow | null;
   userFromToken(token: string | null | undefined): UserRow | null;
+};
+
+export type Settings = {
+  /** PUBLIC_URL; without it, http://localhost and the listening port. */
+  publicUrl?: string;
+  /** CORS_ORIGINS (comma separated); without it the local web app's origins. */
+  corsOrigins: (string | RegExp)[];
+  /** GOOGLE_STAND_IN=1 accepts "google:<email>" sign-ins outside test mode, for a demo. */
+  googleStandIn: boolean;
 };
 
 export type Area = {
@@ -71,9 +83,34 @@ export function unauthorized(): never {
   throw new HttpError(401, 'Unauthorized');
 }
 
+const MAX_OFFSET = 1_000_000_000;
+const MAX_LIMIT = 10_000;
+
+/** Paging from a query: whole numbers only (400 otherwise); limits above 100 are served as 100. */
 export function pageParams(q: Record<string, unknown>) {
-  const offset = Math.max(0, Number(q.offset ?? 0) || 0);
-  const limit = Math.min(100, Math.max(1, Number(q.limit ?? 10) || 10));
-  const search = typeof q.search === 'string' ? q.search : '';
+  const whole = (key: 'offset' | 'limit', fallback: number, min: number, max: number) => {
+    const raw = q[key];
+    if (raw === undefined || raw === '') return fallback;
+    const n = typeof raw === 'string' && /^\d{1,12}$/.test(raw.trim()) ? Number(raw) : NaN;
+    if (!Number.isSafeInteger(n) || n < min || n > max) {
+      throw new HttpError(400, `Nilai ${key} tidak valid`, { type: key });
+    }
+    return n;
+  };
+  const offset = whole('offset', 0, 0, MAX_OFFSET);
+  const limit = Math.min(100, whole('limit', 10, 1, MAX_LIMIT));
+  const search = typeof q.search === 'string' ? q.search.slice(0, 200) : '';
   return { offset, limit, search };
+}
+
+/** An id from a path or field: a positive whole number, or a 404 with `message`. */
+export function idOf(value: unknown, message = 'Tidak ditemukan'): number {
+  const n = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : typeof value === 'number' ? value : NaN;
+  if (!Number.isSafeInteger(n) || n <= 0) throw new HttpError(404, message);
+  return n;
+}
+
+/** Own keys only, so "constructor" or "__proto__" in a path never reaches an object's prototype. */
+export function lookup<T>(table: Record<string, T>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }

@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import crypto from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
 import { type Area, type Ctx, fields, text, bearerToken } from '../context';
-import { fail, ok, refuse } from '../envelope';
-import { checkPassword, hashPassword, randomToken, sixDigits } from '../security';
+import { fail, HttpError, ok, refuse } from '../envelope';
+import {
+  checkPasswordAsync, clock, hashPassword, hashPasswordAsync, looksLikeEmail, maskPhone, normalPhone, randomToken, sixDigits,
+} from '../security';
 import { findUser, publicUser, usersSchema } from '../users';
 
 export const DEMO_EMAIL = 'demo@kivora.id';
@@ -17,11 +21,61 @@ function issueTokens(ctx: Ctx, userId: number, lifeSeconds = TOKEN_LIFE_S) {
   return { token, refreshToken };
 }
 
-/** Records a code or link the real server would send, and prints it. */
+/** Records a code or link the real server would send, and prints it (links whole, so they can be opened). */
 export function send(ctx: Ctx, to: string, kind: string, code: string) {
-  ctx.outbox.push({ to, kind, code, at: Date.now() });
-  console.log(`[outbox] ${kind} for ${to}: ${code}`);
+  ctx.outbox.push({ to, kind, code, at: clock.now() });
+  const shown = kind === 'email-link' ? `${ctx.publicUrl()}/auth/verify-email/${code}` : code;
+  console.log(`[outbox] ${kind} for ${to}: ${shown}`);
 }
+
+/** How long a code lives, how many wrong tries void it, and how often one may be sent to an address. */
+export const CODE_LIFE_MS = 10 * 60_000;
+export const CODE_ATTEMPTS = 5;
+export const SEND_GAP_MS = 60_000;
+export const SENDS_PER_HOUR = 5;
+/** Wrong passwords before sign-in pauses, per account and per network address, within the window. */
+export const ACCOUNT_FAILS = 5;
+export const ADDRESS_FAILS = 20;
+export const FAIL_WINDOW_MS = 15 * 60_000;
+export const LINK_LIFE_MS = 24 * 3600_000;
+
+type CodeRow = { id: number; code: string; expires_at: number; attempts: number };
+
+/** Stores a new code for an address and purpose, refusing when codes were asked for too often. */
+export function issueCode(ctx: Ctx, address: string, purpose: string): string {
+  const t = clock.now();
+  const recent = ctx.db.prepare('SELECT created_at FROM auth_codes WHERE address = ? AND purpose = ? AND created_at > ? ORDER BY id DESC')
+    .all(address, purpose, t - 3600_000) as { created_at: number }[];
+  if (recent.length && t - recent[0].created_at < SEND_GAP_MS) {
+    throw new HttpError(429, 'Tunggu sebentar sebelum meminta kode baru');
+  }
+  if (recent.length >= SENDS_PER_HOUR) throw new HttpError(429, 'Terlalu banyak permintaan kode, coba lagi nanti');
+  const code = sixDigits();
+  ctx.db.prepare('UPDATE auth_codes SET used = 1 WHERE address = ? AND purpose = ?').run(address, purpose);
+  ctx.db.prepare('INSERT INTO auth_codes (address, purpose, code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)')
+    .run(address, purpose, code, t, t + CODE_LIFE_MS);
+  return code;
+}
+
+/** Checks a typed code against the newest live one; every wrong try counts, and `consume` spends a right one. */
+export function checkCode(ctx: Ctx, address: string, purpose: string, typed: string, consume = false): void {
+  const row = ctx.db.prepare('SELECT * FROM auth_codes WHERE address = ? AND purpose = ? AND used = 0 ORDER BY id DESC LIMIT 1')
+    .get(address, purpose) as CodeRow | undefined;
+  const wrong = () => new HttpError(422, 'Kode verifikasi salah', { type: 'verifcode' });
+  if (!row) throw wrong();
+  if (row.expires_at <= clock.now()) throw new HttpError(422, 'Kode verifikasi sudah kedaluwarsa, minta kode baru', { type: 'verifcode' });
+  if (row.attempts >= CODE_ATTEMPTS) throw new HttpError(422, 'Kode verifikasi sudah tidak berlaku, minta kode baru', { type: 'verifcode' });
+  const a = Buffer.from(row.code);
+  const b = Buffer.from(String(typed));
+  if (a.length !== b.length || !crypto.timingSafeEqual(a, b)) {
+    ctx.db.prepare('UPDATE auth_codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+    throw wrong();
+  }
+  if (consume) ctx.db.prepare('UPDATE auth_codes SET used = 1 WHERE id = ?').run(row.id);
+}
+
+const failures = (ctx: Ctx, key: string) =>
+  (ctx.db.prepare('SELECT COUNT(*) AS n FROM auth_failures WHERE key = ? AND at > ?').get(key, clock.now() - FAIL_WINDOW_MS) as { n: number }).n;
 
 export function lastSent(ctx: Ctx, to: string, kind?: string) {
   for (let i = ctx.outbox.length - 1; i >= 0; i--) {
@@ -31,10 +85,25 @@ export function lastSent(ctx: Ctx, to: string, kind?: string) {
   return null;
 }
 
-function findByLogin(ctx: Ctx, login: string) {
-  return ctx.db.prepare('SELECT * FROM users WHERE lower(email) = lower(?) OR (phone != \'\' AND phone = ?)').get(login, login) as
-    Record<string, unknown> & { id: number; password_hash: string; password_salt: string } | undefined;
+type Account = Record<string, unknown> & { id: number; email: string; phone: string; password_hash: string; password_salt: string };
+
+/** The member a sign-in name names: an e-mail address, or a phone number in any form members type. */
+export function findByLogin(ctx: Ctx, login: string): Account | undefined {
+  const name = login.trim();
+  if (!name) return undefined;
+  if (name.includes('@')) return ctx.db.prepare('SELECT * FROM users WHERE lower(email) = lower(?)').get(name) as Account | undefined;
+  const phone = normalPhone(name);
+  return phone ? ctx.db.prepare("SELECT * FROM users WHERE phone != '' AND phone = ?").get(phone) as Account | undefined : undefined;
 }
+
+/** Whether an e-mail address or phone is already some member's sign-in name (other than `except`). */
+export function nameTaken(ctx: Ctx, value: string, except = 0): boolean {
+  return Boolean(ctx.db.prepare("SELECT 1 FROM users WHERE id != ? AND (lower(email) = lower(@v) OR (phone != '' AND phone = @v))")
+    .get(except, { v: value }));
+}
+
+const standInAllowed = (ctx: Ctx) => ctx.testMode || ctx.settings.googleStandIn;
+const clientAddress = (req: FastifyRequest) => `ip:${req.ip}`;
 
 function seed(ctx: Ctx) {
   const add = ctx.db.prepare(`INSERT INTO users (first_name, last_name, popular_name, email, phone, password_hash, password_salt,
@@ -66,9 +135,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const f = fields(req);
     const googleToken = text(f, 'google_auth_token');
     if (googleToken) {
-      // Stand-in for the Google check: "google:<email>" names a member.
+      // Stand-in for the Google check: "google:<email>" names a member; only in test mode or when enabled for a demo.
+      if (!standInAllowed(ctx)) return fail(reply, 401, 'Masuk dengan Google tidak tersedia di server ini', { type: 'email' });
       const email = googleToken.startsWith('google:') ? googleToken.slice(7) : '';
-      const user = email ? findByLogin(ctx, email) : undefined;
+      const user = email.includes('@') ? findByLogin(ctx, email) : undefined;
       if (!user) return fail(reply, 401, 'Akun Google belum terdaftar', { type: 'email' });
       const tokens = issueTokens(ctx, user.id);
       return ok(reply, { ...publicUser(user), ...tokens });
@@ -79,9 +149,17 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (!password) return refuse(reply, 422, 'Kata sandi wajib diisi', { message: 'Kata sandi wajib diisi', type: 'password' });
     const user = findByLogin(ctx, email);
     if (!user) return refuse(reply, 401, 'Akun tidak ditemukan', { message: 'Akun tidak ditemukan', type: 'email' });
-    if (!checkPassword(password, user.password_salt, user.password_hash)) {
+    const keys = [`user:${user.id}`, clientAddress(req)];
+    if (failures(ctx, keys[0]) >= ACCOUNT_FAILS || failures(ctx, keys[1]) >= ADDRESS_FAILS) {
+      const pause = 'Terlalu banyak percobaan masuk. Coba lagi dalam 15 menit.';
+      return refuse(reply, 429, pause, { message: pause, type: 'password' });
+    }
+    if (!(await checkPasswordAsync(password, user.password_salt, user.password_hash))) {
+      const add = db.prepare('INSERT INTO auth_failures (key, at) VALUES (?, ?)');
+      for (const key of keys) add.run(key, clock.now());
       return refuse(reply, 401, 'Kata sandi salah', { message: 'Kata sandi salah', type: 'password' });
     }
+    db.prepare('DELETE FROM auth_failures WHERE key = ?').run(keys[0]);
     const tokens = issueTokens(ctx, user.id);
     return ok(reply, { ...publicUser(user), ...tokens });
   });
@@ -91,17 +169,16 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const email = text(f, 'email').trim().toLowerCase();
     const google = text(f, 'register_with_google') === '1';
     const password = text(f, 'password');
+    if (google && !standInAllowed(ctx)) return fail(reply, 422, 'Pendaftaran dengan Google tidak tersedia di server ini', { type: 'email' });
     if (!text(f, 'first_name').trim()) return fail(reply, 422, 'Nama depan wajib diisi', { type: 'first_name' });
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(reply, 422, 'Email tidak valid', { type: 'email' });
+    if (!looksLikeEmail(email)) return fail(reply, 422, 'Email tidak valid', { type: 'email' });
     if (!google && password.length < 8) return fail(reply, 422, 'Kata sandi minimal 8 karakter', { type: 'password' });
-    if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(email)) {
-      return fail(reply, 422, 'Email sudah terdaftar', { type: 'email' });
-    }
-    const phone = text(f, 'phone');
-    if (phone && db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone)) {
-      return fail(reply, 422, 'Nomor telepon sudah terdaftar', { type: 'phone' });
-    }
-    const { hash, salt } = hashPassword(google ? randomToken() : password);
+    if (nameTaken(ctx, email)) return fail(reply, 422, 'Email sudah terdaftar', { type: 'email' });
+    const typedPhone = text(f, 'phone').trim();
+    const phone = typedPhone ? normalPhone(typedPhone) : '';
+    if (phone === null) return fail(reply, 422, 'Nomor telepon tidak valid', { type: 'phone' });
+    if (phone && nameTaken(ctx, phone)) return fail(reply, 422, 'Nomor telepon sudah terdaftar', { type: 'phone' });
+    const { hash, salt } = await hashPasswordAsync(google ? randomToken() : password);
     db.prepare(`INSERT INTO users (first_name, last_name, email, phone, password_hash, password_salt, gender, birthday,
       register_with_google, verified_email, verified_phone, register_state)
       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0', 'topic')`).run(
@@ -136,83 +213,102 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   });
 
   app.post('/auth/register-email', async (req, reply) => {
-    const email = text(fields(req), 'email');
-    if (!email) return fail(reply, 422, 'Email wajib diisi', { type: 'email' });
+    const email = text(fields(req), 'email').trim().toLowerCase();
+    if (!looksLikeEmail(email)) return fail(reply, 422, 'Email tidak valid', { type: 'email' });
+    // Nothing is verified by this link; it only counts against the address's sending limit.
+    issueCode(ctx, email, 'register-email');
     send(ctx, email, 'email-link', randomToken().slice(0, 24));
     return ok(reply, null, { message: 'Tautan verifikasi telah dikirim' });
   });
 
   app.post('/auth/send-verification-email', async (req, reply) => {
     const user = ctx.requireUser(req);
-    const email = text(fields(req), 'email') || user.email;
+    const email = (text(fields(req), 'email') || user.email).trim().toLowerCase();
+    if (!looksLikeEmail(email)) return fail(reply, 422, 'Email tidak valid', { type: 'email' });
+    issueCode(ctx, email, 'email-link');
     const link = randomToken().slice(0, 24);
-    db.prepare('INSERT INTO email_links (link, user_id, email) VALUES (?, ?, ?)').run(link, user.id, email);
+    db.prepare('INSERT INTO email_verify_links (link, user_id, email, expires_at) VALUES (?, ?, ?, ?)').run(link, user.id, email, clock.now() + LINK_LIFE_MS);
     send(ctx, email, 'email-link', link);
     return ok(reply, null, { message: 'Tautan verifikasi telah dikirim ke email kamu' });
   });
 
   app.get('/auth/verify-email/:link', async (req, reply) => {
     const { link } = req.params as { link: string };
-    const row = db.prepare('SELECT * FROM email_links WHERE link = ?').get(link) as { user_id: number; used: number } | undefined;
+    const row = db.prepare('SELECT * FROM email_verify_links WHERE link = ?').get(link) as
+      { user_id: number; email: string; used: number; expires_at: number } | undefined;
     if (!row) return fail(reply, 404, 'Tautan verifikasi tidak valid');
     if (row.used) return fail(reply, 410, 'Tautan verifikasi sudah digunakan');
+    if (row.expires_at <= clock.now()) return fail(reply, 410, 'Tautan verifikasi sudah kedaluwarsa');
+    // The link proves the mailbox it went to, and only that one.
+    const owner = findUser(db, row.user_id);
+    if (!owner || owner.email.toLowerCase() !== row.email.toLowerCase()) {
+      return fail(reply, 409, 'Tautan ini untuk alamat email lain');
+    }
     db.prepare('UPDATE users SET verified_email = \'1\' WHERE id = ?').run(row.user_id);
-    db.prepare('UPDATE email_links SET used = 1 WHERE link = ?').run(link);
+    db.prepare('UPDATE email_verify_links SET used = 1 WHERE link = ?').run(link);
     ctx.emitToUser(row.user_id, 'notification', { type: 'registration', value: {} });
     return ok(reply, null, { message: 'Email berhasil diverifikasi' });
   });
 
   app.post('/auth/send-phone-verification', async (req, reply) => {
-    ctx.requireUser(req);
-    const f = fields(req);
-    const phone = text(f, 'phone');
-    if (!phone) return fail(reply, 422, 'Nomor telepon wajib diisi', { type: 'phone' });
-    const code = sixDigits();
-    db.prepare('INSERT INTO codes (address, code, purpose) VALUES (?, ?, ?)').run(phone, code, 'phone');
-    send(ctx, phone, 'wa', code);
+    const user = ctx.requireUser(req);
+    const phone = normalPhone(text(fields(req), 'phone'));
+    if (!phone) return fail(reply, 422, 'Nomor telepon tidak valid', { type: 'phone' });
+    if (nameTaken(ctx, phone, user.id)) return fail(reply, 422, 'Nomor telepon sudah terdaftar', { type: 'phone' });
+    send(ctx, phone, 'wa', issueCode(ctx, phone, `phone:${user.id}`));
     return ok(reply, null, { message: 'Kode verifikasi telah dikirim melalui WhatsApp' });
   });
 
   app.post('/auth/validate-phone-verification', async (req, reply) => {
     const user = ctx.requireUser(req);
     const f = fields(req);
-    const phone = text(f, 'phone');
-    const code = text(f, 'verifcode');
-    const row = db.prepare('SELECT * FROM codes WHERE address = ? AND purpose = ? ORDER BY id DESC LIMIT 1').get(phone, 'phone') as
-      { code: string } | undefined;
-    if (!row || row.code !== code) return fail(reply, 422, 'Kode verifikasi salah', { type: 'verifcode' });
+    const phone = normalPhone(text(f, 'phone'));
+    if (!phone) return fail(reply, 422, 'Kode verifikasi salah', { type: 'verifcode' });
+    checkCode(ctx, phone, `phone:${user.id}`, text(f, 'verifcode'), true);
+    if (nameTaken(ctx, phone, user.id)) return fail(reply, 422, 'Nomor telepon sudah terdaftar', { type: 'phone' });
     db.prepare('UPDATE users SET verified_phone = \'1\', phone = ? WHERE id = ?').run(phone, user.id);
     return ok(reply, null, { message: 'Nomor telepon berhasil diverifikasi' });
   });
 
+  // The forgotten-password flow names the account by its e-mail address at every step; codes go only to the
+  // account's own address or phone, and the replies look the same whether or not the account exists.
+  const resetAccount = (f: Record<string, unknown>) => {
+    const email = text(f as never, 'email').trim();
+    return email.includes('@') ? findByLogin(ctx, email) : undefined;
+  };
+  const channelOf = (f: Record<string, unknown>) => (text(f as never, 'type') || text(f as never, 'provider')) === 'wa' ? 'wa' : 'email';
+  const resetAddress = (user: Account, channel: 'wa' | 'email') => (channel === 'wa' ? String(user.phone) : String(user.email));
+  /** A stand-in number mask for an unknown address, the same at every ask. */
+  const fakeMask = (email: string) =>
+    maskPhone(String(parseInt(crypto.createHash('sha256').update(`kivora:${email.toLowerCase()}`).digest('hex').slice(0, 8), 16)).padStart(4, '0'));
+
   app.post('/auth/reset-password-v2', async (req, reply) => {
-    const email = text(fields(req), 'email').trim();
-    const user = findByLogin(ctx, email);
-    if (!user) return fail(reply, 404, 'Akun tidak ditemukan', { type: 'email' });
-    return ok(reply, { name: `${user.first_name} ${user.last_name}`.trim(), email: user.email, phone: user.phone });
+    const f = fields(req);
+    const typed = text(f, 'email').trim().toLowerCase();
+    if (!looksLikeEmail(typed)) return fail(reply, 422, 'Email kamu salah', { type: 'email' });
+    const user = resetAccount(f);
+    // What the next screens show: the address the member typed and a masked number; nothing else about the account.
+    return ok(reply, { email: user ? user.email : typed, phone: user ? maskPhone(String(user.phone)) : fakeMask(typed) });
   });
 
   app.post('/auth/send-verif-code-v2', async (req, reply) => {
     const f = fields(req);
-    const type = text(f, 'type');
-    const address = type === 'wa' ? text(f, 'phone') : text(f, 'email');
-    if (!address) return fail(reply, 422, 'Alamat tujuan kosong', { type: type === 'wa' ? 'phone' : 'email' });
-    const code = sixDigits();
-    db.prepare('INSERT INTO codes (address, code, purpose) VALUES (?, ?, ?)').run(address, code, 'reset');
-    send(ctx, address, type === 'wa' ? 'wa' : 'email-code', code);
+    const user = resetAccount(f);
+    const channel = channelOf(f);
+    const address = user ? resetAddress(user, channel) : '';
+    if (user && address) send(ctx, address, channel === 'wa' ? 'wa' : 'email-code', issueCode(ctx, address, `reset:${user.id}`));
     return ok(reply, null, { message: 'Kode verifikasi telah dikirim' });
   });
 
-  const resetCodeMatches = (f: Record<string, unknown>) => {
-    const type = text(f as never, 'type') || text(f as never, 'provider');
-    const address = type === 'wa' ? text(f as never, 'phone') : text(f as never, 'email');
-    const row = db.prepare('SELECT * FROM codes WHERE address = ? AND purpose = ? ORDER BY id DESC LIMIT 1').get(address, 'reset') as
-      { code: string } | undefined;
-    return Boolean(row && row.code === text(f as never, 'verifcode'));
+  const checkResetCode = (f: Record<string, unknown>, consume: boolean) => {
+    const user = resetAccount(f);
+    if (!user) throw new HttpError(422, 'Kode verifikasi salah', { type: 'verifcode' });
+    checkCode(ctx, resetAddress(user, channelOf(f)), `reset:${user.id}`, text(f as never, 'verifcode'), consume);
+    return user;
   };
 
   app.post('/auth/cek-verif-code-v2', async (req, reply) => {
-    if (!resetCodeMatches(fields(req))) return fail(reply, 422, 'Kode verifikasi salah', { type: 'verifcode' });
+    checkResetCode(fields(req), false);
     return ok(reply, null, { message: 'Kode verifikasi benar' });
   });
 
@@ -220,16 +316,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const f = fields(req);
     const password = text(f, 'kata_sandi_baru');
     if (password.length < 8) return fail(reply, 422, 'Kata sandi minimal 8 karakter', { type: 'kata_sandi_baru' });
-    const provider = text(f, 'provider');
-    const user = findByLogin(ctx, text(f, 'email'));
-    if (!user) return fail(reply, 404, 'Akun tidak ditemukan', { type: 'email' });
-    const address = provider === 'wa' ? String(user.phone) : String(user.email);
-    const row = db.prepare('SELECT * FROM codes WHERE address = ? AND purpose = ? ORDER BY id DESC LIMIT 1').get(address, 'reset') as
-      { code: string } | undefined;
-    if (!row || row.code !== text(f, 'verifcode')) return fail(reply, 422, 'Kode verifikasi salah', { type: 'verifcode' });
-    const { hash, salt } = hashPassword(password);
+    const user = checkResetCode(f, true);
+    const { hash, salt } = await hashPasswordAsync(password);
     db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash, salt, user.id);
-    db.prepare('DELETE FROM codes WHERE address = ? AND purpose = ?').run(address, 'reset');
+    db.prepare('DELETE FROM auth_failures WHERE key = ?').run(`user:${user.id}`);
     return ok(reply, null, { message: 'Kata sandi berhasil diubah' });
   });
 }
@@ -237,9 +327,14 @@ function routes(app: FastifyInstance, ctx: Ctx) {
 export const authArea: Area = {
   name: 'auth',
   schema: `${usersSchema}
-CREATE TABLE IF NOT EXISTS codes (id INTEGER PRIMARY KEY AUTOINCREMENT, address TEXT NOT NULL, code TEXT NOT NULL,
-  purpose TEXT NOT NULL, created_at TEXT NOT NULL DEFAULT (datetime('now')));
-CREATE TABLE IF NOT EXISTS email_links (link TEXT PRIMARY KEY, user_id INTEGER NOT NULL, email TEXT NOT NULL, used INTEGER NOT NULL DEFAULT 0);
+CREATE TABLE IF NOT EXISTS auth_codes (id INTEGER PRIMARY KEY AUTOINCREMENT, address TEXT NOT NULL, purpose TEXT NOT NULL,
+  code TEXT NOT NULL, created_at INTEGER NOT NULL, expires_at INTEGER NOT NULL, attempts INTEGER NOT NULL DEFAULT 0,
+  used INTEGER NOT NULL DEFAULT 0);
+CREATE INDEX IF NOT EXISTS auth_codes_address ON auth_codes (address, purpose);
+CREATE TABLE IF NOT EXISTS auth_failures (key TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS auth_failures_key ON auth_failures (key, at);
+CREATE TABLE IF NOT EXISTS email_verify_links (link TEXT PRIMARY KEY, user_id INTEGER NOT NULL, email TEXT NOT NULL, used INTEGER NOT NULL DEFAULT 0,
+  expires_at INTEGER NOT NULL DEFAULT 0);
 `,
   seed,
   routes,
