@@ -124,7 +124,9 @@ async function send({ method, path, set, data, shared, expect = {} }: Call): Pro
   if (!shared) config.headers = await headerSet(set);
   const response = await (shared ? connection : accountClient).request(config);
   if (expect.http !== undefined && response.status !== expect.http) throw new Error(SOMETHING_WRONG);
-  const body = bodyOf<Body>(response);
+  // Calls that test no body status don't need one.
+  const body = expect.body === undefined && !(response.data && typeof response.data === 'object') && !response.data
+    ? {} as Body : bodyOf<Body>(response);
   if (expect.body !== undefined && Number(body.status) !== expect.body) throw new Error(SOMETHING_WRONG);
   return { response, body };
 }
