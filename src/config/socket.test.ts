@@ -1,24 +1,96 @@
-import { joinUserRoom, leaveUserRoom, socket } from './socket';
+// The shared socket's session rules, over a stand-in for socket.io's client (the mock below is hoisted).
+import { endSocketSession, joinRoom, joinUserRoom, leaveUserRoom, socket, startSocketSession } from './socket';
 
-describe('member room', () => {
-  afterAll(() => socket.close());
+type Fn = (...a: unknown[]) => void;
 
-  it('joins again on every connect, and stops after leaving', () => {
-    const emit = jest.spyOn(socket, 'emit').mockImplementation(() => socket);
-    jest.spyOn(socket, 'connect').mockImplementation(() => socket);
-    joinUserRoom(7);
-    const fireConnect = () => socket.listeners('connect').forEach((l) => (l as () => void)());
-    fireConnect();
-    fireConnect();
-    expect(emit.mock.calls.filter((c) => c[0] === 'join')).toEqual([['join', { userId: '7' }], ['join', { userId: '7' }]]);
-    leaveUserRoom();
-    fireConnect();
-    expect(emit.mock.calls.filter((c) => c[0] === 'join')).toHaveLength(2);
-  });
+jest.mock('socket.io-client', () => {
+  const listeners = new Map<string, Set<Fn>>();
+  const fake = {
+    connected: false,
+    active: false,
+    options: null as null | { auth: (cb: (v: unknown) => void) => void },
+    emit: jest.fn(),
+    on: jest.fn((e: string, fn: Fn) => { if (!listeners.has(e)) listeners.set(e, new Set()); listeners.get(e)!.add(fn); }),
+    off: jest.fn((e: string, fn: Fn) => { listeners.get(e)?.delete(fn); }),
+    connect: jest.fn(() => { fake.connected = true; fake.active = true; [...(listeners.get('connect') ?? [])].forEach((fn) => fn()); }),
+    disconnect: jest.fn(() => { fake.connected = false; fake.active = false; }),
+    count: (e: string) => listeners.get(e)?.size ?? 0,
+    fire: (e: string, ...a: unknown[]) => [...(listeners.get(e) ?? [])].forEach((fn) => fn(...a)),
+  };
+  return { io: jest.fn((_url: string, options: typeof fake.options) => { fake.options = options; return fake; }) };
+});
 
-  it('the handshake reads the stored token at each connect', async () => {
-    const auth = socket.io.opts ? (socket as unknown as { auth: (cb: (v: unknown) => void) => void }).auth : undefined;
-    const value = await new Promise((resolve) => auth?.(resolve));
-    expect(value).toEqual({ token: null });
-  });
+
+const fake = socket as unknown as {
+  connected: boolean; emit: jest.Mock; connect: jest.Mock; disconnect: jest.Mock; on: jest.Mock;
+  options: { auth: (cb: (v: unknown) => void) => void; autoConnect: boolean };
+  count: (e: string) => number; fire: (e: string, ...a: unknown[]) => void;
+};
+
+const handshakeToken = () => new Promise((resolve) => fake.options.auth((v) => resolve((v as { token: unknown }).token)));
+
+beforeEach(() => {
+  endSocketSession();
+  jest.clearAllMocks();
+});
+
+it('does not dial out before a session exists', () => {
+  expect(fake.options.autoConnect).toBe(false);
+  joinUserRoom('1');
+  expect(fake.connect).not.toHaveBeenCalled();
+});
+
+it('connects with the session token and joins the member room on connect', async () => {
+  startSocketSession('tok-a');
+  await expect(handshakeToken()).resolves.toBe('tok-a');
+  joinUserRoom(7);
+  expect(fake.emit).toHaveBeenCalledWith('join', { userId: '7' });
+});
+
+it('joins the member room again on every connect, and stops after leaving', () => {
+  startSocketSession('tok-r');
+  joinUserRoom(7);
+  fake.emit.mockClear();
+  fake.fire('connect');
+  fake.fire('connect');
+  expect(fake.emit.mock.calls.filter((c) => c[0] === 'join')).toEqual([['join', { userId: '7' }], ['join', { userId: '7' }]]);
+  leaveUserRoom();
+  fake.fire('connect');
+  expect(fake.emit.mock.calls.filter((c) => c[0] === 'join')).toHaveLength(2);
+});
+
+it('without a session the handshake reads the stored token at each connect', async () => {
+  await expect(handshakeToken()).resolves.toBeNull();
+});
+
+it('a socket already up under another token reconnects, so the server learns the new member', () => {
+  fake.connected = true;
+  startSocketSession('tok-b');
+  expect(fake.disconnect).toHaveBeenCalledTimes(1);
+  expect(fake.connect).toHaveBeenCalledTimes(1);
+  fake.disconnect.mockClear();
+  startSocketSession('tok-b');
+  expect(fake.disconnect).not.toHaveBeenCalled();
+});
+
+it('sign-out closes the socket but leaves the listeners screens added', () => {
+  startSocketSession('tok-c');
+  const screenListener = jest.fn();
+  fake.on('chat', screenListener);
+  endSocketSession();
+  expect(fake.disconnect).toHaveBeenCalled();
+  expect(fake.count('chat')).toBe(1);
+});
+
+it('a further room is joined again on reconnect until its owner lets go', () => {
+  startSocketSession('tok-d');
+  const release = joinRoom('group-3');
+  expect(fake.emit).toHaveBeenCalledWith('join', { userId: 'group-3' });
+  fake.emit.mockClear();
+  fake.fire('connect');
+  expect(fake.emit).toHaveBeenCalledWith('join', { userId: 'group-3' });
+  release();
+  fake.emit.mockClear();
+  fake.fire('connect');
+  expect(fake.emit).not.toHaveBeenCalledWith('join', { userId: 'group-3' });
 });

@@ -48,12 +48,14 @@ jest.mock('../config/socket', () => {
     deliver: (event: string, payload: unknown) => [...(listeners.get(event) ?? [])].forEach((fn) => fn(payload)),
     count: (event: string) => listeners.get(event)?.size ?? 0,
   };
-  return { socket, joinUserRoom: jest.fn(), leaveUserRoom: jest.fn() };
+  return { socket, joinUserRoom: jest.fn(), leaveUserRoom: jest.fn(), startSocketSession: jest.fn(), endSocketSession: jest.fn() };
 });
 
-const { socket, joinUserRoom } = jest.requireMock('../config/socket') as {
-  socket: { deliver: (e: string, p: unknown) => void; count: (e: string) => number; close: jest.Mock };
+const { socket, joinUserRoom, startSocketSession, endSocketSession } = jest.requireMock('../config/socket') as {
+  socket: { deliver: (e: string, p: unknown) => void; count: (e: string) => number; close: jest.Mock; on: jest.Mock };
   joinUserRoom: jest.Mock;
+  startSocketSession: jest.Mock;
+  endSocketSession: jest.Mock;
 };
 
 const mock = new MockAdapter(connection);
@@ -122,13 +124,18 @@ describe('socket notifications and the unread total', () => {
     expect(unread()).toBe(1);
   });
 
-  it('drops every listener and closes the socket when the shell goes away', async () => {
+  it('opens the socket with the session token and ends it, with only its own listeners, when the shell goes away', async () => {
     mock.onGet(TOTAL).reply(200, { status: 200, data: { total: 0 } });
     const { view } = renderShell();
     await screen.findByTestId('home-header', {}, { timeout: 10000 });
+    expect(startSocketSession).toHaveBeenCalledWith('tok-1');
+    const other = jest.fn();
+    socket.on('chat', other);
     view.unmount();
     expect(socket.count('notification')).toBe(0);
-    expect(socket.close).toHaveBeenCalled();
+    expect(socket.count('chat')).toBe(1);
+    expect(endSocketSession).toHaveBeenCalledTimes(1);
+    expect(socket.close).not.toHaveBeenCalled();
   });
 });
 

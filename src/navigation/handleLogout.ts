@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { toast } from '../components/toast';
 import { readStoredSession } from '../config/session';
+import { endSocketSession } from '../config/socket';
 import { deleteAll } from '../database/sync';
 import { googleSignIn } from '../platform/googleSignIn';
 import { push } from '../platform/push';
@@ -56,6 +57,8 @@ export async function handleLogout({ dispatch, closeSheet, closeDrawer }: Logout
     console.log('Push unregister error: ', error);
   }
 
+  // No live event of this member may reach the sign-in screen or the next member.
+  endSocketSession();
   dispatch(logout());
 
   try {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { BaseSetting } from '../config/BaseSetting';
-import { joinUserRoom, leaveUserRoom, socket } from '../config/socket';
+import { endSocketSession, joinUserRoom, leaveUserRoom, socket, startSocketSession } from '../config/socket';
 import type { SocketNotification } from '../config/types';
 import push from '../platform/push';
 import { useAppSelector } from '../store/hooks';
@@ -11,35 +11,43 @@ export type RootSessionHandlers = {
 };
 
 /**
- * The signed-in shell's work, run once the member's id is known and again when it changes:
- * push registration, the member's socket room and the socket's notification listener.
+ * The signed-in shell's work: the shared socket lives from the token's arrival to sign-out,
+ * the member's room is joined once the id is known, and push is registered for that id.
+ * Only this hook opens and closes the socket; screens add and remove their own listeners.
  */
 export function useRootSession(handlers: RootSessionHandlers = {}) {
+  const token = useAppSelector((s) => s.auth.token);
   const userId = useAppSelector((s) => s.auth.user?.id);
   const { onNotification, onUserKnown } = handlers;
 
+  // A renewed token reconnects under it, keeping the rooms; only leaving the shell ends the socket.
+  useEffect(() => {
+    if (token) startSocketSession(token);
+  }, [token]);
+  useEffect(() => () => endSocketSession(), []);
+
   useEffect(() => {
     const id = userId == null || userId === '' ? null : String(userId);
-    if (id) {
-      push.register(BaseSetting.oneAppId, id);
-      onUserKnown?.(id);
-    }
-    const onConnect = () => console.log('Socket id: ', id, ' => ', socket.id);
-    const onDisconnect = (reason: string) => console.log('disconnect: ', socket.id, reason);
+    if (!id) return undefined;
+    push.register(BaseSetting.oneAppId, id);
+    onUserKnown?.(id);
+    // Joined whether or not the socket was already up: a connected socket has not
+    // necessarily joined this member's room, and every reconnect joins again.
+    joinUserRoom(id);
+    return () => leaveUserRoom();
+  }, [userId, onUserKnown]);
+
+  useEffect(() => {
+    const onConnect = () => console.log('Socket connected: ', socket.id);
+    const onDisconnect = (reason: string) => console.log('Socket disconnected: ', reason);
     const onEvent = (payload: SocketNotification) => onNotification?.(payload);
-    if (id) {
-      // Joined whether or not the socket was already up: a connected socket has not
-      // necessarily joined this member's room, and every reconnect joins again.
-      socket.on('connect', onConnect);
-      joinUserRoom(id);
-    }
     socket.on('notification', onEvent);
+    socket.on('connect', onConnect);
     socket.on('disconnect', onDisconnect);
     return () => {
       socket.off('notification', onEvent);
-      socket.removeAllListeners();
-      leaveUserRoom();
-      socket.close();
+      socket.off('connect', onConnect);
+      socket.off('disconnect', onDisconnect);
     };
-  }, [userId, onNotification, onUserKnown]);
+  }, [onNotification]);
 }

@@ -1,0 +1,40 @@
+import { expect, test, type WebSocket } from '@playwright/test';
+import { apiCall, resetServer } from './helpers';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+const BUDI = { email: 'budi@kivora.id', password: 'Rahasia123' };
+
+async function tokenOf(email: string, password: string) {
+  const { body } = await apiCall('post', '/auth/login', { data: { email, password, google_auth_token: '' } });
+  return body.data as { token: string; id: number };
+}
+
+test('after a sign-in through the form live events arrive without a reload, and the socket closes at sign-out', async ({ page }) => {
+  const sockets: { ws: WebSocket; closed: boolean }[] = [];
+  page.on('websocket', (ws) => {
+    const entry = { ws, closed: false };
+    sockets.push(entry);
+    ws.on('close', () => { entry.closed = true; });
+  });
+  await page.goto('/');
+  await page.getByTestId('login.email').fill(BUDI.email);
+  await page.getByTestId('login.password').fill(BUDI.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('home-header.bell')).toBeVisible();
+  await expect(page.getByTestId('home-header.bell.dot')).toHaveCount(0);
+
+  const budi = await tokenOf(BUDI.email, BUDI.password);
+  const ayu = await tokenOf('ayu@kivora.id', 'Rahasia123');
+  const followed = await apiCall('post', '/user/follow', { token: ayu.token, data: { user_id: String(budi.id) } });
+  expect(followed.status).toBe(200);
+  await expect(page.getByTestId('home-header.bell.dot')).toBeVisible();
+
+  await page.getByTestId('home-header.drawer').click();
+  await page.getByTestId('drawer.item-keluar').click();
+  await page.getByText('Ya', { exact: true }).click();
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  await expect.poll(() => sockets.length > 0 && sockets.every((s) => s.closed)).toBe(true);
+});
