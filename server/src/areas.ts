@@ -1,11 +1,18 @@
 import type { Area } from './context';
+import { accountArea } from './routes/account';
 import { applicationArea } from './routes/application';
 import { applicationDataArea } from './routes/applicationData';
 import { authArea } from './routes/auth';
+import { composerArea } from './routes/composer';
+import { commentsArea } from './routes/comments';
+import { discoveryArea } from './routes/discovery';
 import { homeArea } from './routes/home';
+import { notificationsArea } from './routes/notifications';
 import { postsArea } from './routes/posts';
+import { searchArea } from './routes/search';
 import { signinArea } from './routes/signin';
 import { testingArea } from './routes/testing';
+import { usersArea } from './routes/users';
 import { verificationArea } from './routes/verification';
 
 // One entry per client area; schema and seed run in this order.
@@ -13,9 +20,16 @@ export const areas: Area[] = [
   authArea,
   signinArea,
   applicationArea,
+  discoveryArea,
+  searchArea,
   applicationDataArea,
   postsArea,
+  composerArea,
+  commentsArea,
   homeArea,
   verificationArea,
+  accountArea,
+  usersArea,
+  notificationsArea,
   testingArea,
 ];

@@ -16,10 +16,14 @@ export const TOPICS: Record<number, string> = {
 
 /** Sub-kinds: [id, kind, label, order]. Orders are text on purpose: the app reads them as numbers. */
 export const SUB_KINDS: [number, Kind | 'idea', string, string][] = [
-  [1, 'artikel', 'Opini', '1'], [2, 'artikel', 'Esai', '2'], [3, 'artikel', 'Resensi', '3'], [4, 'artikel', 'Berita', '10'],
-  [5, 'cerita', 'Cerpen', '1'], [6, 'cerita', 'Cerbung', '2'], [7, 'cerita', 'Puisi', '3'], [8, 'cerita', 'Humor', '10'],
-  [9, 'idea', 'Idea', '1'],
+  [5, 'artikel', 'Opini', '1'], [6, 'artikel', 'Esai', '2'], [10, 'artikel', 'Resensi', '3'], [12, 'artikel', 'Berita', '10'],
+  [7, 'cerita', 'Cerpen', '1'], [8, 'cerita', 'Cerbung', '2'], [9, 'cerita', 'Puisi', '3'], [11, 'cerita', 'Humor', '10'],
+  [13, 'idea', 'Idea', '1'],
 ];
+
+// The specs below number sub-kinds 1 to 9 in table order; the ids above are the platform's own,
+// which the profile's sub-kind chips send as they stand.
+const SUB_KIND_ID = (n: number | undefined) => (n == null ? undefined : SUB_KINDS[n - 1]?.[0]);
 
 const M = {
   dewi: '@[Dewi Kivoran](1)', budi: '@[Budi S](2)', sari: '@[Sari Wulandari](3)', rizky: '@[Rizky](4)',
@@ -214,7 +218,7 @@ export function seedPosts(ctx: Ctx) {
     const published = NEWEST - age * 4 * 3600_000 - (age % 3) * 17 * 60_000;
     const created = published - 10 * 60_000;
     insert.run({
-      id, user_id: spec.user, post_type: spec.kind, slug: slugOf(spec, id), jenis: spec.jenis ?? (spec.kind === 'idea' ? 9 : null),
+      id, user_id: spec.user, post_type: spec.kind, slug: slugOf(spec, id), jenis: SUB_KIND_ID(spec.jenis) ?? (spec.kind === 'idea' ? 13 : null),
       title: spec.title ?? null, description: spec.description, status: '1', visibility: spec.visibility ?? 'public',
       publish_at: spec.unpublishedTime ? null : stamp(published), created_at: stamp(spec.unpublishedTime ? published : created),
       updated_at: stamp(published), deleted_at: spec.deleted ? stamp(published + 3600_000) : null,
@@ -236,7 +240,7 @@ export function seedPosts(ctx: Ctx) {
     ids.set(spec.key, id);
     const created = NEWEST + (i + 1) * 3600_000;
     insert.run({
-      id, user_id: spec.user, post_type: spec.kind, slug: slugOf(spec, id), jenis: spec.jenis ?? (spec.kind === 'idea' ? 9 : null),
+      id, user_id: spec.user, post_type: spec.kind, slug: slugOf(spec, id), jenis: SUB_KIND_ID(spec.jenis) ?? (spec.kind === 'idea' ? 13 : null),
       title: spec.title ?? null, description: spec.description, status: '0', visibility: 'public', publish_at: null,
       created_at: stamp(created), updated_at: stamp(created), deleted_at: null, view_base: 0, guest_view: 0, share_base: 0,
       like_base: 0, dislike_base: 0, message: 0, is_background: '0', image_source: null, is_link: '0', link_title: null,
