@@ -13,7 +13,7 @@ const loginAs = (name: string) => srv.login(`${name}@kivora.id`, 'Rahasia123');
 
 async function upload(path: string, type: string, bytes: Buffer, as = token) {
   const fd = new FormData();
-  fd.append('image', new Blob([bytes], { type }), 'p.png');
+  fd.append('image', new Blob([new Uint8Array(bytes)], { type }), 'p.png');
   const res = await fetch(`${srv.base}${path}`, { method: 'POST', headers: as ? { Authorization: `Bearer ${as}` } : {}, body: fd });
   return { status: res.status, body: await res.json() };
 }
