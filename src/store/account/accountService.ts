@@ -5,6 +5,7 @@ import { readStoredSession, sessionLanguage, writeStoredSession } from '../../co
 import type { ApiErrorBody } from '../../config/types';
 import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import { account } from '../auth/authService';
+import { fileForm } from '../../platform/uploads';
 import { loadMyPoint } from '../point/pointService';
 import type {
   DropdownItem, MessageResult, NotificationKey, NotificationSettings, ProfileUpdate, RegionItem, TopicFollowResult,
@@ -191,13 +192,17 @@ export const updateBank = thunk<MessageResult, { bankName: string; ownerName: st
   },
 );
 
+// The profile pictures go through the platform's upload form, which a browser can send too.
+const pictureForm = (picture: UploadPicture) =>
+  fileForm('image', { uri: picture.uri, type: picture.type, name: picture.fileName ?? picture.name ?? 'image.jpg' });
+
 export const updateAvatar = thunk<{ message: unknown; response: Body }, UploadPicture>('account/update-avatar', async (picture) => {
-  const { body } = await send({ method: 'post', path: '/account/update-photo', set: 'H1', data: withFile({}, 'image', picture), expect: { http: 200, body: 200 } });
+  const { body } = await send({ method: 'post', path: '/account/update-photo', set: 'H1', data: await pictureForm(picture), expect: { http: 200, body: 200 } });
   return { message: body.message, response: body };
 });
 
 export const updateBanner = thunk<MessageResult, UploadPicture>('account/update-banner', async (picture) => {
-  const { body } = await send({ method: 'post', path: '/account/update-banner', set: 'H1', data: withFile({}, 'image', picture), expect: { http: 200, body: 200 } });
+  const { body } = await send({ method: 'post', path: '/account/update-banner', set: 'H1', data: await pictureForm(picture), expect: { http: 200, body: 200 } });
   return { message: body.message, status: Number(body.status) };
 });
 

@@ -1,0 +1,12 @@
+import type { LocalFile, Uploads } from './types';
+
+/** Phones: the native networking layer reads the file from its address itself. */
+export async function fileForm(field: string, file: LocalFile, fields: Record<string, string> = {}): Promise<FormData> {
+  const body = new FormData();
+  for (const [key, value] of Object.entries(fields)) body.append(key, value);
+  body.append(field, file as unknown as Blob);
+  return body;
+}
+
+export const uploads: Uploads = { fileForm };
+export type { LocalFile } from './types';
