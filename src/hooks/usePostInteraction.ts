@@ -128,8 +128,8 @@ export function usePostInteraction() {
     setLoadingSave(true);
     const outcome = await dispatch(savePost(post));
     if (savePost.fulfilled.match(outcome)) {
-      dispatch(handleSavePost(post));
-      setSelected((prev) => ({ ...prev, saved: !prev.saved }));
+      dispatch(handleSavePost({ id: post, saved: !wasSaved }));
+      setSelected((prev) => ({ ...prev, saved: !wasSaved }));
       if (!wasSaved) toast.show('Postingan berhasil disimpan', { type: 'success', duration: 1000 });
       setLoadingSave(false);
       dismissAll();

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
-export function showAlert(title: string): void {
-  Alert.alert(title);
+/** A system alert with one button (the system's own, or the given label). */
+export function showAlert(title: string, message?: string, button?: string): void {
+  Alert.alert(title, message, button ? [{ text: button }] : undefined);
 }

@@ -177,10 +177,12 @@ describe('signatures, deletions and comment counts', () => {
     expect([s.homePosts[0].message, s.ceritaPost[0].message]).toEqual(expected);
   });
 
-  it('the saved mark flips in the All list only', () => {
+  it('the saved mark changes in every list that holds the post', () => {
     const post = makePost({ id: 7, saved: false });
-    const s = reducer(state({ homePosts: [post], ideaPost: [{ ...post }] }), handleSavePost(7));
-    expect([s.homePosts[0].saved, s.ideaPost[0].saved]).toEqual([true, false]);
+    const s = reducer(state({ homePosts: [post], ideaPost: [{ ...post }], topicPost: [{ ...post }] }), handleSavePost(7));
+    expect([s.homePosts[0].saved, s.ideaPost[0].saved, s.topicPost[0].saved]).toEqual([true, true, true]);
+    const back = reducer(s, handleSavePost({ id: 7, saved: false }));
+    expect([back.homePosts[0].saved, back.ideaPost[0].saved]).toEqual([false, false]);
   });
 
   it('removes a published draft and ignores an unknown id', () => {

@@ -126,9 +126,22 @@ export const postSlice = createSlice({
         if (post) post.message = (Number(post.message) || 0) + 1;
       }
     },
-    handleSavePost(state, action: PayloadAction<number | string>) {
-      const post = state.homePosts.find((p) => sameId(p.id, action.payload));
-      if (post) post.saved = !post.saved;
+    /**
+     * A save or unsave went through: every list holding the post shows it. With `saved` the mark is
+     * set to it; a bare id flips the All list's copy and sets every other copy to match.
+     */
+    handleSavePost(state, action: PayloadAction<number | string | { id: number | string; saved: boolean }>) {
+      const payload = action.payload;
+      const id = typeof payload === 'object' ? payload.id : payload;
+      let saved = typeof payload === 'object' ? payload.saved : undefined;
+      if (saved === undefined) {
+        const first = POST_LISTS.map((key) => state[key].find((p) => sameId(p.id, id))).find(Boolean);
+        if (!first) return;
+        saved = !first.saved;
+      }
+      for (const key of POST_LISTS) {
+        for (const post of state[key]) if (sameId(post.id, id)) post.saved = saved;
+      }
     },
     handleFollowUserRepost(state, action: PayloadAction<FollowRepostPayload>) {
       const { idPost, isFollow } = action.payload;
