@@ -27,6 +27,43 @@ export type UserProfile = {
   post?: number | string;
   /** Followed topics; the feed sends their `topic` ids. */
   interests?: { topic: number | string; [key: string]: unknown }[];
+  about?: string | null;
+  /** Star level, 0 to 5. */
+  star?: number;
+  created_at?: string;
+  works?: WorkItem[];
+  educations?: EducationItem[];
+  places?: PlaceItem[];
+  websites?: { website?: string }[];
+  hobbies?: { hobby?: string }[];
+  followings?: number | string;
+  followers?: number | string;
+  /** The signed-in member follows this user. */
+  following?: unknown;
+  is_favorite_profile?: unknown;
+  is_block_profile?: unknown;
+  point_vukreward?: number | string;
+  total_friends?: number | string;
+  [key: string]: unknown;
+};
+
+/** "1" marks the entry current. */
+type Period = { start?: string; finish?: string; status?: string };
+export type WorkItem = Period & { position?: string; work_at?: string };
+export type EducationItem = Period & { major?: string; education_at?: string };
+export type PlaceItem = Period & { place_at?: string };
+
+/** The relation texts the follow buttons show as they stand. */
+export type FriendStatus = 'Ikuti' | 'Meminta' | 'Mengikuti' | 'Teman' | string;
+
+/** The member's chat settings. */
+export type ChatUserSettings = {
+  chat_permission?: unknown;
+  chat_background?: string;
+  chat_auto_delete?: unknown;
+  chat_font?: unknown;
+  chat_background_id?: unknown;
+  chat_font_id?: string;
   [key: string]: unknown;
 };
 
