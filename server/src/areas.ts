@@ -7,6 +7,7 @@ import { composerArea } from './routes/composer';
 import { commentsArea } from './routes/comments';
 import { discoveryArea } from './routes/discovery';
 import { homeArea } from './routes/home';
+import { messagesArea } from './routes/messages';
 import { notificationsArea } from './routes/notifications';
 import { postsArea } from './routes/posts';
 import { searchArea } from './routes/search';
@@ -31,5 +32,6 @@ export const areas: Area[] = [
   accountArea,
   usersArea,
   notificationsArea,
+  messagesArea,
   testingArea,
 ];
