@@ -1565,6 +1565,8 @@ const en = {
   input_new_password: 'Enter New Password',
   bank_account: 'Bank Account',
   until_now: 'Until Now',
+  try_again: 'Try again',
+  page_load_failed: 'The page could not be loaded.',
 } satisfies EnglishTable;
 
 export default en;

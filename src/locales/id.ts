@@ -1566,6 +1566,8 @@ const id = {
   input_new_password: 'Masukkan Kata Sandi Baru',
   bank_account: 'Rekening Bank',
   until_now: 'Hingga Sekarang',
+  try_again: 'Coba lagi',
+  page_load_failed: 'Halaman gagal dimuat.',
 } satisfies TranslationTable;
 
 export default id;

@@ -3,9 +3,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../config/i18n';
 import { General } from '../components/header/General';
 import * as Pages from './pagesIndex';
+import { settingTitleKey } from '../pages/Setting/settingTitles';
+import { useAppSelector } from '../store/hooks';
+import { Pallets } from '../theme';
 import type {
   AccountTabParamList, AgreementParamList, CerbungTabParamList, ChatStackParamList,
   ProfileStackParamList, SearchStackParamList, SettingStackParamList, VukRewardParamList,
@@ -68,12 +72,22 @@ const SETTING_SCREENS: Screens<SettingStackParamList> = {
 
 const Settings = createStackNavigator<SettingStackParamList>();
 export function SettingStack() {
+  // Titles follow the global slice, so the stack draws again when it changes.
+  const settingTitle = useAppSelector((s) => s.global.settingTitle);
+  const verifProfileSetting = useAppSelector((s) => s.global.verifProfileSetting);
   return (
     <Settings.Navigator
       initialRouteName="Setting"
-      screenOptions={({ navigation, route }) => ({
-        header: () => <General title={route.name} showShadow backPress={() => navigation.goBack()} />,
-      })}
+      screenOptions={({ navigation, route }) => {
+        const key = settingTitleKey(route.name, settingTitle, verifProfileSetting);
+        return {
+          header: () => (
+            <View style={settingHeader.strip}>
+              <General title={key ? t(key) : undefined} showShadow backPress={() => navigation.goBack()} testID="setting-header" />
+            </View>
+          ),
+        };
+      }}
     >
       {(Object.keys(SETTING_SCREENS) as (keyof SettingStackParamList)[]).map((name) => (
         <Settings.Screen key={name} name={name} component={SETTING_SCREENS[name]} />
@@ -81,6 +95,8 @@ export function SettingStack() {
     </Settings.Navigator>
   );
 }
+
+const settingHeader = StyleSheet.create({ strip: { backgroundColor: Pallets.white, paddingBottom: 5 } });
 
 const REWARD_SCREENS: Screens<VukRewardParamList> = {
   VukReward: Pages.VukReward, StarScreen: Pages.StarScreen, CashScreen: Pages.CashScreen,
@@ -105,7 +121,11 @@ export function AgreementStack() {
     <Agreement.Navigator
       initialRouteName="Home"
       screenOptions={({ navigation }) => ({
-        header: () => <General title={t('termOfService')} showShadow backPress={() => navigation.goBack()} />,
+        title: t('termOfService'),
+        header: ({ options }) => (
+          <General title={typeof options.title === 'string' ? options.title : t('termOfService')} showShadow
+            backPress={() => navigation.goBack()} testID="agreement-header" />
+        ),
       })}
     >
       <Agreement.Screen name="Home" component={Pages.Agreement} />

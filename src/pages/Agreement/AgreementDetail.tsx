@@ -1,0 +1,69 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useLayoutEffect } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Images } from '../../assets';
+import { Accordion } from '../../components/atoms/Accordion';
+import { Button } from '../../components/buttons/Button';
+import type { AgreementParamList } from '../../navigation/types';
+import type { InformationSubpage } from '../../store/application/types';
+import { useAppSelector } from '../../store/hooks';
+import { NoMatch, PageBody, PageSearch, PageState, pageStyles } from './PageParts';
+import { useInformationPage } from './useInformationPage';
+
+/** Partners-to-be see the application button on the partner page. */
+export function showsPartnerButton(statusPartner: unknown, title: string | undefined) {
+  return (statusPartner == null || String(statusPartner) === '2') && title === 'Mitra Kivora';
+}
+
+/** Any information page by slug; its sub-pages open in place or, on the reward page, on their own. */
+export function AgreementDetail() {
+  const navigation = useNavigation<StackNavigationProp<AgreementParamList>>();
+  const { params } = useRoute<RouteProp<AgreementParamList, 'Detail'>>();
+  const slug = params?.slug ?? '';
+  const title = params?.title ?? '';
+  const statusPartner = useAppSelector((s) => s.auth.user?.status_partner);
+  const info = useInformationPage(slug);
+
+  useLayoutEffect(() => { navigation.setOptions({ title }); }, [navigation, title]);
+
+  const ready = !info.loading && !info.failed;
+  const leads = info.searching || String(info.page?.title ?? '').toLowerCase() === 'vuk reward';
+  const open = (row: InformationSubpage) => navigation.navigate('Detail', { slug: String(row.slug ?? ''), title: String(row.title ?? '') });
+
+  return (
+    <View style={pageStyles.page} testID="agreement-detail">
+      <ImageBackground source={Images.sidebar_background} style={pageStyles.page} accessibilityIgnoresInvertColors>
+        <ScrollView contentContainerStyle={pageStyles.content}>
+          <PageSearch value={info.search} onChangeText={info.setSearch} />
+          <PageState loading={info.loading} failed={info.failed} retry={info.retry} />
+          {ready ? (
+            <View>
+              <PageBody content={info.page?.content} />
+              <View accessibilityRole="list">
+                {info.rows.map((row) => (leads ? (
+                  <Pressable key={String(row.id)} onPress={() => open(row)} accessibilityRole="link" accessibilityLabel={row.title}
+                    style={pageStyles.row} testID={`agreement-detail.row-${row.slug}`}>
+                    <Accordion title={row.title} />
+                  </Pressable>
+                ) : (
+                  <Accordion key={String(row.id)} title={row.title} withDropdown dropdownContent={row.content ?? ''}
+                    containerStyle={pageStyles.row} testID={`agreement-detail.section-${row.slug}`} />
+                )))}
+              </View>
+              {info.searching && !info.rows.length && info.subs.length ? <NoMatch /> : null}
+            </View>
+          ) : null}
+          {showsPartnerButton(statusPartner, params?.title) ? (
+            <Button title="Daftar Mitra Kivora" mode="contained" uppercase={false} style={styles.partner}
+              onPress={() => navigation.getParent()?.navigate('MitraKivora' as never)} testID="agreement-detail.partner" />
+          ) : null}
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ partner: { marginTop: 24 } });
+
+export default AgreementDetail;

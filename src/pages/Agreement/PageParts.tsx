@@ -1,0 +1,52 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button } from '../../components/buttons/Button';
+import { HTMLRenderText } from '../../components/html/HTMLRenderText';
+import { TextInput } from '../../components/inputs';
+import { Text } from '../../components-v2/atoms/Text';
+import { t } from '../../config/i18n';
+import { Pallets, fonts } from '../../theme';
+
+export function PageSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <TextInput.Search value={value} onChangeText={onChangeText} containerStyle={styles.search}
+      accessibilityLabel={t('search')} testID="information.search" />
+  );
+}
+
+/** The spinner while loading, an error with a retry after a failed load. */
+export function PageState({ loading, failed, retry }: { loading: boolean; failed: boolean; retry: () => void }) {
+  if (loading) return <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.spinner} testID="information.loading" />;
+  if (!failed) return null;
+  return (
+    <View style={styles.failed} testID="information.failed">
+      <Text style={styles.failedText}>{t('page_load_failed')}</Text>
+      <Button title={t('try_again')} mode="contained" uppercase={false} onPress={retry} testID="information.retry" />
+    </View>
+  );
+}
+
+export function PageBody({ content }: { content?: string }) {
+  if (!content) return null;
+  return <HTMLRenderText content={content} concate={false} allowFontScaling containerStyle={styles.body} testID="information.body" />;
+}
+
+export function NoMatch() {
+  return <Text style={styles.empty} testID="information.empty">{t('dataNotFound')}</Text>;
+}
+
+export const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Pallets.white },
+  content: { padding: 16, paddingBottom: 32 },
+  row: { marginTop: 12 },
+  logo: { width: 160, height: 48, alignSelf: 'center', marginBottom: 16 },
+});
+
+const styles = StyleSheet.create({
+  search: { marginBottom: 16 },
+  spinner: { marginTop: 24 },
+  failed: { alignItems: 'center', marginTop: 24, gap: 12 },
+  failedText: { color: Pallets.netral_80, fontFamily: fonts.Inter400 },
+  body: { marginBottom: 8 },
+  empty: { textAlign: 'center', marginTop: 24, color: Pallets.netral_70, fontFamily: fonts.Inter400 },
+});
