@@ -109,6 +109,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<{ app: Fasti
   } as Ctx & { reset: () => void };
 
   guardBodies(app, ctx);
+  app.decorate('publicUrl', () => ctx.publicUrl());
   app.setErrorHandler((error, _req, reply) => {
     if (error instanceof HttpError) return fail(reply, error.status, error.message, error.field);
     // Busboy's own faults (no boundary, a body cut short) are the sender's.

@@ -72,6 +72,12 @@ export function list(f: Record<string, FieldValue>, key: string): string[] {
   return (Array.isArray(v) ? v : [v]).filter((x): x is string => typeof x === 'string');
 }
 
+/** The server's configured public address (see Ctx.publicUrl), for building links and picture addresses. */
+export function publicBase(req: FastifyRequest): string {
+  const own = (req.server as unknown as { publicUrl?: () => string }).publicUrl;
+  return own ? own() : 'http://localhost:4000';
+}
+
 export function bearerToken(req: FastifyRequest): string | null {
   const h = req.headers.authorization;
   if (!h || !h.startsWith('Bearer ')) return null;

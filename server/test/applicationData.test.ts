@@ -31,7 +31,7 @@ describe('shared look-ups', () => {
   it('serves its demo pictures itself', async () => {
     const backgrounds = await get('/post-settings');
     const url = new URL(backgrounds.body.data[0].value);
-    expect(url.origin).toBe(srv.base);
+    expect(url.origin).toBe(`http://localhost:${srv.port}`);
     const res = await fetch(url);
     expect(res.headers.get('content-type')).toMatch(/image\/svg\+xml/);
     expect(await res.text()).toMatch(/^<svg/);

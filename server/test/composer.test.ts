@@ -125,9 +125,9 @@ describe('creating posts', () => {
 
   it('a repost points at its original and cannot be opened for editing', async () => {
     const r = await send('POST', '/posts', form([['title', ''], ['visibility', 'public'], ['comment', '1'], ['description', 'Baca ini'],
-      ['post_type', 'idea'], ['status', '1'], ['is_repost', '1'], ['repost_from', '2']]));
+      ['post_type', 'idea'], ['status', '1'], ['is_repost', '1'], ['repost_from', '5']]));
     expect(r.status).toBe(201);
-    expect(r.body.data.repost_data.id).toBe(2);
+    expect(r.body.data.repost_data.id).toBe(5);
     const edit = await send('GET', `/post/edit/${r.body.data.id}`);
     expect(edit.status).toBe(404);
     expect(edit.body.messages.error).toBe('Data tidak ditemukan');

@@ -65,7 +65,7 @@ describe('demo feed', () => {
     const text = JSON.stringify(await wholeFeed());
     const addresses = [...text.matchAll(/https?:\/\/[^"\s]+/g)].map((m) => m[0]);
     expect(addresses.length).toBeGreaterThan(30);
-    for (const a of addresses) expect(new URL(a).host).toBe(`127.0.0.1:${srv.port}`);
+    for (const a of addresses) expect(new URL(a).host).toBe(`localhost:${srv.port}`);
     const picture = await fetch(addresses.find((a) => a.endsWith('.svg')) as string);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
@@ -77,7 +77,7 @@ describe('demo feed', () => {
     expect(r.body.data.length).toBeGreaterThanOrEqual(3);
     for (const ad of r.body.data) {
       expect(ad).toEqual(expect.objectContaining({ headline: expect.any(String), tagline: expect.any(String), call_to_action: expect.any(String) }));
-      for (const a of [ad.icon, ad.image, ad.url]) expect(a.startsWith(srv.base)).toBe(true);
+      for (const a of [ad.icon, ad.image, ad.url]) expect(a.startsWith(`http://localhost:${srv.port}/`)).toBe(true);
     }
     expect((await fetch(r.body.data[0].url)).status).toBe(200);
   });

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, fields, pageParams } from '../context';
+import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, fields, pageParams, publicBase } from '../context';
 import { now } from '../db';
 import { HttpError, fail, ok } from '../envelope';
 import { findUser } from '../users';
 import { TOPICS } from '../seed/posts';
 import { postLists } from './posts';
+import { visiblePostClause } from '../blocking';
 
 const KINDS = ['idea', 'artikel', 'cerita', 'polling', 'petisi'] as const;
 const VISIBILITY = ['public', 'private', 'friend', 'self'];
@@ -31,7 +32,7 @@ function seed(ctx: Ctx) {
   ctx.db.prepare("INSERT OR REPLACE INTO sqlite_sequence (name, seq) VALUES ('uploads', ?)").run(FIRST_UPLOAD_ID - 1);
 }
 
-const baseOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? req.hostname}`;
+const baseOf = (req: FastifyRequest) => publicBase(req);
 const backgroundUrl = (base: string, name: string) => `${base}/static/app/${name}.svg`;
 
 function bad(message: string, type = ''): never {
@@ -286,7 +287,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       if (isRepost === '1') {
         const from = one(f, 'repost_from');
         if (!from || !/^\d+$/.test(from)) bad('Postingan yang dibagikan tidak valid', 'repost_from');
-        const original = db.prepare("SELECT id FROM posts WHERE id = ? AND deleted_at IS NULL AND status = '1'").get(Number(from));
+        // Only a post the member may see can be passed on.
+        const original = db.prepare(`SELECT p.id FROM posts p WHERE p.id = @id AND p.deleted_at IS NULL AND p.status = '1' AND ${visiblePostClause()}`)
+          .get({ id: Number(from), me: me.id });
         if (!original) bad('Postingan yang dibagikan tidak ditemukan', 'repost_from');
         const id = insertPost(me, { post_type: 'idea', title: title || null, description, status: '1', visibility, comment,
           is_repost: '1', repost_id: Number(from), jenis: 13 });

@@ -4,7 +4,10 @@ import { now } from '../db';
 import { fail, ok } from '../envelope';
 import { findUser, userSummary } from '../users';
 import { type Kind, seedPosts } from '../seed/posts';
-import { visiblePostClause } from '../blocking';
+import { notBlockedClause, visiblePostClause } from '../blocking';
+import { expired, postViewIndexes, renderPosts } from './postView';
+import { switchOn } from '../testSwitches';
+import { mayListPosts } from './users';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS posts (
@@ -72,76 +75,30 @@ CREATE TABLE IF NOT EXISTS poll_votes (question_id INTEGER NOT NULL, user_id INT
 
 type Row = Record<string, unknown> & { id: number; user_id: number; post_type: Kind; status: string };
 
-const baseOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? req.hostname}`;
+export type PostFilter = { where: string[]; params: Record<string, unknown> };
+/** The post lists other areas draw from (search, explore), registered per server instance. */
+export type PostLists = {
+  page(req: FastifyRequest, me: UserRow, filter: PostFilter, order?: string): { rows: Record<string, unknown>[]; total: number };
+  published(): PostFilter;
+  postOut(row: Row, me: number, base: string): Record<string, unknown>;
+};
+export const postLists = new WeakMap<Ctx, PostLists>();
 
-/** Stored picture names become addresses on this server; full addresses pass unchanged. */
-export function pictureUrl(base: string, name: unknown): string | null {
-  if (typeof name !== 'string' || !name) return null;
-  if (/^https?:\/\//.test(name)) return name;
-  return `${base}/static/posts/${name}.svg`;
-}
 
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
-
-const timeOf = (at: unknown) => (typeof at === 'string' ? Date.parse(`${at.replace(' ', 'T')}Z`) : NaN);
-
-/** The post's time in words, as the cards print it. */
-export function postDate(at: unknown, nowMs = Date.now()): string {
-  const t = timeOf(at);
-  if (Number.isNaN(t)) return '';
-  const minutes = Math.floor((nowMs - t) / 60_000);
-  if (minutes < 1) return 'Baru saja';
-  if (minutes < 60) return `${minutes} menit yang lalu`;
-  if (minutes < 24 * 60) return `${Math.floor(minutes / 60)} jam yang lalu`;
-  if (minutes < 7 * 24 * 60) return `${Math.floor(minutes / 1440)} hari yang lalu`;
-  const d = new Date(t);
-  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
-}
+export { pictureUrl, postDate } from './postView';
+import { pictureUrl } from './postView';
 
 const likeText = (search: string) => `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
-function tableExists(ctx: Ctx, name: string) {
-  return Boolean(ctx.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name));
-}
-
 function routes(app: FastifyInstance, ctx: Ctx) {
   const { db } = ctx;
-  const hasFollows = () => tableExists(ctx, 'follows');
-
-  const follows = (me: number, other: number) =>
-    hasFollows() && Boolean(db.prepare("SELECT 1 FROM follows WHERE follower_id = ? AND followed_id = ? AND status = 'accepted'").get(me, other));
-
+  // Addresses come from the server's own setting, never from the request's Host header.
+  const baseOf = (_req?: FastifyRequest) => ctx.publicUrl();
   /** Who may see a post (visibility and blocking). */
   const visibleSql = () => visiblePostClause();
 
-  const author = (id: number) => {
-    const row = findUser(db, id);
-    if (!row) return null;
-    return { ...userSummary(row), privacy: row.privacy === '1' || row.privacy === 'private' ? 'private' : 'public', about: row.bio ?? null };
-  };
-
   const count = (sql: string, ...args: unknown[]) => (db.prepare(sql).get(...args) as { n: number }).n;
   const has = (sql: string, ...args: unknown[]) => Boolean(db.prepare(sql).get(...args));
-
-  function pollItems(base: string, postId: number) {
-    const questions = db.prepare('SELECT * FROM poll_questions WHERE post_id = ? ORDER BY position, id').all(postId) as
-      { id: number; id_polling: number | null; question: string }[];
-    const out: Record<string, unknown> = {};
-    for (const q of questions) {
-      const answers = db.prepare(`SELECT a.*, a.vote_base + (SELECT COUNT(*) FROM poll_votes v WHERE v.answer_id = a.id) AS votes
-        FROM poll_answers a WHERE a.question_id = ? ORDER BY a.position, a.id`).all(q.id) as
-        { id: number; answer: string; photo: string | null; votes: number }[];
-      const sum = answers.reduce((n, a) => n + a.votes, 0);
-      out[String(q.id)] = {
-        id: q.id, id_polling: q.id_polling, question: q.question,
-        answer: answers.map((a) => ({
-          id: a.id, answer: a.answer, photo: pictureUrl(base, a.photo) ?? '', total_vote: a.votes,
-          vote_percent: sum ? Math.round((a.votes / sum) * 10000) / 100 : 0,
-        })),
-      };
-    }
-    return out;
-  }
 
   function pollVotes(postId: number) {
     const base = count('SELECT COALESCE(MAX(s), 0) AS n FROM (SELECT SUM(a.vote_base) AS s FROM poll_answers a JOIN poll_questions q ON q.id = a.question_id WHERE q.post_id = ? GROUP BY q.id)', postId);
@@ -149,85 +106,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return base + voters;
   }
 
-  const expired = (row: Row) => {
-    const t = timeOf(row.expired_date);
-    return !Number.isNaN(t) && t < Date.now();
-  };
-
   /** The post as the app reads it, seen by member `me`. */
-  function postOut(row: Row, me: number, base: string, depth = 0): Record<string, unknown> {
-    const id = row.id;
-    const jenis = row.jenis == null ? null : db.prepare('SELECT id, jenis, urutan FROM post_sub_kinds WHERE id = ?').get(row.jenis) as
-      { id: number; jenis: string; urutan: string } | undefined;
-    const users = (table: 'post_tags' | 'post_mentions') =>
-      (db.prepare(`SELECT user_id FROM ${table} WHERE post_id = ? ORDER BY rowid`).all(id) as { user_id: number }[])
-        .map((r) => userSummary(findUser(db, r.user_id))).filter(Boolean);
-    const files = (db.prepare('SELECT id, file_path, text_color, created_at, created_at AS updated_at, deleted_at FROM post_files WHERE post_id = ? AND deleted_at IS NULL ORDER BY position, id')
-      .all(id) as Record<string, unknown>[]).map((f) => ({ ...f, file_path: pictureUrl(base, f.file_path) }));
-    const reacted = (kind: string) => has('SELECT 1 FROM post_reactions WHERE post_id = ? AND user_id = ? AND kind = ?', id, me, kind);
-    const reactions = (kind: string) => count('SELECT COUNT(*) AS n FROM post_reactions WHERE post_id = ? AND kind = ?', id, kind);
-    const kindTitle = row.post_type === 'idea' ? 'Idea' : row.post_type === 'polling' ? 'polling'
-      : row.post_type === 'petisi' ? 'petisi' : jenis?.jenis ?? '';
-
-    const out: Record<string, unknown> = {
-      id, slug: row.slug, post_type: row.post_type, jenis: row.jenis ?? null,
-      jenis_post: row.post_type === 'artikel' || row.post_type === 'cerita' ? (jenis ?? null) : null,
-      jenisTitle: kindTitle, title: row.title ?? null, description: row.description, status: row.status,
-      visibility: row.visibility, comment: row.comment, user: author(row.user_id),
-      post_date: postDate(row.publish_at ?? row.created_at), publish_at: row.publish_at ?? null,
-      created_at: row.created_at, updated_at: row.updated_at,
-      like: Number(row.like_base) + reactions('like'), dislike: Number(row.dislike_base) + reactions('dislike'),
-      liked: reacted('like'), disliked: reacted('dislike'),
-      message: row.message,
-      view: Number(row.view_base) + count('SELECT COUNT(*) AS n FROM post_views WHERE post_id = ?', id),
-      guest_view: row.guest_view,
-      share_count: Number(row.share_base) + count('SELECT COUNT(*) AS n FROM post_shares WHERE post_id = ?', id),
-      saved: has('SELECT 1 FROM post_saves WHERE post_id = ? AND user_id = ?', id, me),
-      commented: false,
-      viewed: has('SELECT 1 FROM post_views WHERE post_id = ? AND user_id = ?', id, me),
-      shared: has('SELECT 1 FROM post_shares WHERE post_id = ? AND user_id = ?', id, me),
-      files, tag: users('post_tags'), mention: users('post_mentions'),
-      category: (db.prepare('SELECT topic_id AS id, name FROM post_topics WHERE post_id = ? ORDER BY rowid').all(id) as unknown[]),
-      recommendation_post: depth > 0 ? [] : (db.prepare(`SELECT p.* FROM post_recommendations r JOIN posts p ON p.id = r.other_id
-          WHERE r.post_id = ? AND p.deleted_at IS NULL AND p.status = '1' ORDER BY r.position`).all(id) as Row[])
-        .map((other) => postOut(other, me, base, depth + 1)),
-      is_link: row.is_link, link_title: row.link_title ?? null, link_description: row.link_description ?? null,
-      link_name: row.link_name ?? null, link_image: pictureUrl(base, row.link_image),
-      link_path: row.link_path ? `${base}/static/pages/${row.link_path}` : null,
-      is_repost: row.is_repost, repost_data: null,
-      is_group: '0', group: null,
-      point_popular: Number(row.like_base) + Number(row.message) * 2 + Number(row.share_base) * 3,
-    };
-    if (row.is_repost === '1' && row.repost_id != null && depth === 0) {
-      const original = db.prepare("SELECT * FROM posts WHERE id = ? AND deleted_at IS NULL AND status = '1'").get(row.repost_id) as Row | undefined;
-      out.repost_data = original ? { ...postOut(original, me, base, depth + 1), is_follow: follows(me, original.user_id) } : null;
-    }
-    if (row.post_type === 'idea') out.is_background = row.is_background;
-    if (row.post_type === 'artikel' || row.post_type === 'cerita') out.image_source = row.image_source ?? null;
-    if (row.post_type === 'cerita') {
-      const story = row.cerita_id != null && tableExists(ctx, 'cerbung')
-        ? db.prepare('SELECT id, title, file_path, synopsis FROM cerbung WHERE id = ?').get(row.cerita_id) as Record<string, unknown> | undefined
-        : undefined;
-      // Story covers are drawn by the application area under /static/app.
-      out.cerita = story ? { ...story, file_path: story.file_path ? `${base}/static/app/${String(story.file_path)}.svg` : null } : null;
-    }
-    if (row.post_type === 'polling') {
-      const votes = pollVotes(id);
-      Object.assign(out, {
-        polling_type: row.polling_type, chart_type: row.chart_type, polling_item: pollItems(base, id),
-        current_vote: votes, total_vote: votes, max_votes: row.max_votes,
-        voted: has('SELECT 1 FROM poll_votes v JOIN poll_questions q ON q.id = v.question_id WHERE q.post_id = ? AND v.user_id = ?', id, me),
-        expired: expired(row), expired_date: row.expired_date,
-      });
-    }
-    if (row.post_type === 'petisi') {
-      Object.assign(out, {
-        total_sign: Number(row.sign_base) + count('SELECT COUNT(*) AS n FROM post_signatures WHERE post_id = ?', id),
-        signed: has('SELECT 1 FROM post_signatures WHERE post_id = ? AND user_id = ?', id, me),
-        max_votes: row.max_votes, expired: expired(row), expired_date: row.expired_date,
-      });
-    }
-    return out;
+  function postOut(row: Row, me: number, base: string): Record<string, unknown> {
+    return renderPosts(db, [row], me, base)[0];
   }
 
   type ListFilter = { where: string[]; params: Record<string, unknown> };
@@ -244,8 +125,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const sql = `FROM posts p WHERE ${where.join(' AND ')}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(params) as { n: number }).n;
     const rows = db.prepare(`SELECT p.* ${sql} ORDER BY ${order} LIMIT @limit OFFSET @offset`).all(params) as Row[];
-    const base = baseOf(req);
-    return { rows: rows.map((r) => postOut(r, me.id, base)), total };
+    return { rows: renderPosts(db, rows, me.id, baseOf(req)), total };
   }
 
   const published = (): ListFilter => ({ where: ["p.status = '1'", visibleSql()], params: {} });
@@ -260,6 +140,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       return [];
     }
   }
+
+  postLists.set(ctx, { page, published, postOut });
 
   app.get('/post/feeds', async (req, reply) => {
     const me = ctx.requireUser(req);
@@ -309,9 +191,11 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   app.get('/post/user/:id', async (req, reply) => {
     const me = ctx.requireUser(req);
     const q = req.query as Record<string, unknown>;
+    const owner = Number((req.params as { id: string }).id);
+    if (!mayListPosts(ctx, me.id, owner)) return fail(reply, 403, 'Akun ini dalam mode privat');
     const filter = published();
     filter.where.push('p.user_id = @owner');
-    filter.params.owner = Number((req.params as { id: string }).id);
+    filter.params.owner = owner;
     if (typeof q.type === 'string' && q.type) {
       filter.where.push('p.post_type = @type');
       filter.params.type = q.type;
@@ -343,8 +227,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(params) as { n: number }).n;
     const rows = db.prepare(`SELECT p.*, s.created_at AS saved_at ${sql} ORDER BY s.created_at DESC, s.rowid DESC LIMIT @limit OFFSET @offset`)
       .all(params) as (Row & { saved_at: string })[];
-    const base = baseOf(req);
-    return ok(reply, rows.map((r) => ({ id: r.id, post: postOut(r, me.id, base), publish_at: r.saved_at, created_at: r.saved_at })), { total });
+    const posts = renderPosts(db, rows, me.id, baseOf(req));
+    return ok(reply, rows.map((r, i) => ({ id: r.id, post: posts[i], publish_at: r.saved_at, created_at: r.saved_at })), { total });
   });
 
   /** A post the member may open: published and visible, or their own draft. */
@@ -384,9 +268,11 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const post = openable(me, 'p.id = @value', Number((req.params as { id: string }).id));
     if (!post) return notFound(reply);
     const { offset, limit } = pageParams(req.query as Record<string, unknown>);
-    const total = count('SELECT COUNT(*) AS n FROM post_views WHERE post_id = ?', post.id);
-    const rows = db.prepare('SELECT user_id, created_at FROM post_views WHERE post_id = ? ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?')
-      .all(post.id, limit, offset) as { user_id: number; created_at: string }[];
+    // Members on either side of a block do not see each other in the list.
+    const shown = `FROM post_views v WHERE v.post_id = @post AND ${notBlockedClause('v.user_id')}`;
+    const total = (db.prepare(`SELECT COUNT(*) AS n ${shown}`).get({ post: post.id, me: me.id }) as { n: number }).n;
+    const rows = db.prepare(`SELECT v.user_id, v.created_at ${shown} ORDER BY v.created_at DESC, v.rowid DESC LIMIT @limit OFFSET @offset`)
+      .all({ post: post.id, me: me.id, limit, offset }) as { user_id: number; created_at: string }[];
     return ok(reply, rows.map((r) => ({ id: r.user_id, user: userSummary(findUser(db, r.user_id)), created_at: r.created_at })), { total });
   });
 
@@ -422,6 +308,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const post = target(me, f);
     if (!post || post.post_type !== 'petisi') return fail(reply, 404, 'Petisi tidak ditemukan');
     if (expired(post)) return fail(reply, 422, 'Petisi sudah berakhir');
+    if (switchOn(db, 'refuse-sign')) return fail(reply, 422, 'Tanda tangan sedang tidak dapat diterima');
     if (has('SELECT 1 FROM post_signatures WHERE post_id = ? AND user_id = ?', post.id, me.id)) {
       return fail(reply, 422, 'Kamu sudah menandatangani petisi ini');
     }
@@ -509,7 +396,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const post = db.prepare(`SELECT p.* FROM posts p WHERE p.id = @value AND p.deleted_at IS NULL AND p.status = '1' AND ${visibleSql()}`)
       .get({ me: me.id, value: id }) as Row | undefined;
     if (!post) return notFound(reply);
-    db.prepare('INSERT INTO post_shares (post_id, user_id, created_at) VALUES (?, ?, ?)').run(post.id, me.id, now());
+    // One share per member and post counts, however often it is shared again.
+    if (!has('SELECT 1 FROM post_shares WHERE post_id = ? AND user_id = ?', post.id, me.id)) {
+      db.prepare('INSERT INTO post_shares (post_id, user_id, created_at) VALUES (?, ?, ?)').run(post.id, me.id, now());
+    }
     const out = postOut(post, me.id, baseOf(req));
     return ok(reply, { post_id: post.id, share_count: out.share_count }, { message: 'Terima kasih sudah membagikan' });
   });
@@ -577,4 +467,4 @@ export function pictureSvg(file: string): string | null {
     + `<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="${size}" text-anchor="middle" dominant-baseline="middle">${escapeXml(words(m[1]))}</text></svg>`;
 }
 
-export const postsArea: Area = { name: 'posts', schema, seed: seedPosts, routes };
+export const postsArea: Area = { name: 'posts', schema: schema + postViewIndexes, seed: seedPosts, routes };

@@ -1,14 +1,14 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { notBlockedClause, visiblePostClause } from '../blocking';
-import { type Area, type Ctx, fields, pageParams, text } from '../context';
+import { type Area, type Ctx, fields, pageParams, text, publicBase } from '../context';
 import { now } from '../db';
 import { fail, ok } from '../envelope';
 import { findUser, userSummary } from '../users';
 import { pictureUrl, postLists } from './posts';
 
 const likeText = (search: string) => `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-const baseOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? req.hostname}`;
+const baseOf = (req: FastifyRequest) => publicBase(req);
 
 const schema = `
 CREATE TABLE IF NOT EXISTS search_history (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL,

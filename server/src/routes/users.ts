@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 import { isBlocked, notBlockedClause } from '../blocking';
-import { type Area, type Ctx, fields, pageParams, text, type UploadedFile, type UserRow } from '../context';
+import { type Area, type Ctx, fields, pageParams, text, type UploadedFile, type UserRow, publicBase } from '../context';
 import { fail, ok } from '../envelope';
 import { findUser, publicUser, userSummary } from '../users';
 import { notify } from './notifications';
@@ -124,7 +124,7 @@ function profileOf(ctx: Ctx, row: UserRow, me: number) {
 }
 
 function baseOf(req: FastifyRequest) {
-  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
+  return publicBase(req);
 }
 
 function picturePart(req: FastifyRequest): UploadedFile | null {
