@@ -1,4 +1,4 @@
-import i18n, { t } from './i18n';
+import i18n, { changeAppLanguage, t } from './i18n';
 import { BaseSetting } from './BaseSetting';
 import { ANDROID_STORE_URL } from '../platform/storeLinks/shared';
 
@@ -81,7 +81,11 @@ describe('languages', () => {
     expect([i18n.options.fallbackLng].flat()).toEqual(['id']);
   });
 
-  it('registers the English table, whose missing and null texts fall back to Indonesian', () => {
+  it('loads the English table only when it is chosen; its missing and null texts fall back to Indonesian', async () => {
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(false);
+    await changeAppLanguage('en');
+    expect(i18n.language).toBe('en');
+    await changeAppLanguage('id');
     const english = i18n.getFixedT('en');
     expect(english('home')).toBe('Home');
     expect(english('invite_whatsapp')).toBe(t('invite_whatsapp'));

@@ -6,8 +6,9 @@ const { resourcesLanguage, defaultLanguage } = BaseSetting;
 
 const resources = {
   id: { translation: resourcesLanguage.id.translation },
-  en: { translation: resourcesLanguage.en.translation },
 };
+
+export type AppLanguage = keyof typeof resourcesLanguage;
 
 if (!i18n.isInitialized) {
   i18n.use(initReactI18next).init({
@@ -27,6 +28,16 @@ if (!i18n.isInitialized) {
     returnEmptyString: true,
     initAsync: false,
   });
+}
+
+/** Shows the app in `lng`, loading its table first when it is not the start one. */
+export async function changeAppLanguage(lng: AppLanguage): Promise<void> {
+  if (!i18n.hasResourceBundle(lng, 'translation')) {
+    const entry = resourcesLanguage[lng];
+    const table = 'load' in entry ? await entry.load() : entry.translation;
+    i18n.addResourceBundle(lng, 'translation', table, true, true);
+  }
+  await i18n.changeLanguage(lng);
 }
 
 /** Looks a text up by key and fills its placeholders; a text that is no key comes back unchanged. */

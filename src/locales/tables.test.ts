@@ -131,8 +131,9 @@ describe('English table', () => {
 });
 
 describe('registration record', () => {
-  it('names both languages and carries their tables', () => {
+  it('names both languages, carries the start table and loads the other on demand', async () => {
     expect(resourcesLanguage.id).toEqual({ translation: id, label: 'Indonesia' });
-    expect(resourcesLanguage.en).toEqual({ translation: en, label: 'English' });
+    expect(resourcesLanguage.en.label).toBe('English');
+    await expect(resourcesLanguage.en.load()).resolves.toBe(en);
   });
 });

@@ -34,22 +34,22 @@ import { fonts } from './typography';
 
 type FaceFiles = Record<string, number>;
 
-/** Faces the first screens draw with: the interface face and the icon font. */
+/** Faces the first screens draw with: the interface face's four weights and the icon font. */
 export const startFaces: FaceFiles = {
-  [fonts.Inter100]: Inter_100Thin,
-  [fonts.Inter200]: Inter_200ExtraLight,
-  [fonts.Inter300]: Inter_300Light,
   [fonts.Inter400]: Inter_400Regular,
   [fonts.Inter500]: Inter_500Medium,
   [fonts.Inter600]: Inter_600SemiBold,
   [fonts.Inter700]: Inter_700Bold,
-  [fonts.Inter800]: Inter_800ExtraBold,
-  [fonts.Inter900]: Inter_900Black,
   'Kivora-icon': iconFontFile,
 };
 
-/** Faces of the chat font setting and the few Roboto titles, loaded at start without holding the first screen. */
+/** Every other face (other Inter weights, the chat font setting, Roboto titles): loaded by the screens that draw them. */
 export const laterFaces: FaceFiles = {
+  [fonts.Inter100]: Inter_100Thin,
+  [fonts.Inter200]: Inter_200ExtraLight,
+  [fonts.Inter300]: Inter_300Light,
+  [fonts.Inter800]: Inter_800ExtraBold,
+  [fonts.Inter900]: Inter_900Black,
   [fonts.Roboto100]: Roboto_100Thin,
   [fonts.Roboto200]: Roboto_200ExtraLight,
   [fonts.Roboto300]: Roboto_300Light,

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { useAppFonts } from './useAppFonts';
+import { loadFaces, useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 
@@ -17,15 +17,21 @@ describe('loading the app fonts at start', () => {
     jest.restoreAllMocks();
   });
 
-  it('registers the faces under their face names and is ready once the start faces load', async () => {
+  it('loads only the four Inter weights and the icon font at start, and is ready once they load', async () => {
     loadAsync.mockResolvedValue(undefined);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
     await act(async () => undefined);
     expect(result.current).toBe(true);
     const faces = loadAsync.mock.calls.flatMap(([map]) => Object.keys(map));
-    expect(faces).toEqual(expect.arrayContaining(['Inter-Regular', 'Inter-SemiBold', 'Kivora-icon', 'Roboto-Bold', 'Roboto-Italic', 'Charm-Bold', 'NanumBrushScript-Regular', 'KaushanScript-Regular']));
-    expect(new Set(faces).size).toBe(33);
+    expect(faces.sort()).toEqual(['Inter-Bold', 'Inter-Medium', 'Inter-Regular', 'Inter-SemiBold', 'Kivora-icon']);
+  });
+
+  it('loads another face only when a screen asks for it, under its face name', async () => {
+    loadAsync.mockResolvedValue(undefined);
+    await loadFaces(['Roboto-Bold', 'Charm-Bold', 'Inter-Regular', 'Nope']);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual(['Charm-Bold', 'Roboto-Bold']);
   });
 
   it('goes on without the fonts when they fail to load', async () => {

@@ -13,4 +13,3 @@ export type { EventNotifier } from './eventNotifier';
 export { parseToMark, parseMarkValue } from './markup';
 export type { Mark, MarkSegment, MarkType, ParsedMarkup } from './markup';
 export { HTMLtoText, cleanDescription, escapeHtml, WEB_DOMAIN } from './html';
-export { sanitizeHtml } from './sanitize';

@@ -1,6 +1,11 @@
 export type FormaterMode = 'detail' | 'preview';
 
-const idNumber = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 3 });
+// Made on first use: building an Intl formatter at import slows every start.
+let idNumber: Intl.NumberFormat | undefined;
+const idFormat = (num: number) => {
+  idNumber ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 3 });
+  return idNumber.format(num);
+};
 
 const UNITS: readonly (readonly [number, string])[] = [
   [1e18, 'E'],
@@ -26,7 +31,7 @@ function dropZeros(text: string): string {
 export function formater(value: number | string | null | undefined, decimals: number, mode: FormaterMode | string | undefined): string | undefined {
   if (mode !== 'detail' && mode !== 'preview') return undefined;
   const num = typeof value === 'number' ? value : parseFloat(String(value));
-  if (mode === 'detail' || num < 1000) return idNumber.format(num);
+  if (mode === 'detail' || num < 1000) return idFormat(num);
   const unit = UNITS.find(([size]) => num >= size);
   if (!unit) return '0';
   return dropZeros(fixed(num / unit[0], decimals)) + unit[1];
