@@ -1,33 +1,13 @@
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { GradientHeader } from '../components/header/GradientHeader';
-import { t } from '../config/i18n';
-import { Login, SignUp, VerifEmail, VerifNewPassword, VerifOtp } from './pagesIndex';
+import { lazyScreen } from './lazyScreen';
+import { Login, SignUp } from './pagesIndex';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
-const Forgot = createStackNavigator();
 
-const gradientHeader = (props: StackHeaderProps) => <GradientHeader {...props} />;
-
-/** The forgotten-password steps; they draw their own controls, so no header shows. */
-export function ForgotStack() {
-  return (
-    <Forgot.Navigator
-      initialRouteName="Forgot"
-      screenOptions={{
-        title: t('forget_password', { defaultValue: 'Lupa Kata Sandi' }),
-        header: gradientHeader,
-        headerTransparent: true,
-        headerShown: false,
-      }}
-    >
-      <Forgot.Screen name="Forgot" component={VerifEmail} />
-      <Forgot.Screen name="VerifOtp" component={VerifOtp} />
-      <Forgot.Screen name="VerifNewPassword" component={VerifNewPassword} />
-    </Forgot.Navigator>
-  );
-}
+// Off the first road, so its header and steps load when it is opened.
+const ForgotStack = lazyScreen(() => import('./ForgotStack'), 'ForgotStack');
 
 /** What the router shows while nobody is signed in. */
 export function AuthStack() {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -151,6 +151,7 @@ describe('Input sheet', () => {
     const maximumDate = new Date(2024, 5, 30);
     draw({ type: 'deadline', title: 'Batas Waktu', buttonTitle: 'Pilih', date: new Date(2024, 4, 10), minimumDate, maximumDate, onDateChage });
     await screen.findByTestId('sheet-input.date');
+    await waitFor(() => expect(screen.UNSAFE_root.findAll((n) => n.props.mode === 'single').length).toBeGreaterThan(0));
     const calendar = screen.UNSAFE_root.findAll((n) => n.props.mode === 'single' && typeof n.props.onChange === 'function')[0];
     expect(calendar.props).toMatchObject({ mode: 'single', locale: 'id', validRange: { startDate: minimumDate, endDate: maximumDate } });
     calendar.props.onChange({ date: new Date(2024, 4, 20) });

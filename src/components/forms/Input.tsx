@@ -1,7 +1,6 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { Calendar, id as calendarId, registerTranslation } from 'react-native-paper-dates';
 import { Text } from '../../components-v2/atoms/Text';
 import { t } from '../../config/i18n';
 import { useAppSelector } from '../../store/hooks';
@@ -9,11 +8,11 @@ import { Pallets, fontSize, fonts, spacing } from '../../theme';
 import { Gap } from '../atoms/Gap';
 import { Button } from '../buttons/Button';
 import { ImageFast } from '../images/ImageFast';
-import { TextInput } from '../inputs';
+import { General as GeneralInput } from '../inputs/General';
 import { KivoraIcon } from '../KivoraIcon';
+import { lazyComponent } from '../lazyComponent';
+import type { DeadlineCalendarProps } from './DeadlineCalendar';
 import { ActionMenu, type ActionMenuRow } from './ActionMenu';
-
-registerTranslation('id', calendarId);
 
 // Read once: menus and the date picker are placed against the window as it was at start.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -58,6 +57,8 @@ export type InputProps = ViewProps & {
   infoValue?: string;
 };
 
+const DeadlineCalendar = lazyComponent<DeadlineCalendarProps>(() => import('./DeadlineCalendar'), 'DeadlineCalendar');
+
 const MENU_Y: Record<Exclude<OpenMenu, ''>, number> = { province: 160, gender: 215, age: 265 };
 const call = <A extends unknown[]>(f: ((...args: A) => unknown) | undefined, ...args: A) =>
   typeof f === 'function' ? f(...args) : undefined;
@@ -86,7 +87,7 @@ export function Input(props: InputProps) {
 
   const menuField = (menu: Exclude<OpenMenu, ''>, value: string | undefined, placeholder: string, gap: number, then?: () => void) => (
     <View style={{ marginBottom: gap }}>
-      <TextInput.General
+      <GeneralInput
         type="icon"
         iconName="chevron-down"
         iconSize={24}
@@ -104,7 +105,7 @@ export function Input(props: InputProps) {
     block = (
       <View>
         <View style={styles.gap12}>
-          <TextInput.General
+          <GeneralInput
             type="text"
             status="Default"
             placeholder={t('cerbung_titile_placeholder')}
@@ -120,7 +121,7 @@ export function Input(props: InputProps) {
           />
         </View>
         <View style={styles.gap12}>
-          <TextInput.General
+          <GeneralInput
             type="text"
             status="Default"
             placeholder={t('cerbung_synopsis_placeholder')}
@@ -159,7 +160,7 @@ export function Input(props: InputProps) {
     block = (
       <View>
         <View style={styles.gap8}>
-          <TextInput.General
+          <GeneralInput
             type="text"
             status="Default"
             placeholder={t(post_type === 'polling' ? 'pilihanku_vote_target_placeholder' : 'petisi_vote_target_placeholder')}
@@ -201,18 +202,17 @@ export function Input(props: InputProps) {
   } else if (type === 'deadline') {
     block = (
       <View style={styles.calendar} testID="sheet-input.date">
-        <Calendar
-          mode="single"
-          locale="id"
+        <DeadlineCalendar
           date={date}
-          validRange={{ startDate: minimumDate, endDate: maximumDate }}
-          onChange={({ date: picked }) => (picked ? call(onDateChage, picked) : undefined)}
+          startDate={minimumDate}
+          endDate={maximumDate}
+          onPick={(picked) => call(onDateChage, picked)}
         />
       </View>
     );
   } else if (type === 'report') {
     block = (
-      <TextInput.General
+      <GeneralInput
         type="text"
         status="Default"
         multiline
@@ -226,7 +226,7 @@ export function Input(props: InputProps) {
   } else if (type === 'general') {
     block = (dataInput ?? []).map((row, index) => (
       <View key={`general-${index}`}>
-        <TextInput.General
+        <GeneralInput
           type="text"
           status="Default"
           placeholder={row.placeholder}

@@ -4,9 +4,12 @@ import { Images } from '../../assets';
 import { t } from '../../config/i18n';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
-import { HTMLRenderText } from '../html/HTMLRenderText';
+import type { HTMLRenderTextProps } from '../html/HTMLRenderText';
+import { lazyComponent } from '../lazyComponent';
 import { ImageFast } from '../images/ImageFast';
 import { KivoraIcon } from '../KivoraIcon';
+import { BodyText } from './BodyText';
+import { htmlExcerptParts } from './htmlExcerpt';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import type { PostBodyProps } from './types';
 import { partIds } from './partIds';
@@ -19,6 +22,9 @@ export type ArtikelProps = PostBodyProps & {
   /** Font size of the text's paragraphs. */
   sizeText?: number;
 };
+
+// The whole HTML renderer (and its sanitiser) loads with the first article drawn whole; cards draw an excerpt.
+const HTMLRenderText = lazyComponent<HTMLRenderTextProps>(() => import('../html/HTMLRenderText'), 'HTMLRenderText');
 
 function AuthorNote({ user }: { user: PostBodyProps['data']['user'] }) {
   const first = user?.first_name ?? '';
@@ -69,7 +75,20 @@ export function Artikel({
   // The viewer opens the picture that is drawn; the placeholder opens nothing.
   const openPicture = (url: string) => (url ? () => onImagePress?.(url) : undefined);
 
-  const html = data.description ? (
+  const excerpt = concate && data.description ? htmlExcerptParts(data.description, lines) : null;
+  const html = excerpt ? (
+    <BodyText
+      parts={excerpt.parts}
+      ellipsis={excerpt.cut}
+      onEllipsisPress={detail}
+      numberOfLines={lines}
+      allowFontScaling
+      style={[styles.excerpt, { fontSize: sizeText }]}
+      onMentionPress={onMentionPress}
+      onHashtagPress={onHashtagPress}
+      testID={id('excerpt')}
+    />
+  ) : data.description ? (
     <HTMLRenderText
       content={data.description}
       concate={concate}
@@ -173,6 +192,7 @@ const styles = StyleSheet.create({
   compactText: { flex: 1 },
   compactTitle: { fontFamily: fonts.Inter700, fontSize: fontSize.m, color: Pallets.black },
   thumbnail: { width: 90, height: 90, marginLeft: 8 },
+  excerpt: { fontFamily: fonts.Inter400, color: Pallets.black },
   bio: { marginTop: 16, paddingHorizontal: 16 },
   bioTitle: { fontFamily: fonts.Inter500, fontSize: fontSize.sm, color: Pallets.black },
   bioText: { fontFamily: fonts.Inter400, fontSize: fontSize.sm, color: Pallets.netral_70 },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ImageBackground } from 'react-native';
 import { Images } from '../../assets';
@@ -287,7 +287,36 @@ describe('article body', () => {
   ])('in a card, an article %s', (_name, files, thumbnail, lines) => {
     render(<Artikel data={article({ files })} concate onDetail={jest.fn()} testID="a" />);
     expect(!!screen.queryByTestId('a.thumbnail')).toBe(thumbnail);
-    expect(screen.UNSAFE_getByType(HTMLRenderText).props.numberOfLine).toBe(lines);
+    expect(screen.getByTestId('a.excerpt').props.numberOfLines).toBe(lines);
+  });
+
+  it('a card draws its excerpt without the HTML renderer, and its mentions and hashtags take presses', () => {
+    const onMentionPress = jest.fn();
+    const onHashtagPress = jest.fn();
+    const description = '<p>Halo @[Budi](7) &amp; kawan</p><p>tentang #[senja](3)<script>x()</script></p>';
+    render(
+      <Artikel data={article({ description, files: [] })} concate onDetail={jest.fn()}
+        onMentionPress={onMentionPress} onHashtagPress={onHashtagPress} testID="a" />,
+    );
+    expect(screen.UNSAFE_queryAllByType(HTMLRenderText)).toHaveLength(0);
+    expect(screen.getByTestId('a.excerpt')).toHaveTextContent(/^Halo Budi & kawan\s+tentang #senja$/);
+    fireEvent.press(screen.getByTestId('a.excerpt.mention-7'));
+    fireEvent.press(screen.getByTestId('a.excerpt.hashtag-3'));
+    expect(onMentionPress).toHaveBeenCalledWith('7');
+    expect(onHashtagPress).toHaveBeenCalledWith('3', 'senja');
+  });
+
+  it('a long card excerpt is cut and its "..." opens the post', () => {
+    const onDetail = jest.fn();
+    render(<Artikel data={article({ description: `<p>${'kata '.repeat(80)}</p>`, files: [] })} concate onDetail={onDetail} testID="a" />);
+    fireEvent.press(screen.getByTestId('a.excerpt.more'));
+    expect(onDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('the detail draws the whole text with the HTML renderer, loaded on demand', async () => {
+    render(<Artikel data={article({ description: '<p>Isi lengkap</p>' })} testID="a" />);
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(HTMLRenderText)).toHaveLength(1));
+    expect(screen.queryByTestId('a.excerpt')).toBeNull();
   });
 
   it("in a card an episode's title opens its serial story and the row opens the post", () => {

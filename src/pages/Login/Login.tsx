@@ -7,7 +7,8 @@ import {
 } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { ICGoogle, Images } from '../../assets';
-import { Button, TextInput } from '../../components';
+import { Button } from '../../components/buttons/Button';
+import { General as GeneralInput } from '../../components/inputs/General';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components-v2/atoms/Text';
 import { BaseSetting } from '../../config/BaseSetting';
@@ -158,7 +159,7 @@ export function Login() {
           keyboardShouldPersistTaps="handled">
           <Image source={Images.icon_color} style={styles.logo} resizeMode="contain" />
           <View style={styles.card}>
-            <TextInput.General
+            <GeneralInput
               type="text"
               status={statusOf('email')}
               placeholder={tr('login_email_placeholder', 'Email atau Nomor Telepon')}
@@ -176,7 +177,7 @@ export function Login() {
             />
             {errorUnder('email')}
             <View style={styles.gap} />
-            <TextInput.General
+            <GeneralInput
               ref={passwordRef}
               type="icon"
               status={statusOf('password')}

@@ -13,7 +13,11 @@ import { Images } from '../../../assets';
 import { Text } from '../../../components-v2/atoms/Text';
 import { Pallets, fontConfig, fontSize, spacing } from '../../../theme';
 import type { PieSlice } from './pieColors';
-import { PieChart } from '../../atoms/PieChart';
+import type { PieChartProps } from '../../atoms/PieChart';
+import { lazyComponent } from '../../lazyComponent';
+
+// The chart library loads with the first poll result that draws a pie.
+const PieChart = lazyComponent<PieChartProps>(() => import('../../atoms/PieChart'), 'PieChart');
 
 const FILL = ['#9D0193', '#F6010D'] as const;
 const COLUMN_HEIGHT = 200;

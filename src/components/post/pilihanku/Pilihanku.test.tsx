@@ -75,13 +75,14 @@ describe('results', () => {
     else expect(StyleSheet.flatten(screen.getByTestId('k.fill').props.style)).toMatchObject({ height });
   });
 
-  it('the pie lists every answer in its legend and labels only slices with votes', () => {
+  it('the pie lists every answer in its legend and labels only slices with votes', async () => {
     const q = { 1: question(1, [answer(1, 75), answer(2, 25, 'https://kivora.id/b.jpg'), answer(3, 0)]) };
     render(<Pilihanku.Pie pilihaku_item={q} testID="p" />);
     expect(screen.queryByTestId('p.question-1.pie')).toBeNull();
     layout('p.question-1', 340, 200);
     expect(screen.getAllByTestId('p.question-1.legend')).toHaveLength(3);
     expect(screen.getByText('Pilihan 3')).toHaveStyle({ color: '#3F96FD' });
+    await screen.findByTestId('p.question-1.pie');
     expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(3);
     const labels = screen.UNSAFE_getAllByType(SvgText).map((t) => t.props.children);
     expect(labels).toEqual(['75%', '25%']);

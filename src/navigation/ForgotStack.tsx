@@ -1,0 +1,28 @@
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import React from 'react';
+import { GradientHeader } from '../components/header/GradientHeader';
+import { t } from '../config/i18n';
+import { VerifEmail, VerifNewPassword, VerifOtp } from './pagesIndex';
+
+const Forgot = createStackNavigator();
+
+const gradientHeader = (props: StackHeaderProps) => <GradientHeader {...props} />;
+
+/** The forgotten-password steps; they draw their own controls, so no header shows. */
+export function ForgotStack() {
+  return (
+    <Forgot.Navigator
+      initialRouteName="Forgot"
+      screenOptions={{
+        title: t('forget_password', { defaultValue: 'Lupa Kata Sandi' }),
+        header: gradientHeader,
+        headerTransparent: true,
+        headerShown: false,
+      }}
+    >
+      <Forgot.Screen name="Forgot" component={VerifEmail} />
+      <Forgot.Screen name="VerifOtp" component={VerifOtp} />
+      <Forgot.Screen name="VerifNewPassword" component={VerifNewPassword} />
+    </Forgot.Navigator>
+  );
+}
