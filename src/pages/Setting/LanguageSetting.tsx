@@ -50,6 +50,8 @@ export function LanguageSetting() {
               accessibilityRole="radio"
               accessibilityLabel={t(row.label)}
               accessibilityState={{ checked: on, disabled: !row.enabled }}
+              aria-checked={on}
+              aria-disabled={!row.enabled}
               testID={`language-setting.${row.code}`}
             >
               <Text style={styles.title}>{t(row.label)}</Text>
