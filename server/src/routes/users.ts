@@ -215,7 +215,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     }
     const asks = isPrivate(target);
     db.prepare('INSERT INTO follows (follower_id, followed_id, status) VALUES (?, ?, ?)').run(me.id, other, asks ? 'requested' : 'accepted');
-    notify(ctx, { userId: other, actorId: me.id, type: asks ? 'follow_permission' : 'follow', refId: String(me.id) });
+    const kind = asks ? 'follow_permission' : 'follow';
+    // Following again after an unfollow does not tell the member a second time.
+    const told = db.prepare('SELECT 1 FROM notifications WHERE user_id = ? AND actor_id = ? AND type = ?').get(other, me.id, kind);
+    if (!told) notify(ctx, { userId: other, actorId: me.id, type: kind, refId: String(me.id) });
     const status = asks ? 201 : 200;
     return reply.code(status).send({
       status, message: asks ? 'Permintaan terkirim' : 'Berhasil mengikuti', friend_status: friendStatus(ctx, me.id, other),
