@@ -1,0 +1,36 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { KivoraIcon } from '../../components/KivoraIcon';
+import type { RootStackParamList } from '../../navigation/types';
+import { Pallets } from '../../theme';
+import { ZoomImage } from './ZoomImage';
+
+/** One picture on a black full screen. */
+export function ImageViewer() {
+  const navigation = useNavigation();
+  const { url } = useRoute<RouteProp<RootStackParamList, 'ImageViewer'>>().params ?? { url: '' };
+  return (
+    <SafeAreaView style={styles.screen} testID="image-viewer">
+      <View style={styles.box}>
+        <ZoomImage placeHolderImage={{ uri: url ?? '' }} testID="image-viewer.zoom" />
+      </View>
+      <Pressable style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Tutup"
+        hitSlop={20} testID="image-viewer.close">
+        <View style={styles.circle}>
+          <KivoraIcon name="close" size={20} color={Pallets.white} />
+        </View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+export default ImageViewer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  box: { flex: 1, backgroundColor: '#000' },
+  close: { position: 'absolute', top: 20, left: 0, padding: 20 },
+  circle: { borderWidth: 1.5, borderColor: Pallets.white, borderRadius: 20, padding: 6 },
+});
