@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
-import { type Area, type Ctx, fields, list, pageParams, text } from '../context';
+import { notBlockedClause } from '../blocking';
+import { type Area, type Ctx, fields, list, lookup, pageParams, text } from '../context';
 import { fail, ok } from '../envelope';
 import { findUser, userSummary } from '../users';
 import { friendStatus } from './users';
@@ -17,7 +18,7 @@ const PICTURE_COLOURS: Record<string, [string, string]> = {
 };
 
 function pictureSvg(name: string): string | null {
-  const colours = PICTURE_COLOURS[name];
+  const colours = lookup(PICTURE_COLOURS, name);
   if (!colours) return null;
   const [from, to] = colours;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400">`
@@ -27,9 +28,6 @@ function pictureSvg(name: string): string | null {
 
 const picture = (base: string, name: string) => `${base}/static/app/${name}.svg`;
 
-function baseOf(req: FastifyRequest) {
-  return `${req.protocol}://${req.headers.host ?? req.hostname}`;
-}
 
 /** Rows as an object keyed by position, the way the real server sends many lists. */
 const keyed = <T>(rows: T[]) => Object.fromEntries(rows.map((row, i) => [String(i), row]));
@@ -37,8 +35,6 @@ const keyed = <T>(rows: T[]) => Object.fromEntries(rows.map((row, i) => [String(
 
 
 const schema = `
-CREATE TABLE IF NOT EXISTS chat_unread (user_id INTEGER NOT NULL, thread_code TEXT NOT NULL,
-  unread INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (user_id, thread_code));
 CREATE TABLE IF NOT EXISTS cerbung (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL,
   title TEXT NOT NULL, synopsis TEXT NOT NULL DEFAULT '', file_path TEXT,
   created_at TEXT NOT NULL DEFAULT (datetime('now')));
@@ -52,7 +48,6 @@ CREATE TABLE IF NOT EXISTS partner_applications (id INTEGER PRIMARY KEY AUTOINCR
 
 function seed(ctx: Ctx) {
   const { db } = ctx;
-  db.prepare('INSERT INTO chat_unread (user_id, thread_code, unread) VALUES (?, ?, ?)').run(1, 'th-1-5', 2);
   const story = db.prepare('INSERT INTO cerbung (user_id, title, synopsis, file_path) VALUES (?, ?, ?, ?)');
   const episode = db.prepare('INSERT INTO cerbung_episodes (cerbung_id, title, post, created_at) VALUES (?, ?, ?, ?)');
   const first = Number(story.run(1, 'Senja di Pelabuhan', 'Kisah seorang nelayan muda dan mimpinya.', 'cerbung-1').lastInsertRowid);
@@ -71,6 +66,7 @@ function storyRow(base: string, row: Record<string, unknown>) {
 
 function routes(app: FastifyInstance, ctx: Ctx) {
   const { db } = ctx;
+  const baseOf = (_req: FastifyRequest) => ctx.publicUrl();
   const table: [HTTPMethods, string, Handler][] = [];
   const add = (method: HTTPMethods, url: string, handler: Handler) => table.push([method, url, handler]);
 
@@ -86,8 +82,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const { offset, limit } = pageParams(req.query as Record<string, unknown>);
     const trending = (req.query as { type?: string }).type === 'trending';
     const others = db.prepare(`SELECT users.*, (SELECT COUNT(*) FROM follows WHERE followed_id = users.id) AS followers
-      FROM users WHERE id != ? AND id NOT IN (SELECT blocked_id FROM user_blocks WHERE user_id = ?)
-      ORDER BY ${trending ? 'followers DESC, id' : 'id'}`).all(me.id, me.id) as (Record<string, unknown> & { id: number })[];
+      FROM users WHERE id != @me AND ${notBlockedClause('users.id')}
+      ORDER BY ${trending ? 'followers DESC, id' : 'id'}`).all({ me: me.id }) as (Record<string, unknown> & { id: number })[];
     const rows = others.map((u) => ({
       ...userSummary(u), user: u.id, total_follower: u.followers, friend_status: friendStatus(ctx, me.id, u.id),
     }));
@@ -157,12 +153,6 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     db.prepare('INSERT INTO partner_applications (user_id, form) VALUES (?, ?)').run(me.id, JSON.stringify(form));
     db.prepare("UPDATE users SET status_partner = '1' WHERE id = ?").run(me.id);
     return ok(reply, null, { status: 201, message: 'Pengajuan Mitra Kivora terkirim' });
-  });
-
-  add('GET', '/message/total-unread', async (req, reply) => {
-    const me = ctx.requireUser(req);
-    const { n } = db.prepare('SELECT COALESCE(SUM(unread), 0) AS n FROM chat_unread WHERE user_id = ?').get(me.id) as { n: number };
-    return ok(reply, { total: n });
   });
 
   // Registered once every area has declared its routes, so a route another area already answers is left to it.
