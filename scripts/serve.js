@@ -25,9 +25,15 @@ function serve(dir, port, host = '127.0.0.1', env = process.env) {
   const inject = runtimeConfigScript(env);
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const url = decodeURIComponent((req.url || '/').split('?')[0]);
+    let url;
+    try {
+      url = decodeURIComponent((req.url || '/').split('?')[0]);
+    } catch {
+      res.writeHead(400); res.end('bad path'); return;
+    }
     let file = path.normalize(path.join(root, url));
-    if (!file.startsWith(root)) { res.writeHead(403); res.end(); return; }
+    // With the separator, so a sibling folder named like the root ("dist-old") stays out.
+    if (url.includes('\0') || (file !== root && !file.startsWith(root + path.sep))) { res.writeHead(403); res.end(); return; }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(root, 'index.html');

@@ -47,3 +47,12 @@ describe('country flags', () => {
     expect(res.status).toBe(404);
   });
 });
+
+describe('site pages linked from the sign-in screen', () => {
+  it.each([['/ketentuan_layanan', 'Ketentuan Layanan'], ['/panduan_komunitas', 'Panduan Komunitas']])('serves %s as a page titled %s', async (path, title) => {
+    const res = await fetch(`${srv.base}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain(`<h1>${title}</h1>`);
+  });
+});

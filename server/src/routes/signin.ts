@@ -2,6 +2,7 @@ import { countries } from 'countries-list';
 import type { FastifyInstance } from 'fastify';
 import { type Area, type Ctx, pageParams } from '../context';
 import { fail, ok } from '../envelope';
+import { INFORMATION } from './accountPages';
 
 const STAMP = '2023-01-01 00:00:00';
 
@@ -75,7 +76,24 @@ function flagSvg(code: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 20" width="30" height="20">${FLAGS[code] ?? STAND_IN}</svg>`;
 }
 
+/** The site pages the sign-in screen links to, as plain pages of this server. */
+const SITE_PAGES: Record<string, string> = { ketentuan_layanan: 'ketentuan-layanan', panduan_komunitas: 'panduan-komunitas' };
+
+const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function sitePage(slug: string): string {
+  const page = INFORMATION[slug];
+  const sections = (page.subcategory ?? []).map(([title, , content]) => `<h2>${escapeHtml(title)}</h2>${content}`).join('');
+  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">`
+    + `<title>${escapeHtml(page.title)} - Kivora</title><style>body{font-family:sans-serif;max-width:640px;margin:0 auto;padding:16px;line-height:1.5;color:#222}</style>`
+    + `</head><body><h1>${escapeHtml(page.title)}</h1>${page.content}${sections}</body></html>`;
+}
+
 function routes(app: FastifyInstance, _ctx: Ctx) {
+  for (const [path, slug] of Object.entries(SITE_PAGES)) {
+    app.get(`/${path}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(sitePage(slug)));
+  }
+
   app.get('/province', async (req, reply) => {
     const { data, total } = page(provinceRows, (r) => r.name, req.query as Record<string, unknown>);
     return ok(reply, data, { total });
