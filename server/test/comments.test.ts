@@ -5,13 +5,14 @@ let server: Server;
 let demo: string;
 let budi: string;
 
-beforeAll(async () => {
-  server = await startServer();
+beforeAll(async () => { server = await startServer(); });
+afterAll(() => server.close());
+beforeEach(async () => {
+  // A reset forgets every token.
+  await server.call('POST', '/__test/reset');
   demo = (await server.login()).token;
   budi = (await server.login('budi@kivora.id', 'Rahasia123')).token;
 });
-afterAll(() => server.close());
-beforeEach(async () => { await server.call('POST', '/__test/reset'); });
 
 function threadPost() {
   return server.ctx.db.prepare('SELECT post_id AS id, COUNT(*) AS n FROM comments GROUP BY post_id ORDER BY n DESC LIMIT 1').get() as { id: number; n: number };

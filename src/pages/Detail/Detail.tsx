@@ -71,7 +71,7 @@ export function Detail() {
     ?? (same(s.comment.post_id, id) ? s.comment.commentPost : NO_COMMENTS));
   const explore = useAppSelector((s) => s.trending.dataExplore);
   const loadMoreExplore = useAppSelector((s) => s.trending.loadMoreExplore);
-  const [exploreLoading, setExploreLoading] = useState(false);
+  const exploreLoading = useAppSelector((s) => s.trending.loadingExplore);
   const [refreshing, setRefreshing] = useState(false);
   const moreAllowed = useRef(true);
   const [height, setHeight] = useState(700);
@@ -106,9 +106,7 @@ export function Detail() {
   const jenisId = post?.jenis_post?.id ?? '';
   const heldPost = post != null;
   const firstExplore = useCallback(async () => {
-    setExploreLoading(true);
     await dispatch(loadExplorePosts({ isRefresh: true, offset: 0, limits: 10, search: '', jenis_id: jenisId, topic: [] }));
-    setExploreLoading(false);
   }, [dispatch, jenisId]);
   // One first page once the post's sub-kind is known (the slice keeps only the newest reply anyway).
   useEffect(() => {

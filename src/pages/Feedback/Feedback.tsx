@@ -28,7 +28,8 @@ export function Feedback() {
   const dispatch = useAppDispatch();
   const feedbackUser = useAppSelector((s) => s.user.feedbackUser) as Row[];
   const loadMoreFeedback = useAppSelector((s) => s.user.loadMoreFeedback);
-  const [rows, setRows] = useState<Row[]>(type === 'viewer' ? [] : feedbackUser);
+  const [viewerRows, setViewerRows] = useState<Row[]>([]);
+  const rows = type === 'viewer' ? viewerRows : feedbackUser;
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [viewerMore, setViewerMore] = useState(false);
@@ -39,10 +40,6 @@ export function Feedback() {
   useEffect(() => {
     navigation.setOptions({ title: TITLE_KEYS.includes(name) ? t(name) : name });
   }, [navigation, name]);
-
-  useEffect(() => {
-    if (type !== 'viewer') setRows(feedbackUser);
-  }, [type, feedbackUser]);
 
   useEffect(() => {
     if (!error) return;
@@ -63,7 +60,7 @@ export function Feedback() {
       if (loadViewerPost.fulfilled.match(outcome)) {
         const next = first ? (outcome.payload.resData as Row[]) : [...held.current, ...(outcome.payload.resData as Row[])];
         held.current = next;
-        setRows(next);
+        setViewerRows(next);
         setViewerMore(Number(outcome.payload.total) > next.length);
       } else {
         setError((outcome.payload as ApiErrorBody | undefined)?.messages?.error ?? '');
@@ -77,7 +74,8 @@ export function Feedback() {
     setLoading(false);
   }, [dispatch, id, type]);
 
-  useEffect(() => { void load(true, 0); }, [load]);
+  // Started after the first paint, so the skeleton rows show first.
+  useEffect(() => { void Promise.resolve().then(() => load(true, 0)); }, [load]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
