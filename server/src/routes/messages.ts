@@ -289,9 +289,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return ok(reply, all.slice(offset, offset + limit).map((r) => contact(me, r.id)), { total: all.length });
   });
 
-  app.get('/message/thread/:userId', async (req, reply) => {
+  app.get('/message/thread/:id', async (req, reply) => {
     const me = ctx.requireUser(req).id;
-    const other = positiveId(idParam(req, 'userId'));
+    const other = positiveId(idParam(req));
     if (other == null || other === me || !findUser(db, other)) return fail(reply, 404, 'Pengguna tidak ditemukan');
     const t = api.threadOf(me, other);
     return ok(reply, { id: t.thread_code, thread_id: t.id });
