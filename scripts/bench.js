@@ -1,17 +1,28 @@
 #!/usr/bin/env node
-// Performance figures in Chromium with CPU throttling, printed as ratios against their budgets.
-// Starts its own API server and web build on spare ports; stops them when done.
+// Performance figures in Chromium with the CPU throttled, for the app and for a floor (a bare one-screen
+// Expo web export built here), each printed with its ratio to the floor and against its budget.
+// Starts its own API server and static servers on spare ports; stops them when done.
 const { spawn, execFileSync, execSync } = require('node:child_process');
 const path = require('node:path');
 const { chromium } = require('@playwright/test');
+const { buildFloor } = require('./bench/floor');
+const { CARD, session, firstScreen, scrollFrames } = require('./bench/pageLoads');
 
 const root = path.join(__dirname, '..');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4900);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8900);
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
+const FLOOR_DIST = `${DIST}-floor`;
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
+// Loads per page figure, floor and app interleaved; the median is printed.
+const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 3));
 
-// name -> { budget (ms), run(page) -> ms }
+// Smaller-is-better figures with their budgets (in the figure's unit).
+const BUDGETS = {
+  signIn: 1200, firstCard: 2000, longestFrame: 50, scriptsKb: 600, fonts: 5,
+};
+
+// name -> { budget (ms), run(page) -> ms }: the feed code on its own, without the screens.
 const benches = require('./bench/cases');
 
 function chromiumPath() {
@@ -28,33 +39,111 @@ async function waitFor(url, ms = 60000) {
   throw new Error(`not up: ${url}`);
 }
 
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
 (async () => {
   execFileSync(process.execPath, [path.join(__dirname, 'export-web.js'), DIST], { cwd: root, stdio: 'inherit' });
+  buildFloor(FLOOR_DIST);
   const api = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
     cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(API_PORT), KIVORA_TEST: '1', KIVORA_DB: ':memory:' },
   });
   const apiUrl = `http://localhost:${API_PORT}`;
   Object.assign(process.env, { API_URL: apiUrl, SOCKET_URL: `${apiUrl}/`, SEARCH_URL: `${apiUrl}/search/`, LINK_URL: `${apiUrl}/` });
-  const web = await require('./serve').serve(path.join(root, DIST), WEB_PORT);
+  const { serve } = require('./serve');
+  const web = await serve(path.join(root, DIST), WEB_PORT);
+  const floorServer = await serve(path.join(root, FLOOR_DIST), 0);
+  const app = { base: `http://localhost:${WEB_PORT}`, dist: path.join(root, DIST) };
+  const floor = { base: `http://localhost:${floorServer.address().port}`, dist: path.join(root, FLOOR_DIST) };
   let failed = 0;
   try {
     await waitFor(`${apiUrl}/mobile_version`);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-    for (const [name, bench] of Object.entries(benches)) {
+    const throttled = async (work) => {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      await fetch(`${apiUrl}/__test/reset`, { method: 'POST' });
-      const ms = await bench.run(page, { apiUrl, base: `http://localhost:${WEB_PORT}` });
+      try { return await work(page); } finally { await context.close(); }
+    };
+    const reset = () => fetch(`${apiUrl}/__test/reset`, { method: 'POST' });
+
+    const floorLoads = [];
+    const signIns = [];
+    const cards = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      floorLoads.push(await throttled((page) => firstScreen(page, { ...floor, selector: '[data-testid="floor.title"]' })));
+      await reset();
+      signIns.push(await throttled((page) => firstScreen(page, { ...app, selector: '[data-testid="login-screen"]' })));
+      await reset();
+      const stored = await session(apiUrl);
+      cards.push(await throttled((page) => firstScreen(page, { ...app, selector: '[data-testid^="feed-all.post-"]', pattern: CARD, stored })));
+    }
+
+    const floorScroll = await throttled(async (page) => {
+      await page.goto(floor.base);
+      await page.waitForSelector('[data-testid="floor.list"]');
+      await page.waitForTimeout(1000);
+      return scrollFrames(page, '[data-testid="floor.list"]');
+    });
+    await reset();
+    const filled = await fetch(`${apiUrl}/__test/home/fill-feed`, {
+      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: 200 }),
+    });
+    if (!filled.ok) throw new Error('the feed could not be filled');
+    const stored = await session(apiUrl);
+    const offsets = [];
+    const appScroll = await throttled(async (page) => {
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/post/feeds') offsets.push(Number(url.searchParams.get('offset')));
+      });
+      await firstScreen(page, { ...app, selector: '[data-testid^="feed-all.post-"]', pattern: CARD, stored });
+      await page.waitForTimeout(1000);
+      return scrollFrames(page, '[data-testid="feed-all.list"]', '[data-testid="feed-all.more"]');
+    });
+    if (Math.max(...offsets) < 190) throw new Error('fewer than 200 posts were loaded');
+    await browser.close();
+
+    const pick = (loads, key) => median(loads.map((l) => l[key]));
+    const rows = [
+      ['navigation start -> sign-in screen drawn (ms)', pick(floorLoads, 'ms'), pick(signIns, 'ms'), BUDGETS.signIn],
+      ['navigation start -> first post card, signed in (ms)', pick(floorLoads, 'ms'), pick(cards, 'ms'), BUDGETS.firstCard],
+      ['longest frame scrolling 200 posts (ms)', floorScroll.longest, appScroll.longest, BUDGETS.longestFrame],
+      ['frames over 50 ms scrolling 200 posts', floorScroll.over50, appScroll.over50, undefined],
+      ['scripts before the sign-in screen (kB gzip)', pick(floorLoads, 'scriptGzip') / 1024, pick(signIns, 'scriptGzip') / 1024, BUDGETS.scriptsKb],
+      ['scripts before the first card (kB gzip)', pick(floorLoads, 'scriptGzip') / 1024, pick(cards, 'scriptGzip') / 1024, BUDGETS.scriptsKb],
+      ['font files before the first card', pick(floorLoads, 'fontCount'), pick(cards, 'fontCount'), BUDGETS.fonts],
+      ['font bytes before the first card (kB)', pick(floorLoads, 'fontBytes') / 1024, pick(cards, 'fontBytes') / 1024, undefined],
+    ];
+    console.log(`\nthrottle ${THROTTLE}x, medians of ${LOADS} interleaved loads; ratio = app / floor\n`);
+    console.log(`${'figure'.padEnd(54)}${'floor'.padStart(9)}${'app'.padStart(9)}${'ratio'.padStart(8)}${'budget'.padStart(8)}`);
+    for (const [name, f, a, budget] of rows) {
+      const over = budget !== undefined && a > budget;
+      if (over) failed += 1;
+      const ratio = f > 0 ? (a / f).toFixed(2) : '-';
+      console.log(`${name.padEnd(54)}${f.toFixed(0).padStart(9)}${a.toFixed(0).padStart(9)}${ratio.padStart(8)}${(budget ?? '-').toString().padStart(8)}${over ? '  OVER' : ''}`);
+    }
+    const last = cards[cards.length - 1];
+    console.log(`  fonts before the first card: ${last.fontNames.join(', ') || 'none'}`);
+    console.log(`  scripts before the first card: ${last.scriptCount}; scrolled ${Math.round(appScroll.scrolled)} px in ${appScroll.frames} frames, ${new Set(offsets).size} feed pages\n`);
+
+    const single = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
+    for (const [name, bench] of Object.entries(benches)) {
+      const context = await single.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      await reset();
+      const ms = await bench.run(page, { apiUrl, base: app.base });
       const ratio = ms / bench.budget;
       if (ratio > 1) failed += 1;
-      console.log(`${name}: ${ms.toFixed(0)} ms / budget ${bench.budget} ms = ${ratio.toFixed(2)}${ratio > 1 ? '  OVER' : ''}`);
+      console.log(`${name}: ${ms.toFixed(1)} ms / budget ${bench.budget} ms = ${ratio.toFixed(2)}${ratio > 1 ? '  OVER' : ''}`);
       await context.close();
     }
-    await browser.close();
+    await single.close();
   } finally {
     web.close();
+    floorServer.close();
     api.kill('SIGTERM');
   }
   process.exit(failed ? 1 : 0);

@@ -1,14 +1,5 @@
-// Each case: a budget in milliseconds (at the bench's CPU throttling) and a run that returns its measure.
+// The feed code on its own: each case has a budget in milliseconds (at the bench's CPU throttling) and a
+// run that returns its measure. Page-load figures are measured by bench.js itself.
 module.exports = {
-  'cold start to the sign-in screen': {
-    budget: 4000,
-    async run(page, { base }) {
-      const t0 = Date.now();
-      await page.goto(base);
-      await page.waitForFunction(() => window.__kivoraSplash && window.__kivoraSplash.hidden === true, null, { timeout: 60000 });
-      return Date.now() - t0;
-    },
-  },
   ...require('./feed'),
-  ...require('./home'),
 };
