@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, fields, pageParams, text } from '../context';
 import { fail, ok } from '../envelope';
-import { checkPassword, hashPassword } from '../security';
+import { checkPassword, clock, hashPassword } from '../security';
 import { findUser } from '../users';
 import { HELP, INFORMATION, OPTIONS } from './accountPages';
 
@@ -50,6 +50,10 @@ CREATE TABLE IF NOT EXISTS account_switches (name TEXT PRIMARY KEY, value TEXT N
 
 type Reply = Parameters<typeof ok>[0];
 
+export const RELATIONSHIPS = ['Lajang', 'Bertunangan', 'Menikah'];
+/** A phone number can be changed again only after this long. */
+const CHANGE_GAP_MS = 30 * 24 * 3600_000;
+
 /** Fields kept beside the user's columns. */
 export function readExtra(user: UserRow): Record<string, unknown> {
   try { return JSON.parse(String(user.extra ?? '{}')) as Record<string, unknown>; } catch { return {}; }
@@ -95,6 +99,93 @@ export function notificationSettings(ctx: Ctx, userId: number): Record<string, s
 
 function routes(app: FastifyInstance, ctx: Ctx) {
   const { db } = ctx;
+
+  app.post('/account/update', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const f = fields(req);
+    const has = (key: string) => typeof f[key] === 'string';
+    const extra = readExtra(me);
+    const changed = (extra.changed_at ?? {}) as Record<string, number>;
+    const recently = (key: string) => changed[key] !== undefined && clock.now() - changed[key] < CHANGE_GAP_MS;
+    const stamp = (key: string) => writeExtra(ctx, me.id, { changed_at: { ...changed, [key]: clock.now() } });
+    const refuse = (message: string, field?: string) => reply.code(400).send({
+      status: 400, error: 400, messages: { error: message, message, type: field ?? '', ...(field ? { [field]: message } : {}) },
+    });
+
+    if (has('first_name')) {
+      const first = text(f, 'first_name').trim();
+      const last = text(f, 'last_name');
+      if (!first) return refuse('Nama wajib diisi', 'first_name');
+      if (`${first} ${last}`.trim().length > 25) return refuse('Nama maksimal 25 karakter', 'first_name');
+      db.prepare('UPDATE users SET first_name = ?, last_name = ? WHERE id = ?').run(first, last.trim(), me.id);
+      return ok(reply, null, { message: 'Nama berhasil diubah' });
+    }
+    if (has('phone')) {
+      const phone = text(f, 'phone').trim();
+      if (!/^\+\d{1,4}[1-9]\d{5,13}$/.test(phone)) return refuse('Nomor telepon tidak valid', 'phone');
+      if (phone === me.phone) return ok(reply, null, { message: 'Nomor telepon berhasil diubah' });
+      if (recently('phone')) return refuse('Gagal update phone karena belum mencapai batas 30 hari', 'phone');
+      const taken = db.prepare('SELECT id FROM users WHERE phone = ? AND id != ?').get(phone, me.id);
+      if (taken) return refuse('Nomor telepon sudah digunakan', 'phone');
+      db.prepare("UPDATE users SET phone = ?, verified_phone = '0' WHERE id = ?").run(phone, me.id);
+      stamp('phone');
+      return ok(reply, null, { message: 'Nomor telepon berhasil diubah' });
+    }
+    if (has('email')) {
+      const email = text(f, 'email').trim().toLowerCase();
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || email.length > 254) return refuse('Format email tidak valid', 'email');
+      if (email === String(me.email).toLowerCase()) return ok(reply, null, { message: 'Email berhasil diubah' });
+      const taken = db.prepare('SELECT id FROM users WHERE lower(email) = ? AND id != ?').get(email, me.id);
+      if (taken) return refuse('Email sudah digunakan', 'email');
+      db.prepare("UPDATE users SET email = ?, verified_email = '0' WHERE id = ?").run(email, me.id);
+      return ok(reply, null, { message: 'Email berhasil diubah' });
+    }
+    if (has('gender')) {
+      const gender = text(f, 'gender');
+      if (gender !== 'l' && gender !== 'p') return refuse('Jenis kelamin tidak valid', 'gender');
+      db.prepare('UPDATE users SET gender = ? WHERE id = ?').run(gender, me.id);
+      return ok(reply, null, { message: 'Jenis kelamin berhasil diubah' });
+    }
+    if (has('birthday')) {
+      const birthday = text(f, 'birthday');
+      const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday);
+      const day = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
+      if (!day || day.toISOString().slice(0, 10) !== birthday) return refuse('Tanggal lahir tidak valid', 'birthday');
+      const now = new Date(clock.now());
+      const latest = new Date(Date.UTC(now.getUTCFullYear() - 13, now.getUTCMonth(), now.getUTCDate()));
+      if (day > latest) return refuse('Umur minimal 13 tahun', 'birthday');
+      db.prepare('UPDATE users SET birthday = ? WHERE id = ?').run(birthday, me.id);
+      return ok(reply, null, { message: 'Tanggal lahir berhasil diubah' });
+    }
+    if (has('relationship')) {
+      const relationship = text(f, 'relationship');
+      if (!RELATIONSHIPS.includes(relationship)) return refuse('Status hubungan tidak valid', 'relationship');
+      writeExtra(ctx, me.id, { relationship });
+      return ok(reply, null, { message: 'Status hubungan berhasil diubah' });
+    }
+    if (has('about')) {
+      const about = text(f, 'about');
+      if (about.length > 520) return refuse('Bidang about tidak bisa melebihi 520 panjang karakter.', 'about');
+      db.prepare('UPDATE users SET bio = ? WHERE id = ?').run(about, me.id);
+      writeExtra(ctx, me.id, { about });
+      return ok(reply, null, { message: 'Bio berhasil diubah' });
+    }
+    if (has('popular_name')) {
+      const name = text(f, 'popular_name').trim();
+      if (!name) return refuse('Nama populer wajib diisi', 'popular_name');
+      if (name.length > 25) return refuse('Nama popular maksimal 25 karakter', 'popular_name');
+      if (me.popular_name) return refuse('Nama populer hanya dapat diisi satu kali', 'popular_name');
+      db.prepare('UPDATE users SET popular_name = ? WHERE id = ?').run(name, me.id);
+      return ok(reply, null, { message: 'Nama populer berhasil disimpan' });
+    }
+    if (has('privacy')) {
+      const privacy = text(f, 'privacy');
+      if (privacy !== 'public' && privacy !== 'private') return refuse('Privasi tidak valid', 'privacy');
+      db.prepare('UPDATE users SET privacy = ? WHERE id = ?').run(privacy, me.id);
+      return ok(reply, null, { message: privacy === 'private' ? 'Akun kamu sekarang privat' : 'Akun kamu sekarang publik' });
+    }
+    return refuse('Tidak ada data yang diubah');
+  });
 
   app.post('/account/update-password', async (req, reply) => {
     const me = ctx.requireUser(req);

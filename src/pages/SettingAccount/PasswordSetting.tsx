@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+import { LoaderTrans } from '../../components/atoms/LoaderTrans';
+import { Button } from '../../components/buttons/Button';
+import { TextInput } from '../../components/inputs';
+import { t } from '../../config/i18n';
+import { updatePassword } from '../../store/account/accountService';
+import { useAppDispatch } from '../../store/hooks';
+import { Pallets, fonts } from '../../theme';
+import { errorText } from '../Setting/errorText';
+
+type Field = 'old' | 'next' | 'again';
+const FIELDS: [Field, string][] = [
+  ['old', 'setting_old_password_placeholder'],
+  ['next', 'setting_new_password_placeholder'],
+  ['again', 'setting_password_confirmation_placeholder'],
+];
+
+/** Changes the password; the server judges the old one and the new one. */
+export function PasswordSetting() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const [texts, setTexts] = useState<Record<Field, string>>({ old: '', next: '', again: '' });
+  const [shown, setShown] = useState<Record<Field, boolean>>({ old: false, next: false, again: false });
+  const [loading, setLoading] = useState(false);
+
+  const onSave = async () => {
+    setLoading(true);
+    if (texts.next !== texts.again) {
+      setLoading(false);
+      toast.show('Password Confirmation Failed', { type: 'danger', duration: 2000 });
+      return;
+    }
+    const outcome = await dispatch(updatePassword({ oldPassword: texts.old, newPassword: texts.next, reNewPassword: texts.again }));
+    setLoading(false);
+    if (updatePassword.fulfilled.match(outcome)) {
+      toast.show('Success Update Password', { type: 'success', duration: 2000 });
+      navigation.goBack();
+      return;
+    }
+    // A refusal says why, instead of leaving the member guessing.
+    toast.show(errorText(outcome.payload), { type: 'danger', duration: 2000 });
+  };
+
+  return (
+    <View style={styles.page} testID="password-setting">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {FIELDS.map(([field, key]) => (
+          <TextInput.General key={field} type="icon" status="Default" placeholder={t(key)} value={texts[field]}
+            secureTextEntry={!shown[field]} autoCapitalize="none"
+            onChangeText={(text) => setTexts((held) => ({ ...held, [field]: text }))}
+            iconName={shown[field] ? 'view-outlined' : 'view-closed'} iconColor={Pallets.primary_main}
+            iconPress={() => setShown((held) => ({ ...held, [field]: !held[field] }))}
+            iconLabel={shown[field] ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'}
+            accessibilityLabel={t(key)} testID={`password-setting.${field}`} />
+        ))}
+        <Button title={t('save')} mode="contained" uppercase={false} disabled={!texts.old || !texts.next || !texts.again}
+          onPress={onSave} style={styles.button} labelStyle={styles.label} testID="password-setting.save" />
+      </ScrollView>
+      {loading ? <LoaderTrans /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Pallets.white },
+  content: { padding: 16, gap: 12 },
+  button: { marginTop: 16 },
+  label: { fontFamily: fonts.Inter700 },
+});
+
+export default PasswordSetting;
