@@ -17,3 +17,5 @@ export type { DropdownProps } from './Dropdown';
 export type { GapProps } from './Gap';
 export type { PieChartProps, PieSlice, ChartConfig } from './PieChart';
 export type { ProgressBarProps } from './ProgressBar';
+export { StarRating } from './StarRating';
+export type { StarRatingProps } from './StarRating';

@@ -1,0 +1,66 @@
+import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KivoraIcon } from '../../components/KivoraIcon';
+import type { AccountTabParamList } from '../../navigation/types';
+import { Pallets, fontSize, fonts } from '../../theme';
+import { ACCOUNT_SECTIONS } from './AccountSections';
+import { ACCOUNT_TABS } from './accountTabs';
+import { ProfileHeader } from './ProfileHeader';
+import { ownerIdOf, ProfileTabsContext } from './profileContext';
+
+const Tabs = createMaterialTopTabNavigator<AccountTabParamList>();
+const GLYPHS = Object.fromEntries(ACCOUNT_TABS.map((tab) => [tab.route, tab.glyph])) as Record<keyof AccountTabParamList, string>;
+
+type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/**
+ * A profile in the browser: the collapsible tab view has no web build, so the header sits above the
+ * top tabs in one scroll view and scrolls away before the tab's own list takes over.
+ */
+export function ProfileAccountStack({ navigation, route }: Props) {
+  const id = ownerIdOf(route.params);
+  const initial = ((route.params as { screen?: keyof AccountTabParamList } | undefined)?.screen) ?? 'All';
+  const { height } = useWindowDimensions();
+  const tabs = useMemo(() => ({ id }), [id]);
+  return (
+    <ProfileTabsContext.Provider value={tabs}>
+      <ScrollView style={styles.page} testID="profile-page">
+        <ProfileHeader navigation={navigation} />
+        <View style={{ height, marginTop: 8 }}>
+          <Tabs.Navigator
+            initialRouteName={initial}
+            tabBar={(props) => <MaterialTopTabBar {...props} />}
+            screenOptions={({ route: tab }) => ({
+              lazy: true,
+              tabBarLabelStyle: styles.label,
+              tabBarActiveTintColor: Pallets.secondary_main,
+              tabBarInactiveTintColor: Pallets.secondary_main,
+              tabBarIndicatorStyle: styles.indicator,
+              tabBarPressColor: 'transparent',
+              tabBarAllowFontScaling: false,
+              tabBarShowIcon: true,
+              tabBarItemStyle: styles.item,
+              tabBarIcon: () => <KivoraIcon name={GLYPHS[tab.name]} size={24} color={Pallets.secondary_main} />,
+              tabBarButtonTestID: `profile-tab.${tab.name}`,
+            })}
+          >
+            {ACCOUNT_TABS.map((tab) => (
+              <Tabs.Screen key={tab.route} name={tab.route} component={ACCOUNT_SECTIONS[tab.route]} initialParams={id != null ? { id } : undefined} />
+            ))}
+          </Tabs.Navigator>
+        </View>
+      </ScrollView>
+    </ProfileTabsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Pallets.netral_20 },
+  label: { fontSize: fontSize.sm, fontFamily: fonts.Inter500, textTransform: 'capitalize', marginTop: -3 },
+  indicator: { backgroundColor: Pallets.tertiary_main },
+  item: { paddingTop: 6, paddingBottom: 4, paddingHorizontal: 0 },
+});
+
+export default ProfileAccountStack;
