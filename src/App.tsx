@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Linking, LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -16,21 +16,38 @@ import { useAppFonts } from './theme/useAppFonts';
 import splash from './platform/splash';
 import updates from './platform/updates';
 import { Router } from './Router';
+import { beginSession } from './startup';
 import { store } from './store/store';
 
 splash.keep();
 if (ENV !== 'development') updates.checkAtStart().catch((e: unknown) => console.log('Update check error: ', e));
 
+/** True once the stored session is read, so the first tree drawn is the signed-in or signed-out one. */
+function useSessionRead(): boolean {
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void beginSession(store.dispatch).read.then(() => {
+      if (live) setRead(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return read;
+}
+
 export default function App({ initialURL }: { initialURL?: string }) {
   LogBox.ignoreAllLogs(true);
   const fontsReady = useAppFonts();
+  const sessionRead = useSessionRead();
 
   useEffect(() => {
     if (initialURL) Linking.openURL(initialURL).catch(() => undefined);
   }, [initialURL]);
 
-  // The splash stays up while the start fonts load.
-  if (!fontsReady) return null;
+  // The splash stays up while the start fonts load and the stored session is read.
+  if (!fontsReady || !sessionRead) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

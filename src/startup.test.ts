@@ -4,7 +4,7 @@ import { connection } from './config/connection';
 import { recorded } from './platform/analytics/index.web';
 import { splashState } from './platform/splash/index.web';
 import { opened } from './platform/storeLinks/index.web';
-import { runStartup } from './startup';
+import { beginSession, runStartup } from './startup';
 import { authClient } from './store/auth/authService';
 import { makeStore } from './store/store';
 import { resetStorage, signIn } from './test/session';
@@ -89,5 +89,23 @@ describe('start-up', () => {
     expect(store.getState().auth.token).toBeNull();
     expect(await AsyncStorage.getItem('user_session')).toBeNull();
     expect(splashState.hidden).toBe(true);
+  });
+
+  it('the token is in the store as soon as the session is read, before the account answers; one start per store', async () => {
+    await signIn();
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    auth.onGet(/account/).reply(() => new Promise((resolve) => { answer = resolve; }));
+    version(200, '1.7.2');
+    const store = makeStore();
+    const start = beginSession(store.dispatch);
+    await start.read;
+    expect(store.getState().auth).toEqual(expect.objectContaining({ token: 'tok-1', user: null }));
+    expect(beginSession(store.dispatch)).toBe(start);
+    const done = runStartup(store.dispatch);
+    await new Promise((r) => setTimeout(r, 0));
+    answer([200, { status: 200, data: { id: 1, first_name: 'Dewi' } }]);
+    await done;
+    expect(store.getState().auth.user).toEqual({ id: 1, first_name: 'Dewi' });
+    expect(auth.history.get.filter((r) => /account/.test(r.url ?? ''))).toHaveLength(1);
   });
 });

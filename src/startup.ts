@@ -7,22 +7,49 @@ import { account } from './store/auth/authService';
 import { authenticate } from './store/auth/authSlice';
 import type { AppDispatch } from './store/store';
 
-async function restoreSession(dispatch: AppDispatch) {
-  try {
-    const session = await readStoredSession();
-    await analytics.logAppOpen();
-    if (!session) return;
-    dispatch(authenticate({ token: session.token, userId: session.data?.user_id ?? '' }));
-    const outcome = await dispatch(account());
-    if (account.rejected.match(outcome) && !outcome.payload) console.log('Account error: ', outcome.error.message);
-    const user = account.fulfilled.match(outcome) ? outcome.payload.data : null;
-    if (user) {
-      await analytics.setUserId(String(user.id));
-      await analytics.setUserProperty('user_type', 'Kivoran');
-    }
-  } catch (e) {
-    console.log('Session restore error: ', e);
+type SessionStart = {
+  /** Settles once the stored session is read and, when there is one, the token is in the store. */
+  read: Promise<void>;
+  /** Settles once the account is loaded (or failed) and analytics knows the member. */
+  restored: Promise<void>;
+};
+
+const begun = new WeakMap<AppDispatch, SessionStart>();
+
+async function loadAccount(dispatch: AppDispatch) {
+  const outcome = await dispatch(account());
+  if (account.rejected.match(outcome) && !outcome.payload) console.log('Account error: ', outcome.error.message);
+  const user = account.fulfilled.match(outcome) ? outcome.payload.data : null;
+  if (user) {
+    await analytics.setUserId(String(user.id));
+    await analytics.setUserProperty('user_type', 'Kivoran');
   }
+}
+
+/**
+ * Reads the stored session and asks for the account at once, so the first screen drawn is the right
+ * one and the feed can ask for its first page as soon as the account is in. Begun once per store.
+ */
+export function beginSession(dispatch: AppDispatch): SessionStart {
+  const known = begun.get(dispatch);
+  if (known) return known;
+  const opened = analytics.logAppOpen().catch((e: unknown) => console.log('Session restore error: ', e));
+  const session = readStoredSession().catch((e: unknown) => {
+    console.log('Session restore error: ', e);
+    return null;
+  });
+  const read = session.then((found) => {
+    if (found) dispatch(authenticate({ token: found.token, userId: found.data?.user_id ?? '' }));
+  });
+  const restored = session
+    .then(async (found) => {
+      await opened;
+      if (found) await loadAccount(dispatch);
+    })
+    .catch((e: unknown) => console.log('Session restore error: ', e));
+  const start = { read, restored };
+  begun.set(dispatch, start);
+  return start;
 }
 
 async function checkVersion(dispatch: AppDispatch) {
@@ -38,9 +65,8 @@ async function checkVersion(dispatch: AppDispatch) {
   }
 }
 
-/** Launch: restore the session, compare the version, then let the splash go. */
+/** Launch: restore the session while the version is compared, then let the splash go. */
 export async function runStartup(dispatch: AppDispatch) {
-  await restoreSession(dispatch);
-  await checkVersion(dispatch);
+  await Promise.all([beginSession(dispatch).restored, checkVersion(dispatch)]);
   await splash.hide().catch((e: unknown) => console.log('Splash error: ', e));
 }

@@ -57,21 +57,21 @@ function useLayoutSize(): [Size, (e: LayoutChangeEvent) => void] {
   return [size, onLayout];
 }
 
+// Fills are sized from the vote share, so no result measures itself.
 function BarResult({ photo, label, percentage, style, testID }: ItemProps & { percentage: number }) {
-  const [size, onLayout] = useLayoutSize();
-  const fill = (size.width * percentage) / 100;
+  const share = Math.max(0, Math.min(100, percentage));
   return (
     <View style={[styles.barRow, style]} testID={testID}>
-      <View style={[styles.pill, styles.barTrack]} onLayout={onLayout}>
+      <View style={[styles.pill, styles.barTrack]}>
         <View style={styles.photoSpace} />
         <Text style={styles.label} allowFontScaling={false} numberOfLines={1}>
           {label}
         </Text>
-        {fill > 0 ? (
-          <View style={[styles.pill, styles.barFill, { width: fill, height: size.height }]} testID={testID ? `${testID}.fill` : undefined}>
+        {share > 0 ? (
+          <View style={[styles.pill, styles.barFill, { width: `${share}%` }]} testID={testID ? `${testID}.fill` : undefined}>
             <LinearGradient colors={FILL} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
-            {/* Lies exactly over the dark label, so the part over the fill reads white. */}
-            <Text style={[styles.label, styles.whiteLabel, { width: size.width }]} allowFontScaling={false} numberOfLines={1}>
+            {/* As wide as the track, so it lies exactly over the dark label and the part over the fill reads white. */}
+            <Text style={[styles.label, styles.whiteLabel, { width: `${10000 / share}%` }]} allowFontScaling={false} numberOfLines={1}>
               {label}
             </Text>
           </View>
@@ -96,17 +96,16 @@ function ColumnLabel({ label, white }: { label?: string; white?: boolean }) {
 }
 
 function ColumnResult({ photo, label, percentage, style, testID }: ItemProps & { percentage: number }) {
-  const [size, onLayout] = useLayoutSize();
-  const fill = (size.height * percentage) / 100;
+  const fill = (COLUMN_HEIGHT * Math.max(0, Math.min(100, percentage))) / 100;
   return (
     <View style={[styles.column, style]} testID={testID}>
       <Text style={styles.columnPercent}>{`${percentage}%`}</Text>
-      <View style={styles.columnBox} onLayout={onLayout}>
+      <View style={styles.columnBox}>
         <ColumnLabel label={label} />
         {fill > 0 ? (
           <View style={[styles.columnFill, { height: fill }]} testID={testID ? `${testID}.fill` : undefined}>
             <LinearGradient colors={FILL} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
-            <View style={[styles.columnInner, { height: size.height }]}>
+            <View style={[styles.columnInner, { height: COLUMN_HEIGHT }]}>
               <ColumnLabel label={label} white />
             </View>
           </View>
@@ -185,7 +184,7 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'center' },
   barTrack: { flex: 5, flexDirection: 'row', alignItems: 'center', backgroundColor: Pallets.netral_30, minHeight: 38, overflow: 'hidden' },
   photoSpace: { width: 38, height: 38, marginRight: 8 },
-  barFill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  barFill: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
   whiteLabel: { position: 'absolute', left: 46, top: 0, lineHeight: 38, color: Pallets.white },
   whiteText: { color: Pallets.white },
   barPhoto: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },

@@ -53,13 +53,10 @@ describe('results', () => {
     [0, 0],
     [50, 100],
     [100, 200],
-  ])('a bar of %p% is filled %p of 200 once measured', (percent, width) => {
+  ])('a bar of %p% is filled %p of its track, from the vote share without measuring', (percent, width) => {
     render(<Pilihanku.Item type="result" chartType="bar" label="Kopi" percentage={percent} testID="b" />);
-    expect(screen.queryByTestId('b.fill')).toBeNull();
-    const track = screen.getByText('Kopi').parent!.parent!;
-    fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 38 } } });
     if (width === 0) expect(screen.queryByTestId('b.fill')).toBeNull();
-    else expect(StyleSheet.flatten(screen.getByTestId('b.fill').props.style)).toMatchObject({ width, height: 38 });
+    else expect(StyleSheet.flatten(screen.getByTestId('b.fill').props.style)).toMatchObject({ width: `${percent}%` });
   });
 
   it.each([
@@ -69,8 +66,6 @@ describe('results', () => {
   ])('a column of %p% is filled %p high', (percent, height) => {
     render(<Pilihanku.Item type="result" chartType="col" label="Teh" percentage={percent} testID="k" />);
     expect(screen.getByText(`${percent}%`)).toBeTruthy();
-    const box = screen.getByTestId('k').children[1] as never;
-    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 200 } } });
     if (height === null) expect(screen.queryByTestId('k.fill')).toBeNull();
     else expect(StyleSheet.flatten(screen.getByTestId('k.fill').props.style)).toMatchObject({ height });
   });
