@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { PostKind } from '../../store/posts/types';
 import { Pallets, fonts } from '../../theme';
 import { toast } from '../toast';
-import { checkMaxCreatePost } from './checkMaxCreatePost';
+import { checkMaxCreatePost } from '../../store/posts/composeService';
 import {
   DAILY_LIMIT_TOAST, LIMITED_KINDS, MENU_COLUMNS, mainGlyph, newPostParams, type MenuColumn, type MenuEntry,
 } from './createMenu';

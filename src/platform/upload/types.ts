@@ -1,0 +1,8 @@
+/** A local picture as the pickers describe it. */
+export type LocalFile = { file_path: string; type: string; fileName: string };
+
+/**
+ * Adds a local file as one part of a multipart body. Phones hand the native layer a
+ * {uri, type, name} record; the browser needs the bytes themselves as a File.
+ */
+export type AppendFile = (form: FormData, name: string, file: LocalFile) => Promise<void>;
