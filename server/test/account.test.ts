@@ -89,3 +89,75 @@ describe('help, information pages and options', () => {
     expect((await get('/options/toString')).status).toBe(404);
   });
 });
+
+describe('one-field account update', () => {
+  it('changes one field and refuses its limits with the texts the app shows', async () => {
+    expect((await post('/account/update', { first_name: 'Dewi', last_name: 'Ayu Lestari' })).status).toBe(200);
+    expect((await get('/account')).body.data).toEqual(expect.objectContaining({ first_name: 'Dewi', last_name: 'Ayu Lestari' }));
+    expect((await post('/account/update', { first_name: 'Abcdefghijklm', last_name: 'Nopqrstuvwxy' })).body.messages.error).toBe('Nama maksimal 25 karakter');
+    const bio = await post('/account/update', { about: 'x'.repeat(521) });
+    expect(bio.status).toBe(400);
+    expect((await post('/account/update', { about: 'Suka menulis' })).status).toBe(200);
+    expect((await get('/account')).body.data.about).toBe('Suka menulis');
+  });
+
+  it('refuses a birthday under 13 years and an unknown relationship', async () => {
+    const young = new Date();
+    young.setFullYear(young.getFullYear() - 12);
+    const refused = await post('/account/update', { birthday: young.toISOString().slice(0, 10) });
+    expect([refused.status, refused.body.messages.error]).toEqual([400, 'Umur minimal 13 tahun']);
+    expect((await post('/account/update', { birthday: '2000-02-30' })).status).toBe(400);
+    expect((await post('/account/update', { birthday: '2000-02-29' })).status).toBe(200);
+    expect((await post('/account/update', { relationship: 'Rahasia' })).status).toBe(400);
+    expect((await post('/account/update', { relationship: 'Menikah' })).status).toBe(200);
+  });
+
+  it('lets the phone change once in 30 days and marks it unverified', async () => {
+    const first = await post('/account/update', { phone: '+6281299990000' });
+    expect(first.status).toBe(200);
+    expect((await get('/account')).body.data).toEqual(expect.objectContaining({ phone: '+6281299990000', verified_phone: '0' }));
+    const again = await post('/account/update', { phone: '+6281299990001' });
+    expect(again.body.messages.error).toBe('Gagal update phone karena belum mencapai batas 30 hari');
+    expect((await post('/account/update', { email: 'bukan-email' })).body.messages.email).toBe('Format email tidak valid');
+  });
+});
+
+describe('profile entries', () => {
+  it('adds, reads, edits and deletes an entry of each kind, and keeps to the member\'s own', async () => {
+    const cases: [string, Record<string, string>, Record<string, string>][] = [
+      ['works', { work: 'Kivora', position: 'Penulis', start: '2020', finish: '2026', status: '1' }, { position: 'Editor' }],
+      ['educations', { education: 'UGM', major: 'Sastra', level: '5', start: '2010', finish: '2014', status: '0' }, { major: 'Sejarah' }],
+      ['places', { place: '3401', start: '2015', finish: '2026', status: '1' }, { place: '3402' }],
+      ['hobbies', { hobby: 'Membaca' }, { hobby: 'Menulis' }],
+      ['websites', { website: 'https://kivora.id/tentang' }, { website: 'kivora.id' }],
+    ];
+    const budi = await srv.login('budi@kivora.id', 'Rahasia123');
+    for (const [kind, form, edit] of cases) {
+      const added = await post(`/account/${kind}`, form);
+      expect([kind, added.status]).toEqual([kind, 201]);
+      const id = added.body.data.id;
+      const patch = await fetch(`${srv.base}/account/${kind}/${id}`, {
+        method: 'PATCH', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(edit).toString(),
+      });
+      expect(patch.status).toBe(200);
+      const read = await get(`/account/${kind}/${id}`);
+      expect(read.body.data).toEqual(expect.objectContaining(kind === 'places' ? { city: 'KABUPATEN SLEMAN', province: 'DI YOGYAKARTA' }
+        : kind === 'works' ? { position: 'Editor', work_at: 'Kivora' } : kind === 'educations' ? { major: 'Sejarah', education_at: 'UGM' } : edit));
+      expect((await srv.call('GET', `/account/${kind}/${id}`, { token: budi.token })).status).toBe(404);
+      expect((await srv.call('DELETE', `/account/${kind}/${id}`, { token: budi.token })).status).toBe(404);
+      expect((await srv.call('DELETE', `/account/${kind}/${id}`, { token })).status).toBe(200);
+      expect((await get(`/account/${kind}`)).body.data).toEqual([]);
+    }
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['works', { work: '', position: 'Penulis', start: '2020', finish: '2026', status: '1' }],
+    ['works', { work: 'Kivora', position: 'Penulis', start: '20x0', finish: '2026', status: '1' }],
+    ['places', { place: '9999', start: '2015', finish: '2026', status: '1' }],
+    ['hobbies', { hobby: '3' }],
+    ['websites', { website: 'kivora' }],
+  ])('refuses a malformed %s entry', async (kind, form) => {
+    expect((await post(`/account/${kind}`, form)).status).toBe(400);
+  });
+});

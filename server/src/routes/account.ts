@@ -3,7 +3,9 @@ import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, 
 import { fail, ok } from '../envelope';
 import { checkPassword, clock, hashPassword } from '../security';
 import { findUser } from '../users';
+import { EDUCATION_LEVELS, entriesSchema, entryRoutes, HOBBIES } from './accountEntries';
 import { HELP, INFORMATION, OPTIONS } from './accountPages';
+import { districtRows } from './accountRegions';
 
 export const NOTIFICATION_KEYS = [
   'notif_follow', 'notif_tag', 'notif_inspiring', 'notif_fun', 'notif_comment', 'notif_reply_comment',
@@ -13,8 +15,8 @@ export const NOTIFICATION_KEYS = [
 
 const DROPDOWNS: Record<string, string[]> = {
   'bank-name': ['BCA', 'BNI', 'BRI', 'Mandiri', 'CIMB Niaga', 'Permata', 'BSI', 'Danamon'],
-  'education-level': ['SD', 'SMP', 'SMA/SMK', 'D3', 'S1', 'S2', 'S3'],
-  hobby: ['Membaca', 'Menulis', 'Memasak', 'Fotografi', 'Traveling', 'Olahraga', 'Musik', 'Berkebun', 'Menggambar', 'Bersepeda'],
+  'education-level': EDUCATION_LEVELS,
+  hobby: HOBBIES,
 };
 
 const VERIFICATION_LISTS: Record<string, string[]> = {
@@ -22,19 +24,6 @@ const VERIFICATION_LISTS: Record<string, string[]> = {
   'popular-category': ['Jurnalis', 'Penulis', 'Tokoh Publik', 'Kreator Konten', 'Organisasi'],
   'link-type': ['Artikel Berita', 'Website Resmi', 'Media Sosial'],
 };
-
-const DISTRICTS: Record<string, string[]> = {
-  '11': ['KABUPATEN ACEH BESAR', 'KOTA BANDA ACEH'],
-  '31': ['KOTA JAKARTA PUSAT', 'KOTA JAKARTA SELATAN', 'KOTA JAKARTA BARAT'],
-  '32': ['KOTA BANDUNG', 'KOTA BOGOR', 'KABUPATEN BEKASI'],
-  '33': ['KOTA SEMARANG', 'KOTA SURAKARTA'],
-  '34': ['KOTA YOGYAKARTA', 'KABUPATEN SLEMAN', 'KABUPATEN BANTUL'],
-  '35': ['KOTA SURABAYA', 'KOTA MALANG'],
-  '36': ['KOTA TANGERANG', 'KOTA SERANG'],
-};
-
-export const districtRows = () => Object.entries(DISTRICTS).flatMap(([province, names]) =>
-  names.map((name, i) => ({ code: `${province}${String(i + 1).padStart(2, '0')}`, province_code: province, name })));
 
 const schema = `
 CREATE TABLE IF NOT EXISTS account_files (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL,
@@ -258,6 +247,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return reply.type(row.mimetype).header('Cache-Control', 'private, max-age=3600').send(row.data);
   });
 
+  entryRoutes(app, ctx);
+
   // ---- look-up lists ----
 
   app.get('/list', async (req, reply) => {
@@ -370,4 +361,4 @@ function routes(app: FastifyInstance, ctx: Ctx) {
 
 }
 
-export const accountArea: Area = { name: 'account', schema, routes };
+export const accountArea: Area = { name: 'account', schema: schema + entriesSchema, routes };
