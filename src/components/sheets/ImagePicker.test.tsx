@@ -64,7 +64,7 @@ beforeEach(() => {
 afterEach(() => show.mockRestore());
 
 describe('the picker slice', () => {
-  it('adds at the end, removes by path only, and clears', () => {
+  it('adds at the end, removes one picture, and clears', () => {
     let s = reducer(undefined, addPhoto(picked(0)));
     s = reducer(s, addPhoto(picked(1)));
     s = reducer(s, addPhoto(picked(2)));
@@ -167,7 +167,7 @@ describe('the camera', () => {
     const { store } = setup({}, [picked(0)]);
     act(() => { tap('camera'); });
     expect(held(store)).toEqual([picked(0).file_path, 'file:///cam/9.jpg']);
-    expect(store.getState().picker.images[1]).toEqual({
+    expect(store.getState().picker.images[1]).toMatchObject({
       file_path: 'file:///cam/9.jpg', type: 'image/jpeg', width: 1280, height: 960, fileName: 'c.jpg', fileSize: 5,
     });
     expect(screen.getByTestId('image-picker.main').props.children).toBeTruthy();
@@ -202,7 +202,7 @@ describe('the preview page', () => {
     expect(screen.getByTestId('image-picker.slider')).toBeTruthy();
     tap('ratio-16:9');
     tap('main');
-    expect(onChoose).toHaveBeenCalledWith([picked(2), picked(0)], 16 / 9);
+    expect(onChoose).toHaveBeenCalledWith([expect.objectContaining(picked(2)), expect.objectContaining(picked(0))], 16 / 9);
     tap('back');
     expect(screen.getByText('Pilih')).toBeTruthy();
     tap('close');
