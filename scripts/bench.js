@@ -41,7 +41,14 @@ async function waitFor(url, ms = 60000) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-(async () => {
+// `npm run bench -- server` runs the server figure alone, without a build or a browser.
+const serverBench = require('./bench/server');
+const onlyServer = process.argv.slice(2).includes('server');
+if (onlyServer) {
+  serverBench.run().then((ok) => process.exit(ok ? 0 : 1), (e) => { console.error(e); process.exit(1); });
+}
+
+if (!onlyServer) (async () => {
   execFileSync(process.execPath, [path.join(__dirname, 'export-web.js'), DIST], { cwd: root, stdio: 'inherit' });
   buildFloor(FLOOR_DIST);
   const api = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
@@ -146,5 +153,6 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     floorServer.close();
     api.kill('SIGTERM');
   }
+  if (!(await serverBench.run())) failed += 1;
   process.exit(failed ? 1 : 0);
 })().catch((e) => { console.error(e); process.exit(1); });

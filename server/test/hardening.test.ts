@@ -360,3 +360,14 @@ describe('feed page cost', () => {
     expect(prepare.mock.calls.length).toBeLessThanOrEqual(16);
   });
 });
+
+describe('feed pages kept for a moment', () => {
+  it('show a change at once, whoever made it', async () => {
+    const url = '/post/feeds?offset=0&limit=10';
+    const first = (await srv.call('GET', url, { token })).body.data[0];
+    await srv.call('POST', '/post/like', { token, form: { post_id: String(first.id) } });
+    expect((await srv.call('GET', url, { token })).body.data[0].liked).toBe(!first.liked);
+    db().prepare('UPDATE posts SET like_base = like_base + 100 WHERE id = ?').run(first.id);
+    expect((await srv.call('GET', url, { token })).body.data[0].like).toBe(first.like + (first.liked ? -1 : 1) + 100);
+  });
+});

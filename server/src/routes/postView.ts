@@ -223,6 +223,7 @@ export function renderPosts(db: Db, rows: PostRow[], me: number, base: string): 
 
 /** Indexes the batched reads above lean on. */
 export const postViewIndexes = `
+CREATE INDEX IF NOT EXISTS posts_newest ON posts (COALESCE(publish_at, created_at) DESC, id DESC);
 CREATE INDEX IF NOT EXISTS post_files_post ON post_files (post_id);
 CREATE INDEX IF NOT EXISTS post_shares_post ON post_shares (post_id, user_id);
 CREATE INDEX IF NOT EXISTS poll_questions_post ON poll_questions (post_id);

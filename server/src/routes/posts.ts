@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type Area, type Ctx, type UserRow, fields, pageParams, text } from '../context';
-import { now } from '../db';
+import { now, writeCount } from '../db';
 import { fail, ok } from '../envelope';
 import { findUser, userSummary } from '../users';
 import { type Kind, seedPosts } from '../seed/posts';
@@ -124,7 +124,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     }
     const sql = `FROM posts p WHERE ${where.join(' AND ')}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(params) as { n: number }).n;
-    const rows = db.prepare(`SELECT p.* ${sql} ORDER BY ${order} LIMIT @limit OFFSET @offset`).all(params) as Row[];
+    // Sorting ids only, then reading the page's rows, keeps whole posts out of the sort.
+    const rows = db.prepare(`SELECT p.* FROM posts p WHERE p.id IN (SELECT p.id ${sql} ORDER BY ${order} LIMIT @limit OFFSET @offset)
+      ORDER BY ${order}`).all(params) as Row[];
     return { rows: renderPosts(db, rows, me.id, baseOf(req)), total };
   }
 
@@ -143,8 +145,15 @@ function routes(app: FastifyInstance, ctx: Ctx) {
 
   postLists.set(ctx, { page, published, postOut });
 
+  // The feed is read far more often than anything changes: a page is kept for a moment, and dropped at any write.
+  const feedCache = new Map<string, { writes: number; at: number; rows: Record<string, unknown>[]; total: number }>();
+  const FEED_CACHE_MS = 2000;
+
   app.get('/post/feeds', async (req, reply) => {
     const me = ctx.requireUser(req);
+    const key = `${me.id} ${req.url}`;
+    const kept = feedCache.get(key);
+    if (kept && kept.writes === writeCount(db) && Date.now() - kept.at < FEED_CACHE_MS) return ok(reply, kept.rows, { total: kept.total });
     const q = req.query as Record<string, unknown>;
     const filter = published();
     const type = typeof q.type === 'string' ? q.type : '';
@@ -159,7 +168,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
         OR EXISTS (SELECT 1 FROM post_topics t WHERE t.post_id = p.id AND t.topic_id IN (SELECT value FROM json_each(@interests))))`);
       filter.params.interests = JSON.stringify(interests);
     }
+    const writes = writeCount(db);
     const { rows, total } = page(req, me, filter);
+    if (feedCache.size >= 200) feedCache.clear();
+    feedCache.set(key, { writes, at: Date.now(), rows, total });
     return ok(reply, rows, { total });
   });
 

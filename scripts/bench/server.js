@@ -1,0 +1,102 @@
+#!/usr/bin/env node
+// Server figure: GET /post/feeds from 50 concurrent clients for 10 s against a local API server of its own,
+// printed as requests per second and p99 latency against their budgets. Talks to 127.0.0.1 only.
+const http = require('node:http');
+const path = require('node:path');
+const { spawn } = require('node:child_process');
+
+const root = path.join(__dirname, '..', '..');
+const PORT = Number(process.env.BENCH_SERVER_PORT ?? 4950);
+const CONCURRENCY = Number(process.env.BENCH_SERVER_CONCURRENCY ?? 50);
+const SECONDS = Number(process.env.BENCH_SERVER_SECONDS ?? 10);
+// A ceiling on requests, so a misconfigured run cannot flood anything.
+const MAX_REQUESTS = 500_000;
+const BUDGET = { rps: 1000, p99: 100 };
+const FEED = '/post/feeds?type=&offset=0&limit=10&search=&interests=%5B%5D';
+
+function request(agent, method, urlPath, headers = {}, body) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: PORT, method, path: urlPath, agent, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.setTimeout(10_000, () => req.destroy(new Error('timeout')));
+    if (body) req.write(body);
+    req.end();
+  });
+}
+
+async function waitUp(ms = 60_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try { if ((await request(undefined, 'GET', '/mobile_version')).status === 200) return; } catch { /* not up yet */ }
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  throw new Error('API server did not start');
+}
+
+async function signIn() {
+  const body = JSON.stringify({ email: 'demo@kivora.id', password: 'Kivoran123', google_auth_token: '' });
+  const res = await request(undefined, 'POST', '/auth/login', { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) }, body);
+  return JSON.parse(res.body).data.token;
+}
+
+/** Runs the load and returns { rps, p99, errors, count }. */
+async function load(token) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCY });
+  const headers = { Authorization: `Bearer ${token}` };
+  const latencies = [];
+  let errors = 0;
+  let sent = 0;
+  const started = process.hrtime.bigint();
+  const until = started + BigInt(SECONDS * 1e9);
+  const client = async () => {
+    while (process.hrtime.bigint() < until && sent < MAX_REQUESTS) {
+      sent += 1;
+      const t0 = process.hrtime.bigint();
+      try {
+        const res = await request(agent, 'GET', FEED, headers);
+        if (res.status !== 200) errors += 1;
+      } catch {
+        errors += 1;
+      }
+      latencies.push(Number(process.hrtime.bigint() - t0) / 1e6);
+    }
+  };
+  await Promise.all(Array.from({ length: CONCURRENCY }, client));
+  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
+  agent.destroy();
+  latencies.sort((a, b) => a - b);
+  const p99 = latencies[Math.min(latencies.length - 1, Math.floor(latencies.length * 0.99))] ?? Infinity;
+  return { rps: latencies.length / seconds, p99, errors, count: latencies.length };
+}
+
+/** Starts its own server, measures, prints; resolves true when both figures are within budget. */
+async function run() {
+  const api = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
+    cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', KIVORA_TEST: '1', KIVORA_DB: ':memory:' },
+  });
+  try {
+    await waitUp();
+    const token = await signIn();
+    // A short warm-up, so the figure is of a running server rather than of its first requests.
+    await request(undefined, 'GET', FEED, { Authorization: `Bearer ${token}` });
+    const { rps, p99, errors, count } = await load(token);
+    const rpsRatio = rps / BUDGET.rps;
+    const p99Ratio = p99 / BUDGET.p99;
+    console.log(`server feed (GET /post/feeds, ${CONCURRENCY} clients, ${SECONDS} s, ${count} requests${errors ? `, ${errors} failed` : ''}):`);
+    console.log(`  throughput: ${rps.toFixed(0)} rps / budget at least ${BUDGET.rps} rps = ${rpsRatio.toFixed(2)}${rpsRatio < 1 ? '  UNDER' : ''}`);
+    console.log(`  p99 latency: ${p99.toFixed(1)} ms / budget ${BUDGET.p99} ms = ${p99Ratio.toFixed(2)}${p99Ratio > 1 ? '  OVER' : ''}`);
+    return rpsRatio >= 1 && p99Ratio <= 1 && errors === 0;
+  } finally {
+    api.kill('SIGTERM');
+  }
+}
+
+module.exports = { run };
+
+if (require.main === module) {
+  run().then((ok) => process.exit(ok ? 0 : 1), (e) => { console.error(e); process.exit(1); });
+}
