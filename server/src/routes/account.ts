@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, fields, pageParams, text } from '../context';
 import { fail, ok } from '../envelope';
-import { checkPassword, clock, hashPassword } from '../security';
+import { checkPasswordAsync, clock, hashPasswordAsync } from '../security';
 import { findUser } from '../users';
 import { EDUCATION_LEVELS, entriesSchema, entryRoutes, HOBBIES } from './accountEntries';
 import { HELP, INFORMATION, OPTIONS } from './accountPages';
@@ -183,12 +183,12 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const password = text(f, 'password');
     const confirm = text(f, 'confirm_password');
     if (!old || !password || !confirm) return fail(reply, 422, 'Semua kolom kata sandi wajib diisi', { type: 'password' });
-    if (!(await checkPassword(old, String(me.password_salt), String(me.password_hash)))) {
+    if (!(await checkPasswordAsync(old, String(me.password_salt), String(me.password_hash)))) {
       return fail(reply, 400, 'Kata sandi lama salah', { type: 'old_password' });
     }
     if (password !== confirm) return fail(reply, 400, 'Password Confirmation Failed', { type: 'confirm_password' });
     if (password.length < 8 || password.length > 128) return fail(reply, 400, 'Kata sandi minimal 8 karakter', { type: 'password' });
-    const { hash, salt } = await hashPassword(password);
+    const { hash, salt } = await hashPasswordAsync(password);
     db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash, salt, me.id);
     return ok(reply, null, { message: 'Success Update Password' });
   });
