@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize, fonts, shadow, spacing } from '../../theme';
-import { HTMLRenderText } from '../html/HTMLRenderText';
+import { HTMLRenderText } from '../html';
 import { KivoraIcon } from '../KivoraIcon';
 
 export type AccordionProps = {

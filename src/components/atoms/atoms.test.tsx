@@ -175,7 +175,8 @@ describe('Accordion', () => {
     render(<Accordion title="Apa itu Kivora?" withDropdown dropdownContent="<p>Platform menulis</p>" />);
     expect(screen.getByTestId('accordion.chevron-down')).toBeTruthy();
     fireEvent.press(screen.getByTestId('accordion.toggle'));
-    fireEvent(screen.getByTestId('accordion.answer'), 'layout', layout(300));
+    // The HTML renderer loads on first use.
+    fireEvent(await screen.findByTestId('accordion.answer'), 'layout', layout(300));
     expect(await screen.findByText('Platform menulis', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('accordion.chevron-up')).toBeTruthy();
     fireEvent.press(screen.getByTestId('accordion.toggle'));

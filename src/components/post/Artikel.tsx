@@ -4,8 +4,7 @@ import { Images } from '../../assets';
 import { t } from '../../config/i18n';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
-import type { HTMLRenderTextProps } from '../html/HTMLRenderText';
-import { lazyComponent } from '../lazyComponent';
+import { HTMLRenderText } from '../html';
 import { ImageFast } from '../images/ImageFast';
 import { KivoraIcon } from '../KivoraIcon';
 import { BodyText } from './BodyText';
@@ -22,9 +21,6 @@ export type ArtikelProps = PostBodyProps & {
   /** Font size of the text's paragraphs. */
   sizeText?: number;
 };
-
-// The whole HTML renderer (and its sanitiser) loads with the first article drawn whole; cards draw an excerpt.
-const HTMLRenderText = lazyComponent<HTMLRenderTextProps>(() => import('../html/HTMLRenderText'), 'HTMLRenderText');
 
 function AuthorNote({ user }: { user: PostBodyProps['data']['user'] }) {
   const first = user?.first_name ?? '';

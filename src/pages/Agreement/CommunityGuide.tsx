@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '../../assets';
 import { Accordion } from '../../components/atoms/Accordion';
-import { HTMLRenderText } from '../../components/html/HTMLRenderText';
+import { HTMLRenderText } from '../../components/html';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fonts, shadow } from '../../theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons/Button';
-import { HTMLRenderText } from '../../components/html/HTMLRenderText';
+import { HTMLRenderText } from '../../components/html';
 import { TextInput } from '../../components/inputs';
 import { Text } from '../../components-v2/atoms/Text';
 import { t } from '../../config/i18n';

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button } from '../../components/buttons/Button';
-import { HtmlView } from '../../components/html/HtmlView';
+import { HtmlView } from '../../components/html';
 import { BottomSheetContent } from '../../components/sheets/BottomSheetContent';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
