@@ -3,6 +3,7 @@
 // Expo web export built here), each printed with its ratio to the floor and against its budget.
 // Starts its own API server and static servers on spare ports; stops them when done.
 const { spawn, execFileSync, execSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('@playwright/test');
 const { buildFloor } = require('./bench/floor');
@@ -49,8 +50,13 @@ if (onlyServer) {
 }
 
 if (!onlyServer) (async () => {
-  execFileSync(process.execPath, [path.join(__dirname, 'export-web.js'), DIST], { cwd: root, stdio: 'inherit' });
-  buildFloor(FLOOR_DIST);
+  // BENCH_SKIP_EXPORT=1 measures the builds already there (repeated runs of one build).
+  const reuse = process.env.BENCH_SKIP_EXPORT === '1' && fs.existsSync(path.join(root, DIST, 'index.html'))
+    && fs.existsSync(path.join(root, FLOOR_DIST, 'index.html'));
+  if (!reuse) {
+    execFileSync(process.execPath, [path.join(__dirname, 'export-web.js'), DIST], { cwd: root, stdio: 'inherit' });
+    buildFloor(FLOOR_DIST);
+  }
   const api = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
     cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(API_PORT), KIVORA_TEST: '1', KIVORA_DB: ':memory:' },
   });
