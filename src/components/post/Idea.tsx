@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { PostFile } from '../../store/posts/types';
 import { Pallets, fontSize, spacing } from '../../theme';
 import { getDescriptionFontSize } from '../../utils';
@@ -8,6 +8,7 @@ import { BodyText } from './BodyText';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import { TEXT_CUT, bodyTextParts } from './textParts';
 import type { PostBodyProps } from './types';
+import { BodyTap } from './BodyTap';
 import { partIds } from './partIds';
 
 /** The body of an idea: its text over a background picture, or under a slider of its pictures. */
@@ -37,7 +38,7 @@ export function Idea({
     const background = files[0];
     return (
       <View testID={testID}>
-        <Pressable onPress={detail} disabled={!detail} testID={id('body')}>
+        <BodyTap onPress={detail} testID={id('body')}>
           <ImageBackground
             source={{ uri: background.file_path }}
             style={styles.background}
@@ -56,7 +57,7 @@ export function Idea({
               testID={id('text')}
             />
           </ImageBackground>
-        </Pressable>
+        </BodyTap>
         {!repost ? <TaggedPeopleRow tag={data.tag} onTagPress={onTagPress} testID={id('tagged')} /> : null}
       </View>
     );
@@ -76,7 +77,7 @@ export function Idea({
           testID={id('pictures')}
         />
       ) : null}
-      <Pressable onPress={detail} disabled={!detail} testID={id('body')}>
+      <BodyTap onPress={detail} testID={id('body')}>
         <BodyText
           parts={parts}
           ellipsis={more}
@@ -86,7 +87,7 @@ export function Idea({
           onHashtagPress={onHashtagPress}
           testID={id('text')}
         />
-      </Pressable>
+      </BodyTap>
     </View>
   );
 }

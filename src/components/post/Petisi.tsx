@@ -14,6 +14,7 @@ import { asNumber, asWhole } from './pollItems';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import { bodyTextParts } from './textParts';
 import type { PostBodyProps } from './types';
+import { BodyTap } from './BodyTap';
 import { partIds } from './partIds';
 
 export type PetisiProps = PostBodyProps & {
@@ -60,7 +61,7 @@ export function Petisi({
   const id = partIds(testID);
 
   return (
-    <Pressable onPress={detail} disabled={!detail} testID={testID}>
+    <BodyTap onPress={detail} testID={testID}>
       <Text style={[styles.title, { fontSize: detail ? fontSize.m : fontSize.l }]} numberOfLines={0} testID={id('title')}>
         {data.title ?? ''}
       </Text>
@@ -117,7 +118,7 @@ export function Petisi({
         </View>
       ) : null}
       {!repost ? <TaggedPeopleRow tag={data.tag} onTagPress={onTagPress} testID={id('tagged')} /> : null}
-    </Pressable>
+    </BodyTap>
   );
 }
 

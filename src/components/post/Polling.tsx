@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PostTargetIcon, PostTimeIcon } from '../../assets';
 import { t } from '../../config/i18n';
 import { Text } from '../../components-v2/atoms/Text';
@@ -9,6 +9,7 @@ import { Bar, Choice, Col, Pie, type ChoiceProps } from './pilihanku/Parts';
 import { asNumber, asWhole } from './pollItems';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import type { PostBodyProps } from './types';
+import { BodyTap } from './BodyTap';
 import { partIds } from './partIds';
 
 export type PollingProps = PostBodyProps & {
@@ -28,11 +29,11 @@ export function Polling({ data, onDetail, onTagPress, repost, onVote, testID }: 
 
   if (data.polling_type !== 'pilihanku') {
     return (
-      <Pressable onPress={detail} disabled={!detail} testID={testID}>
+      <BodyTap onPress={detail} testID={testID}>
         <Text style={styles.plainTitle} numberOfLines={0} testID={id('title')}>
           {data.title ?? ''}
         </Text>
-      </Pressable>
+      </BodyTap>
     );
   }
 
@@ -43,7 +44,7 @@ export function Polling({ data, onDetail, onTagPress, repost, onVote, testID }: 
   const open = !data.expired && current < asNumber(data.max_votes);
 
   return (
-    <Pressable onPress={detail} disabled={!detail} testID={testID}>
+    <BodyTap onPress={detail} testID={testID}>
       <Text
         style={[styles.title, { fontSize: detail ? fontSize.m : fontSize.l }]}
         numberOfLines={0}
@@ -83,7 +84,7 @@ export function Polling({ data, onDetail, onTagPress, repost, onVote, testID }: 
         ) : null}
       </View>
       {!repost ? <TaggedPeopleRow tag={data.tag} onTagPress={onTagPress} label={tagLabel} testID={id('tagged')} /> : null}
-    </Pressable>
+    </BodyTap>
   );
 }
 

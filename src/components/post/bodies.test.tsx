@@ -74,7 +74,9 @@ describe('idea body', () => {
   it('in detail mode the text takes no tap while mentions still do', () => {
     const onMentionPress = jest.fn();
     render(<Idea data={makePost()} onMentionPress={onMentionPress} testID="i" />);
-    expect(screen.getByTestId('i.body')).toBeDisabled();
+    // A plain view: nothing to press, and nothing inside it reported as disabled.
+    expect(screen.getByTestId('i.body').props.onClick ?? screen.getByTestId('i.body').props.onPress).toBeUndefined();
+    expect(screen.getByTestId('i.body')).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('i.text.mention-3'));
     expect(onMentionPress).toHaveBeenCalledWith('3');
   });

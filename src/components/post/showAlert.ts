@@ -2,5 +2,7 @@ import { Alert } from 'react-native';
 
 /** A system alert with one button (the system's own, or the given label). */
 export function showAlert(title: string, message?: string, button?: string): void {
-  Alert.alert(title, message, button ? [{ text: button }] : undefined);
+  if (message === undefined) Alert.alert(title);
+  else if (button === undefined) Alert.alert(title, message);
+  else Alert.alert(title, message, [{ text: button }]);
 }
