@@ -1,0 +1,298 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator, FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type ListRenderItem,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { Images } from '../../assets';
+import { CommentItem } from '../../components/comment/CommentItem';
+import { TextInput } from '../../components/inputs';
+import { HASHTAG_PART, MENTION_PART } from '../../components/inputs/mentions';
+import type { MentionInputHandle } from '../../components/inputs/useMentionField';
+import { KivoraIcon } from '../../components/KivoraIcon';
+import { Choice } from '../../components/sheets/Choice';
+import { Response } from '../../components/sheets/Response';
+import { SheetModal } from '../../components/sheets/SheetModal';
+import { useBottomSheet } from '../../components/sheets/useBottomSheet';
+import { Text } from '../../components-v2/atoms/Text';
+import { useCommentPost } from '../../hooks/useCommentPost';
+import { usePostInteraction } from '../../hooks/usePostInteraction';
+import type { RootStackParamList } from '../../navigation/types';
+import type { PostComment, PostCommentReply, CommentOrder } from '../../store/comment/types';
+import type { HashtagInfo } from '../../store/hashtag/types';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/store';
+import type { UserSummary } from '../../store/user/types';
+import { Pallets, fontSize, fonts } from '../../theme';
+import { isValidURL } from '../../utils';
+
+type Id = number | string;
+type CommentRoute = RouteProp<RootStackParamList, 'Comment'>;
+
+/** Who is being answered: the comment, and the reply when a reply is answered. */
+type ReplyTarget = { parent: PostComment; child?: PostCommentReply } | null;
+/** What the delete confirmation removes. */
+type DeleteTarget = { comment: Id; reply?: Id } | null;
+
+const same = (a: unknown, b: unknown) => a != null && b != null && a !== '' && String(a) === String(b);
+const fullName = (u?: Pick<UserSummary, 'first_name' | 'last_name'> | null) => `${u?.first_name ?? ''} ${u?.last_name ?? ''}`.trim();
+
+/** A post's whole comment thread, with the composer for comments and replies. */
+export function Comment() {
+  const { post_id, post_type = '', userPost, from } = useRoute<CommentRoute>().params;
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const me = useAppSelector((s) => s.auth.user);
+  const thread = useAppSelector((s) => s.comment);
+  const users = useAppSelector((s) => s.user.userList);
+  const loadingUsers = useAppSelector((s) => s.user.loadingUserList);
+  const loadMoreUsers = useAppSelector((s) => s.user.loadMoreUserList);
+  const hashtags = useAppSelector((s) => s.hashtag.hashtag) as HashtagInfo[];
+  const loadMoreHashtags = useAppSelector((s) => s.hashtag.loadMoreHashtag);
+  const hook = useCommentPost();
+  const { linkToPost } = usePostInteraction();
+  const [order, setOrder] = useState<CommentOrder>('oldest');
+  const [replyTo, setReplyTo] = useState<ReplyTarget>(null);
+  const [toDelete, setToDelete] = useState<DeleteTarget>(null);
+  const inputRef = useRef<MentionInputHandle>(null);
+  const listRef = useRef<FlatList<PostComment>>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
+
+  const { loadComments } = hook;
+  useFocusEffect(useCallback(() => {
+    if (!same(store.getState().comment.post_id, post_id)) void loadComments(post_id, true, 0, 10, 'oldest');
+  }, [store, post_id, loadComments]));
+
+  const mine = same(thread.post_id, post_id);
+  const comments = mine ? thread.commentPost : [];
+  const firstLoading = thread.loadingCommentPost || hook.loadingComment;
+
+  const chooseOrder = useCallback((next: CommentOrder) => {
+    closeBottomSheet();
+    if (next === order) return;
+    setOrder(next);
+    void loadComments(post_id, true, 0, 10, next);
+  }, [closeBottomSheet, order, loadComments, post_id]);
+
+  const openProfile = useCallback((id: Id | undefined) => {
+    if (id == null) return;
+    navigation.navigate('Profile', { screen: 'Account', params: { screen: 'All', params: { id } } });
+  }, [navigation]);
+  const openHashtag = useCallback((id: Id, hashtag: string) => navigation.navigate('Hashtag', { id, hashtag }), [navigation]);
+
+  const startReply = useCallback((parent: PostComment, child?: PostCommentReply) => {
+    setReplyTo({ parent, child });
+    if (child) {
+      hook.setMention((prev) => (prev.some((id) => same(id, child.value)) ? prev : [...prev, child.value]));
+      inputRef.current?.insert({ id: child.value, name: fullName(child.user) }, MENTION_PART);
+    }
+    inputRef.current?.focus();
+  }, [hook]);
+
+  const send = useCallback(async () => {
+    const text = hook.comment;
+    if (replyTo) {
+      // A refused reply stays a reply to the same comment, so the next send cannot post it as a new comment.
+      if (await hook.replyCommentHandle(text, replyTo.parent.id)) setReplyTo(null);
+      return;
+    }
+    await hook.createCommentHandler(text, post_id, post_type);
+  }, [hook, replyTo, post_id, post_type]);
+
+  const confirmDelete = useCallback(() => {
+    const target = toDelete;
+    closeBottomSheet();
+    setToDelete(null);
+    if (!target) return;
+    if (target.reply != null) void hook.deleteReplyCommentHandler(target.comment, target.reply);
+    else void hook.deleteCommentHandler(target.comment);
+  }, [toDelete, closeBottomSheet, hook]);
+
+  const renderItem = useCallback<ListRenderItem<PostComment>>(({ item }) => (
+    <CommentItem
+      data={item}
+      userPost={userPost}
+      showLoadMore
+      containerStyle={styles.comment}
+      onUserPress={() => openProfile(item.user?.id)}
+      onMentionPress={openProfile}
+      onHashtagPress={openHashtag}
+      onLike={() => { void hook.likeCommentHandler(item.id); }}
+      onLikeReply={(commentId, replyId) => { void hook.likeReplyCommentHandler(commentId, replyId); }}
+      onReply={startReply}
+      onDelete={(c) => { setToDelete({ comment: c.id }); openBottomSheet('delete-comment', { enableContentPanningGesture: false }); }}
+      onDeleteReply={(commentId, replyId) => {
+        setToDelete({ comment: commentId, reply: replyId });
+        openBottomSheet('delete-comment', { enableContentPanningGesture: false });
+      }}
+      onLoadMore={() => { void hook.loadReplyComment(item.id, false, item.replies?.length ?? 0, 3); }}
+      testID={`comments.comment-${item.id}`}
+    />
+  ), [userPost, openProfile, openHashtag, hook, startReply, openBottomSheet]);
+
+  const header = (
+    <View style={styles.header}>
+      <Pressable style={styles.postLink} accessibilityRole="button" testID="comments.post-link"
+        onPress={() => (from === 'notif' ? linkToPost(post_id, post_type) : navigation.goBack())}>
+        <Text style={styles.postLinkText}>Lihat postingan</Text>
+        <KivoraIcon name="chevron-right" size={16} color={Pallets.primary_main} />
+      </Pressable>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Komentar</Text>
+        <Pressable onPress={() => openBottomSheet('menu', { enableContentPanningGesture: false })} hitSlop={8}
+          accessibilityRole="button" accessibilityLabel="Urutkan komentar" testID="comments.order">
+          <KivoraIcon name="action-horizontal" size={20} color={Pallets.netral_80} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const mentionMode = hook.triggerMention;
+  const suggestionOpen = hook.triggerMention || hook.triggerHashtag;
+  const renderSuggestion = useCallback(() => {
+    if (mentionMode) {
+      if (users.length === 0) {
+        return loadingUsers ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.suggestSpin} />
+          : <Text style={styles.none}>Tidak ditemukan</Text>;
+      }
+      return (
+        <FlatList
+          data={users}
+          keyboardShouldPersistTaps="always"
+          keyExtractor={(u) => String(u.id)}
+          renderItem={({ item }) => {
+            const name = item.popular_name || fullName(item);
+            return (
+              <Pressable style={styles.suggestRow} accessibilityRole="button" testID={`comments.user-${item.id}`}
+                onPress={() => inputRef.current?.insert({ id: item.id, name: item.popular_name || fullName(item) }, MENTION_PART)}>
+                <Image source={isValidURL(item.photo) ? { uri: String(item.photo) } : Images.user} style={styles.suggestPhoto}
+                  accessibilityLabel={fullName(item)} />
+                <View>
+                  <Text style={styles.suggestName}>{name}</Text>
+                  {item.popular_name ? <Text style={styles.suggestSub}>{fullName(item)}</Text> : null}
+                </View>
+              </Pressable>
+            );
+          }}
+          ListFooterComponent={loadMoreUsers ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+        />
+      );
+    }
+    if (hashtags.length === 0) {
+      return loadMoreHashtags ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.suggestSpin} />
+        : <Text style={styles.none}>Tidak ditemukan</Text>;
+    }
+    return (
+      <FlatList
+        data={hashtags}
+        keyboardShouldPersistTaps="always"
+        keyExtractor={(h) => String(h.hashtag_id)}
+        renderItem={({ item }) => (
+          <Pressable style={styles.suggestRow} accessibilityRole="button" testID={`comments.hashtag-${item.hashtag_id}`}
+            onPress={() => inputRef.current?.insert({ id: item.hashtag_id, name: item.hashtag }, HASHTAG_PART)}>
+            <Text style={styles.suggestName}>{`#${item.hashtag}`}</Text>
+          </Pressable>
+        )}
+        ListFooterComponent={loadMoreHashtags ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+      />
+    );
+  }, [mentionMode, users, loadingUsers, loadMoreUsers, hashtags, loadMoreHashtags]);
+
+  const sheetBody = useMemo(() => {
+    if (sheetState.type === 'menu') {
+      return (
+        <Choice listItem={[
+          { name: 'Komentar Terbaru', active: order === 'newest', action: () => chooseOrder('newest') },
+          { name: 'Komentar Terlama', active: order === 'oldest', action: () => chooseOrder('oldest') },
+        ]} testID="comments.order-sheet" />
+      );
+    }
+    if (sheetState.type === 'delete-comment') {
+      return (
+        <Response
+          statuIcon="Warning"
+          title="Hapus Komentar"
+          description={`Yakin ingin menghapus komentar ini, ${me?.first_name ?? ''}?`}
+          actions={[
+            { label: 'Tidak', backgroundColor: Pallets.netral_20, textStyle: { color: Pallets.black }, onPress: () => { setToDelete(null); closeBottomSheet(); } },
+            { label: 'Ya', onPress: confirmDelete },
+          ]}
+          testID="comments.delete-sheet"
+        />
+      );
+    }
+    return null;
+  }, [sheetState.type, order, chooseOrder, me?.first_name, closeBottomSheet, confirmDelete]);
+
+  return (
+    <View style={styles.screen} testID="comments">
+      {firstLoading && comments.length === 0 ? (
+        <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.loading} testID="comments.loading" />
+      ) : (
+        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {comments.length === 0 ? header : null}
+          <FlatList
+            ref={listRef}
+            data={comments}
+            keyExtractor={(c) => String(c.id)}
+            renderItem={renderItem}
+            ListHeaderComponent={comments.length > 0 ? header : null}
+            stickyHeaderIndices={comments.length > 0 ? [0] : undefined}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => { void hook.loadmoreHandler(post_id, comments.length, order); }}
+            ListFooterComponent={thread.loadMoreCommentPost
+              ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.more} testID="comments.more" /> : null}
+            contentContainerStyle={styles.content}
+            testID="comments.list"
+          />
+          {me ? (
+            <View style={styles.composer}>
+              <TextInput.Comment
+                ref={inputRef}
+                value={hook.comment}
+                onChange={hook.handleCommentInput}
+                onSend={() => { void send(); }}
+                photo={isValidURL(me.photo) ? { uri: String(me.photo) } : Images.user}
+                placeholder="Tulis Komentarmu"
+                isReply={!!replyTo}
+                replyData={replyTo?.parent}
+                closeReply={() => setReplyTo(null)}
+                openSuggestion={suggestionOpen}
+                renderSuggestion={renderSuggestion}
+                onFocus={() => { if (comments.length > 0) listRef.current?.scrollToEnd(); }}
+                testID="comments.input"
+              />
+            </View>
+          ) : null}
+        </KeyboardAvoidingView>
+      )}
+      <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={closeBottomSheet}>
+        {sheetBody}
+      </SheetModal>
+    </View>
+  );
+}
+
+export default Comment;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Pallets.white },
+  loading: { marginTop: 20 },
+  content: { paddingBottom: 120 },
+  header: { backgroundColor: Pallets.white, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  postLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, paddingVertical: 6 },
+  postLinkText: { fontFamily: fonts.Inter600, fontSize: fontSize.sm, color: Pallets.primary_main },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  title: { fontFamily: fonts.Inter700, fontSize: fontSize.l, color: Pallets.black },
+  comment: { marginBottom: 12, paddingHorizontal: 16 },
+  more: { marginVertical: 12 },
+  composer: { position: 'absolute', left: 0, right: 0, bottom: 16, backgroundColor: Pallets.white },
+  suggestSpin: { marginTop: 16 },
+  none: { textAlign: 'center', marginTop: 16, color: Pallets.netral_80 },
+  suggestRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, minHeight: 44, paddingVertical: 4 },
+  suggestPhoto: { width: 48, height: 48, borderRadius: 24 },
+  suggestName: { fontFamily: fonts.Inter600, fontSize: fontSize.sm, color: Pallets.black },
+  suggestSub: { fontFamily: fonts.Inter400, fontSize: fontSize.xs, color: Pallets.netral_80 },
+});
