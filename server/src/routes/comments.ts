@@ -388,8 +388,19 @@ function seed(ctx: Ctx) {
     db.prepare('UPDATE posts SET message = ? WHERE id = ?').run(n, postId);
   };
 
-  // The newest article of another member carries the long thread; the newest of each other kind a short one.
-  write(published("post_type = 'artikel' AND user_id != 1")?.id, LONG_THREAD);
+  // The reading article carries the long thread, a link preview and more related posts.
+  const reading = published("post_type = 'artikel' AND title = 'Sekolah dan Kebiasaan Membaca'")
+    ?? published("post_type = 'artikel' AND user_id != 1");
+  if (reading) {
+    db.prepare(`UPDATE posts SET is_link = '1', link_title = ?, link_description = ?, link_name = ?, link_image = ?, link_path = ?
+      WHERE id = ?`).run('Gerakan Literasi Sekolah', 'Panduan membaca lima belas menit sebelum pelajaran.', 'Kivora Edukasi',
+      'literasi-sekolah-1200x630', 'literasi-sekolah', reading.id);
+    const others = db.prepare(`SELECT id FROM posts WHERE status = '1' AND deleted_at IS NULL AND is_repost = '0' AND visibility = 'public'
+      AND post_type IN ('artikel', 'cerita') AND id != ? ORDER BY id DESC LIMIT 3`).all(reading.id) as { id: number }[];
+    const recommend = db.prepare('INSERT OR IGNORE INTO post_recommendations (post_id, other_id, position) VALUES (?, ?, ?)');
+    others.forEach((o, i) => recommend.run(reading.id, o.id, 10 + i));
+  }
+  write(reading?.id, LONG_THREAD);
   write(published("post_type = 'idea' AND user_id != 1")?.id, SHORT_THREADS[0]);
   write(published("post_type = 'cerita' AND user_id != 1")?.id, SHORT_THREADS[1]);
   write(published("post_type = 'polling'")?.id, SHORT_THREADS[2]);
