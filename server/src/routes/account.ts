@@ -39,7 +39,8 @@ CREATE TABLE IF NOT EXISTS account_switches (name TEXT PRIMARY KEY, value TEXT N
 
 type Reply = Parameters<typeof ok>[0];
 
-export const RELATIONSHIPS = ['Lajang', 'Bertunangan', 'Menikah'];
+// The account editor stores the option names, the older relationship screen its two codes.
+export const RELATIONSHIPS = ['Lajang', 'Bertunangan', 'Menikah', 'single', 'married'];
 /** A phone number can be changed again only after this long. */
 const CHANGE_GAP_MS = 30 * 24 * 3600_000;
 
