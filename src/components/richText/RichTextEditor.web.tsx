@@ -1,0 +1,102 @@
+import Quill from 'quill';
+import 'quill/dist/quill.snow.css';
+import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { View } from 'react-native';
+import { mentionValueOf, registerMention } from './mentionBlot';
+import type { RichTextHandle, RichTextProps } from './types';
+
+let registered = false;
+
+const TOOLBAR = [['bold', 'italic', 'underline'], [{ list: 'ordered' }, { list: 'bullet' }], ['blockquote', 'link'], ['clean']];
+
+/** The article editor in the browser: Quill in the page itself, with the mention embed. */
+export function RichTextEditor({
+  ref, placeholder, onHtmlChange, onTrigger, onRemoveMention, onLength, onLinkPress, style, testID = 'rich-text',
+}: RichTextProps & { ref?: Ref<RichTextHandle> }) {
+  const host = useRef<HTMLDivElement | null>(null);
+  const quill = useRef<Quill | null>(null);
+  const events = useRef({ onHtmlChange, onTrigger, onRemoveMention, onLength, onLinkPress });
+  useEffect(() => {
+    events.current = { onHtmlChange, onTrigger, onRemoveMention, onLength, onLinkPress };
+  });
+
+  useEffect(() => {
+    if (!host.current || quill.current) return undefined;
+    if (!registered) {
+      registerMention(Quill as never);
+      registered = true;
+    }
+    const editorNode = document.createElement('div');
+    host.current.appendChild(editorNode);
+    const editor = new Quill(editorNode, {
+      theme: 'snow', placeholder,
+      modules: { toolbar: { container: TOOLBAR, handlers: { link: () => events.current.onLinkPress?.() } } },
+    });
+    const Delta = Quill.import('delta') as unknown as new () => { insert(v: unknown): unknown };
+    // Stored mention elements come back as embeds, not as nested spans.
+    for (const selector of ['span.mention', 'span.hashtag']) {
+      editor.clipboard.addMatcher(selector, (node) => {
+        const el = node as HTMLElement;
+        const cls = el.getAttribute('class') === 'hashtag' ? 'hashtag' : 'mention';
+        const text = (el.textContent ?? '').replace(/\uFEFF/g, '');
+        return new Delta().insert({ mention: mentionValueOf({ id: el.getAttribute('id'), class: cls, text }) }) as never;
+      });
+    }
+    editor.root.setAttribute('data-testid', `${testID}.page`);
+    editor.root.setAttribute('aria-label', placeholder ?? 'Isi tulisan');
+    editor.on('text-change', (delta, _old, source) => {
+      events.current.onHtmlChange?.(editor.root.innerHTML);
+      events.current.onLength?.(Math.max(0, editor.getLength() - 1));
+      if (source !== 'user') return;
+      const typed = delta.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');
+      if (typed === '@' || typed === '#') events.current.onTrigger?.(typed);
+    });
+    const removed = (kind: 'mention' | 'hashtag') => () => events.current.onRemoveMention?.(kind);
+    const onMention = removed('mention');
+    const onHashtag = removed('hashtag');
+    window.addEventListener('remove-mention', onMention);
+    window.addEventListener('remove-hashtag', onHashtag);
+    quill.current = editor;
+    return () => {
+      window.removeEventListener('remove-mention', onMention);
+      window.removeEventListener('remove-hashtag', onHashtag);
+    };
+  }, [placeholder, testID]);
+
+  useImperativeHandle(ref, () => ({
+    dangerouslyPasteHTML(index, html) {
+      quill.current?.clipboard.dangerouslyPasteHTML(index, html, 'api');
+    },
+    insertMention(value, offset = 0) {
+      const editor = quill.current;
+      if (!editor) return;
+      const at = Math.max(0, (editor.getSelection(true)?.index ?? editor.getLength() - 1) - offset);
+      if (offset) editor.deleteText(at, offset, 'user');
+      editor.insertEmbed(at, 'mention', value, 'user');
+      editor.insertText(at + 1, ' ', 'user');
+      editor.setSelection(at + 2, 0, 'silent');
+    },
+    insertLink(url, text) {
+      const editor = quill.current;
+      if (!editor) return;
+      const range = editor.getSelection(true);
+      if (range && range.length) editor.formatText(range.index, range.length, 'link', url, 'user');
+      else {
+        const at = range?.index ?? editor.getLength() - 1;
+        editor.insertText(at, text || url, { link: url }, 'user');
+        editor.setSelection(at + (text || url).length, 0, 'silent');
+      }
+    },
+    blur() {
+      quill.current?.blur();
+    },
+  }), []);
+
+  return (
+    <View style={style} testID={testID}>
+      <div ref={host} style={{ display: 'flex', flexDirection: 'column', minHeight: 240 }} />
+    </View>
+  );
+}
+
+export default RichTextEditor;
