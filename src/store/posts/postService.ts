@@ -5,7 +5,7 @@ import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import { byIdDescending, bySubKindOrder, newestFirst } from './postOrder';
-import { loadReading } from './readingService';
+import { loadReading } from '../reading/readingService';
 import {
   isPostKind, type FeedKind, type PollVote, type Post, type PostKind, type PostPage, type PostPageQuery,
   type PostSubKind,

@@ -3,16 +3,15 @@ import { connection, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
 import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
-import { newestFirst } from './postOrder';
-import type { PostPageQuery, SavedItem } from './types';
+import { newestFirst } from '../posts/postOrder';
+import type { PostPageQuery, SavedItem } from '../posts/types';
 
 /** Reads the member's reading list back, page by page. */
 export const loadReading = createAsyncThunk<
   { posts: SavedItem[]; loadMore: boolean }, PostPageQuery, { state: RootState; rejectValue: ApiErrorBody }
 >('reading/load', async (arg, { getState, rejectWithValue }) => {
   try {
-    const reading = getState().reading as unknown as { listPost?: unknown } | undefined;
-    const held = Array.isArray(reading?.listPost) ? (reading.listPost as SavedItem[]) : [];
+    const held = getState().reading.listPost;
     const response = await connection.get(`/post/saved${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '' })}`);
     const body = bodyOf<{ status?: unknown; data?: unknown; total?: unknown }>(response);
     // This one reply may carry its status as text.
