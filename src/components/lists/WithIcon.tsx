@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';
-import { Pallets, fontSize, fonts, spacing } from '../../theme';
+import { Pallets, fontSize, fonts } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
 
 export type WithIconProps = {
@@ -18,48 +18,61 @@ export type WithIconProps = {
   testID?: string;
 };
 
-/** The row of a hashtag or topic: a round badge with a glyph or a rank, two lines, and a follow button. */
+/**
+ * The row of a hashtag or topic: a round badge with a glyph or a rank, two lines, and a follow button.
+ * The texts and the button are sibling pressables, so neither sits inside the other.
+ */
 export function WithIcon({
   icon = false, iconName = 'hashtag', number, topic = false, title, subtitle, followText, following = false,
   followPress, onPress, testID = 'list-with-icon',
 }: WithIconProps) {
   const badgeText = topic ? Pallets.white : Pallets.primary_main;
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={onPress} style={styles.row} testID={testID}>
-      <View style={styles.left}>
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        style={styles.left}
+        accessibilityRole="button"
+        accessibilityLabel={typeof title === 'string' ? title : undefined}
+        testID={`${testID}.open`}
+      >
         <View style={[styles.badge, { backgroundColor: topic ? Pallets.primary_main : Pallets.primary_surface }]} testID={`${testID}.badge`}>
-          {icon ? <KivoraIcon name={iconName} size={20} color={badgeText} /> : <Text style={[styles.rank, { color: badgeText }]}>{number}</Text>}
+          {icon
+            ? <KivoraIcon name={iconName} size={24} color={badgeText} />
+            : <Text style={[styles.rank, { color: Pallets.primary_main }]}>{number}</Text>}
         </View>
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.title}>{title}</Text>
           <Text numberOfLines={1} style={styles.subtitle}>{subtitle}</Text>
         </View>
-      </View>
+      </Pressable>
       {followText ? (
-        <TouchableOpacity
+        <Pressable
           onPress={followPress}
+          accessibilityRole="button"
+          accessibilityLabel={typeof title === 'string' ? `${followText} ${title}` : followText}
           style={[styles.follow, { backgroundColor: following ? Pallets.netral_20 : Pallets.primary_main }]}
           testID={`${testID}.follow`}
         >
           <Text style={[styles.followLabel, { color: following ? Pallets.black : Pallets.white }]}>{followText}</Text>
-        </TouchableOpacity>
+        </Pressable>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.s,
-    paddingHorizontal: spacing.l, borderBottomWidth: 0.4, borderBottomColor: Pallets.divider, backgroundColor: Pallets.white,
+    height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8,
+    paddingHorizontal: 16, borderBottomWidth: 0.4, borderBottomColor: Pallets.divider, backgroundColor: Pallets.white,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  badge: { width: 40, height: 40, borderRadius: 20, justifyContent: 'center', alignItems: 'center', marginRight: spacing.s },
-  rank: { fontFamily: fonts.Inter600, fontSize: fontSize.m },
+  left: { flexDirection: 'row', alignItems: 'center', width: '50%' },
+  badge: { width: 48, height: 48, borderRadius: 24, justifyContent: 'center', alignItems: 'center', marginRight: 12 },
+  rank: { fontFamily: fonts.Inter700, fontSize: 20 },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.Inter600, fontSize: fontSize.sm, color: Pallets.black },
+  title: { fontFamily: fonts.Inter500, fontSize: fontSize.m, color: Pallets.black },
   subtitle: { fontFamily: fonts.Inter400, fontSize: fontSize.xs, color: Pallets.netral_70 },
-  follow: { paddingHorizontal: spacing.m, paddingVertical: 6, borderRadius: 6 },
+  follow: { width: '27%', paddingVertical: 6, borderRadius: 6, alignItems: 'center' },
   followLabel: { fontFamily: fonts.Inter500, fontSize: fontSize.xs },
 });
 

@@ -2,8 +2,9 @@
 import * as Footer from './Footers';
 import * as Lists from './Lists';
 import * as Loader from './Loaders';
+import * as SeeMore from './SeeMore';
 
-export { Footer, Lists, Loader };
+export { Footer, Lists, Loader, SeeMore };
 export { styles } from './styles';
 export { EmptyItem } from './EmptyItem';
 export { PostSearchItem } from './PostSearchItem';

@@ -1,0 +1,63 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { resetServer, storeSession } from './helpers';
+
+test.beforeEach(async () => { await resetServer(); });
+
+type ExploreCall = { offset: number; limit: number; topic: string | null };
+
+function recordExploreCalls(page: Page): ExploreCall[] {
+  const calls: ExploreCall[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'GET' || url.pathname !== '/post/explore') return;
+    calls.push({ offset: Number(url.searchParams.get('offset')), limit: Number(url.searchParams.get('limit')), topic: url.searchParams.get('topic') });
+  });
+  return calls;
+}
+
+const tileIds = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('[data-testid]'))
+  .map((el) => el.getAttribute('data-testid') ?? '')
+  .filter((id) => /^explore\.post-\d+$/.test(id)));
+
+async function scrollToEnd(page: Page, calls: ExploreCall[], until: number) {
+  for (let i = 0; i < 80 && calls.length < until; i += 1) {
+    await page.getByTestId('explore.grid').evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    await page.waitForTimeout(150);
+  }
+}
+
+async function openExplore(page: Page) {
+  await storeSession(page);
+  await page.goto('/');
+  await page.getByTestId('tab.Explore').click();
+  await expect(page.getByTestId('screen-Explore')).toBeVisible();
+  await expect(page.locator('[data-testid^="explore.post-"]').first()).toBeVisible();
+}
+
+test('the Explore tab draws its posts in two columns over the ad strip, pages at the end and refreshes', async ({ page }) => {
+  const calls = recordExploreCalls(page);
+  await openExplore(page);
+  expect(calls[0]).toEqual({ offset: 0, limit: 50, topic: null });
+  await expect(page.getByTestId('explore.ad-strip')).toBeVisible();
+
+  // Two columns: the first two tiles sit side by side.
+  const [first, second] = await tileIds(page);
+  const a = await page.getByTestId(first).boundingBox();
+  const b = await page.getByTestId(second).boundingBox();
+  expect(a && b && Math.abs(a.y - b.y) < 2 && b.x > a.x + a.width - 1).toBeTruthy();
+
+  // Scrolling to the end asks for the next five posts from the number already held.
+  await scrollToEnd(page, calls, 2);
+  expect(calls[1]).toMatchObject({ offset: 50, limit: 5 });
+  await scrollToEnd(page, calls, 3);
+  expect(calls[2]).toMatchObject({ offset: 55, limit: 5 });
+
+  // A refresh replaces the list with the first twenty.
+  await page.getByTestId('explore.grid').evaluate((el) => { el.scrollTop = 0; });
+  await page.getByTestId('explore.refresh').click();
+  await expect.poll(() => calls.length).toBe(4);
+  expect(calls[3]).toEqual({ offset: 0, limit: 20, topic: null });
+  // The list now holds the first twenty: the next page starts there.
+  await scrollToEnd(page, calls, 5);
+  expect(calls[4]).toMatchObject({ offset: 20, limit: 5 });
+});

@@ -1,0 +1,3 @@
+// Post cards outside the feed: re-exports only.
+export { ExplorePost } from './ExplorePost';
+export type { ExplorePostProps } from './ExplorePost';

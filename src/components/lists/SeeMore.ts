@@ -1,0 +1,2 @@
+// The see-all line of the search results: re-exports only.
+export { Line } from './SeeMoreLine';

@@ -1,0 +1,85 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HeadTop } from '../../components/header/HeadTop';
+import { t } from '../../config/i18n';
+import type { RootStackParamList } from '../../navigation/types';
+import { followHashtag, loadHashtagById, unFollowHashtag } from '../../store/hashtag/hashtagService';
+import type { HashtagInfo } from '../../store/hashtag/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { loadHashtagPost } from '../../store/posts/postService';
+import { Pallets } from '../../theme';
+import { PostListTemplate } from '../Home/PostListTemplate';
+import { Skeletons } from '../Topik/Topik';
+import { useDiscoveryPage } from '../Topik/useDiscoveryPage';
+
+const PAGE = 5;
+
+/** One hashtag: its head with counts and follow button, and the posts carrying it. */
+export function Hashtag() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Hashtag'>>();
+  const id = params?.id;
+  const name = params?.hashtag ?? '';
+  const dispatch = useAppDispatch();
+  const posts = useAppSelector((s) => s.posts.hashtagPost);
+  const loadMorePosts = useAppSelector((s) => s.posts.loadMoreHashtagsPost);
+  const postsError = useAppSelector((s) => s.posts.errorHashtagsPost);
+  const postsLoading = useAppSelector((s) => s.posts.loadingHashtagsPost);
+
+  const page = useDiscoveryPage<HashtagInfo>({
+    key: `${id}\u0000${name}`,
+    pageSize: PAGE,
+    heldPosts: posts.length,
+    loadMorePosts,
+    alert: { title: t('error_title'), button: t('ok') },
+    loadDetail: () => dispatch(loadHashtagById(id)),
+    readDetail: (payload) => {
+      const data = (payload as { data?: unknown } | undefined)?.data;
+      return data && typeof data === 'object' ? data as HashtagInfo : null;
+    },
+    loadPosts: (isRefresh, offset, limits) => dispatch(loadHashtagPost({ hashtagName: name, isRefresh, offset, limits, search: '' })),
+  });
+  const { record, setRecord } = page;
+
+  const followPress = useCallback(async () => {
+    if (!record) return;
+    if (record.follow === false) {
+      const outcome = await dispatch(followHashtag(id));
+      if (followHashtag.fulfilled.match(outcome) && outcome.payload.status === 201) {
+        setRecord((r) => r && { ...r, follow: true, follower: Number(r.follower ?? 0) + 1 });
+      }
+    } else {
+      const outcome = await dispatch(unFollowHashtag(id));
+      if (unFollowHashtag.fulfilled.match(outcome) && outcome.payload.status === 200) {
+        setRecord((r) => r && { ...r, follow: false, follower: Number(r.follower ?? 0) - 1 });
+      }
+    }
+  }, [dispatch, id, record, setRecord]);
+
+  return (
+    <View style={styles.page} testID="screen-Hashtag">
+      {page.loading ? <Skeletons /> : (
+        <>
+          <HeadTop title={record ? `#${record.hashtag}` : ''} follower={record?.follower} totalPost={record?.posts}
+            followStatus={record?.follow ?? false} followPress={followPress} testID="hashtag.head" />
+          <PostListTemplate
+            postList={posts}
+            error={postsError}
+            loaded
+            refresh={page.refresh}
+            loadmore={page.loadMore}
+            refreshHandler={page.refreshHandler}
+            loading={postsLoading}
+            loadmorePost={loadMorePosts}
+            withUserReccomendation={false}
+            testID="hashtag-posts"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Pallets.netral_20 } });
+
+export default Hashtag;

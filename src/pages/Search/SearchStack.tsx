@@ -1,0 +1,89 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import * as Pages from '../../navigation/pagesIndex';
+import type { SearchResultTabParamList, SearchStackParamList, SearchTrendingTabParamList } from '../../navigation/types';
+import { useAppSelector } from '../../store/hooks';
+import { Pallets, fontSize, fonts } from '../../theme';
+import { SearchAppBar } from './SearchAppBar';
+import { SearchStackContext, type SearchStackState } from './searchContext';
+
+const Trending = createMaterialTopTabNavigator<SearchTrendingTabParamList>();
+const Results = createMaterialTopTabNavigator<SearchResultTabParamList>();
+const Stack = createStackNavigator<SearchStackParamList>();
+
+function useTabOptions(scroll: boolean) {
+  const { width } = useWindowDimensions();
+  return useMemo(() => ({
+    tabBarLabelStyle: [styles.label, { width: width / 3 - 20 }],
+    tabBarActiveTintColor: Pallets.primary_main,
+    tabBarInactiveTintColor: Pallets.netral_60,
+    tabBarIndicatorStyle: styles.indicator,
+    tabBarPressColor: 'transparent',
+    tabBarAllowFontScaling: false,
+    tabBarScrollEnabled: scroll,
+    ...(scroll ? { tabBarItemStyle: styles.scrollItem } : {}),
+    lazy: true,
+  }), [scroll, width]);
+}
+
+export function SearchTrendingStack() {
+  const options = useTabOptions(false);
+  return (
+    <Trending.Navigator initialRouteName="Hashtag" screenOptions={({ route }) => ({ ...options, tabBarButtonTestID: `search-trending-tab.${route.name}` })}>
+      <Trending.Screen name="Hashtag" component={Pages.SearchHashtag} options={{ title: 'Hashtag' }} />
+      <Trending.Screen name="Topic" component={Pages.SearchTopic} options={{ title: 'Topik' }} />
+    </Trending.Navigator>
+  );
+}
+
+export function SearchResultStack() {
+  const options = useTabOptions(true);
+  return (
+    <Results.Navigator initialRouteName="All" screenOptions={({ route }) => ({ ...options, tabBarButtonTestID: `search-result-tab.${route.name}` })}>
+      <Results.Screen name="All" component={Pages.ResultAll} options={{ title: 'Semua' }} />
+      <Results.Screen name="New" component={Pages.ResultNew} options={{ title: 'Terbaru' }} />
+      <Results.Screen name="People" component={Pages.ResultPeople} options={{ title: 'Orang' }} />
+      <Results.Screen name="Photo" component={Pages.ResultPhoto} options={{ title: 'Foto' }} />
+      <Results.Screen name="Hashtag1" component={Pages.ResultHashtag} options={{ title: 'Hashtag' }} />
+      <Results.Screen name="Topic" component={Pages.ResultTopic} options={{ title: 'Topik' }} />
+    </Results.Navigator>
+  );
+}
+
+const header = () => <SearchAppBar />;
+
+/** The search tab: trending, history and results under one search app bar. */
+export function SearchStack() {
+  const stored = useAppSelector((s) => s.search.keyword);
+  const [keyword, setKeyword] = useState('');
+  const [showBack, setShowBack] = useState(false);
+  const [focus, setFocus] = useState(false);
+
+  // The field follows the stored keyword, so it always shows what the results were found with.
+  const [seen, setSeen] = useState(stored);
+  if (seen !== stored) {
+    setSeen(stored);
+    setKeyword(stored);
+  }
+
+  const state = useMemo<SearchStackState>(() => ({ keyword, setKeyword, showBack, setShowBack, focus, setFocus }), [keyword, showBack, focus]);
+  return (
+    <SearchStackContext.Provider value={state}>
+      <Stack.Navigator initialRouteName="Trending" screenOptions={{ header, animation: 'none' }}>
+        <Stack.Screen name="Trending" component={SearchTrendingStack} />
+        <Stack.Screen name="History" component={Pages.SearchHistory} />
+        <Stack.Screen name="Result" component={SearchResultStack} />
+      </Stack.Navigator>
+    </SearchStackContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: fontSize.xs, fontFamily: fonts.Inter500, textAlign: 'center', textTransform: 'none' },
+  indicator: { backgroundColor: Pallets.primary_main },
+  scrollItem: { width: 80 },
+});
+
+export default SearchStack;

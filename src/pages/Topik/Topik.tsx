@@ -1,0 +1,89 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CardLoader } from '../../components/atoms/CardLoader';
+import { HeadTop } from '../../components/header/HeadTop';
+import type { RootStackParamList } from '../../navigation/types';
+import { followTopics, unFollowTopics } from '../../store/account/accountService';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { loadTopicPost } from '../../store/posts/postService';
+import { detailTopic } from '../../store/topic/topicService';
+import type { TopicInfo } from '../../store/topic/types';
+import { Pallets } from '../../theme';
+import { PostListTemplate } from '../Home/PostListTemplate';
+import { useDiscoveryPage } from './useDiscoveryPage';
+
+const PAGE = 10;
+
+export function Skeletons() {
+  return <View testID="discovery.skeletons">{[0, 1, 2, 3, 4].map((i) => <CardLoader key={i} />)}</View>;
+}
+
+/** One topic: its head with counts and follow button, and its posts. */
+export function Topik() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Topik'>>();
+  const id = params?.id;
+  const dispatch = useAppDispatch();
+  const posts = useAppSelector((s) => s.posts.topicPost);
+  const loadMorePosts = useAppSelector((s) => s.posts.loadMoreTopicsPost);
+  const postsError = useAppSelector((s) => s.posts.errorTopicsPost);
+  const postsLoading = useAppSelector((s) => s.posts.loadingTopicsPost);
+
+  const page = useDiscoveryPage<TopicInfo>({
+    key: String(id),
+    pageSize: PAGE,
+    heldPosts: posts.length,
+    loadMorePosts,
+    alert: { title: 'Error', button: 'Ok' },
+    loadDetail: () => dispatch(detailTopic(id)),
+    readDetail: (payload) => (payload && typeof payload === 'object' ? payload as TopicInfo : null),
+    loadPosts: (isRefresh, offset, limits) => dispatch(loadTopicPost({ idTopic: id, isRefresh, offset, limits, search: '' })),
+  });
+  const { record, setRecord, fail } = page;
+
+  const followPress = useCallback(async () => {
+    if (!record) return;
+    if (record.follow === true) {
+      const outcome = await dispatch(unFollowTopics(id));
+      if (unFollowTopics.fulfilled.match(outcome) && outcome.payload.status === 200) {
+        setRecord((r) => r && { ...r, follow: false, follower: Number(r.follower ?? 0) - 1 });
+      } else if (unFollowTopics.rejected.match(outcome)) fail(outcome);
+    } else {
+      const outcome = await dispatch(followTopics(id));
+      if (followTopics.fulfilled.match(outcome) && outcome.payload.status === 201) {
+        setRecord((r) => r && { ...r, follow: true, follower: Number(r.follower ?? 0) + 1 });
+      } else if (followTopics.rejected.match(outcome)) fail(outcome);
+    }
+  }, [dispatch, fail, id, record, setRecord]);
+
+  const header = useMemo(() => (
+    <HeadTop title={record?.name ?? ''} follower={record?.follower} totalPost={record?.posts} followStatus={record?.follow ?? false}
+      followPress={followPress} testID="topic.head" />
+  ), [record, followPress]);
+
+  return (
+    <View style={styles.page} testID="screen-Topik">
+      {page.loading ? <Skeletons /> : (
+        <>
+          {header}
+          <PostListTemplate
+            postList={posts}
+            error={postsError}
+            loaded
+            refresh={page.refresh}
+            loadmore={page.loadMore}
+            refreshHandler={page.refreshHandler}
+            loading={postsLoading}
+            loadmorePost={loadMorePosts}
+            withUserReccomendation={false}
+            testID="topic-posts"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Pallets.netral_20 } });
+
+export default Topik;
