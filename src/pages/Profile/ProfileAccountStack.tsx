@@ -3,19 +3,21 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { MaterialTabBar, Tabs, type TabBarProps } from 'react-native-collapsible-tab-view';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import type { AccountTabParamList } from '../../navigation/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { ACCOUNT_SECTIONS } from './AccountSections';
 import { ACCOUNT_TABS } from './accountTabs';
 import { ProfileHeader } from './ProfileHeader';
-import { ownerIdOf, ProfileTabsContext } from './profileContext';
+import { accountOwnerId, accountTabOf, ProfileTabsContext } from './profileContext';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 /** A profile on phones: the header collapses over the six tabs as a tab's content scrolls. */
 export function ProfileAccountStack({ navigation, route }: Props) {
-  const id = ownerIdOf(route.params);
-  const initial = ((route.params as { screen?: keyof AccountTabParamList } | undefined)?.screen) ?? 'All';
+  const found = accountOwnerId(route);
+  // The nested state that a deep link leaves behind is not kept: hold the id once seen.
+  const [id, setId] = useState(found);
+  if (found !== undefined && found !== id) setId(found);
+  const initial = accountTabOf(route) ?? 'All';
   const [focusedTab, setFocusedTab] = useState<string>(initial);
   const tabs = useMemo(() => ({ id, focusedTab }), [id, focusedTab]);
   const header = useCallback(() => <ProfileHeader navigation={navigation} />, [navigation]);

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import type { AccountTabParamList } from '../../navigation/types';
@@ -8,7 +8,7 @@ import { Pallets, fontSize, fonts } from '../../theme';
 import { ACCOUNT_SECTIONS } from './AccountSections';
 import { ACCOUNT_TABS } from './accountTabs';
 import { ProfileHeader } from './ProfileHeader';
-import { ownerIdOf, ProfileTabsContext } from './profileContext';
+import { accountOwnerId, accountTabOf, ProfileTabsContext } from './profileContext';
 
 const Tabs = createMaterialTopTabNavigator<AccountTabParamList>();
 const GLYPHS = Object.fromEntries(ACCOUNT_TABS.map((tab) => [tab.route, tab.glyph])) as Record<keyof AccountTabParamList, string>;
@@ -20,8 +20,11 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
  * top tabs in one scroll view and scrolls away before the tab's own list takes over.
  */
 export function ProfileAccountStack({ navigation, route }: Props) {
-  const id = ownerIdOf(route.params);
-  const initial = ((route.params as { screen?: keyof AccountTabParamList } | undefined)?.screen) ?? 'All';
+  const found = accountOwnerId(route);
+  // The nested state that a deep link leaves behind is not kept: hold the id once seen.
+  const [id, setId] = useState(found);
+  if (found !== undefined && found !== id) setId(found);
+  const initial = accountTabOf(route) ?? 'All';
   const { height } = useWindowDimensions();
   const tabs = useMemo(() => ({ id }), [id]);
   return (
