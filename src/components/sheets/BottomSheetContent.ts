@@ -1,5 +1,6 @@
 import { Input } from '../forms/Input';
 import { Choice } from './Choice';
+import { ColorBackground, Hashtag, Mention, Topic } from './ComposerSheets';
 import { PhoneCountryCode } from './DiallingCodeSheet';
 import { List } from './List';
 import { Response } from './Response';
@@ -16,9 +17,11 @@ import { Viewer } from './ViewerSheet';
 export const BottomSheetContent = {
   Choice, Response, List, Input, VerificationMethod,
   Basic, Warning, ShareViaMessage, ImageCropper, ImagePicker, FullScreenList, Viewer, PhoneCountryCode,
+  Topic, ColorBackground, Mention, Hashtag,
 };
 
 export type { ChoiceItem, ChoiceProps } from './Choice';
+export type { ColorBackgroundProps, HashtagRow, HashtagSheetProps, MentionSheetProps, TopicSheetProps } from './ComposerSheets';
 export type { PhoneCountryCodeProps } from './DiallingCodeSheet';
 export type { ResponseAction, ResponseProps } from './Response';
 export type { ListProps, ListRefs } from './List';
