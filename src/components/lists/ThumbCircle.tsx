@@ -14,7 +14,8 @@ export type ThumbCircleProps = {
   txtLeftTitle?: string | null;
   txtLeftTitle2?: string | null;
   verified?: string;
-  txtContent?: string | null;
+  /** A text (mentions shown by name) or a glyph. */
+  txtContent?: ReactNode;
   txtRight?: ReactNode;
   unRead?: number;
   onPress?: () => void;
@@ -38,10 +39,12 @@ export function ThumbCircle({
   onPress, onLongPress, style, testID = 'list-thumb',
 }: ThumbCircleProps) {
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={onPress} onLongPress={onLongPress} style={[styles.item, style]} testID={testID}>
+    <TouchableOpacity activeOpacity={0.9} onPress={onPress} onLongPress={onLongPress} style={[styles.item, style]} testID={testID}
+      accessibilityRole="button" accessibilityLabel={String(txtLeftTitle ?? txtLeftTitle2 ?? '')}>
       <View style={styles.contain}>
         <View>
-          <ImageFast source={image ? { uri: image } : Images.user} placeHolderImage={Images.user} resizeMode="cover" style={styles.thumb} />
+          <ImageFast source={image ? { uri: image } : Images.user} placeHolderImage={Images.user} resizeMode="cover" style={styles.thumb}
+            accessibilityLabel={String(txtLeftTitle ?? txtLeftTitle2 ?? '')} />
           {favorited ? (
             <View style={{ position: 'absolute', right: 4, bottom: 0 }} testID={`${testID}.pin`}>
               <KivoraIcon name="pinned-filled" size={14} color={Pallets.primary_main} />
@@ -56,7 +59,7 @@ export function ThumbCircle({
               {verified === '1' ? <Icverified /> : null}
               {txtLeftTitle != null && txtLeftTitle2 ? <Text style={styles.userGrey}>{` ${txtLeftTitle2}`}</Text> : null}
             </Text>
-            <Text numberOfLines={1} style={styles.userGrey} testID={`${testID}.content`}>{plainPreview(txtContent)}</Text>
+            <Text numberOfLines={1} style={styles.userGrey} testID={`${testID}.content`}>{typeof txtContent === 'string' || txtContent == null ? plainPreview(txtContent as string | null) : txtContent}</Text>
           </View>
           <View style={styles.right}>
             <Text style={styles.userGrey}>{txtRight}</Text>
