@@ -87,7 +87,8 @@ export function HTMLRenderText({
     else if (link?.trigger === '#') latest.current.onHashtagPress?.(link.id, link.name);
   }, []);
 
-  // Only a new text rebuilds the render engine; the other props are taken as they are at that moment.
+  // Only a new text or a new text size (the reader's choice in the detail) rebuilds the render engine;
+  // the other props are taken as they are at that moment.
   const config = useMemo(() => {
     if (!content) return null;
     const tagsStyles: MixedStyleRecord = {
@@ -115,7 +116,7 @@ export function HTMLRenderText({
       },
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [content]);
+  }, [content, sizetext]);
 
   const rendered = useMemo(
     () =>
