@@ -1,0 +1,180 @@
+import { expect, test, type Page } from '@playwright/test';
+import { apiCall, resetServer, storeSession } from './helpers';
+
+test.beforeEach(async () => { await resetServer(); });
+
+type PostRow = Record<string, any>;
+
+async function feed(token: string): Promise<PostRow[]> {
+  return (await apiCall('get', '/post/feeds?type=&offset=0&limit=100&search=&interests=[]', { token })).body.data;
+}
+
+/** The article with the long demo thread, its link preview and related posts. */
+async function readingArticle(token: string) {
+  return (await feed(token)).find((p) => p.title === 'Sekolah dan Kebiasaan Membaca')!;
+}
+
+async function scrollUntil(page: Page, list: string, testId: string) {
+  for (let i = 0; i < 120; i += 1) {
+    if (await page.getByTestId(testId).count()) return;
+    await page.getByTestId(list).evaluate((el) => { el.scrollTop += 500; });
+    await page.waitForTimeout(60);
+  }
+  throw new Error(`${testId} never appeared`);
+}
+
+/** Holds the press long enough to count as a long press. */
+async function longPress(page: Page, testId: string) {
+  await page.getByTestId(testId).click({ delay: 900 });
+}
+
+test('a feed card opens the whole article with its link, first comments, reactions and related posts; back returns to the feed', async ({ page }) => {
+  const { token } = await storeSession(page);
+  const article = await readingArticle(token);
+  await page.goto('/');
+  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
+  const title = `feed-all.post-${article.id}.body.title`;
+  await scrollUntil(page, 'feed-all.list', title);
+  const scrolled = await page.getByTestId('feed-all.list').evaluate((el) => el.scrollTop);
+  await page.getByTestId(title).click();
+
+  await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('detail.post')).toContainText('Lima belas menit membaca setiap pagi.');
+  await expect(page.getByTestId('detail.link')).toContainText('Gerakan Literasi Sekolah');
+  const comments = page.getByTestId('detail.comments');
+  await expect(comments.getByText('Komentar', { exact: true })).toBeVisible();
+  await expect.poll(() => comments.evaluate((el) => Array.from(el.querySelectorAll('[data-testid]'))
+    .filter((n) => /^detail\.comment-\d+$/.test(n.getAttribute('data-testid') ?? '')).length)).toBe(3);
+  await expect(page.getByTestId('detail.all-comments')).toHaveText(/Lihat semua komentar/);
+  await expect(page.getByTestId('detail.bar.like')).toBeVisible();
+  for (const related of article.recommendation_post as PostRow[]) {
+    await expect(page.getByTestId(`detail.related-${related.id}`)).toHaveCount(1);
+  }
+
+  const paragraph = page.getByTestId('detail.post').getByText('Lima belas menit membaca setiap pagi.');
+  const sizeOf = () => paragraph.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const before = await sizeOf();
+  await page.getByTestId('detail.header.action-font-size').click();
+  await page.getByTestId('detail.font-menu.row-0').click();
+  await expect.poll(sizeOf).toBeGreaterThan(before);
+
+  await page.getByTestId('detail.header.back').click();
+  await expect(page.getByTestId(title)).toBeVisible();
+  expect(Math.abs(await page.getByTestId('feed-all.list').evaluate((el) => el.scrollTop) - scrolled)).toBeLessThan(50);
+});
+
+test('a post link opens that post while signed in; a missing post shows its toast and goes back', async ({ page }) => {
+  const { token } = await storeSession(page);
+  const article = await readingArticle(token);
+  await page.goto(`/post/${article.slug}`);
+  await expect(page.getByTestId('detail.post')).toContainText(article.title, { timeout: 30_000 });
+
+  await page.goto('/post/tidak-ada-99999');
+  await expect(page.getByText('Postingan tidak ditemukan')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('detail')).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('a detail opened from another and closed leaves the first its comments, also after a reload of the post', async ({ page }) => {
+  const { token } = await storeSession(page);
+  const article = await readingArticle(token);
+  const related = (article.recommendation_post as PostRow[])[0];
+  await page.goto(`/post/${article.slug}`);
+  await expect(page.getByTestId('detail.comments')).toBeVisible({ timeout: 30_000 });
+  await scrollUntil(page, 'detail.list', `detail.related-${related.id}`);
+  await page.getByTestId(`detail.related-${related.id}`).click();
+  await expect(page.getByTestId('detail.post').last()).toContainText(related.title, { timeout: 20_000 });
+  await page.getByTestId('detail.header.back').last().click();
+  await expect(page.getByTestId('detail')).toHaveCount(1);
+  await expect(page.getByTestId('detail.comments')).toBeVisible();
+  await page.getByTestId('detail.list').evaluate((el) => { el.scrollTop = 0; });
+  await page.getByTestId('detail.refresh').click();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('detail.comments')).toBeVisible();
+});
+
+test('reading an article past its timer pays once and shows the point animation; news pays nothing', async ({ page }) => {
+  await page.clock.install();
+  const { token } = await storeSession(page);
+  const article = await readingArticle(token);
+  const news = (await feed(token)).find((p) => p.post_type === 'artikel' && p.jenis_post?.jenis === 'Berita' && p.user?.id !== 1)!;
+  const asked: string[] = [];
+  page.on('request', (r) => { if (r.url().includes('/set-point-reader/')) asked.push(r.url()); });
+
+  await page.goto('/');
+  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
+  const title = `feed-all.post-${article.id}.body.title`;
+  await scrollUntil(page, 'feed-all.list', title);
+  await page.getByTestId(title).click();
+  await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 20_000 });
+  await page.clock.fastForward(119_000);
+  expect(asked).toHaveLength(0);
+  await page.clock.fastForward(2_000);
+  await expect(page.getByTestId('detail.points')).toBeVisible();
+  await page.clock.fastForward(4_100);
+  await expect(page.getByTestId('detail.points')).toHaveCount(0);
+  await page.getByTestId('detail.refresh').click();
+  await page.waitForTimeout(300);
+  expect(asked).toHaveLength(1);
+  const paid = (await apiCall('get', '/__test/reading-points?user_id=1')).body.data as { post_id: number }[];
+  expect(paid.map((p) => p.post_id)).toEqual([article.id]);
+
+  await page.getByTestId('detail.header.back').click();
+  const newsTitle = `feed-all.post-${news.id}.body.title`;
+  await scrollUntil(page, 'feed-all.list', newsTitle);
+  await page.getByTestId(newsTitle).click();
+  await expect(page.getByTestId('detail.post')).toContainText(news.title, { timeout: 20_000 });
+  await page.clock.fastForward(300_000);
+  await page.waitForTimeout(300);
+  expect(asked).toHaveLength(1);
+});
+
+test('a picture opens full screen; a long press on "Terinspirasi" lists who reacted; the viewers sheet lists the viewers', async ({ page }) => {
+  const { token } = await storeSession(page);
+  const article = await readingArticle(token);
+  await apiCall('post', '/post/like', { token, data: { post_id: article.id } });
+  await page.goto(`/post/${article.slug}`);
+  await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 30_000 });
+
+  await page.getByTestId('detail.post.body.picture').click();
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await page.getByTestId('image-viewer.close').click();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+
+  await longPress(page, 'detail.bar.like');
+  await expect(page.getByTestId('feedback.row-0')).toContainText('Dewi Kivoran', { timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByTestId('feedback')).toHaveCount(0);
+
+  await page.getByTestId('detail.bar.view').click();
+  await page.getByTestId('post-sheet.viewer.kivoran').click();
+  await expect(page.getByTestId('feedback.row-0')).toContainText('Dewi', { timeout: 15_000 });
+});
+
+test('a vote and a signature in the detail count at once and stay after a reload; a refused signature keeps the count and says why', async ({ page }) => {
+  const { token } = await storeSession(page);
+  const rows = await feed(token);
+  const poll = rows.find((p) => p.post_type === 'polling' && p.polling_type === 'pilihanku' && !p.voted && !p.expired)!;
+  const petitions = rows.filter((p) => p.post_type === 'petisi' && !p.signed && !p.expired);
+
+  await page.goto(`/post/x-${poll.id}`);
+  await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 30_000 });
+  const answer = Object.values(poll.polling_item as Record<string, { answer: { id: number }[] }>)[0].answer[0].id;
+  await page.getByTestId(`detail.post.body.choices.answer-${answer}`).click({ timeout: 30_000 });
+  await expect(page.getByTestId('detail.post.body.results')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('detail.post.body.results')).toBeVisible({ timeout: 30_000 });
+
+  const [first, second] = petitions;
+  await page.goto(`/post/x-${first.id}`);
+  await page.getByTestId('detail.post.body.sign').click({ timeout: 30_000 });
+  await expect(page.getByTestId('detail.post.body.signatures')).toContainText(String(first.total_sign + 1));
+  await page.reload();
+  await expect(page.getByTestId('detail.post.body.signatures')).toContainText(String(first.total_sign + 1), { timeout: 30_000 });
+
+  await apiCall('post', '/__test/switch', { data: { name: 'refuse-sign' } });
+  await page.goto(`/post/x-${second.id}`);
+  await page.getByTestId('detail.post.body.sign').click({ timeout: 30_000 });
+  await expect(page.getByText('Tanda tangan sedang tidak dapat diterima')).toBeVisible();
+  await expect(page.getByTestId('detail.post.body.signatures')).toContainText(String(second.total_sign));
+  await expect(page.getByTestId('detail.post.body.sign')).toBeVisible();
+});
