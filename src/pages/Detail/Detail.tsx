@@ -2,12 +2,13 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent,
+  ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { LogoKivora } from '../../assets';
 import { AdView } from '../../components/ads/AdView';
+import { ExplorePost } from '../../components/cards/ExplorePost';
 import { registerImageAdRepository } from '../../components/ads/adUnits';
 import { LottiePlayer } from '../../components/animations';
 import { CommentItem } from '../../components/comment/CommentItem';
@@ -39,9 +40,10 @@ import { loadExplorePosts } from '../../store/trending/trendingService';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { PostListSheet } from '../Home/PostListSheet';
 import { repostParams } from '../Home/feedLayout';
+import { RefreshButton } from '../Home/RefreshButton';
+import { exploreTile } from '../Explore/exploreTile';
 import { LottieFile } from './detailLottie';
 import { DetailSkeleton } from './DetailSkeleton';
-import { ExploreTile } from './ExploreTile';
 import { useReadingPoints } from './useReadingPoints';
 
 type Id = number | string;
@@ -191,6 +193,7 @@ export function Detail() {
 
   const header = (
     <View>
+      <RefreshButton onRefresh={() => { void refreshExplores(); }} testID="detail.refresh" />
       <AdView adsType="basic" testID="detail.ad-basic" />
       {loading && !post ? <DetailSkeleton /> : null}
       {post?.id != null ? (
@@ -227,9 +230,13 @@ export function Detail() {
       <PostItem type="small" data={item} detailHandler={(p) => linkToPost(p.id, p.post_type)} testID={`detail.related-${item.id}`} />
     </View>
   ), [linkToPost]);
+  const { width } = useWindowDimensions();
   const renderTile = useCallback<ListRenderItem<Post>>(({ item, index }) => (
-    <ExploreTile post={item} left={index % 2 === 0} onPress={(p) => linkToPost(p.id, p.post_type, true)} testID={`detail.explore-${item.id}`} />
-  ), [linkToPost]);
+    <View style={[styles.tile, index % 2 === 0 ? styles.tileLeft : styles.tileRight]}>
+      <ExplorePost {...exploreTile(item)} onPress={() => linkToPost(item.id, item.post_type, true)}
+        containerStyle={{ width: width / 2 - 18 }} testID={`detail.explore-${item.id}`} />
+    </View>
+  ), [linkToPost, width]);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height), []);
   const fontPress = useCallback((e: GestureResponderEvent) => {
@@ -360,6 +367,9 @@ const styles = StyleSheet.create({
   allCommentsText: { fontFamily: fonts.Inter600, fontSize: fontSize.sm, color: Pallets.primary_main },
   related: { paddingHorizontal: 16, marginBottom: 12 },
   footer: { marginVertical: 12 },
+  tile: { flex: 1, marginBottom: 12 },
+  tileLeft: { alignItems: 'flex-end', paddingRight: 4 },
+  tileRight: { alignItems: 'flex-start', paddingLeft: 4 },
   bar: { position: 'absolute', left: 28, right: 28, bottom: 16 },
   points: { position: 'absolute', left: 0, bottom: 0 },
 });
