@@ -3,6 +3,7 @@ import { accountArea } from './routes/account';
 import { applicationArea } from './routes/application';
 import { applicationDataArea } from './routes/applicationData';
 import { authArea } from './routes/auth';
+import { cerbungArea } from './routes/cerbung';
 import { composerArea } from './routes/composer';
 import { commentsArea } from './routes/comments';
 import { discoveryArea } from './routes/discovery';
@@ -27,6 +28,7 @@ export const areas: Area[] = [
   postsArea,
   composerArea,
   commentsArea,
+  cerbungArea,
   homeArea,
   verificationArea,
   accountArea,

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 
 import { notBlockedClause } from '../blocking';
 import { type Area, type Ctx, fields, list, lookup, pageParams, text } from '../context';
 import { fail, ok } from '../envelope';
-import { findUser, userSummary } from '../users';
+import { userSummary } from '../users';
 import { friendStatus } from './users';
 
 /** Demo pictures are drawn here and served from this server, never from outside hosts. */
@@ -96,23 +96,6 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const rows = db.prepare('SELECT * FROM cerbung WHERE user_id = ? ORDER BY id DESC').all(me.id) as Record<string, unknown>[];
     const base = baseOf(req);
     return ok(reply, rows.slice(offset, offset + limit).map((r) => storyRow(base, r)), { total: rows.length });
-  });
-
-  add('GET', '/postcerbung/list/:id', async (req, reply) => {
-    ctx.requireUser(req);
-    const { offset, limit } = pageParams(req.query as Record<string, unknown>);
-    const oldest = (req.query as { time?: string }).time === 'oldest';
-    const rows = db.prepare(`SELECT * FROM cerbung_episodes WHERE cerbung_id = ? ORDER BY created_at ${oldest ? 'ASC' : 'DESC'}, id`)
-      .all(Number((req.params as { id: string }).id)) as Record<string, unknown>[];
-    return ok(reply, keyed(rows.slice(offset, offset + limit)), { total: rows.length });
-  });
-
-  add('GET', '/postcerbung/:id', async (req, reply) => {
-    ctx.requireUser(req);
-    const row = db.prepare('SELECT * FROM cerbung WHERE id = ?').get(Number((req.params as { id: string }).id)) as Record<string, unknown> | undefined;
-    if (!row) return fail(reply, 404, 'Cerbung tidak ditemukan');
-    const episodes = (db.prepare('SELECT COUNT(*) AS n FROM cerbung_episodes WHERE cerbung_id = ?').get(row.id) as { n: number }).n;
-    return ok(reply, { ...storyRow(baseOf(req), row), total_episode: episodes, user: userSummary(findUser(db, Number(row.user_id))) });
   });
 
   add('POST', '/partner/photos', async (req, reply) => {
