@@ -10,7 +10,8 @@ export const HASHTAGS = [
   'kopi', 'literasi', 'lingkungan', 'kuliner', 'jakarta', 'olahraga', 'teknologi', 'puisi', 'pendidikan', 'senja',
   'bandung', 'bali', 'sepakbola', 'musik', 'film', 'buku', 'sejarah', 'budaya', 'startup', 'ekonomi',
   'politik', 'kesehatan', 'resep', 'traveling', 'fotografi', 'alam', 'pantai', 'gunung', 'kampus', 'kerja',
-  'kopi&teh 100%', 'Indonesia', 'UMKM', 'cerpen', 'opini',
+  'kopi&teh 100%', 'Indonesia', 'UMKM', 'cerpen', 'opini', 'makanan', 'wisata', 'sastra', 'bahasa', 'karya',
+  'kota', 'desa', 'anak', 'sains', 'data',
 ];
 
 /** The tag holding characters that change a request when they go out unescaped. */

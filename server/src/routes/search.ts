@@ -157,6 +157,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       const { id } = db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM posts').get() as { id: number };
       db.prepare(`INSERT INTO posts (id, user_id, post_type, slug, jenis, title, description, publish_at, created_at, updated_at)
         VALUES (?, ?, 'idea', ?, 9, NULL, ?, ?, ?, ?)`).run(id, user, `test-post-${id}`, description, at, at, at);
+      const topic = Number(text(f, 'topic_id'));
+      const name = db.prepare('SELECT name FROM topics WHERE id = ?').get(topic) as { name: string } | undefined;
+      if (name) db.prepare('INSERT INTO post_topics (post_id, topic_id, name) VALUES (?, ?, ?)').run(id, topic, name.name);
       return ok(reply, { id }, { status: 201 });
     });
   }

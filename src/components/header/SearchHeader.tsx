@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Pallets, fontSize } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
@@ -27,6 +27,7 @@ export function SearchHeader({
   placeholderInput = '', valueInput = '', onChangeSearch, onFocus, onPressOut, autoFocus = false, active = false,
   searchPress, resetPress, showBack = false, backPress, icon = false, iconPress, testID = 'header-search',
 }: SearchHeaderProps) {
+  const pressedIn = useRef(false);
   return (
     <View style={styles.bar} testID={testID}>
       {showBack ? (
@@ -49,7 +50,9 @@ export function SearchHeader({
           keyboardType="web-search"
           returnKeyType="search"
           onChangeText={(text) => call(onChangeSearch, text)}
-          onPressIn={() => call(onFocus)}
+          onPressIn={() => { pressedIn.current = true; call(onFocus); }}
+          // Browsers give a text field no press-in, only focus; a focus that follows a press-in is not told twice.
+          onFocus={() => { if (!pressedIn.current) call(onFocus); pressedIn.current = false; }}
           onPressOut={() => call(onPressOut)}
           onSubmitEditing={() => call(active ? backPress : searchPress)}
           testID={`${testID}.field`}

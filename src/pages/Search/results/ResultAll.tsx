@@ -68,24 +68,24 @@ export function ResultAll() {
     <ScrollView style={styles.page} testID="search-all">
       {s.dataHashtags.length ? (
         <Section title={t('search_hashtag_title')} more={s.dataHashtags.length > 3} tab="Hashtag1" testID="search-all.hashtags">
-          {s.dataHashtags.slice(0, 3).map((row) => <HashtagRow key={row.hashtag_id} row={row} onFollow={search.followHashtaghandler} />)}
+          {s.dataHashtags.slice(0, 3).map((row) => <HashtagRow key={row.hashtag_id} row={row} onFollow={search.followHashtaghandler} prefix="search-all" />)}
         </Section>
       ) : null}
       {s.dataTopics.length ? (
         <Section title={t('explore_topic')} more={s.dataTopics.length > 2} tab="Topic" testID="search-all.topics">
-          {s.dataTopics.slice(0, 2).map((row) => <TopicRow key={row.id} row={row} onFollow={search.followTopicHandler} postsKey="explore_total_post" />)}
+          {s.dataTopics.slice(0, 2).map((row) => <TopicRow key={row.id} row={row} onFollow={search.followTopicHandler} postsKey="explore_total_post" prefix="search-all" />)}
         </Section>
       ) : null}
       {s.dataPeoples.length ? (
         <Section title={t('search_people_title')} more={s.dataPeoples.length > 3} tab="People" testID="search-all.people">
           {s.dataPeoples.slice(0, 3).map((row) => (
-            <View key={row.id} style={styles.box}><PersonRow row={row} onOpen={(r) => { void search.toUser(r); }} onFollow={search.followPeopleHandler} /></View>
+            <View key={row.id} style={styles.box}><PersonRow row={row} onOpen={(r) => { void search.toUser(r); }} onFollow={search.followPeopleHandler} prefix="search-all" /></View>
           ))}
         </Section>
       ) : null}
       {s.dataPosts.length ? (
         <Section title={t('post')} more={s.dataPosts.length > 3} tab="New" testID="search-all.posts">
-          {s.dataPosts.slice(0, 3).map((post) => <PostRow key={post.id} post={post} onOpen={openPost} showVerified={false} />)}
+          {s.dataPosts.slice(0, 3).map((post) => <PostRow key={post.id} post={post} onOpen={openPost} showVerified={false} prefix="search-all" />)}
         </Section>
       ) : null}
       {s.dataPhotos.length ? (

@@ -13,7 +13,7 @@ import { formater } from '../../../utils/numbers';
 
 const posts = (n: unknown) => formater((n as number | string | undefined) ?? 0, 1, 'preview');
 
-export function HashtagRow({ row, onFollow }: { row: HashtagInfo; onFollow: (row: HashtagInfo) => void }) {
+export function HashtagRow({ row, onFollow, prefix = 'search' }: { row: HashtagInfo; onFollow: (row: HashtagInfo) => void; prefix?: string }) {
   const navigation = useNavigation();
   return (
     <Lists.WithIcon
@@ -25,12 +25,14 @@ export function HashtagRow({ row, onFollow }: { row: HashtagInfo; onFollow: (row
       following={row.follow === true}
       followPress={() => onFollow(row)}
       onPress={() => navigation.dispatch(StackActions.push('Hashtag', { id: row.hashtag_id, hashtag: row.hashtag }))}
-      testID={`search-hashtag.${row.hashtag_id}`}
+      testID={`${prefix}-hashtag.${row.hashtag_id}`}
     />
   );
 }
 
-export function TopicRow({ row, onFollow, postsKey }: { row: TopicInfo; onFollow: (row: TopicInfo) => void; postsKey: string }) {
+export function TopicRow({ row, onFollow, postsKey, prefix = 'search' }: {
+  row: TopicInfo; onFollow: (row: TopicInfo) => void; postsKey: string; prefix?: string;
+}) {
   const navigation = useNavigation();
   return (
     <Lists.WithIcon
@@ -43,13 +45,13 @@ export function TopicRow({ row, onFollow, postsKey }: { row: TopicInfo; onFollow
       following={row.follow === true}
       followPress={() => onFollow(row)}
       onPress={() => navigation.navigate('Topik', { id: row.id })}
-      testID={`search-topic.${row.id}`}
+      testID={`${prefix}-topic.${row.id}`}
     />
   );
 }
 
-export function PersonRow({ row, onOpen, onFollow }: {
-  row: PeopleRow; onOpen: (row: PeopleRow) => void; onFollow: (id: number | string, direction: 'inc' | 'dec') => void;
+export function PersonRow({ row, onOpen, onFollow, prefix = 'search' }: {
+  row: PeopleRow; onOpen: (row: PeopleRow) => void; onFollow: (id: number | string, direction: 'inc' | 'dec') => void; prefix?: string;
 }) {
   return (
     <UserListItem
@@ -61,12 +63,14 @@ export function PersonRow({ row, onOpen, onFollow }: {
       status={row.friend_status}
       onPress={() => onOpen(row)}
       buttonPress={() => onFollow(row.id, row.following ? 'dec' : 'inc')}
-      testID={`search-person.${row.id}`}
+      testID={`${prefix}-person.${row.id}`}
     />
   );
 }
 
-export function PostRow({ post, onOpen, showVerified }: { post: Post; onOpen: (post: Post) => void; showVerified: boolean }) {
+export function PostRow({ post, onOpen, showVerified, prefix = 'search' }: {
+  post: Post; onOpen: (post: Post) => void; showVerified: boolean; prefix?: string;
+}) {
   const user = post.user;
   const photo = user?.photo;
   return (
@@ -86,7 +90,7 @@ export function PostRow({ post, onOpen, showVerified }: { post: Post; onOpen: (p
       liked={Boolean(post.liked)}
       disliked={Boolean(post.disliked)}
       onPress={() => onOpen(post)}
-      testID={`search-post.${post.id}`}
+      testID={`${prefix}-post.${post.id}`}
     />
   );
 }
