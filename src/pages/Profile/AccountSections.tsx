@@ -19,7 +19,8 @@ function makeSection(tab: AccountTab) {
   function AccountSection() {
     const tabs = useProfileTabs();
     const route = useRoute();
-    const id = tabs?.id ?? ownerIdOf(route.params);
+    const ownId = ownerIdOf(route.params);
+    const id = tabs?.id ?? ownId;
     const focused = useIsFocused() && (!tabs?.focusedTab || tabs.focusedTab === tab.route);
     const me = useAppSelector((s) => s.auth.user);
     const held = useAppSelector((s) => s.user.userData);
@@ -36,6 +37,11 @@ function makeSection(tab: AccountTab) {
     const hidden = !isOwn && recordReady && held?.privacy === 'private' && !held?.following;
     // A private account's posts are not even asked for until the member may see them.
     const canLoad = id != null && (isOwn || recordReady) && !hidden;
+
+    const announce = tabs?.announce;
+    useEffect(() => {
+      if (ownId !== undefined && tabs?.id === undefined) announce?.(ownId);
+    }, [ownId, tabs?.id, announce]);
 
     useEffect(() => {
       if (focused && id != null) loadUser(id);

@@ -13,13 +13,11 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
 
 /** A profile on phones: the header collapses over the six tabs as a tab's content scrolls. */
 export function ProfileAccountStack({ navigation, route }: Props) {
-  const found = accountOwnerId(route);
-  // The nested state that a deep link leaves behind is not kept: hold the id once seen.
-  const [id, setId] = useState(found);
-  if (found !== undefined && found !== id) setId(found);
+  const [announced, announce] = useState<number | string | undefined>(undefined);
+  const id = accountOwnerId(route) ?? announced;
   const initial = accountTabOf(route) ?? 'All';
   const [focusedTab, setFocusedTab] = useState<string>(initial);
-  const tabs = useMemo(() => ({ id, focusedTab }), [id, focusedTab]);
+  const tabs = useMemo(() => ({ id, focusedTab, announce }), [id, focusedTab]);
   const header = useCallback(() => <ProfileHeader navigation={navigation} />, [navigation]);
   const tabBar = useCallback((props: TabBarProps<string>) => (
     <MaterialTabBar

@@ -20,13 +20,12 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
  * top tabs in one scroll view and scrolls away before the tab's own list takes over.
  */
 export function ProfileAccountStack({ navigation, route }: Props) {
-  const found = accountOwnerId(route);
-  // The nested state that a deep link leaves behind is not kept: hold the id once seen.
-  const [id, setId] = useState(found);
-  if (found !== undefined && found !== id) setId(found);
+  // A link hands the id to the tab it opens, not to this screen: that tab announces it to the others.
+  const [announced, announce] = useState<number | string | undefined>(undefined);
+  const id = accountOwnerId(route) ?? announced;
   const initial = accountTabOf(route) ?? 'All';
   const { height } = useWindowDimensions();
-  const tabs = useMemo(() => ({ id }), [id]);
+  const tabs = useMemo(() => ({ id, announce }), [id]);
   return (
     <ProfileTabsContext.Provider value={tabs}>
       <ScrollView style={styles.page} testID="profile-page">

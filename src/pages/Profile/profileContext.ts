@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 type Id = number | string;
 
 /** What the Account screen hands its six tabs: the owner's id, and the tab in front where the tab view is not a navigator. */
-export type ProfileTabs = { id?: Id; focusedTab?: string };
+export type ProfileTabs = { id?: Id; focusedTab?: string; announce?: (id: Id) => void };
 
 export const ProfileTabsContext = createContext<ProfileTabs | null>(null);
 
