@@ -25,7 +25,7 @@ function chromiumPath(): string | undefined {
 const apiServers = Array.from({ length: workers }, (_, i) => ({
   command: `npx tsx server/src/main.ts`,
   url: `http://127.0.0.1:${apiBase + i}/mobile_version`,
-  env: { PORT: String(apiBase + i), KIVORA_TEST: '1', KIVORA_DB: ':memory:' },
+  env: { PORT: String(apiBase + i), KIVORA_TEST: '1', KIVORA_DB: ':memory:', SEARCH_API_KEY: process.env.SEARCH_API_KEY ?? 'journey-search-key' },
   reuseExistingServer: false,
   timeout: 60_000,
 }));

@@ -15,7 +15,11 @@ if (!(process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(root, dist,
 /** The settings of worker i's page: its own API server. */
 function workerSettings(i) {
   const api = `http://localhost:${Number(apiPort) + i}`;
-  return { ...process.env, API_URL: api, SOCKET_URL: `${api}/`, SEARCH_URL: `${api}/search/`, LINK_URL: `${api}/`, FLAG_URL: api };
+  // The member look-up of the search service answers only with its key; journeys use a key of their own.
+  return {
+    ...process.env, API_URL: api, SOCKET_URL: `${api}/`, SEARCH_URL: `${api}/search/`, LINK_URL: `${api}/`, FLAG_URL: api,
+    SEARCH_API_KEY: process.env.SEARCH_API_KEY ?? 'journey-search-key',
+  };
 }
 
 for (let i = 0; i < Number(workers); i += 1) {

@@ -10,7 +10,7 @@ const TYPES = {
   '.ico': 'image/x-icon', '.map': 'application/json', '.lottie': 'application/zip',
 };
 
-const SETTINGS = ['API_URL', 'SEARCH_URL', 'SOCKET_URL', 'LINK_URL', 'LINK_SITE', 'LINK_PROFILE', 'FLAG_URL', 'ENV'];
+const SETTINGS = ['API_URL', 'SEARCH_URL', 'SOCKET_URL', 'LINK_URL', 'LINK_SITE', 'LINK_PROFILE', 'FLAG_URL', 'SEARCH_API_KEY', 'ENV'];
 
 /** Settings from the environment, written into the page so one build can talk to any server. */
 function runtimeConfigScript(env = process.env) {

@@ -190,8 +190,9 @@ export function CreatePost() {
   // ---- mentions and hashtags ----------------------------------------------
 
   const onTrigger = (key: string) => {
-    if (key === '@' && kind === 'idea') open('mention', { enableContentPanningGesture: false });
-    if (key === '#') open('hashtag', { enableContentPanningGesture: false });
+    // Opened after the key lands: the sheet takes the focus, which would swallow the typed trigger.
+    if (key === '@' && kind === 'idea') setTimeout(() => open('mention', { enableContentPanningGesture: false }), 0);
+    if (key === '#') setTimeout(() => open('hashtag', { enableContentPanningGesture: false }), 0);
   };
   const onRichTrigger = (key: '@' | '#') => {
     richRef.current?.blur();

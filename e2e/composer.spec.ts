@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { apiCall, resetServer, storeSession } from './helpers';
+
+test.beforeEach(async () => { await resetServer(); });
+
+async function openComposer(page: Page, kind: string, sub?: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('feed-all.create').click();
+  await page.getByTestId(`feed-all.create.${kind}`).click();
+  if (sub) await page.getByTestId(`feed-all.create.${sub}`).click();
+  await expect(page.getByTestId('create-post')).toBeVisible({ timeout: 20_000 });
+}
+
+const publish = (page: Page) => page.getByRole('button', { name: 'Terbitkan' });
+
+/** The id of the first card of a feed as drawn. */
+async function firstCard(page: Page, feed: string) {
+  const el = page.locator(`[data-testid^="${feed}.post-"]`).first();
+  await expect(el).toBeVisible({ timeout: 20_000 });
+  const id = await el.getAttribute('data-testid');
+  return Number(/post-(\d+)/.exec(id ?? '')?.[1]);
+}
+
+async function newestOwn(token: string) {
+  const feed = await apiCall('get', '/post/feeds?type=&offset=0&limit=5&search=&interests=[]', { token });
+  return (feed.body.data as { id: number; user: { id: number }; description: string; files: { file_path: string }[] }[])[0];
+}
+
+test('an idea with a chosen mention and a chosen hashtag is first in the All and Idea tabs, with both as links', async ({ page }) => {
+  const { token } = await storeSession(page);
+  await openComposer(page, 'idea');
+  const field = page.getByTestId('create.text');
+  await field.click();
+  await page.keyboard.type('Halo ');
+  await page.keyboard.type('@');
+  await expect(page.getByTestId('sheet-mention')).toBeVisible();
+  await page.getByTestId('sheet-mention.search').fill('bud');
+  await page.getByTestId('sheet-mention.user-2').click();
+  await expect(page.getByTestId('sheet-mention')).toBeHidden();
+  await field.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' suka ');
+  await page.keyboard.type('#');
+  await expect(page.getByTestId('sheet-hashtag')).toBeVisible();
+  await page.getByTestId('sheet-hashtag.search').fill('kopi');
+  await page.getByTestId('sheet-hashtag.tag-1').click();
+  await expect(publish(page)).toBeEnabled();
+  await publish(page).click();
+
+  await expect(page.getByTestId('feed-all.list')).toBeVisible();
+  const post = await newestOwn(token);
+  expect(post.description).toBe('Halo @[Budi S](2) suka #[kopi](1)');
+  expect(await firstCard(page, 'feed-all')).toBe(post.id);
+  const card = page.locator(`[data-testid="feed-all.post-${post.id}"]`);
+  await expect(card.locator('[data-testid$="mention-2"]').first()).toBeVisible();
+  await expect(card.locator('[data-testid$="hashtag-1"]').first()).toBeVisible();
+  await page.getByTestId('home-tab.Idea').click();
+  expect(await firstCard(page, 'feed-idea')).toBe(post.id);
+});
+
+test('an idea with two pictures from the file chooser is published with both, served by the server', async ({ page }) => {
+  const { token } = await storeSession(page);
+  await openComposer(page, 'idea');
+  await page.getByTestId('create.text').click();
+  await page.keyboard.type('Dua foto');
+  await page.getByTestId('create.setting.image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-picker.library').click();
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
+  await (await chooser).setFiles([
+    { name: 'a.png', mimeType: 'image/png', buffer: png },
+    { name: 'b.png', mimeType: 'image/png', buffer: png },
+  ]);
+  await page.getByTestId('image-picker.photo-0').click();
+  await page.getByTestId('image-picker.photo-1').click();
+  await page.getByTestId('image-picker.main').click();
+  await page.getByTestId('image-picker.main').click();
+  await expect(page.getByTestId('create.picture-1.delete')).toBeVisible({ timeout: 10_000 });
+  await expect(publish(page)).toBeEnabled();
+  await publish(page).click();
+  await expect(page.getByTestId('feed-all.list')).toBeVisible();
+  const post = await newestOwn(token);
+  expect(post.files).toHaveLength(2);
+  for (const f of post.files) expect((await page.request.get(f.file_path)).ok()).toBe(true);
+  const card = page.locator(`[data-testid="feed-all.post-${post.id}"]`);
+  await expect(card.locator('img').first()).toBeVisible();
+});
+
+test('back closes an open sheet first, a second back leaves, and the composer reopens empty', async ({ page }) => {
+  await storeSession(page);
+  await openComposer(page, 'idea');
+  await page.getByTestId('create.text').click();
+  await page.keyboard.type('Belum selesai');
+  await page.getByTestId('create.setting.topic').click();
+  await expect(page.getByTestId('sheet-topic')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('sheet-topic')).toBeHidden();
+  await expect(page.getByTestId('create-post')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('create-post')).toBeHidden();
+  await page.getByTestId('feed-all.create').click();
+  await page.getByTestId('feed-all.create.idea').click();
+  await expect(page.getByTestId('create.text')).toHaveValue('');
+});
+
+test('editing a repost is refused with "Data tidak ditemukan"', async ({ page }) => {
+  const { token } = await storeSession(page);
+  const repost = await apiCall('get', '/post/feeds?type=&offset=0&limit=30&search=&interests=[]', { token });
+  const own = (repost.body.data as { id: number; is_repost: string }[]).find((p) => p.is_repost === '1');
+  expect(own).toBeTruthy();
+  await page.goto('/');
+  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
+  await page.goto(`/create?post_type=idea&status=edit&repost=true&idPost=${own!.id}`);
+  await expect(page.getByText('Data tidak ditemukan')).toBeVisible();
+  await expect(page.getByTestId('create-post')).toBeHidden();
+});
