@@ -69,6 +69,20 @@ describe('notifications', () => {
     socket.close();
   });
 
+  it('a comment on a post tells its author, a reply the comment\'s author; commenting on one\'s own post tells nobody', async () => {
+    const budi = await srv.login('budi@kivora.id', 'Rahasia123');
+    const mine = (await get('/post/user/1?offset=0&limit=1&search=&type=&jenis=')).body.data[0];
+    const sent = await srv.call('POST', '/post/comment', { token: budi.token, form: { post_id: String(mine.id), description: 'Bagus!' } });
+    expect(sent.status).toBe(201);
+    const [top] = (await get('/notifications?offset=0&limit=1')).body.data as Row[];
+    expect(top).toEqual(expect.objectContaining({ type: 'comment', detail: expect.objectContaining({ user: expect.objectContaining({ id: 2 }), post: expect.objectContaining({ id: mine.id }) }) }));
+    await srv.call('POST', '/comments/comment', { token, form: { comment_id: String(sent.body.data.id), description: 'Terima kasih' } });
+    expect(((await get('/notifications?offset=0&limit=1', budi.token)).body.data[0] as Row).type).toBe('reply_comment');
+    const before = (await get('/notifications/total')).body.data.total;
+    await srv.call('POST', '/post/comment', { token, form: { post_id: String(mine.id), description: 'Catatan' } });
+    expect((await get('/notifications/total')).body.data.total).toBe(before);
+  });
+
   it('leaves out rows of a member on the other side of a block', async () => {
     const before = (await get('/notifications?offset=0&limit=50')).body.total;
     await srv.call('POST', '/block-users/create', { token, form: { value: '2' } });

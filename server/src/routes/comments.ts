@@ -4,6 +4,7 @@ import { type Area, type Ctx, type UserRow, fields, list, pageParams, text } fro
 import { now } from '../db';
 import { fail, ok } from '../envelope';
 import { findUser, userSummary } from '../users';
+import { notify } from './notifications';
 import { postDate } from './posts';
 import { TEST_SWITCHES, type TestSwitch, switchOn, testSwitchesSchema } from '../testSwitches';
 
@@ -170,6 +171,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       .run(post.id, me.id, description, now()).lastInsertRowid);
     storeMarks('comment', id, sent);
     refreshCount(post.id);
+    notify(ctx, { userId: Number(post.user_id), actorId: me.id, type: 'comment', postId: post.id, refId: String(id) });
     return ok(reply, commentOut(commentOf(id) as CommentRow, me.id), { status: 201, message: 'Komentar terkirim' });
   });
 
@@ -187,6 +189,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const id = Number(db.prepare('INSERT INTO comment_replies (comment_id, user_id, description, created_at) VALUES (?, ?, ?, ?)')
       .run(comment.id, me.id, description, now()).lastInsertRowid);
     storeMarks('reply', id, sent);
+    notify(ctx, { userId: comment.user_id, actorId: me.id, type: 'reply_comment', postId: comment.post_id, refId: String(id) });
     return ok(reply, replyOut(replyOf(id) as ReplyRow, me.id), { status: 201, message: 'Balasan terkirim' });
   });
 
@@ -201,6 +204,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const comment = commentOf(idOf(text(fields(req), 'comment_id')));
     if (!comment || !readablePost(me, comment.post_id)) return fail(reply, 404, 'Komentar tidak ditemukan');
     const liked = toggle('comment_likes', 'comment_id', comment.id, me.id);
+    if (liked) notify(ctx, { userId: comment.user_id, actorId: me.id, type: 'like_comment', postId: comment.post_id, refId: String(comment.id) });
     return ok(reply, { liked, like: count('SELECT COUNT(*) AS n FROM comment_likes WHERE comment_id = ?', comment.id) },
       { status: 201, message: liked ? 'Komentar disukai' : 'Batal menyukai' });
   });

@@ -331,6 +331,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       }
       return ok(reply, { added: n });
     });
+    app.get('/__test/reports', async (req, reply) => {
+      const by = Number((req.query as { user?: string }).user);
+      return ok(reply, db.prepare('SELECT reported_id, report_id FROM user_reports WHERE user_id = ? ORDER BY id').all(by));
+    });
   }
 
   // The conversation lookup of a profile's message button; the chat area's own route wins when it has one.
