@@ -209,7 +209,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
 
   app.get('/account', async (req, reply) => {
     const user = ctx.requireUser(req);
-    return ok(reply, publicUser(findUser(db, user.id)));
+    // The share-to-chat screen lists friends only when the account says it has some.
+    const friends = db.prepare(`SELECT COUNT(*) AS n FROM follows a JOIN follows b ON b.follower_id = a.followed_id AND b.followed_id = a.follower_id
+      WHERE a.follower_id = ? AND a.status = 'accepted' AND b.status = 'accepted'`).get(user.id) as { n: number };
+    return ok(reply, { ...publicUser(findUser(db, user.id)), total_friends: friends.n });
   });
 
   app.post('/auth/register-email', async (req, reply) => {
