@@ -131,3 +131,114 @@ test('three selected messages copy as name lines and forward to another member; 
   expect(budiAfter).toContain('dua');
   await a.context.close();
 });
+
+test('a document picked in the conversation reaches the partner as a file card that downloads under its name; a picture shows as a picture', async ({ browser }) => {
+  const a = await member(browser);
+  const b = await member(browser, BUDI);
+  const code = await threadCode(a.token, b.id);
+  await openChatTab(a.page);
+  await openConversation(a.page, code);
+  await a.page.getByTestId('chat-input.field').fill('teks yang tetap');
+  await a.page.getByTestId('chat-input.attach').click();
+  const chooser = a.page.waitForEvent('filechooser');
+  await a.page.getByText('File', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'laporan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2 * 1024 * 1024, 65) });
+  await expect(a.page.getByText('laporan.pdf')).toBeVisible();
+  // Sending a document keeps what was typed.
+  await expect(a.page.getByTestId('chat-input.field')).toHaveValue('teks yang tetap');
+
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+  const form = new FormData();
+  form.append('receiver', String(b.id));
+  form.append('medias[]', new Blob([png], { type: 'image/png' }), 'foto.png');
+  const { API } = await import('./helpers');
+  const picture = await fetch(`${API}/messages/send`, { method: 'POST', headers: { Authorization: `Bearer ${a.token}` }, body: form });
+  expect(picture.status).toBe(201);
+
+  await openChatTab(b.page);
+  await openConversation(b.page, code);
+  const card = b.page.locator('[data-testid$=".file"]').first();
+  await expect(card).toContainText('laporan.pdf');
+  await expect(card).toContainText('2 MB');
+  await expect(b.page.getByTestId('detail-message.list').getByRole('img', { name: 'Gambar pesan' })).toBeVisible();
+  const download = b.page.waitForEvent('download');
+  await card.click();
+  expect((await download).suggestedFilename()).toBe('laporan.pdf');
+  await a.context.close();
+  await b.context.close();
+});
+
+test('favourites stop at five with "Maksimal 5 Favorit"; a block stops the partner sending until it is lifted', async ({ browser }) => {
+  const a = await member(browser);
+  const b = await member(browser, BUDI);
+  await openChatTab(a.page);
+  const code = await threadCode(a.token, b.id);
+  await openConversation(a.page, code);
+  await a.page.getByTestId('header-chat-room.menu').click();
+  await a.page.getByText('Favorit', { exact: true }).click();
+  await expect(a.page.getByText('Berhasil memfavoritkan Budi.').first()).toBeVisible();
+  await expect(a.page.getByTestId(`chat-list.row-${code}.pin`)).toBeVisible();
+
+  // Four more favourites through the server, and a sixth conversation with a new member.
+  for (const id of [3, 4, 6]) await apiCall('post', '/messages/send', { token: a.token, data: { receiver: String(id), message: 'hai' } });
+  const rows = (await apiCall('get', '/messages?offset=0&limit=20', { token: a.token })).body.data as { id: number; receiver: { id: number }; is_favorite_chat: boolean }[];
+  for (const row of rows.filter((r) => !r.is_favorite_chat)) {
+    expect((await apiCall('post', '/messages/favorite-message', { token: a.token, data: { id_thread_code: String(row.id) } })).status).toBe(200);
+  }
+  await apiCall('post', '/__test/followers', { data: { userId: a.id, count: 1 } });
+  const newcomer = (await apiCall('get', '/message/search?name=Pengikut', { token: a.token })).body.data[0] as { id: number };
+  await apiCall('post', '/messages/send', { token: a.token, data: { receiver: String(newcomer.id), message: 'selamat datang' } });
+  await a.page.reload();
+  await openChatTab(a.page);
+  const sixth = await threadCode(a.token, newcomer.id);
+  await openConversation(a.page, sixth);
+  await a.page.getByTestId('header-chat-room.menu').click();
+  await a.page.getByText('Favorit', { exact: true }).click();
+  await expect(a.page.getByText('Maksimal 5 Favorit').first()).toBeVisible();
+  await a.page.getByTestId('header-chat-room.back').click();
+
+  await openConversation(a.page, code);
+  await a.page.getByTestId('header-chat-room.menu').click();
+  await a.page.getByText('Blokir', { exact: true }).click();
+  await expect(a.page.getByText('Berhasil memblokir Budi.').first()).toBeVisible();
+
+  await openChatTab(b.page);
+  await openConversation(b.page, code);
+  await typeAndSend(b.page, 'masih bisa?');
+  await expect(b.page.getByText('Kamu tidak dapat mengirim pesan ke pengguna ini').first()).toBeVisible();
+  await expect(b.page.getByTestId('chat-input.field')).toHaveValue('masih bisa?');
+
+  await openConversation(a.page, code);
+  await expect(a.page.getByTestId('chat-input.blocked')).toContainText('Kamu memblokir Budi');
+  await a.page.getByTestId('header-chat-room.menu').click();
+  await a.page.getByText('Hapus Blokir', { exact: true }).click();
+  await expect(a.page.getByText('Berhasil membuka blokir Budi.').first()).toBeVisible();
+  await b.page.getByTestId('chat-input.send').click();
+  await expect(inConversation(a.page, 'masih bisa?')).toHaveCount(0);
+  await openConversation(a.page, code);
+  await expect(inConversation(a.page, 'masih bisa?')).toBeVisible();
+  await a.context.close();
+  await b.context.close();
+});
+
+test('a post shared through "Bagikan melalui Pesan" lands in the friend’s conversation as the post’s link', async ({ browser }) => {
+  const a = await member(browser);
+  const share = a.page.locator('[data-testid^="feed-all.post-"][data-testid$=".share"]').first();
+  await expect(share).toBeVisible();
+  const testId = (await share.getAttribute('data-testid')) ?? '';
+  const postId = Number(/post-(\d+)/.exec(testId)?.[1]);
+  await share.click();
+  await a.page.getByText('Bagikan melalui pesan', { exact: true }).click();
+  await expect(a.page.getByText('Bagikan melalui Pesan', { exact: true })).toBeVisible();
+  await a.page.getByTestId('share-message.comment').fill('coba baca');
+  const send = a.page.getByTestId('share-message.friend-5.send');
+  await send.dblclick();
+  await expect(send).toBeDisabled();
+  const post = (await apiCall('get', `/post/detail/${postId}`, { token: a.token })).body?.data as { slug?: string } | undefined;
+  const code = await threadCode(a.token, 5);
+  const messages = (await apiCall('get', `/messages/${code}`, { token: a.token })).body.data as { message: string }[];
+  const shared = messages.filter((m) => m.message.endsWith(' coba baca'));
+  expect(shared).toHaveLength(1);
+  if (post?.slug) expect(shared[0].message).toContain(post.slug);
+  await a.context.close();
+});

@@ -205,7 +205,8 @@ export function DetailMessage() {
     closeBottomSheet();
   };
 
-  const toChatList = () => navigation.navigate('Drawer', { screen: 'Tab', params: { screen: 'ChatStack', params: { screen: 'Chat' } } } as never);
+  // Back down to the shell that is already there (navigate would stack a second one).
+  const toChatList = () => navigation.dispatch(StackActions.popTo('Drawer', { screen: 'Tab', params: { screen: 'ChatStack', params: { screen: 'Chat' } } }));
 
   const handleBlock = async () => {
     if (chatId == null) return;
