@@ -115,3 +115,55 @@ test('editing a repost is refused with "Data tidak ditemukan"', async ({ page })
   await expect(page.getByText('Data tidak ditemukan')).toBeVisible();
   await expect(page.getByTestId('create-post')).toBeHidden();
 });
+
+test('an article with bold, a list, a link and a mention is saved as a draft, reopened and published', async ({ page }) => {
+  const { token } = await storeSession(page);
+  await openComposer(page, 'artikel', 'opini');
+  await page.getByTestId('create.title').fill('Catatan Kopi');
+  const pageField = page.getByTestId('rich-text.page');
+  await pageField.click();
+  await page.keyboard.press('Control+b');
+  await page.keyboard.type('Tebal');
+  await page.keyboard.press('Control+b');
+  await page.keyboard.type(' biasa');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('1. satu');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Salam ');
+  await page.keyboard.type('@');
+  await expect(page.getByTestId('sheet-mention')).toBeVisible();
+  await page.getByTestId('sheet-mention.search').fill('bud');
+  await page.getByTestId('sheet-mention.user-2').click();
+  await expect(page.getByTestId('sheet-mention')).toBeHidden();
+  await page.locator('.ql-link').click();
+  await page.getByTestId('sheet-input.general-0').fill('situs');
+  await page.getByTestId('sheet-input.general-1').fill('http://contoh.id');
+  await page.getByTestId('sheet-input.button').click();
+  await page.getByTestId('create.setting.topic').click();
+  await page.getByTestId('sheet-topic.topic-3').click();
+  await page.getByTestId('sheet-topic').getByRole('button', { name: 'Tutup' }).click();
+
+  const save = page.getByRole('button', { name: 'Simpan ke draf' });
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByText('Berhasil disimpan di Draf')).toBeVisible();
+  const drafts = await apiCall('get', '/post/draft?offset=0&limit=20&search=', { token });
+  const draft = (drafts.body.data as { id: number; title: string; description: string }[]).find((d) => d.title === 'Catatan Kopi');
+  expect(draft).toBeTruthy();
+  expect(draft!.description).toContain('<strong>Tebal</strong>');
+  expect(draft!.description).toMatch(/<ol>|data-list="ordered"/);
+  expect(draft!.description).toContain('href="http://contoh.id"');
+  expect(draft!.description).toContain('@[Budi S](2)');
+
+  await page.goto(`/create?post_type=artikel&article_type=Opini&status=edit&idPost=${draft!.id}`);
+  await expect(page.getByTestId('create-post')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('create.title')).toHaveValue('Catatan Kopi');
+  await expect(page.getByTestId('rich-text.page').locator('span.mention')).toHaveText(/Budi S/);
+  await expect(publish(page)).toBeEnabled();
+  await publish(page).click();
+  await expect.poll(async () => {
+    const post = await apiCall('get', `/posts/${draft!.id}`, { token });
+    return post.body.data?.status;
+  }).toBe('1');
+});

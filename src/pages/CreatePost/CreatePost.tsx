@@ -57,7 +57,8 @@ export function CreatePost() {
   const kind = lower(postType);
   const articleType = String(p.article_type ?? '');
   const pollingType = String(p.polling_type ?? '');
-  const repost = Boolean(p.repost);
+  // From a link the flag arrives as text.
+  const repost = p.repost === true || String(p.repost) === 'true';
   const editingRepost = repost && Boolean(p.idPost);
   const dispatch = useAppDispatch();
 
