@@ -135,7 +135,11 @@ test('a forgotten password is reset with the code sent by e-mail, after a wrong 
   await expect(page.getByTestId('forgot-email')).toBeVisible();
   await typeIn(page, 'forgot-email.field', 'tidak.ada@kivora.id');
   await page.getByTestId('forgot-email.next').click();
-  await expect(page.getByTestId('forgot-email.error')).toHaveText('Akun tidak ditemukan');
+  // Whether an address has an account is not told: the channel sheet opens as for any address.
+  await expect(page.getByText('Pilih Metode Verifikasi')).toBeVisible();
+  await expect(page.getByTestId('forgot-email.error')).toHaveCount(0);
+  await page.goto('/forgot-password');
+  await expect(page.getByTestId('forgot-email')).toBeVisible();
 
   await typeIn(page, 'forgot-email.field', email);
   await page.getByTestId('forgot-email.next').click();

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useEffect, useState } from 'react';
-import { Linking, LogBox, StyleSheet } from 'react-native';
+import { Linking, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { setToastHost } from './components/toast';
 import { KitIcon } from './components/KivoraIcon';
 import { kitTheme } from './theme/kitTheme';
 import { toastLooks } from './theme/toastLooks';
+import { PHONE_COLUMN_WIDTH } from './theme/phoneColumn';
 import { useAppFonts } from './theme/useAppFonts';
 import splash from './platform/splash';
 import updates from './platform/updates';
@@ -50,22 +51,30 @@ export default function App({ initialURL }: { initialURL?: string }) {
   if (!fontsReady || !sessionRead) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <PaperProvider theme={kitTheme} settings={kitSettings}>
-          <Provider store={store}>
-            <BottomSheetModalProvider>
-              <ToastProvider {...toastLooks}>
-                <Router />
-                <Toast ref={(ref) => setToastHost(ref as never)} {...toastLooks} />
-              </ToastProvider>
-            </BottomSheetModalProvider>
-          </Provider>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <View style={styles.backdrop}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <PaperProvider theme={kitTheme} settings={kitSettings}>
+            <Provider store={store}>
+              <BottomSheetModalProvider>
+                <ToastProvider {...toastLooks}>
+                  <Router />
+                  <Toast ref={(ref) => setToastHost(ref as never)} {...toastLooks} />
+                </ToastProvider>
+              </BottomSheetModalProvider>
+            </Provider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </View>
   );
 }
 
 const kitSettings = { icon: KitIcon };
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// In a browser the app keeps a phone's width, centred on wider windows.
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#E9EBEE' : undefined },
+  root: Platform.OS === 'web'
+    ? { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center', overflow: 'hidden', backgroundColor: '#FFFFFF' }
+    : { flex: 1 },
+});

@@ -8,11 +8,12 @@ import nativeAds from '../platform/nativeAds';
 import { useAppSelector } from '../store/hooks';
 import { initialState } from '../store/posts/postSlice';
 import type { FeedKind } from '../store/posts/types';
+import { authClient } from '../store/auth/authService';
 import { makeStore, type RootState } from '../store/store';
 import type { UserProfile } from '../store/user/types';
 import { makePosts } from '../test/posts';
 import { resetStorage, signIn } from '../test/session';
-import { useFeeds } from './useFeeds';
+import { ACCOUNT_RETRY_MS, useFeeds } from './useFeeds';
 
 const mockNavigation = { dispatch: jest.fn() };
 let mockFocused = true;
@@ -23,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mock = new MockAdapter(connection);
+const authMock = new MockAdapter(authClient);
 let asked: { offset: string | null; limit: string | null; type: string | null }[] = [];
 let register: jest.SpyInstance;
 
@@ -42,10 +44,10 @@ const lists = {
   idea: ['ideaPost', 'loadingIdeaPost', 'loadMoreIdeaPost'],
 } as const;
 
-function setup(options: { user?: UserProfile | null; kind?: '' | 'idea'; posts?: Partial<RootState['posts']>; stopInit?: boolean } = {}) {
+function setup(options: { user?: UserProfile | null; kind?: '' | 'idea'; posts?: Partial<RootState['posts']>; stopInit?: boolean; authError?: boolean } = {}) {
   const base = makeStore();
   const store = makeStore({
-    auth: { ...base.getState().auth, user: options.user === undefined ? member : options.user, token: 'tok-1' },
+    auth: { ...base.getState().auth, user: options.user === undefined ? member : options.user, token: 'tok-1', error: Boolean(options.authError) },
     posts: { ...initialState, ...options.posts },
   });
   const kind: FeedKind = options.kind ?? '';
@@ -65,6 +67,7 @@ beforeEach(async () => {
   await resetStorage();
   await signIn();
   mock.reset();
+  authMock.reset();
   asked = [];
   mockFocused = true;
   mockNavigation.dispatch.mockClear();
@@ -192,5 +195,37 @@ describe('registration gate', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     await act(async () => { store.dispatch({ type: 'auth/changeUser', payload: { type: 'register_state', value: 'topic' } }); });
     await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a member record that did not load at start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the feed as failed, asks again by itself, and loads the feed once the record comes', async () => {
+    jest.useFakeTimers();
+    serve(25);
+    let answers = 0;
+    authMock.onGet(/\/account$/).reply(() => {
+      answers += 1;
+      return answers < 2 ? [500, { status: 500, error: 500, messages: { error: 'Server sibuk' } }] : [200, { status: 200, data: member }];
+    });
+    const { result, store } = setup({ user: null, authError: true });
+    expect(result.current.accountFailed).toBe(true);
+    await act(async () => { await jest.advanceTimersByTimeAsync(ACCOUNT_RETRY_MS); });
+    expect(answers).toBe(1);
+    expect(result.current.accountFailed).toBe(true);
+    await act(async () => { await jest.advanceTimersByTimeAsync(ACCOUNT_RETRY_MS); });
+    await waitFor(() => expect(store.getState().auth.user).toEqual(member));
+    expect(result.current.accountFailed).toBe(false);
+    await waitFor(() => expect(asked).toEqual([{ offset: '0', limit: '10', type: '' }]));
+  });
+
+  it('asks for the record at once when the member retries', async () => {
+    let answers = 0;
+    authMock.onGet(/\/account$/).reply(() => { answers += 1; return [500, {}]; });
+    const { result } = setup({ user: null, authError: true });
+    await act(async () => { result.current.refreshHandler(); });
+    await waitFor(() => expect(answers).toBe(1));
+    expect(result.current.refresh).toBe(false);
   });
 });

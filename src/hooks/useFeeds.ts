@@ -2,11 +2,14 @@ import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/na
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { registerImageAdRepository } from '../components/ads/adUnits';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { account } from '../store/auth/authService';
 import { loadFeed } from '../store/posts/postService';
 import type { FeedKind, Post } from '../store/posts/types';
 import { checkRegistration } from './registrationGate';
 
 export const FEED_PAGE_SIZE = 10;
+/** How often a feed whose member record could not be loaded asks for it again. */
+export const ACCOUNT_RETRY_MS = 5000;
 
 export type FeedsInput = {
   post_type: FeedKind;
@@ -24,6 +27,8 @@ export function useFeeds({ post_type, postList, loading, loadmore, postLenght, s
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const user = useAppSelector((state) => state.auth.user);
+  // Signed in, but the member record did not come: the feed cannot load until it does.
+  const accountFailed = useAppSelector((state) => Boolean(state.auth.token) && !state.auth.user && state.auth.error);
 
   const [loaded, setLoaded] = useState(false);
   const [refresh, setRefresh] = useState(false);
@@ -54,14 +59,27 @@ export function useFeeds({ post_type, postList, loading, loadmore, postLenght, s
   }, [isFocused, held, post_type, stopInit, user, requestPage]);
 
   useEffect(() => {
+    // Only from the feed in view: a screen opened above it (an e-mail link being checked) is left to finish.
+    if (!isFocused) return undefined;
     let current = true;
     void checkRegistration(user).then((target) => {
       if (current && target) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
     });
     return () => { current = false; };
-  }, [user, navigation]);
+  }, [user, navigation, isFocused]);
+
+  useEffect(() => {
+    if (!accountFailed || !isFocused) return undefined;
+    const timer = setInterval(() => { void dispatch(account()); }, ACCOUNT_RETRY_MS);
+    return () => clearInterval(timer);
+  }, [accountFailed, isFocused, dispatch]);
 
   const refreshHandler = () => {
+    if (!user) {
+      // The feed follows by itself once the member record is in.
+      void dispatch(account());
+      return;
+    }
     setRefresh(true);
     setMore(false);
     void load(true, 0).finally(() => {
@@ -80,5 +98,5 @@ export function useFeeds({ post_type, postList, loading, loadmore, postLenght, s
     }
   };
 
-  return { loaded, refresh, renderMore, refreshHandler, loadmoreHandler };
+  return { loaded, refresh, renderMore, refreshHandler, loadmoreHandler, accountFailed };
 }

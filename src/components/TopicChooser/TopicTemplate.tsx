@@ -7,6 +7,7 @@ import type { TopicInfo } from '../../store/account/types';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
 import { Button } from '../buttons/Button';
 import { TopicItem } from './TopicItem';
+import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 export const HEADING_HEIGHT = 110;
 /** Topics a member needs before going on. */
@@ -87,7 +88,7 @@ export function TopicTemplate({
 
   return (
     <SafeAreaView style={styles.safe} testID={testID}>
-      <ImageBackground source={Images.background_kivora} style={styles.background}>
+      <ImageBackground source={Images.background_kivora} style={styles.background} imageStyle={FILL_IMAGE}>
         <Animated.FlatList
           data={rows}
           numColumns={2}

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PostTimeIcon } from '../../assets';
 import { t } from '../../config/i18n';
 import { Text } from '../../components-v2/atoms/Text';
@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
     color: Pallets.white,
     textAlign: 'center',
     fontFamily: fonts.Inter600,
-    textShadowColor: shadow.shadow_2.shadowColor,
+    // A browser draws the shadow colour as it is, so there it carries the shadow's own opacity.
+    textShadowColor: Platform.OS === 'web' ? `rgba(0, 0, 0, ${shadow.shadow_2.shadowOpacity})` : shadow.shadow_2.shadowColor,
     textShadowOffset: shadow.shadow_2.shadowOffset,
     textShadowRadius: shadow.shadow_2.shadowRadius,
   },

@@ -27,7 +27,8 @@ export function Polling({ data, onDetail, onTagPress, repost, onVote, testID }: 
   const daysLeft = useMemo(() => getDaysLeft(data.expired_date), [data.expired_date]);
   const id = partIds(testID);
 
-  if (data.polling_type !== 'pilihanku') {
+  // The server writes the kind in either case ("Pilihanku", "pilihanku").
+  if (String(data.polling_type ?? '').toLowerCase() !== 'pilihanku') {
     return (
       <BodyTap onPress={detail} testID={testID}>
         <Text style={styles.plainTitle} numberOfLines={0} testID={id('title')}>

@@ -180,11 +180,17 @@ describe('poll body', () => {
     expect(screen.getByTestId('p.votes')).toBeTruthy();
   });
 
-  it.each([['Pilihanku'], ['rating']])('polling_type %p shows the title alone', (polling_type) => {
-    render(<Polling data={poll({ polling_type })} testID="p" />);
+  it('polling_type "rating" shows the title alone', () => {
+    render(<Polling data={poll({ polling_type: 'rating' })} testID="p" />);
     expect(screen.getByText('Pilih satu')).toBeTruthy();
     expect(screen.queryByTestId('p.votes')).toBeNull();
     expect(screen.queryByTestId('p.choices')).toBeNull();
+  });
+
+  it.each(['Pilihanku', 'PILIHANKU'])('polling_type %p is a poll with its answers, a pie chart too', (polling_type) => {
+    render(<Polling data={poll({ polling_type, chart_type: 'pie', voted: true })} testID="p" />);
+    expect(screen.getByTestId('p.results')).toBeTruthy();
+    expect(screen.getByTestId('p.votes')).toBeTruthy();
   });
 
   it('writes its own tagged label', () => {

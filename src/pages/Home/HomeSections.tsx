@@ -16,7 +16,7 @@ function makeSection(tab: HomeTab) {
     const loading = useAppSelector((s) => s.posts[flags.loading]);
     const loadMore = useAppSelector((s) => s.posts[flags.loadMore]);
     const error = useAppSelector((s) => s.posts[flags.error]);
-    const { loaded, refresh, refreshHandler, loadmoreHandler } = useFeeds({
+    const { loaded, refresh, refreshHandler, loadmoreHandler, accountFailed } = useFeeds({
       post_type: tab.kind, postList, loading, loadmore: loadMore, postLenght: postList.length,
     });
     return (
@@ -30,7 +30,7 @@ function makeSection(tab: HomeTab) {
           loading={loading}
           loadmorePost={loadMore}
           postberanda={tab.postberanda}
-          error={error}
+          error={error || accountFailed}
           testID={tab.testID}
         />
       </SafeAreaView>

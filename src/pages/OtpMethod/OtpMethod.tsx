@@ -23,6 +23,7 @@ import { shownAddress, verificationPhone } from '../SelectOtpMethod/phoneMask';
 import { replyText, statusOf } from '../SelectOtpMethod/replyText';
 import { RESEND } from '../SelectOtpMethod/resendTimes';
 import { verificationStyles as styles } from '../SelectOtpMethod/styles';
+import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 const ID = 'otp-method';
@@ -143,7 +144,7 @@ export function OtpMethod() {
 
   const timer = whatsapp ? RESEND.whatsapp : RESEND.registrationEmail;
   return (
-    <ImageBackground source={Images.background_kivora} style={styles.background} testID={ID}>
+    <ImageBackground source={Images.background_kivora} style={styles.background} imageStyle={FILL_IMAGE} testID={ID}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled"
         pointerEvents={loading ? 'none' : 'auto'} testID={`${ID}.content`}>
         <View style={styles.card}>

@@ -25,6 +25,7 @@ import { beginSignedInSession } from '../Login/signInChain';
 import { BirthdayPicker } from './BirthdayPicker';
 import { isoDay, latestBirthday, shownDay } from './birthday';
 import { checkSignUp, EMPTY_FORM, registrationOf, type SignUpForm } from './signUpRules';
+import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 const FIELDS = ['first_name', 'email', 'phone', 'password', 'confirm-password'];
@@ -171,7 +172,7 @@ export function SignUp() {
   ];
 
   return (
-    <ImageBackground source={Images.background_kivora} style={styles.background} testID="signup-screen">
+    <ImageBackground source={Images.background_kivora} style={styles.background} imageStyle={FILL_IMAGE} testID="signup-screen">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled">
         <View style={styles.card}>

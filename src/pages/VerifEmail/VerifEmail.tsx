@@ -20,6 +20,7 @@ import { recoveryPhone, shownAddress } from '../SelectOtpMethod/phoneMask';
 import { errorText, replyText, statusOf } from '../SelectOtpMethod/replyText';
 import type { ForgotParamList } from './forgotRoutes';
 import { forgotStyles as styles } from './forgotStyles';
+import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 const ID = 'forgot-email';
@@ -93,7 +94,7 @@ export function VerifEmail() {
 
   const empty = email === '';
   return (
-    <ImageBackground source={Images.background_kivora} style={styles.background} testID={ID}>
+    <ImageBackground source={Images.background_kivora} style={styles.background} imageStyle={FILL_IMAGE} testID={ID}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled">
         <View style={styles.card}>

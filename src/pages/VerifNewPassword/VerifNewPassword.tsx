@@ -19,6 +19,7 @@ import { Pallets, fontSize, fonts, spacing } from '../../theme';
 import { errorText, statusOf } from '../SelectOtpMethod/replyText';
 import type { ForgotParamList } from '../VerifEmail/forgotRoutes';
 import { forgotStyles as styles } from '../VerifEmail/forgotStyles';
+import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 const ID = 'forgot-password';
@@ -91,7 +92,7 @@ export function VerifNewPassword() {
 
   const filled = form.password !== '' || form.confirmPassword !== '';
   return (
-    <ImageBackground source={Images.background_kivora} style={styles.background} testID={ID}>
+    <ImageBackground source={Images.background_kivora} style={styles.background} imageStyle={FILL_IMAGE} testID={ID}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled">
         <View style={styles.card}>

@@ -18,6 +18,7 @@ import { errorText, replyText, statusOf } from '../SelectOtpMethod/replyText';
 import { RESEND } from '../SelectOtpMethod/resendTimes';
 import type { ForgotParamList } from '../VerifEmail/forgotRoutes';
 import { forgotStyles as styles } from '../VerifEmail/forgotStyles';
+import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 const ID = 'forgot-code';
@@ -67,7 +68,7 @@ export function VerifOtp() {
 
   const ready = pinReady && !loading;
   return (
-    <ImageBackground source={Images.background_kivora} style={styles.background} testID={ID}>
+    <ImageBackground source={Images.background_kivora} style={styles.background} imageStyle={FILL_IMAGE} testID={ID}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
