@@ -1,12 +1,14 @@
-// Entry points of the group-chat database sync. The tables and the pull/push engine
-// come with the group chat; until then these only report that they ran.
+// Entry points of the group-chat database sync. The engine and the database load only when first used,
+// so the sign-in screen and the drawer do not carry them at start.
 
 /** Pull then push; `full` pulls everything as if nothing had been pulled before. */
-export async function sync(full: boolean): Promise<void> {
-  console.log('Sync: ', full ? 'full' : 'since last pull');
+export async function sync(full = false): Promise<void> {
+  const { runSync } = await import('./engine');
+  await runSync(full);
 }
 
-/** Permanently deletes every local group-chat row in one write. */
+/** Permanently deletes every local group-chat row in one write (retried once); rejects when rows remain. */
 export async function deleteAll(): Promise<void> {
-  console.log('Sync: local rows deleted');
+  const { runDeleteAll } = await import('./engine');
+  await runDeleteAll();
 }

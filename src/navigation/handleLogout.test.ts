@@ -7,7 +7,7 @@ import { push, registration } from '../platform/push/index.web';
 import { authenticate } from '../store/auth/authSlice';
 import { makeStore } from '../store/store';
 import { demoSession, resetStorage, signIn } from '../test/session';
-import { handleLogout, LOGOUT_FAILED } from './handleLogout';
+import { handleLogout, LOCAL_ROWS_LEFT, LOGOUT_FAILED } from './handleLogout';
 
 jest.mock('../database/sync', () => ({ deleteAll: jest.fn(async () => undefined), sync: jest.fn() }));
 jest.mock('../platform/googleSignIn', () => {
@@ -130,12 +130,13 @@ describe('signing out from the drawer', () => {
     expect(toast.show).not.toHaveBeenCalled();
   });
 
-  it('logs a failed local delete and goes on', async () => {
+  it('says so when the local rows could not be deleted, and still signs out', async () => {
     const store = await signedInStore();
     const error = new Error('db locked');
     (deleteAll as jest.Mock).mockRejectedValueOnce(error);
     await expect(run(store)).resolves.toBe(true);
     expect(console.log).toHaveBeenCalledWith('Error Delete User Database :', error);
+    expect(toast.show).toHaveBeenCalledWith(LOCAL_ROWS_LEFT, { type: 'danger' });
     expect(store.getState().auth.token).toBeNull();
   });
 

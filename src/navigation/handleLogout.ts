@@ -11,6 +11,7 @@ import type { AppDispatch } from '../store/store';
 
 export const SKIP_VERIFICATION_KEY = 'skipVerification';
 export const LOGOUT_FAILED = 'Gagal keluar. Silakan coba lagi.';
+export const LOCAL_ROWS_LEFT = 'Obrolan grup di perangkat ini belum terhapus; akan dihapus saat masuk berikutnya.';
 
 export type LogoutSteps = {
   dispatch: AppDispatch;
@@ -40,7 +41,9 @@ export async function handleLogout({ dispatch, closeSheet, closeDrawer }: Logout
   try {
     await deleteAll();
   } catch (error) {
+    // The next sign-in's full pull empties the tables before it fills them, so no other member sees these rows.
     console.log('Error Delete User Database :', error);
+    toast.show(LOCAL_ROWS_LEFT, { type: 'danger' });
   }
 
   const removal = await dispatch(logoutHandler());

@@ -1,0 +1,16 @@
+import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
+import { migrations } from './migrations';
+import { schema } from './schema';
+
+/** Browser (IndexedDB) and Jest (memory): LokiJS. Under Jest its autosave timer would keep the run alive. */
+export function makeAdapter() {
+  return new LokiJSAdapter({
+    schema,
+    migrations,
+    dbName: 'kivora-group-chat',
+    useWebWorker: false,
+    useIncrementalIndexedDB: true,
+    extraLokiOptions: process.env.NODE_ENV === 'test' ? { autosave: false } : undefined,
+    onSetUpError: (error) => console.log('Local database set-up error: ', error),
+  });
+}
