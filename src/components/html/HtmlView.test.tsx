@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { HtmlView } from './HtmlView';
 import { onShouldStartLoad } from './onShouldStartLoad';
-import { SIZING_SCRIPT } from './htmlDocument';
 
 const message = (data: string) => ({ nativeEvent: { data } });
+/** A height as the view's own sizing script signs it. */
+const keyOf = () => /postMessage\("([^:]+):"/.exec(String(screen.getByTestId('html-view').props.injectedJavaScript))?.[1] ?? '';
+const signed = (height: string) => message(`${keyOf()}:${height}`);
 
 describe('HtmlView', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -13,26 +15,28 @@ describe('HtmlView', () => {
     render(<HtmlView source="<p>Info</p>" width={360} fontSize={16} />);
     const view = screen.getByTestId('html-view');
     expect(view).toHaveStyle({ height: 0, width: 345 });
-    act(() => view.props.onMessage(message('480')));
+    act(() => view.props.onMessage(signed('480')));
     expect(screen.getByTestId('html-view')).toHaveStyle({ height: 480 });
   });
 
   it('keeps a height per font size and measures a new size again', () => {
     const view = render(<HtmlView source="<p>Info</p>" width={360} fontSize={16} />);
-    act(() => screen.getByTestId('html-view').props.onMessage(message('480')));
+    act(() => screen.getByTestId('html-view').props.onMessage(signed('480')));
     view.rerender(<HtmlView source="<p>Info</p>" width={360} fontSize={18} />);
     expect(screen.getByTestId('html-view')).toHaveStyle({ height: 0 });
     expect(screen.getByTestId('html-view').props.source.html).toContain('font-size: 18px');
-    act(() => screen.getByTestId('html-view').props.onMessage(message('560')));
+    act(() => screen.getByTestId('html-view').props.onMessage(signed('560')));
     view.rerender(<HtmlView source="<p>Info</p>" width={360} fontSize={16} />);
     expect(screen.getByTestId('html-view')).toHaveStyle({ height: 480 });
   });
 
-  it('ignores a message that is no height', () => {
-    render(<HtmlView source="<p>Info</p>" width={360} fontSize={15} />);
-    act(() => screen.getByTestId('html-view').props.onMessage(message('{"x":1}')));
-    expect(screen.getByTestId('html-view')).toHaveStyle({ height: 0 });
-  });
+  it.each([['no height', '{"x":1}'], ['a bare number from a frame', '480'], ['a height under another key', 'kX:480']])(
+    'ignores a message that is %s', (_name, data) => {
+      render(<HtmlView source="<p>Info</p>" width={360} fontSize={15} />);
+      act(() => screen.getByTestId('html-view').props.onMessage(message(data)));
+      expect(screen.getByTestId('html-view')).toHaveStyle({ height: 0 });
+    },
+  );
 
   it('runs only its own sizing script, on a page without the server scripts, handlers and javascript: links', () => {
     render(
@@ -43,7 +47,8 @@ describe('HtmlView', () => {
       />,
     );
     const props = screen.getByTestId('html-view').props;
-    expect(props.injectedJavaScript).toBe(SIZING_SCRIPT);
+    expect(props.injectedJavaScript).toMatch(/^\(function \(\) \{\n  var body = document\.body;/);
+    expect(props.injectedJavaScriptForMainFrameOnly).toBe(true);
     expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     expect(props.source.html).not.toMatch(/pwned|<script|onerror|javascript:/);
     expect(props.originWhitelist).toEqual(['http://*', 'https://*']);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { buildHtmlDocument, heightFromMessage, SIZING_SCRIPT, type HtmlViewProps } from './htmlDocument';
+import { buildHtmlDocument, heightFromMessage, sizingKey, sizingScript, type HtmlViewProps } from './htmlDocument';
 import { onShouldStartLoad } from './onShouldStartLoad';
 
 
@@ -11,8 +11,10 @@ export type { HtmlViewProps };
 
 export function HtmlView({ source, width, fontSize, testID = 'html-view' }: HtmlViewProps) {
   const [heights, setHeights] = useState<Record<number, number>>({ 15: 0, 16: 0, 18: 0 });
+  const [key] = useState(sizingKey);
+  // The page may hold frames that post too: only the signed height is taken.
   const onMessage = (event: WebViewMessageEvent) => {
-    const height = heightFromMessage(event.nativeEvent.data);
+    const height = heightFromMessage(event.nativeEvent.data, key);
     if (height !== undefined) setHeights((held) => ({ ...held, [fontSize]: height }));
   };
   return (
@@ -22,7 +24,8 @@ export function HtmlView({ source, width, fontSize, testID = 'html-view' }: Html
       style={{ width: width - 15, height: heights[fontSize] ?? 0 }}
       originWhitelist={ORIGINS}
       javaScriptEnabled
-      injectedJavaScript={SIZING_SCRIPT}
+      injectedJavaScript={sizingScript(key)}
+      injectedJavaScriptForMainFrameOnly
       onMessage={onMessage}
       onShouldStartLoadWithRequest={onShouldStartLoad}
       scrollEnabled={false}

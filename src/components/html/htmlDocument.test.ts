@@ -1,4 +1,4 @@
-import { buildHtmlDocument, filterText, heightFromMessage, htmlFunction } from './htmlDocument';
+import { buildHtmlDocument, filterText, heightFromMessage, htmlFunction, sizingScript } from './htmlDocument';
 
 const BREAK = 'word-break: break-all; overflow-wrap: anywhere;';
 
@@ -67,13 +67,23 @@ describe('htmlFunction', () => {
 
 describe('heightFromMessage', () => {
   it.each([
-    ['420', 420],
-    ['0', 0],
-    ['12.5', 12.5],
-    ['-3', undefined],
-    ['tinggi', undefined],
-    ['', 0],
+    ['k1:420', 420],
+    ['k1:0', 0],
+    ['k1:12.5', 12.5],
+    ['k1:-3', undefined],
+    ['k1:tinggi', undefined],
+    ['k1:', undefined],
+    ['k1:1e5', undefined],
+    ['k1:0x10', undefined],
+    ['k1:9999999', undefined],
+    ['420', undefined],
+    ['k2:420', undefined],
+    ['{"type":"navigate","url":"kivora://x"}', undefined],
   ])('reads %p as %p', (data, height) => {
-    expect(heightFromMessage(data)).toBe(height);
+    expect(heightFromMessage(data, 'k1')).toBe(height);
+  });
+
+  it('signs the sizing script\'s report with its key', () => {
+    expect(sizingScript('k1')).toContain('postMessage("k1:" + String(');
   });
 });

@@ -55,13 +55,28 @@ export function buildHtmlDocument(source: string | null | undefined, fontSize: n
 }
 
 /** The one script the web view runs: it reports the page height to the app. */
-export const SIZING_SCRIPT = `(function () {
+/**
+ * The page's one script: it reports the content's height, signed with a key only this script knows, so a
+ * frame inside the page (a video) cannot pass for it.
+ */
+export function sizingScript(key: string): string {
+  return `(function () {
   var body = document.body;
-  window.ReactNativeWebView.postMessage(String(Math.max(body.scrollHeight, body.offsetHeight)));
+  window.ReactNativeWebView.postMessage(${JSON.stringify(`${key}:`)} + String(Math.max(body.scrollHeight, body.offsetHeight)));
 })();
 true;`;
-
-export function heightFromMessage(data: unknown): number | undefined {
-  const height = Number(data);
-  return Number.isFinite(height) && height >= 0 ? height : undefined;
 }
+
+const MAX_HEIGHT = 100000;
+
+/** The height in a message of the sizing script with `key`; anything else from the page is ignored. */
+export function heightFromMessage(data: unknown, key: string): number | undefined {
+  if (typeof data !== 'string' || !data.startsWith(`${key}:`)) return undefined;
+  const text = data.slice(key.length + 1);
+  if (!/^\d{1,6}(\.\d{1,4})?$/.test(text)) return undefined;
+  const height = Number(text);
+  return height <= MAX_HEIGHT ? height : undefined;
+}
+
+/** A fresh key for one page. */
+export const sizingKey = () => `k${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
