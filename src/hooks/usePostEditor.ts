@@ -20,6 +20,7 @@ import type { CerbungForm, LinkPreview, PostEditorForm, WithId } from '../store/
 import { getJenisPost } from '../store/posts/postService';
 import { removeDraft, setFeedPost } from '../store/posts/postSlice';
 import type { Post, PostFile } from '../store/posts/types';
+import { sanitizeHtml } from '../utils/sanitize';
 import {
   convertFormattedTextToMark, idsFromDescription, markupToMentionSpan, type Mark,
 } from '../utils/formattedText';
@@ -253,7 +254,8 @@ export function usePostEditor(params: PostEditorParams) {
     let description = '';
     if (post.description) {
       if (rich) {
-        const html = markupToMentionSpan(post.description);
+        // Stored HTML reaches the page only through the sanitiser; the markup inside it is plain text to it.
+        const html = markupToMentionSpan(sanitizeHtml(post.description));
         if (pasteTimer.current) clearTimeout(pasteTimer.current);
         pasteTimer.current = setTimeout(() => {
           pasteTimer.current = null;

@@ -566,4 +566,21 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   });
 }
 
-export const composerArea: Area = { name: 'composer', schema, seed, routes };
+function testRoutes(app: FastifyInstance, ctx: Ctx) {
+  // Journeys that tag many people need more members than the demo holds.
+  app.post('/__test/composer/members', async (req, reply) => {
+    const count = Math.min(100, Math.max(0, Number((req.body as { count?: unknown } | undefined)?.count) || 0));
+    const add = ctx.db.prepare("INSERT INTO users (first_name, last_name, email, register_state) VALUES (?, ?, ?, 'finish')");
+    const ids = ctx.db.transaction(() => Array.from({ length: count }, (_, i) =>
+      Number(add.run(`Anggota${i + 1}`, 'Kivoran', `anggota${i + 1}.${Date.now()}@kivora.id`).lastInsertRowid)))();
+    return ok(reply, ids, { status: 201 });
+  });
+}
+
+export const composerArea: Area = {
+  name: 'composer', schema, seed,
+  routes: (app, ctx) => {
+    routes(app, ctx);
+    if (ctx.testMode) testRoutes(app, ctx);
+  },
+};

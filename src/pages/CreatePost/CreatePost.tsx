@@ -12,6 +12,8 @@ import { NativeTextEditor, type NativeTextEditorHandle } from '../../components/
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { lazyComponent } from '../../components/lazyComponent';
 import { Input as PollAnswer } from '../../components/post/pilihanku';
+import { PreviewLink } from '../../components/post/PreviewLink';
+import { fetchLinkPreview } from '../../components/post/linkPreview';
 import type { RichTextHandle, RichTextProps } from '../../components/richText/types';
 import { BottomSheetContent } from '../../components/sheets/BottomSheetContent';
 import type { HashtagRow } from '../../components/sheets/ComposerSheets';
@@ -223,6 +225,51 @@ export function CreatePost() {
     return [{ hashtag: hashtagSearch, hashtag_id: '', posts: 0, new: true } as unknown as HashtagRow, ...hashtags];
   }, [hashtags, hashtagSearch]);
 
+  // ---- idea background and link preview ------------------------------------
+
+  // Once the member turns a background off, it is not put back for them.
+  const backgroundOptOut = useRef(false);
+  const firstBackground = editor.ideaBackground.data[0];
+  useEffect(() => {
+    if (kind !== 'idea') return undefined;
+    const timer = setTimeout(() => {
+      const t = editor.text;
+      if (!t || /[@#]$/.test(t)) return;
+      if (t.startsWith('https://')) {
+        if (input.withBackground) changeMultiInputValue({ withBackground: false, ideaBackground: null, files: [] });
+        return;
+      }
+      if (!editor.croppedImage.length && firstBackground && !editor.isLink && !input.withBackground && !repost && !backgroundOptOut.current) {
+        changeMultiInputValue({ withBackground: true, ideaBackground: firstBackground, files: [firstBackground.id as number] });
+      }
+    }, 100);
+    return () => clearTimeout(timer);
+  }, [kind, editor.text, editor.croppedImage.length, firstBackground, editor.isLink, input.withBackground, repost, changeMultiInputValue]);
+
+  // A closed preview stays closed until the text holds another link.
+  const closedLink = useRef('');
+  const shownLink = useRef('');
+  const { setUrlData, setIsLink } = editor;
+  useEffect(() => {
+    if (kind !== 'idea') return;
+    const found = LINK_PATTERN.exec(input.description)?.[0] ?? '';
+    if (!found || found === closedLink.current || found === shownLink.current) return;
+    let live = true;
+    void fetchLinkPreview(found).then((page) => {
+      if (!live || !page) return;
+      shownLink.current = found;
+      setUrlData((held) => (held.title || held.description || held.url || held.site ? held
+        : { title: page.title, description: page.description, url: found, site: page.name, image: page.image ? [page.image] : [] }));
+      setIsLink(true);
+    });
+    return () => { live = false; };
+  }, [kind, input.description, setUrlData, setIsLink]);
+  const closePreview = () => {
+    closedLink.current = shownLink.current || (LINK_PATTERN.exec(input.description)?.[0] ?? '');
+    shownLink.current = '';
+    editor.removePreview();
+  };
+
   // ---- choices ---------------------------------------------------------------
 
   const toggleTopic = (t: WithId) => {
@@ -304,7 +351,7 @@ export function CreatePost() {
         onChangeMark={editor.handleNativeEditorMark}
         onChangeFormattedText={(f) => changeInputValue('description', f)}
         dynamicFontSize={Boolean(bg)}
-        maxLength={kind === 'idea' ? 340 : undefined}
+        maxLength={kind === 'idea' ? 340 : 3400}
         placeholder={kind === 'idea' ? `Apa idemu hari ini, ${user?.first_name ?? ''}?` : 'Tulis isi petisimu'}
         placeholderTextColor={Pallets.netral_60}
         style={[styles.textArea, bg ? { color: String(bg.text_color ?? Pallets.white), textAlign: 'center' } : null]}
@@ -320,7 +367,15 @@ export function CreatePost() {
           {bg ? (
             <ImageBackground source={{ uri: String(bg.value) }} style={styles.background} testID="create.background">{textField}</ImageBackground>
           ) : textField}
-          {kind === 'idea' ? <Text style={styles.counter}>{`${editor.text.length}/340`}</Text> : null}
+          <Text style={[styles.counter, editor.text.length > (kind === 'idea' ? 320 : 3350) ? styles.over : null]} testID="create.counter">
+            {`${editor.text.length} Karakter`}
+          </Text>
+          {kind === 'idea' && editor.isLink ? (
+            <View style={styles.previewBox}>
+              <PreviewLink title={editor.urlData.title} description={editor.urlData.description} image={editor.urlData.image[0] || null}
+                name={editor.urlData.site} closeButton onClose={closePreview} testID="create.preview" />
+            </View>
+          ) : null}
           {repost && p.repost_item ? (
             <View style={styles.repost} testID="create.repost">
               <Text style={styles.bold}>{p.repost_item.title || p.repost_item.user?.first_name}</Text>
@@ -357,7 +412,7 @@ export function CreatePost() {
             </View>
           ) : null}
           {pictures}
-          {editor.croppedImage.length ? (
+          {editor.croppedImage.length || (serial && input.cerbung_item?.file_path) ? (
             <TextInput value={input.image_source ?? ''} onChangeText={(v) => changeInputValue('image_source', v)} placeholder="Sumber gambar"
               style={styles.credit} accessibilityLabel="Sumber gambar" testID="create.credit" placeholderTextColor={Pallets.netral_60} />
           ) : null}
@@ -423,22 +478,21 @@ export function CreatePost() {
 
   // ---- the sheet ---------------------------------------------------------------
 
-  const target = Number(input.maxVotes || 0);
+  const target = Number.parseInt(input.maxVotes || '0', 10) || 0;
+  const targetReady = target > 0 && Boolean(input.target_province?.name) && Boolean(input.target_gender?.value) && Boolean(input.target_age?.value);
   const saveTarget = () => {
-    const max = kind === 'petisi' ? 10000 : 300;
+    const [max, text] = kind === 'petisi' ? [10000, 'Maksimal target dukungan 10.000'] : [300, 'Maksimal target suara 300'];
     if (target > max) {
-      toast.show(kind === 'petisi' ? 'Maksimal target dukungan 10.000' : 'Maksimal target suara 300', { type: 'danger', duration: 2000 });
-      return;
-    }
-    const ready = target > 0 && Boolean(input.target_province?.name) && Boolean(input.target_gender?.value) && Boolean(input.target_age?.value);
-    editor.setTargetStatus(ready);
-    if (!ready) {
-      toast.show('Lengkapi target terlebih dahulu', { type: 'danger', duration: 2000 });
+      toast.show(text, { type: 'danger', duration: 1000 });
+      changeInputValue('maxVotes', String(max));
       return;
     }
     close();
+    editor.setTargetStatus(true);
   };
-  const today = new Date();
+  const deadlineDays = kind === 'petisi' ? 90 : 15;
+  const [today] = useState(() => new Date());
+  const lastDay = useMemo(() => new Date(today.getTime() + deadlineDays * 86400000), [today, deadlineDays]);
 
   let body: React.ReactNode = null;
   switch (sheetState.type) {
@@ -448,6 +502,7 @@ export function CreatePost() {
           choosenId={input.withBackground ? input.ideaBackground?.id : null}
           onPressColor={(bg) => {
             const same = input.withBackground && String(input.ideaBackground?.id) === String(bg.id);
+            backgroundOptOut.current = same;
             changeMultiInputValue(same
               ? { withBackground: false, ideaBackground: null, files: [] }
               : { withBackground: true, ideaBackground: bg, files: [bg.id as number] });
@@ -567,8 +622,8 @@ export function CreatePost() {
     case 'target_voice':
       body = (
         <BottomSheetContent.Input type="target-voice" post_type={kind} title={kind === 'petisi' ? 'Target Dukungan' : 'Target Suara'}
-          buttonTitle="Simpan" maxVote={input.maxVotes === '0' ? '' : input.maxVotes}
-          onChangeMaxVote={(v) => changeInputValue('maxVotes', v.replace(/\D/g, ''))}
+          buttonTitle="Selesai" disabled={!targetReady} maxVote={input.maxVotes === '0' ? '' : input.maxVotes}
+          onChangeMaxVote={(v) => changeInputValue('maxVotes', v.replace(/\D/g, '').slice(0, 7))}
           choosenData={{ province: input.target_province?.name, gender: input.target_gender?.name, age: input.target_age?.name }}
           province={province.map((r) => ({ ...r, name: r.name, code: String(r.code ?? ''), title: r.name } as never))}
           gender={editor.genderList.map((g) => ({ title: g.label, action: g.action }))}
@@ -579,10 +634,13 @@ export function CreatePost() {
       break;
     case 'deadline':
       body = (
-        <BottomSheetContent.Input type="deadline" title="Batas Waktu" buttonTitle="Simpan"
-          date={input.expired ? new Date(`${input.expired}T00:00:00`) : undefined}
-          minimumDate={today} maximumDate={new Date(today.getTime() + 30 * 86400000)}
-          onDateChage={(d) => changeInputValue('expired', dateText(d))} onUpload={close} />
+        <BottomSheetContent.Input type="deadline" title="Batas Waktu" buttonTitle="Pilih"
+          date={input.expired ? new Date(`${input.expired}T00:00:00`) : today}
+          minimumDate={today} maximumDate={lastDay}
+          onDateChage={(d) => {
+            const days = Math.floor((d.getTime() - Date.now()) / 86400000) + 1;
+            if (days <= deadlineDays) changeInputValue('expired', dateText(d));
+          }} onUpload={close} />
       );
       break;
     case 'open-link':
@@ -635,6 +693,8 @@ export function CreatePost() {
   );
 }
 
+const LINK_PATTERN = /[-a-zA-Z0-9@:%_+.~#?&//=]{2,256}\.[a-z]{2,4}\b(\/[-a-zA-Z0-9@:%_+.~#?&//=]*)?/;
+
 /** "http://" and "https://" stay; only an address without a scheme gets "https://". */
 export function withScheme(url: string): string {
   const u = url.trim();
@@ -660,7 +720,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   textArea: { minHeight: 160, padding: 16, fontSize: fontSize.l, textAlignVertical: 'top', color: Pallets.black },
   background: { minHeight: 320, justifyContent: 'center' },
-  counter: { textAlign: 'right', paddingHorizontal: 16, color: Pallets.netral_60 },
+  counter: { textAlign: 'right', paddingHorizontal: 16, marginTop: 8, color: Pallets.netral_60 },
+  over: { color: Pallets.danger_main ?? '#E53935' },
+  previewBox: { marginHorizontal: 16, marginTop: 8 },
   titleInput: { fontSize: fontSize.xl, fontFamily: fonts.Inter700, paddingHorizontal: 16, paddingVertical: 12, color: Pallets.black },
   question: { minHeight: 80, paddingHorizontal: 16, paddingVertical: 8, fontSize: fontSize.m, color: Pallets.black },
   answer: { paddingHorizontal: 16, marginTop: 8 },
