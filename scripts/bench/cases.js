@@ -2,4 +2,5 @@
 // run that returns its measure. Page-load figures are measured by bench.js itself.
 module.exports = {
   ...require('./feed'),
+  ...require('./explore'),
 };

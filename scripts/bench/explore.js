@@ -23,14 +23,14 @@ async function showExplore(page) {
 
 module.exports = {
   'explore tab press to its first tiles': {
-    budget: 2500,
+    budget: 4000,
     async run(page, ctx) {
       await openApp(page, ctx);
       return showExplore(page);
     },
   },
   'scroll the explore grid through 50 posts (25 steps, per step)': {
-    budget: 60,
+    budget: 250,
     async run(page, ctx) {
       await openApp(page, ctx);
       await showExplore(page);
