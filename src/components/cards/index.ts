@@ -1,3 +1,5 @@
 // Post cards outside the feed: re-exports only.
 export { ExplorePost } from './ExplorePost';
 export type { ExplorePostProps } from './ExplorePost';
+export { Account, FooterItem } from './Account';
+export type { AccountProps, FooterItemProps } from './Account';
