@@ -115,7 +115,7 @@ describe('one-field account update', () => {
   it('lets the phone change once in 30 days and marks it unverified', async () => {
     const first = await post('/account/update', { phone: '+6281299990000' });
     expect(first.status).toBe(200);
-    expect((await get('/account')).body.data).toEqual(expect.objectContaining({ phone: '+6281299990000', verified_phone: '0' }));
+    expect((await get('/account')).body.data).toEqual(expect.objectContaining({ phone: '6281299990000', verified_phone: '0' }));
     const again = await post('/account/update', { phone: '+6281299990001' });
     expect(again.body.messages.error).toBe('Gagal update phone karena belum mencapai batas 30 hari');
     expect((await post('/account/update', { email: 'bukan-email' })).body.messages.email).toBe('Format email tidak valid');

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, fields, pageParams, text } from '../context';
 import { fail, ok } from '../envelope';
-import { checkPasswordAsync, clock, hashPasswordAsync } from '../security';
+import { checkPasswordAsync, clock, hashPasswordAsync, normalPhone } from '../security';
 import { findUser } from '../users';
 import { EDUCATION_LEVELS, entriesSchema, entryRoutes, HOBBIES } from './accountEntries';
 import { HELP, INFORMATION, OPTIONS } from './accountPages';
@@ -111,8 +111,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       return ok(reply, null, { message: 'Nama berhasil diubah' });
     }
     if (has('phone')) {
-      const phone = text(f, 'phone').trim();
-      if (!/^\+\d{1,4}[1-9]\d{5,13}$/.test(phone)) return refuse('Nomor telepon tidak valid', 'phone');
+      // Held in the one stored form the sign-in and verification routes use.
+      const phone = /^\+\d{1,4}[1-9]/.test(text(f, 'phone').trim()) ? normalPhone(text(f, 'phone')) : null;
+      if (!phone) return refuse('Nomor telepon tidak valid', 'phone');
       if (phone === me.phone) return ok(reply, null, { message: 'Nomor telepon berhasil diubah' });
       if (recently('phone')) return refuse('Gagal update phone karena belum mencapai batas 30 hari', 'phone');
       const taken = db.prepare('SELECT id FROM users WHERE phone = ? AND id != ?').get(phone, me.id);
@@ -330,7 +331,18 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const { slug } = req.params as { slug: string };
     if (switchOn(ctx, 'refuse-information')) return fail(reply, 503, 'Halaman tidak dapat dimuat');
     const page = Object.prototype.hasOwnProperty.call(INFORMATION, slug) ? INFORMATION[slug] : undefined;
-    if (!page) return ok(reply, {});
+    if (!page) {
+      // A sub-page (such as a report reason) opens as a page of its own, under its sub-page id.
+      const parents = Object.entries(INFORMATION);
+      for (const [parentSlug, parent] of parents) {
+        const index = (parent.subcategory ?? []).findIndex(([, sub]) => sub === slug);
+        if (index < 0) continue;
+        const [title, , content] = (parent.subcategory ?? [])[index];
+        const subId = (Object.keys(INFORMATION).indexOf(parentSlug) + 1) * 100 + index + 1;
+        return ok(reply, { [String(subId)]: { id: subId, title, slug, content, subcategory: {} } });
+      }
+      return ok(reply, {});
+    }
     const id = Object.keys(INFORMATION).indexOf(slug) + 1;
     const subcategory = Object.fromEntries((page.subcategory ?? []).map(([title, sub, content], i) => {
       const subId = id * 100 + i + 1;

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { LottieFile } from '../../assets';
 import { LottiePlayer } from '../../components/animations';
@@ -22,6 +22,8 @@ import { rowsOf } from '../../store/apiResult';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';
 import { period } from './profileRows';
+
+const SHEET_DOWN_MS = 400;
 
 type Kind = 'place' | 'job' | 'education' | 'hoby' | 'web';
 type Row = Record<string, unknown> & { id: number | string };
@@ -57,7 +59,13 @@ export function ProfileInfo() {
   const [lists, setLists] = useState<Record<Kind, Row[]>>({ place: [], job: [], education: [], hoby: [], web: [] });
   const [chosen, setChosen] = useState<{ kind: Kind | ''; id: number | string | '' }>({ kind: '', id: '' });
   const sheetRef = useRef<BottomSheetModal>(null);
-  const { sheetState, setSheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
+  const { sheetState, setSheetState, openBottomSheet: switchSheet, closeBottomSheet } = useBottomSheet(sheetRef);
+  // The body is in place before the sheet rises, so the sheet is measured with it.
+  const openBottomSheet = (type: string) => {
+    Keyboard.dismiss();
+    setSheetState({ type });
+    requestAnimationFrame(() => sheetRef.current?.present());
+  };
 
   const load = useCallback(async (kind: Kind) => {
     const outcome = await dispatch(LOADS[kind]());
@@ -135,12 +143,16 @@ export function ProfileInfo() {
             <Pressable style={styles.menuRow} accessibilityRole="button" testID="profile-info.edit" onPress={() => {
               const section = SECTIONS.find((s) => s.kind === chosen.kind);
               closeBottomSheet();
-              if (section) openForm(section, chosen.id);
+              // The form opens once the sheet is down; a sheet still going down stays over the next screen.
+              setTimeout(() => {
+                sheetRef.current?.dismiss();
+                if (section) openForm(section, chosen.id);
+              }, SHEET_DOWN_MS);
             }}>
               <Text style={styles.menuText}>Edit</Text>
             </Pressable>
             <Pressable style={styles.menuRow} accessibilityRole="button" testID="profile-info.delete"
-              onPress={() => openBottomSheet('delete', { enableContentPanningGesture: false })}>
+              onPress={() => switchSheet('delete', { enableContentPanningGesture: false })}>
               <Text style={styles.menuText}>Hapus</Text>
             </Pressable>
           </View>
