@@ -16,6 +16,11 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    ['expo-media-library', {
+      photosPermission: 'Izinkan Kivora membuka foto kamu untuk dilampirkan.',
+      savePhotosPermission: 'Izinkan Kivora menyimpan foto ke galeri kamu.',
+      granularPermissions: ['photo'],
+    }],
     // Google's published sample app ids stand in until the real ones are set.
     ['react-native-google-mobile-ads', {
       androidAppId: env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',

@@ -1,9 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
-import { Platform } from 'react-native';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { AppState, Platform } from 'react-native';
 import { useGallery } from './ImagePickerGallery';
+import { LIBRARY_PAGE_SIZE } from './ImagePickerPhoneLibrary';
 import { fittedSize } from './ImagePickerResize';
+
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(),
+  getAssetsAsync: jest.fn(),
+  MediaType: { photo: 'photo' },
+  SortBy: { creationTime: 'creationTime' },
+}));
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -13,12 +22,27 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+const library = MediaLibrary as jest.Mocked<typeof MediaLibrary>;
+
+/** A library of `total` photos, newest first, paged as the phone pages it. */
+function libraryOf(total: number) {
+  library.getAssetsAsync.mockImplementation(async (options) => {
+    const from = options?.after ? Number(options.after) : 0;
+    const count = Math.min(options?.first ?? 20, total - from);
+    const assets = Array.from({ length: Math.max(0, count) }, (_, i) => ({
+      id: String(from + i), uri: `file:///lib-${from + i}.jpg`, width: 100, height: 100, filename: `lib-${from + i}.jpg`,
+    }));
+    return { assets, endCursor: String(from + assets.length), hasNextPage: from + assets.length < total, totalCount: total } as never;
+  });
+}
 const resize = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
   Platform.OS = 'ios';
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  library.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  libraryOf(0);
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
   // The manipulator's context has no resize under Jest.
   jest.spyOn(ImageManipulator, 'manipulate').mockImplementation(() => ({
@@ -54,11 +78,45 @@ it('reads the library only once allowed, and adds picked pictures once each', as
   });
 });
 
-it('a refused library permission keeps the library closed', async () => {
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false } as never);
+it('a refused library permission keeps the library closed and unread', async () => {
+  library.requestPermissionsAsync.mockResolvedValue({ granted: false } as never);
+  libraryOf(50);
   const { result } = renderHook(() => useGallery({}));
   await act(async () => undefined);
   expect(result.current.libraryAllowed).toBe(false);
+  expect(library.getAssetsAsync).not.toHaveBeenCalled();
+  expect(result.current.photos).toEqual([]);
+});
+
+it('shows the phone\'s photos newest first, 30 at a time', async () => {
+  libraryOf(70);
+  const { result } = renderHook(() => useGallery({}));
+  await waitFor(() => expect(result.current.photos).toHaveLength(30));
+  expect(library.getAssetsAsync).toHaveBeenCalledWith(expect.objectContaining({
+    first: LIBRARY_PAGE_SIZE, after: undefined, mediaType: 'photo', sortBy: [['creationTime', false]],
+  }));
+  expect(result.current.hasNextPage).toBe(true);
+  act(() => result.current.loadNextPageImage());
+  await waitFor(() => expect(result.current.photos).toHaveLength(60));
+  act(() => result.current.loadNextPageImage());
+  await waitFor(() => expect(result.current.photos).toHaveLength(70));
+  expect(result.current.hasNextPage).toBe(false);
+  expect(result.current.photos[69].node.image.uri).toBe('file:///lib-69.jpg');
+});
+
+it('reads the library again from the start when the app comes back to the front', async () => {
+  const listeners: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as never);
+    return { remove: jest.fn() } as never;
+  });
+  libraryOf(5);
+  const { result } = renderHook(() => useGallery({}));
+  await waitFor(() => expect(result.current.photos).toHaveLength(5));
+  libraryOf(6);
+  await act(async () => { listeners.forEach((l) => l('active')); });
+  await waitFor(() => expect(result.current.photos).toHaveLength(6));
+  expect(library.requestPermissionsAsync).toHaveBeenCalledTimes(2);
 });
 
 describe('a capture', () => {

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { usePhoneLibrary } from './ImagePickerPhoneLibrary';
 import { systemCapture, useLibraryPhotos } from './ImagePickerSystem';
 import type { CameraResult, Gallery } from './ImagePickerTypes';
 
@@ -18,18 +19,13 @@ async function cameraAllowed(): Promise<boolean> {
   return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
-/** The phone's pictures for the picker sheet: what the member brought in from the system chooser. */
+/**
+ * The phone's pictures for the picker sheet: its photo library, paged by 30 once allowed, with what the
+ * member brings in from the system chooser in front.
+ */
 export function useGallery(_options: Record<string, unknown> = {}): Gallery {
-  const library = useLibraryPhotos();
-  const [libraryAllowed, setLibraryAllowed] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    ImagePicker.requestMediaLibraryPermissionsAsync()
-      .then((answer) => { if (alive) setLibraryAllowed(answer.granted); })
-      .catch(() => undefined);
-    return () => { alive = false; };
-  }, []);
+  const chosen = useLibraryPhotos();
+  const library = usePhoneLibrary();
 
   const selectCamera = useCallback(async (callback: (result: CameraResult) => void) => {
     try {
@@ -41,7 +37,21 @@ export function useGallery(_options: Record<string, unknown> = {}): Gallery {
     }
   }, []);
 
-  return { ...library, libraryAllowed, selectCamera };
+  const photos = useMemo(() => {
+    const seen = new Set(chosen.photos.map((p) => p.node.image.uri));
+    return [...chosen.photos, ...library.photos.filter((p) => !seen.has(p.node.image.uri))];
+  }, [chosen.photos, library.photos]);
+
+  return {
+    photos,
+    pickFromLibrary: chosen.pickFromLibrary,
+    isLoading: chosen.isLoading || library.isLoading,
+    loadNextPageImage: library.loadNextPageImage,
+    hasNextPage: library.hasNextPage,
+    isLoadingNextPage: library.isLoadingNextPage,
+    libraryAllowed: library.libraryAllowed,
+    selectCamera,
+  };
 }
 
 export default useGallery;
