@@ -83,6 +83,16 @@ describe('notifications', () => {
     expect((await get('/notifications/total')).body.data.total).toBe(before);
   });
 
+  it('a reaction tells the post\'s author once; taking it back tells nothing more', async () => {
+    const budi = await srv.login('budi@kivora.id', 'Rahasia123');
+    const mine = (await get('/post/user/1?offset=0&limit=1&search=&type=&jenis=')).body.data[0];
+    const before = (await get('/notifications/total')).body.data.total;
+    await srv.call('POST', '/post/like', { token: budi.token, form: { post_id: String(mine.id) } });
+    await srv.call('POST', '/post/like', { token: budi.token, form: { post_id: String(mine.id) } });
+    expect((await get('/notifications/total')).body.data.total).toBe(before + 1);
+    expect(((await get('/notifications?offset=0&limit=1')).body.data[0] as Row).type).toBe('like');
+  });
+
   it('leaves out rows of a member on the other side of a block', async () => {
     const before = (await get('/notifications?offset=0&limit=50')).body.total;
     await srv.call('POST', '/block-users/create', { token, form: { value: '2' } });

@@ -7,6 +7,7 @@ import { type Kind, seedPosts } from '../seed/posts';
 import { notBlockedClause, visiblePostClause } from '../blocking';
 import { expired, postViewIndexes, renderPosts } from './postView';
 import { switchOn } from '../testSwitches';
+import { notify } from './notifications';
 import { mayListPosts } from './users';
 
 const schema = `
@@ -307,7 +308,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       const post = target(me, fields(req));
       if (!post) return notFound(reply);
       const done = db.prepare('DELETE FROM post_reactions WHERE post_id = ? AND user_id = ? AND kind = ?').run(post.id, me.id, kind);
-      if (!done.changes) db.prepare('INSERT INTO post_reactions (post_id, user_id, kind) VALUES (?, ?, ?)').run(post.id, me.id, kind);
+      if (!done.changes) {
+        db.prepare('INSERT INTO post_reactions (post_id, user_id, kind) VALUES (?, ?, ?)').run(post.id, me.id, kind);
+        notify(ctx, { userId: post.user_id, actorId: me.id, type: kind, postId: post.id });
+      }
       const out = postOut(post, me.id, baseOf(req));
       return ok(reply, { like: out.like, dislike: out.dislike, liked: out.liked, disliked: out.disliked },
         { status: 201, message: done.changes ? 'Reaksi dibatalkan' : 'Reaksi tersimpan' });
