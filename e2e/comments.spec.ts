@@ -39,7 +39,9 @@ test('the comment screen shows the thread oldest first, newest first on request,
   await expect.poll(firstTen).toEqual(oldest.slice(0, 10).map((c) => c.id));
 
   const asked: string[] = [];
-  page.on('request', (r) => { if (r.url().includes(`/post/comment/${article.id}`)) asked.push(new URL(r.url()).search); });
+  page.on('request', (r) => {
+    if (r.url().includes(`/post/comment/${article.id}`) && r.url().includes('time=newest')) asked.push(new URL(r.url()).search);
+  });
   await page.getByTestId('comments.order').click();
   await page.getByTestId('comments.order-sheet').getByText('Komentar Terbaru').click();
   const newest = await threadOf(token, article.id, 'newest');
@@ -131,6 +133,7 @@ test('likes toggle on comments and replies; members delete their own comments an
   const [theirs] = (await threadOf(token, own.id)).filter((x) => x.user.id !== 1);
   await page.goto(`/post/${own.slug}`);
   await page.getByTestId('detail.all-comments').click({ timeout: 30_000 });
+  await expect(page.getByTestId(`comments.comment-${theirs.id}`)).toBeVisible({ timeout: 20_000 });
   await page.getByTestId(`comments.comment-${theirs.id}.delete`).click();
   await page.getByTestId('comments.delete-sheet').getByText('Ya', { exact: true }).click();
   await expect(page.getByTestId(`comments.comment-${theirs.id}`)).toHaveCount(0);

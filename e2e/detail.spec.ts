@@ -35,7 +35,10 @@ test('a feed card opens the whole article with its link, first comments, reactio
   await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
   const title = `feed-all.post-${article.id}.body.title`;
   await scrollUntil(page, 'feed-all.list', title);
-  const scrolled = await page.getByTestId('feed-all.list').evaluate((el) => el.scrollTop);
+  await page.getByTestId(title).scrollIntoViewIfNeeded();
+  // Cards above finish drawing first, so the card's place is the settled one.
+  await page.waitForTimeout(1000);
+  const placed = (await page.getByTestId(title).boundingBox())!.y;
   await page.getByTestId(title).click();
 
   await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 20_000 });
@@ -59,8 +62,9 @@ test('a feed card opens the whole article with its link, first comments, reactio
   await expect.poll(sizeOf).toBeGreaterThan(before);
 
   await page.getByTestId('detail.header.back').click();
+  await expect(page.getByTestId('detail')).toHaveCount(0);
   await expect(page.getByTestId(title)).toBeVisible();
-  expect(Math.abs(await page.getByTestId('feed-all.list').evaluate((el) => el.scrollTop) - scrolled)).toBeLessThan(50);
+  expect(Math.abs((await page.getByTestId(title).boundingBox())!.y - placed)).toBeLessThan(50);
 });
 
 test('a post link opens that post while signed in; a missing post shows its toast and goes back', async ({ page }) => {
@@ -92,6 +96,21 @@ test('a detail opened from another and closed leaves the first its comments, als
   await expect(page.getByTestId('detail.comments')).toBeVisible();
 });
 
+test('an explore tile opens the post with the two-column explore grid under it', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/explore');
+  const tile = page.locator('[data-testid^="explore.post-"]').first();
+  await tile.click({ timeout: 30_000 });
+  await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 20_000 });
+  const tiles = page.locator('[data-testid^="detail.explore-"]').filter({ has: page.locator('xpath=.') })
+    .and(page.locator(':not([data-testid*="explore-"] [data-testid])'));
+  await expect.poll(() => tiles.count(), { timeout: 20_000 }).toBeGreaterThan(1);
+  const [a, b] = [(await tiles.nth(0).boundingBox())!, (await tiles.nth(1).boundingBox())!];
+  expect(Math.abs(a.y - b.y)).toBeLessThan(5);
+  expect(b.x).toBeGreaterThan(a.x + a.width / 2);
+  await expect(page.locator('[data-testid^="detail.related-"]')).toHaveCount(0);
+});
+
 test('reading an article past its timer pays once and shows the point animation; news pays nothing', async ({ page }) => {
   await page.clock.install();
   const { token } = await storeSession(page);
@@ -101,9 +120,9 @@ test('reading an article past its timer pays once and shows the point animation;
   page.on('request', (r) => { if (r.url().includes('/set-point-reader/')) asked.push(r.url()); });
 
   await page.goto('/');
-  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
-  const title = `feed-all.post-${article.id}.body.title`;
-  await scrollUntil(page, 'feed-all.list', title);
+  await page.getByTestId('home-tab.Artikel').click({ timeout: 30_000 });
+  const title = `feed-artikel.post-${article.id}.body.title`;
+  await scrollUntil(page, 'feed-artikel.list', title);
   await page.getByTestId(title).click();
   await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 20_000 });
   await page.clock.fastForward(119_000);
@@ -119,8 +138,8 @@ test('reading an article past its timer pays once and shows the point animation;
   expect(paid.map((p) => p.post_id)).toEqual([article.id]);
 
   await page.getByTestId('detail.header.back').click();
-  const newsTitle = `feed-all.post-${news.id}.body.title`;
-  await scrollUntil(page, 'feed-all.list', newsTitle);
+  const newsTitle = `feed-artikel.post-${news.id}.body.title`;
+  await scrollUntil(page, 'feed-artikel.list', newsTitle);
   await page.getByTestId(newsTitle).click();
   await expect(page.getByTestId('detail.post')).toContainText(news.title, { timeout: 20_000 });
   await page.clock.fastForward(300_000);
