@@ -28,7 +28,7 @@ beforeEach(async () => {
     await held[limit];
     // Ten a page is the post detail's related posts: a list of its own, with nothing more to come.
     if (limit === 10) return [200, { status: 200, data: makePosts(10, {}, 500), total: 10 }];
-    return [200, { status: 200, data: makePosts(limit, {}, offset + 1 + (held[limit] ? 800 : 0)), total: 100 }];
+    return [200, { status: 200, data: makePosts(limit, {}, offset + 1 + (limit in held ? 800 : 0)), total: 100 }];
   });
 });
 

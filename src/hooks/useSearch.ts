@@ -1,7 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { toast } from '../components/toast';
+import { usePostLinks } from './usePostLinks';
 import { followAccount } from '../store/application/applicationService';
 import { followTopics, unFollowTopics } from '../store/account/accountService';
 import { followHashtag, unFollowHashtag } from '../store/hashtag/hashtagService';
@@ -36,7 +36,7 @@ const HISTORY_FAILED = 'Riwayat pencarian gagal diperbarui';
 /** Search results, follow toggles, history and the member look-up of one screen. */
 export function useSearch() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const { linkToUser } = usePostLinks();
   const store = useStore<RootState>();
   const [user, setUser] = useState<ElasticUser[]>([]);
   const [refresh, setRefresh] = useState(false);
@@ -117,11 +117,11 @@ export function useSearch() {
   const toUser = useCallback(async (row: SearchHistoryEntry | PeopleRow, from?: 'history' | string) => {
     const id = from === 'history' ? ((row as SearchHistoryEntry).value as HistoryUser)?.id : (row as PeopleRow).id;
     if (id == null) return;
-    navigation.dispatch(StackActions.push('Profile', { screen: 'Account', params: { screen: 'All', params: { id } } }));
+    linkToUser(id);
     const outcome = await dispatch(addHistoryUser({ type: 'user', value: id }));
     if (addHistoryUser.fulfilled.match(outcome)) dispatch(addDataHistoryUser(outcome.payload));
     else toast.show(HISTORY_FAILED, { type: 'danger' });
-  }, [dispatch, navigation]);
+  }, [dispatch, linkToUser]);
 
   const deleteHistoryHandler = useCallback(async (entry: SearchHistoryEntry) => {
     const outcome = await dispatch(deleteHistory(entry.id));

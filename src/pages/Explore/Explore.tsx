@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AdView } from '../../components/ads/AdView';
-import { usePostInteraction } from '../../hooks/usePostInteraction';
+import { usePostLinks } from '../../hooks/usePostLinks';
 import { useExplore } from '../../hooks/useExplore';
 import type { Post } from '../../store/posts/types';
 import { Pallets, spacing } from '../../theme';
@@ -11,7 +11,7 @@ import { ExploreTemplate } from './ExploreTemplate';
 export function Explore() {
   const { height } = useWindowDimensions();
   const { explore, loadingExplore, refresh, loadMoreExplore, loadExplorePost, loadMoreExplores, refreshExplores } = useExplore();
-  const { linkToPost } = usePostInteraction();
+  const { linkToPost } = usePostLinks();
 
   useEffect(() => {
     void loadExplorePost(true, 0, 50, '', '', []);

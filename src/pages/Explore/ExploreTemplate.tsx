@@ -40,7 +40,8 @@ export function ExploreTemplate({
     <Tile post={item} index={index} width={tileWidth} onOpen={onOpen} testID={testID} />
   ), [tileWidth, onOpen, testID]);
   const footer = !refresh && (loadMore || loading)
-    ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer} testID={`${testID}.footer-spinner`} />
+    ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer} accessibilityLabel="Memuat"
+      testID={`${testID}.footer-spinner`} />
     : null;
   return (
     <FlashList

@@ -5,7 +5,7 @@ import { exploreTile } from './exploreTile';
 describe('explore tile contents', () => {
   it('an episode of a serial story shows the story picture and joins the titles', () => {
     const post = makePost({ title: 'Bab 1', files: [] }) as ReturnType<typeof makePost> & { cerita?: unknown };
-    post.cerita = { title: 'Senja', file_path: 'http://x/cerbung.svg' };
+    post.cerita = { id: 1, title: 'Senja', file_path: 'http://x/cerbung.svg' };
     expect(exploreTile(post)).toMatchObject({ image: 'http://x/cerbung.svg', title: 'Senja - Bab 1' });
   });
 

@@ -4,7 +4,7 @@ import { ImageFast } from '../../../components/images/ImageFast';
 import { SeeMore } from '../../../components/lists';
 import { Text } from '../../../components-v2/atoms/Text';
 import { t } from '../../../config/i18n';
-import { usePostInteraction } from '../../../hooks/usePostInteraction';
+import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useSearch } from '../../../hooks/useSearch';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Post } from '../../../store/posts/types';
@@ -40,7 +40,7 @@ export function OlderAllTab({ term, focusTab }: OlderTabProps) {
   const dispatch = useAppDispatch();
   const s = useAppSelector((state) => state.search);
   const search = useSearch();
-  const { linkToPost, linkToUser } = usePostInteraction();
+  const { linkToPost, linkToUser } = usePostLinks();
   const [loading, setLoading] = useState(IDLE);
   const [posts, setPosts] = useState<Post[]>([]);
   const alert = useTabAlert('Error', 'Ok');

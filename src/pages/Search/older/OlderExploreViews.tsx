@@ -7,7 +7,7 @@ import { Lists, Loader } from '../../../components/lists';
 import { PostSearchItem } from '../../../components/lists/PostSearchItem';
 import { Text } from '../../../components-v2/atoms/Text';
 import { t } from '../../../config/i18n';
-import { usePostInteraction } from '../../../hooks/usePostInteraction';
+import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Post } from '../../../store/posts/types';
 import { loadExplorePosts, loadTrendingHashtags, loadTrendingTopics } from '../../../store/trending/trendingService';
@@ -19,7 +19,7 @@ import { useTabAlert } from './useTabAlert';
 
 /** One explore post as a row: the post page of the older screen and its post tab share it. */
 export function ExplorePostRow({ post, index }: { post: Post; index: number }) {
-  const { linkToPost } = usePostInteraction();
+  const { linkToPost } = usePostLinks();
   const navigation = useNavigation();
   const user = post.user;
   return (

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
 import { ImageFast } from '../../../components/images/ImageFast';
 import { t } from '../../../config/i18n';
-import { usePostInteraction } from '../../../hooks/usePostInteraction';
+import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useSearch } from '../../../hooks/useSearch';
 import { followUser } from '../../../store/application/applicationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -99,7 +99,7 @@ export function OlderResultTab({ kind, term, searching, explore }: OlderTabProps
   const list = useOlderResults(kind, term);
   const search = useSearch();
   const dispatch = useAppDispatch();
-  const { linkToPost, linkToUser } = usePostInteraction();
+  const { linkToPost, linkToUser } = usePostLinks();
 
   const openUser = useCallback(async (row: PeopleRow) => {
     linkToUser(row.id);

@@ -12,7 +12,7 @@ import { cut } from './OlderHistoryOverlay';
 const mockLogEvent = jest.fn(() => Promise.resolve());
 jest.mock('../../../platform/analytics', () => ({ analytics: { logEvent: (...a: unknown[]) => mockLogEvent(...(a as [])) } }));
 const mockLinks = { linkToPost: jest.fn(), linkToUser: jest.fn() };
-jest.mock('../../../hooks/usePostInteraction', () => ({ usePostInteraction: () => mockLinks }));
+jest.mock('../../../hooks/usePostLinks', () => ({ usePostLinks: () => mockLinks }));
 jest.mock('../../../components/FollowSuggestion/UserRecommendation', () => ({ UserRecommendation: () => null }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');

@@ -6,7 +6,7 @@ import { SearchHeader } from '../../../components/header/SearchHeader';
 import { Layout } from '../../../components/templates/Layout';
 import { Text } from '../../../components-v2/atoms/Text';
 import { t } from '../../../config/i18n';
-import { usePostInteraction } from '../../../hooks/usePostInteraction';
+import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useSearch } from '../../../hooks/useSearch';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -49,7 +49,7 @@ const Tab = React.memo(function Tab({ tabKey, term, searching, focusTab }: Older
 export function Search() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { linkToUser } = usePostInteraction();
+  const { linkToUser } = usePostLinks();
   const { deleteHistoryHandler, deleteHistoryAllHandler } = useSearch();
   const historyText = useAppSelector((s) => s.search.historyText);
   const historyUser = useAppSelector((s) => s.search.historyUser);

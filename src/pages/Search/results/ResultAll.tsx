@@ -6,7 +6,7 @@ import { ImageFast } from '../../../components/images/ImageFast';
 import { SeeMore } from '../../../components/lists';
 import { Text } from '../../../components-v2/atoms/Text';
 import { t } from '../../../config/i18n';
-import { usePostInteraction } from '../../../hooks/usePostInteraction';
+import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useSearch } from '../../../hooks/useSearch';
 import type { SearchResultTabParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -46,7 +46,7 @@ export function ResultAll() {
   const keyword = useAppSelector((s) => s.search.keyword);
   const s = useAppSelector((state) => state.search);
   const search = useSearch();
-  const { linkToPost } = usePostInteraction();
+  const { linkToPost } = usePostLinks();
   const { loadDataHashtag, loadDataTopic, loadDataPeoples, loadDataPost, loadDataPhotos } = search;
 
   useEffect(() => {

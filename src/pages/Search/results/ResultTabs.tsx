@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
 import { ImageFast } from '../../../components/images/ImageFast';
 import { t } from '../../../config/i18n';
-import { usePostInteraction } from '../../../hooks/usePostInteraction';
+import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useSearch } from '../../../hooks/useSearch';
 import type { HashtagInfo } from '../../../store/hashtag/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -63,7 +63,8 @@ function KindList<T>({ kind, renderItem, keyOf, numColumns, testID }: {
   const render = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index, search), [renderItem, search]);
   if (loading && refresh) return <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.spinner} />;
   const footer = (more || loading) && !(refresh && more)
-    ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.spinner} testID={`${testID}.footer-spinner`} />
+    ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.spinner} accessibilityLabel="Memuat"
+      testID={`${testID}.footer-spinner`} />
     : null;
   return (
     <FlatList
@@ -85,7 +86,7 @@ function KindList<T>({ kind, renderItem, keyOf, numColumns, testID }: {
 
 export function ResultNew() {
   const navigation = useNavigation();
-  const { linkToPost } = usePostInteraction();
+  const { linkToPost } = usePostLinks();
   const open = useCallback((post: Post) => linkToPost(post.id, post.post_type), [linkToPost]);
   const renderItem = useCallback((post: Post, index: number) => (
     <View>
@@ -112,7 +113,7 @@ export function ResultPeople() {
 }
 
 function PhotoTile({ photo, index }: { photo: SearchPhoto; index: number }) {
-  const { linkToPost } = usePostInteraction();
+  const { linkToPost } = usePostLinks();
   return (
     <Pressable onPress={() => linkToPost(photo.post, photo.post_type)} accessibilityRole="button" accessibilityLabel="Buka postingan"
       style={({ pressed }) => [styles.photo, index % 2 === 0 ? styles.photoLeft : null, pressed && styles.pressed]}
