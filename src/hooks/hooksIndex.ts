@@ -8,4 +8,8 @@ export { usePostInteraction } from './usePostInteraction';
 export { useRecommendationUser } from './useRecommendationUser';
 export type { PostSelection, PostMenuItem } from './usePostInteraction';
 export { useCerbung } from './useCerbung';
+export { useProfile } from './useProfile';
+export { useGetFriend } from './useGetFriend';
+export { useUserInteraction } from './useUserInteraction';
+export { useNotification } from './useNotification';
 export type { CerbungRecord, CerbungOrder } from './useCerbung';

@@ -9,37 +9,32 @@ import { General } from '../components/header/General';
 import * as Pages from './pagesIndex';
 import { settingTitleKey } from '../pages/Setting/settingTitles';
 import { useAppSelector } from '../store/hooks';
-import { Pallets } from '../theme';
+import { Pallets, fontSize, fonts } from '../theme';
+import { HeaderBack } from './HeaderBack';
 import type {
-  AccountTabParamList, AgreementParamList, CerbungTabParamList, ChatStackParamList,
+  AgreementParamList, CerbungTabParamList, ChatStackParamList,
   ProfileStackParamList, SearchStackParamList, SettingStackParamList, VukRewardParamList,
 } from './types';
 
 export { HomeStack } from '../pages/Home/HomeStack';
 
-const AccountTabs = createMaterialTopTabNavigator<AccountTabParamList>();
-function Account() {
-  return (
-    <AccountTabs.Navigator initialRouteName="All">
-      <AccountTabs.Screen name="All" component={Pages.AccountAllSection} />
-      <AccountTabs.Screen name="Idea" component={Pages.AccountIdeaSection} />
-      <AccountTabs.Screen name="Artikel" component={Pages.AccountArtikelSection} />
-      <AccountTabs.Screen name="Cerita" component={Pages.AccountCeritaSection} />
-      <AccountTabs.Screen name="Poling" component={Pages.AccountPolingSection} />
-      <AccountTabs.Screen name="Petisi" component={Pages.AccountPetisiSection} />
-    </AccountTabs.Navigator>
-  );
-}
+const profileTitle = (title: string) => ({
+  headerShown: true,
+  title,
+  headerTitleAlign: 'center' as const,
+  headerTitleStyle: { color: Pallets.primary_main, fontSize: fontSize.l, fontFamily: fonts.Inter700 },
+  headerLeft: () => <HeaderBack />,
+});
 
 const Profile = createStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   return (
-    <Profile.Navigator initialRouteName="Account" screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="Account" component={Account} />
-      <Profile.Screen name="UserDetail" component={Pages.UserDetail} />
-      <Profile.Screen name="UserReport" component={Pages.UserReport} />
-      <Profile.Screen name="UserReportDetail" component={Pages.UserReportDetail} />
-      <Profile.Screen name="Follow" component={Pages.Follow} />
+    <Profile.Navigator initialRouteName="Account">
+      <Profile.Screen name="Account" component={Pages.ProfileAccountStack} options={profileTitle('Profil')} />
+      <Profile.Screen name="UserDetail" component={Pages.UserDetail} options={profileTitle('Detail Akun')} />
+      <Profile.Screen name="UserReport" component={Pages.UserReport} options={profileTitle('Laporkan')} />
+      <Profile.Screen name="UserReportDetail" component={Pages.UserReportDetail} options={profileTitle('Laporkan')} />
+      <Profile.Screen name="Follow" component={Pages.Follow} options={{ headerShown: false }} />
     </Profile.Navigator>
   );
 }

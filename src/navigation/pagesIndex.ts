@@ -6,7 +6,7 @@ import { placeholderScreen } from './PlaceholderScreen';
 export { Login } from '../pages/Login/Login';
 
 // Root stack
-export const Notification = placeholderScreen('Notification');
+export const Notification = lazyScreen(() => import('../pages/Notification/Notification'), 'Notification');
 export const ImageViewer = placeholderScreen('ImageViewer');
 export const KivoraCamera = placeholderScreen('KivoraCamera');
 export const Feedback = placeholderScreen('Feedback');
@@ -41,16 +41,17 @@ export {
 } from '../pages/Home/HomeSections';
 
 // Profile navigator
-export const UserDetail = placeholderScreen('UserDetail');
-export const UserReport = placeholderScreen('UserReport');
-export const UserReportDetail = placeholderScreen('UserReportDetail');
-export const Follow = placeholderScreen('Follow');
-export const AccountAllSection = placeholderScreen('AccountAllSection');
-export const AccountIdeaSection = placeholderScreen('AccountIdeaSection');
-export const AccountArtikelSection = placeholderScreen('AccountArtikelSection');
-export const AccountCeritaSection = placeholderScreen('AccountCeritaSection');
-export const AccountPolingSection = placeholderScreen('AccountPolingSection');
-export const AccountPetisiSection = placeholderScreen('AccountPetisiSection');
+export const ProfileAccountStack = lazyScreen(() => import('../pages/Profile/ProfileAccountStack'), 'ProfileAccountStack');
+export const UserDetail = lazyScreen(() => import('../pages/UserDetail/UserDetail'), 'UserDetail');
+export const UserReport = lazyScreen(() => import('../pages/UserDetail/UserReport'), 'UserReport');
+export const UserReportDetail = lazyScreen(() => import('../pages/UserDetail/UserReportDetail'), 'ReportDetailScreen');
+export const Follow = lazyScreen(() => import('../pages/Follow/Follow'), 'Follow');
+export const AccountAllSection = lazyScreen(() => import('../pages/Profile/AccountSections'), 'AccountAllSection');
+export const AccountIdeaSection = lazyScreen(() => import('../pages/Profile/AccountSections'), 'AccountIdeaSection');
+export const AccountArtikelSection = lazyScreen(() => import('../pages/Profile/AccountSections'), 'AccountArtikelSection');
+export const AccountCeritaSection = lazyScreen(() => import('../pages/Profile/AccountSections'), 'AccountCeritaSection');
+export const AccountPolingSection = lazyScreen(() => import('../pages/Profile/AccountSections'), 'AccountPolingSection');
+export const AccountPetisiSection = lazyScreen(() => import('../pages/Profile/AccountSections'), 'AccountPetisiSection');
 
 // Serial-story navigator
 export const Sinopsis = placeholderScreen('Sinopsis');
