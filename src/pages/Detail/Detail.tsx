@@ -26,6 +26,7 @@ import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { Text } from '../../components-v2/atoms/Text';
 import { BaseSetting } from '../../config/BaseSetting';
 import { useDetailPost } from '../../hooks/useDetailPost';
+import { useGetFriend } from '../../hooks/useGetFriend';
 import { INITIAL_SELECTION, usePostInteraction } from '../../hooks/usePostInteraction';
 import type { RootStackParamList } from '../../navigation/types';
 import { share } from '../../platform/share';
@@ -104,6 +105,13 @@ export function Detail() {
   useEffect(() => {
     registerImageAdRepository();
   }, []);
+
+  // The share-to-chat sheet lists the member's friends; they are asked for once when none are held.
+  const { loadUserFriend } = useGetFriend();
+  const friendCount = useAppSelector((s) => (Array.isArray(s.user.friends) ? s.user.friends.length : 0));
+  useEffect(() => {
+    if (friendCount === 0) void loadUserFriend('');
+  }, [friendCount, loadUserFriend]);
 
   const jenisId = post?.jenis_post?.id ?? '';
   const heldPost = post != null;
