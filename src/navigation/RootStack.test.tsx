@@ -30,6 +30,23 @@ jest.mock('../pages/Home/HomeSections', () => {
     .map((name) => [`Home${name}Section`, section(name)]));
 });
 
+// The notification list and the profile are tested on their own; here their routes only have to be there.
+jest.mock('../pages/Notification/Notification', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Notification: () => <View testID="notification-page" /> };
+});
+jest.mock('../pages/Profile/ProfileAccountStack', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createMaterialTopTabNavigator } = jest.requireActual('@react-navigation/material-top-tabs');
+  const Tabs = createMaterialTopTabNavigator();
+  const tab = (name: string) => { const Tab = () => <View testID={`account-section-${name}`} />; Tab.displayName = name; return Tab; };
+  const TABS = ['All', 'Idea', 'Artikel', 'Cerita', 'Poling', 'Petisi'].map((name) => [name, tab(name)] as const);
+  function ProfileAccountStack() {
+    return <Tabs.Navigator>{TABS.map(([name, Tab]) => <Tabs.Screen key={name} name={name} component={Tab} />)}</Tabs.Navigator>;
+  }
+  return { ProfileAccountStack };
+});
+
 // A socket that records what the shell does with it and lets the test deliver events.
 jest.mock('../config/socket', () => {
   const listeners = new Map<string, Set<(...a: unknown[]) => void>>();
