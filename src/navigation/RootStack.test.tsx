@@ -192,7 +192,8 @@ describe('the home app bar and the tab bar', () => {
     act(() => ref.navigate('Drawer', { screen: 'Tab', params: { screen: 'Beranda', params: { screen: 'Artikel' } } }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Artikel'));
     fireEvent.press(screen.getByTestId('tab.SearchStack'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Trending'));
+    // The search tab opens on its trending hashtags.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Hashtag'));
     fireEvent.press(screen.getByTestId('tab.Beranda'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Artikel'));
     fireEvent.press(screen.getByTestId('tab.Beranda'));
