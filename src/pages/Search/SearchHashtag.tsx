@@ -49,6 +49,7 @@ export function SearchHashtag() {
       ) : null}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => setExpanded(false)} />}
       style={styles.list}
+      accessibilityRole="list"
       testID="search-trending-hashtag"
     />
   );

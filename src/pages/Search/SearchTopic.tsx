@@ -35,6 +35,7 @@ export function SearchTopic() {
       ListHeaderComponent={TrendingAdBox}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => { void loadTrendingTopic(); }} />}
       style={styles.list}
+      accessibilityRole="list"
       testID="search-trending-topic"
     />
   );
