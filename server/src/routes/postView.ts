@@ -199,7 +199,9 @@ export function renderPosts(db: Db, rows: PostRow[], me: number, base: string): 
     if (row.post_type === 'cerita') {
       const story = row.cerita_id != null ? stories.get(Number(row.cerita_id)) : undefined;
       // Story covers are drawn by the application area under /static/app.
-      out.cerita = story ? { ...story, file_path: story.file_path ? `${base}/static/app/${String(story.file_path)}.svg` : null } : null;
+      const cover = story?.file_path ? String(story.file_path) : '';
+      // Uploaded covers are stored as full addresses.
+      out.cerita = story ? { ...story, file_path: !cover ? null : /^https?:\/\//.test(cover) ? cover : `${base}/static/app/${cover}.svg` } : null;
     }
     if (row.post_type === 'polling') {
       const votes = Number(s.poll_base) + Number(s.voters);

@@ -87,7 +87,9 @@ export function ColorBackground({ title, colorList, choosenId, onPressColor, ...
             style={{ marginLeft: i % n === 0 ? 0 : gap, marginTop: 12 }}>
             <Image source={{ uri: String(bg.value ?? '') }} style={styles.bg} accessibilityIgnoresInvertColors alt="" />
             {String(bg.id) === String(choosenId ?? '\u0000') ? (
-              <View style={[StyleSheet.absoluteFill, styles.tick]}><KivoraIcon name="checklist" size={20} color={Pallets.white} /></View>
+              <View style={[StyleSheet.absoluteFill, styles.tick]} testID="sheet-color.chosen">
+                <KivoraIcon name="checklist" size={20} color={Pallets.white} />
+              </View>
             ) : null}
           </Pressable>
         ))}
