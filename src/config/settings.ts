@@ -27,4 +27,6 @@ export const CODEPUSH_APPID = extra.CODEPUSH_APPID;
 export const SEARCH_API_KEY = extra.SEARCH_API_KEY ?? '';
 export const GOOGLE_WEB_CLIENT_ID = extra.GOOGLE_WEB_CLIENT_ID ?? '';
 export const FLAG_URL = extra.FLAG_URL || API_URL;
+/** The conversation background shown while none is chosen. */
+export const CHAT_BACKGROUND_URL = extra.CHAT_BACKGROUND_URL || `${API_URL}/static/app/bg-pasir.svg`;
 export const ENV = extra.ENV;

@@ -3,7 +3,7 @@ import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, 
 import { fail, ok } from '../envelope';
 import { checkPasswordAsync, clock, hashPasswordAsync, normalPhone } from '../security';
 import { findUser } from '../users';
-import { EDUCATION_LEVELS, entriesSchema, entryRoutes, HOBBIES } from './accountEntries';
+import { EDUCATION_LEVELS, entriesSchema, entryRoutes, HOBBIES, isValidUrl } from './accountEntries';
 import { HELP, INFORMATION, OPTIONS } from './accountPages';
 import { districtRows } from './accountRegions';
 
@@ -40,6 +40,9 @@ CREATE TABLE IF NOT EXISTS account_switches (name TEXT PRIMARY KEY, value TEXT N
 type Reply = Parameters<typeof ok>[0];
 
 // The account editor stores the option names, the older relationship screen its two codes.
+const CHAT_BACKGROUNDS: [string, string][] = [['1', 'bg-laut'], ['2', 'bg-senja'], ['3', 'bg-malam'], ['4', 'bg-daun'], ['5', 'bg-pasir']];
+const CHAT_FONTS: [string, string][] = [['4', 'Inter'], ['5', 'Roboto'], ['6', 'Kaushan Script'], ['7', 'Nanum Brush Script'], ['8', 'Charm']];
+
 export const RELATIONSHIPS = ['Lajang', 'Bertunangan', 'Menikah', 'single', 'married'];
 /** A phone number can be changed again only after this long. */
 const CHANGE_GAP_MS = 30 * 24 * 3600_000;
@@ -311,6 +314,97 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       total = 0;
     }
     return ok(reply, { total });
+  });
+
+  // ---- chat settings: the record lives beside the conversations ----
+
+  const chatRow = (userId: number) => {
+    db.prepare('INSERT OR IGNORE INTO chat_user_settings (user_id) VALUES (?)').run(userId);
+    return db.prepare('SELECT * FROM chat_user_settings WHERE user_id = ?').get(userId) as Record<string, unknown>;
+  };
+
+  app.get('/chat-settings', async (req, reply) => {
+    ctx.requireUser(req);
+    const category = String((req.query as { category?: string }).category ?? '');
+    const base = `${req.protocol}://${req.headers.host ?? req.hostname}`;
+    if (category === 'background') return ok(reply, CHAT_BACKGROUNDS.map(([id, name]) => ({ id, name, value: `${base}/static/app/${name}.svg`, category })));
+    if (category === 'font') return ok(reply, CHAT_FONTS.map(([id, name]) => ({ id, name, value: name, category })));
+    return fail(reply, 404, 'Kategori tidak ditemukan');
+  });
+
+  app.post('/chat-user-settings', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const f = fields(req);
+    const type = text(f, 'chat_setting_type');
+    const value = text(f, 'chat_setting_value');
+    chatRow(me.id);
+    const done = (message: string) => ok(reply, null, { status: 201, message });
+    if (type === 'chat_permission') {
+      if (value !== 'all' && value !== 'friend') return fail(reply, 400, 'Pilihan tidak valid', { type: 'chat_setting_value' });
+      db.prepare('UPDATE chat_user_settings SET chat_permission = ? WHERE user_id = ?').run(value, me.id);
+      return done('Pengaturan pesan disimpan');
+    }
+    if (type === 'chat_auto_delete') {
+      if (!['0', '7', '30'].includes(value)) return fail(reply, 400, 'Pilihan tidak valid', { type: 'chat_setting_value' });
+      db.prepare('UPDATE chat_user_settings SET chat_auto_delete = ? WHERE user_id = ?').run(Number(value), me.id);
+      return done('Pengaturan pesan disimpan');
+    }
+    if (type === 'chat_font') {
+      const font = CHAT_FONTS.find(([id]) => id === value);
+      if (!font) return fail(reply, 400, 'Font tidak ditemukan', { type: 'chat_setting_value' });
+      db.prepare('UPDATE chat_user_settings SET chat_font = ?, chat_font_id = ? WHERE user_id = ?').run(font[1], Number(font[0]), me.id);
+      return done('Jenis font disimpan');
+    }
+    if (type === 'chat_background') {
+      if (value) {
+        const preset = CHAT_BACKGROUNDS.find(([id]) => id === value);
+        if (!preset) return fail(reply, 400, 'Latar belakang tidak ditemukan', { type: 'chat_setting_value' });
+        const url = `${req.protocol}://${req.headers.host ?? req.hostname}/static/app/${preset[1]}.svg`;
+        db.prepare('UPDATE chat_user_settings SET chat_background = ?, chat_background_id = ? WHERE user_id = ?').run(url, Number(preset[0]), me.id);
+        return done('Berhasil ubah latar belakang pesan.');
+      }
+      const file = pictureField(reply, f, 'file');
+      if (!file) return reply;
+      const url = storePicture(ctx, req, me.id, 'chat_background', file);
+      db.prepare('UPDATE chat_user_settings SET chat_background = ?, chat_background_id = 0 WHERE user_id = ?').run(url, me.id);
+      return done('Berhasil ubah latar belakang pesan.');
+    }
+    return fail(reply, 400, 'Jenis pengaturan tidak dikenal', { type: 'chat_setting_type' });
+  });
+
+  // ---- verified badge requests ----
+
+  app.get('/account/user-verification', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const rows = db.prepare('SELECT id, full_name, verification_status, created_at FROM user_verifications WHERE user_id = ? ORDER BY id DESC')
+      .all(me.id);
+    return ok(reply, rows);
+  });
+
+  app.post('/account/user-verification/create', async (req, reply) => {
+    const me = ctx.requireUser(req);
+    const f = fields(req);
+    const held = db.prepare("SELECT 1 FROM user_verifications WHERE user_id = ? AND verification_status IN ('pending', 'accepted')").get(me.id);
+    if (held) return fail(reply, 409, 'Permintaan validasi kamu sedang diproses');
+    const values: Record<string, string> = {};
+    for (const key of ['full_name', 'document_type', 'category', 'description', 'province', 'link_type', 'link_url']) {
+      const v = text(f, key);
+      if (!v.trim() || v.length > 1000) return fail(reply, 400, 'Semua data wajib diisi', { type: key });
+      values[key] = v;
+    }
+    const known = (list: string, id: string) => Number(id) >= 1 && Number(id) <= VERIFICATION_LISTS[list].length;
+    if (!known('document-type', values.document_type) || !known('popular-category', values.category) || !known('link-type', values.link_type)) {
+      return fail(reply, 400, 'Pilihan tidak valid');
+    }
+    if (!isValidUrl(values.link_url)) return fail(reply, 400, 'Link tidak valid', { type: 'link_url' });
+    const file = pictureField(reply, f, 'document_file');
+    if (!file) return reply;
+    const fileId = Number(db.prepare('INSERT INTO account_files (user_id, kind, mimetype, data) VALUES (?, ?, ?, ?)')
+      .run(me.id, 'verification', file.mimetype, file.data).lastInsertRowid);
+    db.prepare(`INSERT INTO user_verifications (user_id, full_name, document_type, category, description, province, link_type, link_url,
+      document_file) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`).run(me.id, values.full_name, values.document_type, values.category,
+      values.description, values.province, values.link_type, values.link_url, fileId);
+    return ok(reply, null, { message: 'Data telah terkirim' });
   });
 
   // ---- help, information pages, options ----
