@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { lazyScreen } from './lazyScreen';
 import { Login, SignUp } from './pagesIndex';
 import type { AuthStackParamList } from './types';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Off the first road, so its header and steps load when it is opened.
 const ForgotStack = lazyScreen(() => import('./ForgotStack'), 'ForgotStack');

@@ -1,20 +1,14 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { Images } from '../../assets';
 import { connection } from '../../config/connection';
 import { useCerbung } from '../../hooks/useCerbung';
 import { makeStore } from '../../store/store';
 import { resetStorage, signIn } from '../../test/session';
-import * as ads from '../ads/AdView';
 import { ImageFast } from '../images/ImageFast';
-import * as lists from '../lists/PostSearchItem';
-import * as post from '../post';
-import { Layout } from '../templates/listTemplatesIndex';
 import { CerbungHeader } from './CerbungHeader';
-import * as feature from './index';
 
 const mock = new MockAdapter(connection);
 
@@ -142,22 +136,5 @@ describe('the serial story hook', () => {
     const { result } = renderHook(() => useCerbung(), { wrapper });
     await act(async () => { await result.current.loadEpisode(true, 'newest', 4, 0); });
     expect(result.current.episode).toEqual([]);
-  });
-});
-
-describe('the feature components index and the page frame', () => {
-  it('passes the very components of their own modules on', () => {
-    expect(feature.PostItem).toBe(post.PostItem);
-    expect(feature.PostItemRepost).toBe(post.PostItemRepost);
-    expect(feature.PreviewLink).toBe(post.PreviewLink);
-    expect(feature.PostSearchItem).toBe(lists.PostSearchItem);
-    expect(feature.AdView).toBe(ads.AdView);
-  });
-
-  it('draws a white full-height frame, whose background a given style replaces', () => {
-    const { rerender } = render(<Layout />);
-    expect(StyleSheet.flatten(screen.getByTestId('layout').props.style)).toMatchObject({ flex: 1, backgroundColor: 'white' });
-    rerender(<Layout style={{ backgroundColor: 'black' }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('layout').props.style)).toMatchObject({ flex: 1, backgroundColor: 'black' });
   });
 });

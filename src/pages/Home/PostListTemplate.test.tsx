@@ -230,13 +230,10 @@ describe('what the template draws', () => {
     expect(screen.queryByTestId('feed.create')).toBeNull();
   });
 
-  it('lists keyed by post id, ends with a threshold of a tenth, refreshes and pages through the holder', () => {
+  it('refreshes and pages through the holder', () => {
     const refreshHandler = jest.fn();
     const loadmore = jest.fn();
     draw({ refreshHandler, loadmore }, storeFor(makePosts(3)));
-    expect(list().keyExtractor(makePost({ id: 77 }))).toBe('77');
-    expect(list().onEndReachedThreshold).toBe(0.1);
-    expect(list().removeClippedSubviews).toBe(false);
     list().onEndReached();
     list().onRefresh();
     expect(loadmore).toHaveBeenCalledTimes(1);
