@@ -12,11 +12,12 @@ import { useAppSelector } from '../store/hooks';
 import { Pallets, fontSize, fonts } from '../theme';
 import { HeaderBack } from './HeaderBack';
 import type {
-  AgreementParamList, CerbungTabParamList, ChatStackParamList,
-  ProfileStackParamList, SearchStackParamList, SettingStackParamList, VukRewardParamList,
+  AgreementParamList, ChatStackParamList,
+  ProfileStackParamList, SettingStackParamList, VukRewardParamList,
 } from './types';
 
 export { HomeStack } from '../pages/Home/HomeStack';
+export { SearchStack } from '../pages/Search/SearchStack';
 
 const profileTitle = (title: string) => ({
   headerShown: true,
@@ -39,15 +40,7 @@ export function ProfileStack() {
   );
 }
 
-const Cerbung = createMaterialTopTabNavigator<CerbungTabParamList>();
-export function CerbungStack() {
-  return (
-    <Cerbung.Navigator initialRouteName="Sinopsis">
-      <Cerbung.Screen name="Sinopsis" component={Pages.Sinopsis} />
-      <Cerbung.Screen name="Episode" component={Pages.Episode} />
-    </Cerbung.Navigator>
-  );
-}
+export { CerbungStack } from '../pages/Cerbung/CerbungStack';
 
 type Screens<T> = Record<keyof T, React.ComponentType>;
 
@@ -126,17 +119,6 @@ export function AgreementStack() {
       <Agreement.Screen name="Home" component={Pages.Agreement} />
       <Agreement.Screen name="Detail" component={Pages.AgreementDetail} />
     </Agreement.Navigator>
-  );
-}
-
-const Search = createStackNavigator<SearchStackParamList>();
-export function SearchStack() {
-  return (
-    <Search.Navigator initialRouteName="Trending" screenOptions={{ headerShown: false }}>
-      <Search.Screen name="Trending" component={Pages.SearchHashtag} />
-      <Search.Screen name="History" component={Pages.SearchHistory} />
-      <Search.Screen name="Result" component={Pages.ResultAll} />
-    </Search.Navigator>
   );
 }
 

@@ -7,33 +7,35 @@ export { Login } from '../pages/Login/Login';
 
 // Root stack
 export const Notification = lazyScreen(() => import('../pages/Notification/Notification'), 'Notification');
-export const ImageViewer = placeholderScreen('ImageViewer');
+export const ImageViewer = lazyScreen(() => import('../pages/ImageViewer/ImageViewer'), 'ImageViewer');
 export const KivoraCamera = placeholderScreen('KivoraCamera');
-export const Feedback = placeholderScreen('Feedback');
-export const Comment = placeholderScreen('Comment');
-export const CreatePost = placeholderScreen('CreatePost');
-export const Detail = placeholderScreen('Detail');
-export const TextEditor = placeholderScreen('TextEditor');
+export const Feedback = lazyScreen(() => import('../pages/Feedback/Feedback'), 'Feedback');
+export const Comment = lazyScreen(() => import('../pages/Comment/Comment'), 'Comment');
+export const CreatePost = lazyScreen(() => import('../pages/CreatePost/CreatePost'), 'CreatePost');
+export const Detail = lazyScreen(() => import('../pages/Detail/Detail'), 'Detail');
+export const TextEditor = lazyScreen(() => import('../pages/TextEditor/TextEditor'), 'TextEditor');
 export const MitraKivora = placeholderScreen('MitraKivora');
 export const UserRecomendation = lazyScreen(
   () => import('../components/FollowSuggestion/UserRecomendationPage'), 'UserRecomendation');
-export { SelectOtpMethod, OtpMethod, SelectTopic } from '../pages/SelectOtpMethod/verificationPagesIndex';
-export const Forward = placeholderScreen('Forward');
-export const Topik = placeholderScreen('Topik');
-export const Hashtag = placeholderScreen('Hashtag');
-export const ShareMessage = placeholderScreen('ShareMessage');
-export const DetailMessage = placeholderScreen('DetailMessage');
+export const SelectOtpMethod = lazyScreen(() => import('../pages/SelectOtpMethod/SelectOtpMethod'), 'SelectOtpMethod');
+export const OtpMethod = lazyScreen(() => import('../pages/OtpMethod/OtpMethod'), 'OtpMethod');
+export const SelectTopic = lazyScreen(() => import('../pages/SelectTopic/SelectTopic'), 'SelectTopic');
+export const Forward = lazyScreen(() => import('../pages/Forward/Forward'), 'Forward');
+export const Topik = lazyScreen(() => import('../pages/Topik/Topik'), 'Topik');
+export const Hashtag = lazyScreen(() => import('../pages/Hashtag/Hashtag'), 'Hashtag');
+export const ShareMessage = lazyScreen(() => import('../pages/ShareMessage/ShareMessage'), 'ShareMessage');
+export const DetailMessage = lazyScreen(() => import('../pages/DetailMessage/DetailMessage'), 'DetailMessage');
 
 // Drawer
-export const ReadingList = placeholderScreen('ReadingList');
-export const Draft = placeholderScreen('Draft');
-export const Help = placeholderScreen('Help');
-export const ContactUs = placeholderScreen('ContactUs');
-export const AboutUs = placeholderScreen('AboutUs');
-export const CommunityGuide = placeholderScreen('CommunityGuide');
+export const ReadingList = lazyScreen(() => import('../pages/ReadingList/ReadingList'), 'ReadingList');
+export const Draft = lazyScreen(() => import('../pages/Draft/Draft'), 'Draft');
+export const Help = lazyScreen(() => import('../pages/Help/Help'), 'Help');
+export const ContactUs = lazyScreen(() => import('../pages/Help/ContactUs'), 'ContactUs');
+export const AboutUs = lazyScreen(() => import('../pages/Agreement/AboutUs'), 'AboutUs');
+export const CommunityGuide = lazyScreen(() => import('../pages/Agreement/CommunityGuide'), 'CommunityGuide');
 
 // Bottom tabs
-export const Explore = placeholderScreen('Explore');
+export const Explore = lazyScreen(() => import('../pages/Explore/Explore'), 'Explore');
 
 // Home tabs
 export {
@@ -54,12 +56,12 @@ export const AccountPolingSection = lazyScreen(() => import('../pages/Profile/Ac
 export const AccountPetisiSection = lazyScreen(() => import('../pages/Profile/AccountSections'), 'AccountPetisiSection');
 
 // Serial-story navigator
-export const Sinopsis = placeholderScreen('Sinopsis');
-export const Episode = placeholderScreen('Episode');
+export const Sinopsis = lazyScreen(() => import('../pages/Cerbung/Sinopsis'), 'Sinopsis');
+export const Episode = lazyScreen(() => import('../pages/Cerbung/Episode'), 'Episode');
 
 // Agreement navigator
-export const Agreement = placeholderScreen('Agreement');
-export const AgreementDetail = placeholderScreen('AgreementDetail');
+export const Agreement = lazyScreen(() => import('../pages/Agreement/Agreement'), 'Agreement');
+export const AgreementDetail = lazyScreen(() => import('../pages/Agreement/AgreementDetail'), 'AgreementDetail');
 
 // Reward navigator
 export const VukReward = placeholderScreen('VukReward');
@@ -73,60 +75,62 @@ export const UsedPoint = placeholderScreen('UsedPoint');
 export const ExpiredPoint = placeholderScreen('ExpiredPoint');
 
 // Settings navigator
-export const Setting = placeholderScreen('Setting');
-export const AkunSetting = placeholderScreen('AkunSetting');
-export const AccountInfo = placeholderScreen('AccountInfo');
-export const SettingUpdate = placeholderScreen('SettingUpdate');
-export const SendOtpSetting = placeholderScreen('SendOtpSetting');
-export const VerificationOtp = placeholderScreen('VerificationOtp');
-export const PasswordSetting = placeholderScreen('PasswordSetting');
-export const BankSetting = placeholderScreen('BankSetting');
-export const LanguageSetting = placeholderScreen('LanguageSetting');
-export const NotificationSetting = placeholderScreen('NotificationSetting');
-export const Verification = placeholderScreen('Verification');
-export const ProfileSetting = placeholderScreen('ProfileSetting');
-export const ProfileInfo = placeholderScreen('ProfileInfo');
-export const TopicSetting = placeholderScreen('TopicSetting');
-export const JobSetting = placeholderScreen('JobSetting');
-export const EducationSetting = placeholderScreen('EducationSetting');
-export const ResidenceSetting = placeholderScreen('ResidenceSetting');
-export const HobySetting = placeholderScreen('HobySetting');
-export const WebsiteSetting = placeholderScreen('WebsiteSetting');
-export const RelationshipSetting = placeholderScreen('RelationshipSetting');
-export const ChatSetting = placeholderScreen('ChatSetting');
-export const InteractionSetting = placeholderScreen('InteractionSetting');
-export const BackgroundSetting = placeholderScreen('BackgroundSetting');
-export const SelectBackground = placeholderScreen('SelectBackground');
-export const PhotoBackground = placeholderScreen('PhotoBackground');
-export const FontTypeSetting = placeholderScreen('FontTypeSetting');
-export const PrivacySetting = placeholderScreen('PrivacySetting');
-export const Favorite = placeholderScreen('Favorite');
-export const Block = placeholderScreen('Block');
+export const Setting = lazyScreen(() => import('../pages/Setting/Setting'), 'Setting');
+export const AkunSetting = lazyScreen(() => import('../pages/SettingAccount/AkunSetting'), 'AkunSetting');
+export const AccountInfo = lazyScreen(() => import('../pages/SettingAccount/AccountInfo'), 'AccountInfo');
+export const SettingUpdate = lazyScreen(() => import('../pages/SettingAccount/SettingUpdate'), 'SettingUpdate');
+export const SendOtpSetting = lazyScreen(() => import('../pages/SettingAccount/SendOtpSetting'), 'SendOtpSetting');
+export const VerificationOtp = lazyScreen(() => import('../pages/SettingAccount/VerificationOtp'), 'VerificationOtp');
+export const PasswordSetting = lazyScreen(() => import('../pages/SettingAccount/PasswordSetting'), 'PasswordSetting');
+export const BankSetting = lazyScreen(() => import('../pages/SettingAccount/BankSetting'), 'BankSetting');
+export const LanguageSetting = lazyScreen(() => import('../pages/Setting/LanguageSetting'), 'LanguageSetting');
+export const NotificationSetting = lazyScreen(() => import('../pages/Setting/NotificationSetting'), 'NotificationSetting');
+export const Verification = lazyScreen(() => import('../pages/Verification/Verification'), 'Verification');
+export const ProfileSetting = lazyScreen(() => import('../pages/SettingProfile/ProfileSetting'), 'ProfileSetting');
+export const ProfileInfo = lazyScreen(() => import('../pages/SettingProfile/ProfileInfo'), 'ProfileInfo');
+export const TopicSetting = lazyScreen(() => import('../pages/SettingProfile/TopicSetting'), 'TopicSetting');
+export const JobSetting = lazyScreen(() => import('../pages/SettingProfile/JobSetting'), 'JobSetting');
+export const EducationSetting = lazyScreen(() => import('../pages/SettingProfile/EducationSetting'), 'EducationSetting');
+export const ResidenceSetting = lazyScreen(() => import('../pages/SettingProfile/ResidenceSetting'), 'ResidenceSetting');
+export const HobySetting = lazyScreen(() => import('../pages/SettingProfile/HobySetting'), 'HobySetting');
+export const WebsiteSetting = lazyScreen(() => import('../pages/SettingProfile/WebsiteSetting'), 'WebsiteSetting');
+export const RelationshipSetting = lazyScreen(() => import('../pages/SettingProfile/RelationshipSetting'), 'RelationshipSetting');
+export const ChatSetting = lazyScreen(() => import('../pages/SettingChat/ChatSetting'), 'ChatSetting');
+export const InteractionSetting = lazyScreen(() => import('../pages/SettingChat/InteractionSetting'), 'InteractionSetting');
+export const BackgroundSetting = lazyScreen(() => import('../pages/SettingChat/BackgroundSetting'), 'BackgroundSetting');
+export const SelectBackground = lazyScreen(() => import('../pages/SettingChat/SelectBackground'), 'SelectBackground');
+export const PhotoBackground = lazyScreen(() => import('../pages/SettingChat/PhotoBackground'), 'PhotoBackground');
+export const FontTypeSetting = lazyScreen(() => import('../pages/SettingChat/FontTypeSetting'), 'FontTypeSetting');
+export const PrivacySetting = lazyScreen(() => import('../pages/SettingPrivacy/PrivacySetting'), 'PrivacySetting');
+export const Favorite = lazyScreen(() => import('../pages/SettingPrivacy/Favorite'), 'Favorite');
+export const Block = lazyScreen(() => import('../pages/SettingPrivacy/Block'), 'Block');
 
 // Search navigator
-export const SearchHistory = placeholderScreen('SearchHistory');
-export const SearchHashtag = placeholderScreen('SearchHashtag');
-export const SearchTopic = placeholderScreen('SearchTopic');
-export const ResultAll = placeholderScreen('ResultAll');
-export const ResultNew = placeholderScreen('ResultNew');
-export const ResultPeople = placeholderScreen('ResultPeople');
-export const ResultHashtag = placeholderScreen('ResultHashtag');
-export const ResultPhoto = placeholderScreen('ResultPhoto');
-export const ResultTopic = placeholderScreen('ResultTopic');
+export const SearchHistory = lazyScreen(() => import('../pages/Search/SearchHistory'), 'SearchHistory');
+export const SearchHashtag = lazyScreen(() => import('../pages/Search/SearchHashtag'), 'SearchHashtag');
+export const SearchTopic = lazyScreen(() => import('../pages/Search/SearchTopic'), 'SearchTopic');
+export const ResultAll = lazyScreen(() => import('../pages/Search/results/ResultAll'), 'ResultAll');
+export const ResultNew = lazyScreen(() => import('../pages/Search/results/ResultTabs'), 'ResultNew');
+export const ResultPeople = lazyScreen(() => import('../pages/Search/results/ResultTabs'), 'ResultPeople');
+export const ResultHashtag = lazyScreen(() => import('../pages/Search/results/ResultTabs'), 'ResultHashtag');
+export const ResultPhoto = lazyScreen(() => import('../pages/Search/results/ResultTabs'), 'ResultPhoto');
+export const ResultTopic = lazyScreen(() => import('../pages/Search/results/ResultTabs'), 'ResultTopic');
 
 // Chat navigator
-export const Chat = placeholderScreen('Chat');
+export const Chat = lazyScreen(() => import('../pages/Chat/Chat'), 'Chat');
 
 // Sign-in navigator
-export { SignUp } from '../pages/SignUp/SignUp';
-export { VerifEmail, VerifOtp, VerifNewPassword } from '../pages/VerifEmail/forgotPasswordPagesIndex';
+export const SignUp = lazyScreen(() => import('../pages/SignUp/SignUp'), 'SignUp');
+export const VerifEmail = lazyScreen(() => import('../pages/VerifEmail/VerifEmail'), 'VerifEmail');
+export const VerifOtp = lazyScreen(() => import('../pages/VerifOtp/VerifOtp'), 'VerifOtp');
+export const VerifNewPassword = lazyScreen(() => import('../pages/VerifNewPassword/VerifNewPassword'), 'VerifNewPassword');
 
 // Mounted by no navigator
-export const Search = placeholderScreen('Search');
-export const SearchPost = placeholderScreen('SearchPost');
+export const Search = lazyScreen(() => import('../pages/Search/older/Search'), 'Search');
+export const SearchPost = lazyScreen(() => import('../pages/Search/older/SearchPost'), 'SearchPost');
 export const ResultGroup = placeholderScreen('ResultGroup');
-export const Reply = placeholderScreen('Reply');
-export const DetailHelp = placeholderScreen('DetailHelp');
+export const Reply = lazyScreen(() => import('../pages/Reply/Reply'), 'Reply');
+export const DetailHelp = lazyScreen(() => import('../pages/Help/DetailHelp'), 'DetailHelp');
 export const Group = placeholderScreen('Group');
 export const CreateGroup = placeholderScreen('CreateGroup');
 export const MessageGroup = placeholderScreen('MessageGroup');

@@ -9,6 +9,9 @@ type Nested<T extends object> = NavigatorScreenParams<T> | undefined;
 
 type KindTabs<P> = { All: P; Idea: P; Artikel: P; Cerita: P; Poling: P; Petisi: P };
 
+/** How a profile-entry form opens: a new entry, or the one whose id comes with it. */
+export type EntryMode = 'addData' | 'updateData' | string;
+
 export type HomeTabParamList = KindTabs<undefined>;
 
 export type AccountTabParamList = KindTabs<{ id: Id } | undefined>;
@@ -26,10 +29,16 @@ export type CerbungTabParamList = {
   Episode: { id: Id } | undefined;
 };
 
+export type SearchTrendingTabParamList = { Hashtag: undefined; Topic: undefined };
+
+export type SearchResultTabParamList = {
+  All: undefined; New: undefined; People: undefined; Photo: undefined; Hashtag1: undefined; Topic: undefined;
+};
+
 export type SearchStackParamList = {
-  Trending: undefined;
+  Trending: Nested<SearchTrendingTabParamList>;
   History: undefined;
-  Result: undefined;
+  Result: Nested<SearchResultTabParamList>;
 };
 
 export type ChatStackParamList = { Chat: undefined };
@@ -49,11 +58,11 @@ export type SettingStackParamList = {
   ProfileSetting: undefined;
   ProfileInfo: undefined;
   TopicSetting: undefined;
-  JobSetting: undefined;
-  EducationSetting: undefined;
-  ResidenceSetting: undefined;
-  HobySetting: undefined;
-  WebsiteSetting: undefined;
+  JobSetting: { screen?: EntryMode; jobId?: Id } | undefined;
+  EducationSetting: { screen?: EntryMode; educationId?: Id } | undefined;
+  ResidenceSetting: { screen?: EntryMode; placeId?: Id } | undefined;
+  HobySetting: { screen?: EntryMode; hobyId?: Id } | undefined;
+  WebsiteSetting: { screen?: EntryMode; webId?: Id } | undefined;
   RelationshipSetting: undefined;
   ChatSetting: undefined;
   InteractionSetting: undefined;

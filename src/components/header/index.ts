@@ -2,4 +2,6 @@
 export { Basic } from './Basic';
 export { BottomTabHeader } from './BottomTabHeader';
 export { General } from './General';
+export { HeadTop } from './HeadTop';
 export { SearchHeader } from './SearchHeader';
+export { ChatRoom } from './ChatRoom';
