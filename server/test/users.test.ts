@@ -34,6 +34,13 @@ describe('profiles', () => {
     expect(own.body.data).toEqual(expect.objectContaining({ id: 1, friend_status: null, works: expect.arrayContaining([expect.objectContaining({ position: 'Penulis' })]) }));
   });
 
+  it('the detail lists come from the member\'s own settings entries once there are any', async () => {
+    const added = await post('/account/hobbies', { hobby: 'Fotografi' });
+    expect(added.status).toBeLessThan(300);
+    expect((await get('/users/1')).body.data.hobbies).toEqual([expect.objectContaining({ hobby: 'Fotografi' })]);
+    expect((await get('/users/1')).body.data.works).toEqual(expect.arrayContaining([expect.objectContaining({ position: 'Penulis' })]));
+  });
+
   it.each(['/users/999', '/users/abc', '/users/1%20OR%201=1'])('%s is not found', async (path) => {
     expect((await get(path)).status).toBe(404);
   });

@@ -4,6 +4,7 @@ import { isBlocked, notBlockedClause } from '../blocking';
 import { type Area, type Ctx, fields, pageParams, text, type UploadedFile, type UserRow, publicBase } from '../context';
 import { fail, ok } from '../envelope';
 import { findUser, publicUser, userSummary } from '../users';
+import { districtRows } from './accountRegions';
 import { notify } from './notifications';
 
 const schema = `
@@ -102,10 +103,31 @@ const idParam = (req: FastifyRequest) => {
 
 const count = (ctx: Ctx, sql: string, ...args: unknown[]) => (ctx.db.prepare(sql).get(...args) as { n: number }).n;
 
+const tableExists = (ctx: Ctx, name: string) =>
+  Boolean(ctx.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name));
+
+/** The member's own entries from the settings screens, where the member has any; else the demo details. */
+function detailsOf(ctx: Ctx, userId: number, demo: Row): Row {
+  const out: Row = {};
+  const read = (table: string, columns: string) =>
+    (tableExists(ctx, table) ? ctx.db.prepare(`SELECT ${columns} FROM ${table} WHERE user_id = ? ORDER BY id`).all(userId) : []) as Row[];
+  const sources: [string, Row[]][] = [
+    ['works', read('profile_works', 'position, work_at, start, finish, status')],
+    ['educations', read('profile_educations', 'major, education_at, start, finish, status')],
+    ['places', read('profile_places', 'district_code, start, finish, status').map((p) => {
+      const district = districtRows().find((d) => d.code === p.district_code);
+      return { place_at: district?.name ?? String(p.district_code ?? ''), start: p.start, finish: p.finish, status: p.status };
+    })],
+    ['websites', read('profile_websites', 'website')],
+    ['hobbies', read('profile_hobbies', 'hobby')],
+  ];
+  for (const [key, rows] of sources) out[key] = rows.length ? rows : Array.isArray(demo[key]) ? demo[key] : [];
+  return out;
+}
+
 function profileOf(ctx: Ctx, row: UserRow, me: number) {
   const out = publicUser(row) as Row;
-  const lists = ['works', 'educations', 'places', 'websites', 'hobbies'];
-  for (const key of lists) if (!Array.isArray(out[key])) out[key] = [];
+  Object.assign(out, detailsOf(ctx, row.id, out));
   const status = friendStatus(ctx, me, row.id);
   return {
     ...out,
