@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { runSignInChain } from '../pages/Login/signInChain';
+import { runSignInChain } from '../store/auth/signInChain';
 import { authenticateHandler } from '../store/auth/authService';
 import { useAppDispatch } from '../store/hooks';
 

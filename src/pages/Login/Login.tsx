@@ -20,8 +20,9 @@ import { loginHandler } from '../../store/auth/authService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, shadow, spacing } from '../../theme';
 import { forgetRememberedForm, readRememberedForm, storeRememberedForm } from './rememberedForm';
-import { beginSignedInSession } from './signInChain';
+import { beginSignedInSession } from '../../store/auth/signInChain';
 import { CONNECTION_FAILED, refusalOf } from './refusal';
+import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 // Configured once, when the screen index loads this screen.
 googleSignIn.configure(GOOGLE_WEB_CLIENT_ID);
@@ -151,7 +152,7 @@ export function Login() {
   const eitherEmpty = !form.email || !form.password;
 
   return (
-    <ImageBackground source={Images.background_kivora} style={styles.background} testID="login-screen">
+    <ImageBackground source={Images.background_kivora} style={styles.background} imageStyle={FILL_IMAGE} testID="login-screen">
       {loading ? (
         <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.busy} testID="login.busy" />
       ) : (
@@ -266,7 +267,8 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: Pallets.primary_main, borderColor: Pallets.primary_main },
   small: { fontSize: fontSize.sm, color: Pallets.netral_90 },
-  link: { color: Pallets.primary_main, fontWeight: '600' },
+  // The darker brand shade: the main one is too light on this background for small text.
+  link: { color: Pallets.primary_pressed, fontWeight: '600' },
   google: {
     flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1,
     borderColor: Pallets.netral_50, borderRadius: 8, paddingVertical: 10,

@@ -21,7 +21,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { Pallets, fontSize, shadow, spacing } from '../../theme';
 import { deleteEmoji } from '../../utils';
 import { CONNECTION_FAILED } from '../Login/refusal';
-import { beginSignedInSession } from '../Login/signInChain';
+import { beginSignedInSession } from '../../store/auth/signInChain';
 import { BirthdayPicker } from './BirthdayPicker';
 import { isoDay, latestBirthday, shownDay } from './birthday';
 import { checkSignUp, EMPTY_FORM, registrationOf, type SignUpForm } from './signUpRules';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readStoredSession } from '../../config/session';
 import { deleteAll, sync } from '../../database/sync';
-import { account, cekToken, logoutHandler, refreshToken, STATUS_SYNC_KEY } from '../../store/auth/authService';
-import { authenticate } from '../../store/auth/authSlice';
-import type { AppDispatch } from '../../store/store';
+import { account, cekToken, logoutHandler, refreshToken, STATUS_SYNC_KEY } from './authService';
+import { authenticate } from './authSlice';
+import type { AppDispatch } from '../store';
 
 export const JUST_LOGIN_KEY = 'just_login';
 export const SIGN_OUT_DELAY_MS = 1000;
