@@ -7,6 +7,7 @@ import { cerbungArea } from './routes/cerbung';
 import { composerArea } from './routes/composer';
 import { commentsArea } from './routes/comments';
 import { discoveryArea } from './routes/discovery';
+import { groupsArea } from './routes/groups';
 import { homeArea } from './routes/home';
 import { messagesArea } from './routes/messages';
 import { notificationsArea } from './routes/notifications';
@@ -35,5 +36,6 @@ export const areas: Area[] = [
   usersArea,
   notificationsArea,
   messagesArea,
+  groupsArea,
   testingArea,
 ];

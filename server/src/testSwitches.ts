@@ -1,7 +1,7 @@
 import type { Db } from './db';
 
 /** Switches a journey turns on to make the server refuse (test mode only; a reset clears them). */
-export const TEST_SWITCHES = ['refuse-sign', 'refuse-reply'] as const;
+export const TEST_SWITCHES = ['refuse-sign', 'refuse-reply', 'refuse-group-message'] as const;
 export type TestSwitch = (typeof TEST_SWITCHES)[number];
 
 export const testSwitchesSchema = 'CREATE TABLE IF NOT EXISTS test_switches (name TEXT PRIMARY KEY);';

@@ -3,7 +3,7 @@ import { migrations } from './migrations';
 import { schema } from './schema';
 
 /** Browser (IndexedDB) and Jest (memory): LokiJS. Under Jest its autosave timer would keep the run alive. */
-export function makeAdapter() {
+export function makeLokiAdapter() {
   return new LokiJSAdapter({
     schema,
     migrations,

@@ -1,0 +1,2 @@
+// Browser: LokiJS over IndexedDB.
+export { makeLokiAdapter as makeAdapter } from './lokiAdapter';
