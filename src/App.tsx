@@ -11,7 +11,7 @@ import { ENV } from './config/settings';
 import { setToastHost } from './components/toast';
 import { KitIcon } from './components/KivoraIcon';
 import { kitTheme } from './theme/kitTheme';
-import { toastLooks } from './theme/toastLooks';
+import { toastLooks } from './components/toast/looks';
 import { PHONE_COLUMN_WIDTH } from './theme/phoneColumn';
 import { useAppFonts } from './theme/useAppFonts';
 import splash from './platform/splash';

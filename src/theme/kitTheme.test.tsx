@@ -6,7 +6,7 @@ import Toast, { ToastProvider } from 'react-native-toast-notifications';
 import { iconConfig } from '../assets/iconConfig';
 import { KitIcon } from '../components/KivoraIcon';
 import { kitTheme } from './kitTheme';
-import { toastLooks } from './toastLooks';
+import { toastLooks } from '../components/toast/looks';
 
 const glyph = (name: string) => String.fromCodePoint(iconConfig.icons.find((i) => i.properties.name === name)!.properties.code);
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -1,1 +1,2 @@
-export { toast, setToastHost } from './toast';
+// The handle lives in the app's config, so the platform layer can reach it without the components.
+export { toast, setToastHost } from '../../config/toast';

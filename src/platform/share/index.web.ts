@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { toast } from '../../components/toast';
+import { toast } from '../../config/toast';
 import type { Share, ShareContent } from './types';
 
 export const LINK_COPIED = 'Tautan disalin';

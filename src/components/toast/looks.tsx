@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
-import { Text } from '../components-v2/atoms/Text';
-import { KivoraIcon } from '../components/KivoraIcon';
-import { Pallets } from './pallets';
-import { fonts } from './typography';
+import { Text } from '../../components-v2/atoms/Text';
+import { KivoraIcon } from '../KivoraIcon';
+import { Pallets } from '../../theme/pallets';
+import { fonts } from '../../theme/typography';
 
 function DangerToast({ message }: ToastProps) {
   return (
