@@ -14,7 +14,7 @@ export const Comment = lazyScreen(() => import('../pages/Comment/Comment'), 'Com
 export const CreatePost = lazyScreen(() => import('../pages/CreatePost/CreatePost'), 'CreatePost');
 export const Detail = lazyScreen(() => import('../pages/Detail/Detail'), 'Detail');
 export const TextEditor = lazyScreen(() => import('../pages/TextEditor/TextEditor'), 'TextEditor');
-export const MitraKivora = placeholderScreen('MitraKivora');
+export const MitraKivora = lazyScreen(() => import('../pages/MitraKivora/MitraKivora'), 'MitraKivora');
 export const UserRecomendation = lazyScreen(
   () => import('../components/FollowSuggestion/UserRecomendationPage'), 'UserRecomendation');
 export const SelectOtpMethod = lazyScreen(() => import('../pages/SelectOtpMethod/SelectOtpMethod'), 'SelectOtpMethod');
