@@ -7,7 +7,8 @@ import { Layout } from '../../../components/templates/Layout';
 import { Text } from '../../../components-v2/atoms/Text';
 import { t } from '../../../config/i18n';
 import { usePostLinks } from '../../../hooks/usePostLinks';
-import { useSearch } from '../../../hooks/useSearch';
+import { HISTORY_FAILED, useSearch } from '../../../hooks/useSearch';
+import { toast } from '../../../components/toast';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addHistoryText, addHistoryUser, loadHistoryText, loadHistoryUser } from '../../../store/search/searchService';
@@ -88,6 +89,7 @@ export function Search() {
   const recordText = useCallback(async (value: string) => {
     const outcome = await dispatch(addHistoryText({ type: 'text', value }));
     if (addHistoryText.fulfilled.match(outcome)) dispatch(addDataHistoryText(outcome.payload));
+    else toast.show(HISTORY_FAILED, { type: 'danger' });
   }, [dispatch]);
 
   const showResults = useCallback(() => {
@@ -153,6 +155,7 @@ export function Search() {
     linkToUser(id);
     const outcome = await dispatch(addHistoryUser({ type: 'user', value: id }));
     if (addHistoryUser.fulfilled.match(outcome)) dispatch(addDataHistoryUser(outcome.payload));
+    else toast.show(HISTORY_FAILED, { type: 'danger' });
   }, [dispatch, linkToUser]);
 
   useFocusEffect(useCallback(() => {
