@@ -15,8 +15,7 @@ export const CreatePost = lazyScreen(() => import('../pages/CreatePost/CreatePos
 export const Detail = lazyScreen(() => import('../pages/Detail/Detail'), 'Detail');
 export const TextEditor = lazyScreen(() => import('../pages/TextEditor/TextEditor'), 'TextEditor');
 export const MitraKivora = lazyScreen(() => import('../pages/MitraKivora/MitraKivora'), 'MitraKivora');
-export const UserRecomendation = lazyScreen(
-  () => import('../components/FollowSuggestion/UserRecomendationPage'), 'UserRecomendation');
+export const UserRecomendation = lazyScreen(() => import('../pages/UserRecomendation/UserRecomendation'), 'UserRecomendation');
 export const SelectOtpMethod = lazyScreen(() => import('../pages/SelectOtpMethod/SelectOtpMethod'), 'SelectOtpMethod');
 export const OtpMethod = lazyScreen(() => import('../pages/OtpMethod/OtpMethod'), 'OtpMethod');
 export const SelectTopic = lazyScreen(() => import('../pages/SelectTopic/SelectTopic'), 'SelectTopic');

@@ -11,7 +11,7 @@ import { makeStore, type AppStore } from '../../store/store';
 import { resetStorage, signIn } from '../../test/session';
 import { toast } from '../toast';
 import { UserRecommendation } from './UserRecommendation';
-import { UserRecomendation } from './UserRecomendationPage';
+import { UserRecomendation } from '../../pages/UserRecomendation/UserRecomendation';
 
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn() };

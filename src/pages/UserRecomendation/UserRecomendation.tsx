@@ -8,8 +8,8 @@ import type { RecommendedUser } from '../../store/application/types';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { Pallets } from '../../theme';
-import { UserListItem } from '../molecules/UserListItem';
-import { useSuggestionFollow } from './useSuggestionFollow';
+import { UserListItem } from '../../components/molecules/UserListItem';
+import { useSuggestionFollow } from '../../components/FollowSuggestion/useSuggestionFollow';
 
 // Rows are about 80 high; this fills a tall phone screen at once.
 const INITIAL_ROWS = 12;
