@@ -35,3 +35,34 @@ export async function apiCall(method: 'get' | 'post', path: string, options: { t
   await api.dispose();
   return { status: res.status(), body };
 }
+
+// Rules left out of the audit by name, because the app's fixed looks break them (also listed in the README):
+// - color-contrast: the brand palette ("#05B1A1" text and buttons, the grey hints) is below 4.5:1 for
+//   small text on white. Screens whose own colours pass are audited with it (`{ contrast: true }`).
+const AUDIT_EXCLUDED_RULES = ['color-contrast'];
+
+/**
+ * Audits the screen on the page against WCAG 2 A and AA (axe-core) and fails the journey on any
+ * violation, naming each rule and where its elements sit.
+ */
+export async function audit(page: Page, screen = page.url(), { contrast = false }: { contrast?: boolean } = {}) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .disableRules(AUDIT_EXCLUDED_RULES.filter((rule) => !(contrast && rule === 'color-contrast')))
+    .analyze();
+  const found: string[] = [];
+  for (const v of results.violations) {
+    const where = await Promise.all(v.nodes.slice(0, 5).map((n) => page.evaluate((selector) => {
+      // The nearest test IDs say where an element sits better than its generated class names.
+      const ids: string[] = [];
+      for (let el = document.querySelector(selector); el && ids.length < 2; el = el.parentElement) {
+        const id = el.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      return `${selector} [${ids.join(' < ')}]`;
+    }, String(n.target[0])).catch(() => String(n.target[0]))));
+    found.push(`${v.id} (${v.nodes.length}): ${v.help}\n    ${where.join('\n    ')}`);
+  }
+  expect(found, `accessibility violations on ${screen}`).toEqual([]);
+}

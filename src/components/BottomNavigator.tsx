@@ -67,7 +67,7 @@ export function BottomNavigator({ state, descriptors, navigation }: BottomTabBar
   const dispatch = useAppDispatch();
 
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel

@@ -7,8 +7,8 @@ type Module = Record<string, unknown>;
 /** The light stand-in shown while a screen's chunk loads. */
 export function ScreenFallback() {
   return (
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Memuat">
-      <ActivityIndicator color="#2E4E9C" />
+    <View style={styles.box}>
+      <ActivityIndicator color="#2E4E9C" accessibilityLabel="Memuat" />
     </View>
   );
 }

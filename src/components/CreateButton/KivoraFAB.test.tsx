@@ -39,12 +39,19 @@ function draw(onNews?: () => void) {
   );
 }
 
-const group = () => screen.UNSAFE_getByType(FAB.Group).props;
-const entries = () => group().actions.map((a: { label: string }) => a.label);
+// What the menu shows: whether it is open, the main button's glyph and the entries' names.
+const group = () => ({
+  open: screen.queryByTestId('create-button.menu') !== null,
+  icon: screen.UNSAFE_getByType(FAB).props.icon as string,
+  onStateChange: ({ open }: { open: boolean }) => {
+    if (!open) fireEvent.press(screen.getByTestId('create-button.backdrop'));
+  },
+});
+const entries = () => (screen.queryByTestId('create-button.menu') ? screen.getAllByRole('button')
+  .map((b) => b.props.accessibilityLabel as string)
+  .filter((label) => !['Tutup menu', 'Buat postingan'].includes(label)) : []);
 const main = () => screen.getByTestId('create-button');
-// The kit hides entry buttons from screen readers (their row carries the label), so look past that.
-const tap = (label: string) =>
-  fireEvent.press(screen.getByTestId(`create-button.${label.toLowerCase()}`, { includeHiddenElements: true }));
+const tap = (label: string) => fireEvent.press(screen.getByTestId(`create-button.${label.toLowerCase()}`));
 
 const base = { type: 'post', idPost: '', status: 'new', repost: false, repost_item: null };
 
@@ -107,6 +114,7 @@ describe('final entries open the composer', () => {
     expect(mockNav.navigate).toHaveBeenCalledWith('Create', { ...base, ...params });
     expect(mock.history.get).toHaveLength(0);
     expect(group().open).toBe(false);
+    fireEvent.press(main());
     expect(entries()).toContain('Idea');
   });
 
@@ -167,7 +175,14 @@ describe('polls and petitions check the daily limit first', () => {
   });
 });
 
-it('the main button is labelled for screen readers', () => {
+it('every control is named in Indonesian and the entries are single controls, none inside another', () => {
   draw();
-  expect(group().accessibilityLabel).toBe('create button');
+  expect(main().props.accessibilityLabel).toBe('Buat postingan');
+  fireEvent.press(main());
+  expect(screen.getByTestId('create-button.backdrop').props.accessibilityLabel).toBe('Tutup menu');
+  for (const label of ['Idea', 'Artikel', 'Cerita', 'Poling', 'Petisi']) {
+    const entry = screen.getByTestId(`create-button.${label.toLowerCase()}`);
+    expect(entry.props.accessibilityLabel).toBe(label);
+    expect(entry.props.accessibilityRole).toBe('button');
+  }
 });

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
+import { KivoraIcon } from '../KivoraIcon';
 import { useAppDispatch } from '../../store/hooks';
 import type { PostKind } from '../../store/posts/types';
 import { Pallets, fonts } from '../../theme';
@@ -53,54 +54,63 @@ export function KivoraFAB({ onNews, testID = 'create-button' }: KivoraFABProps) 
   };
 
   const onMainPress = () => {
-    if (!open) return;
-    if (column === 'normal') setOpen(false);
+    if (!open) setOpen(true);
+    else if (column === 'normal') setOpen(false);
     else setColumn('normal');
   };
 
-  // Judged against the column this render showed: the close request that follows a tap on
-  // "Artikel" or "Cerita" must not undo the column that tap just opened.
-  const onStateChange = ({ open: next }: { open: boolean }) => {
-    if (next) setOpen(true);
-    else if (column !== 'normal') setColumn('normal');
+  // A tap beside the menu leaves the main column open; beside a sub-kind column it returns to the main one.
+  const onBackdrop = () => {
+    if (column !== 'normal') setColumn('normal');
   };
 
-  const actions = MENU_COLUMNS[column].map((entry) => ({
-    icon: entry.glyph,
-    label: entry.label,
-    color: Pallets.white,
-    style: styles.entryButton,
-    labelTextColor: Pallets.white,
-    labelStyle: styles.entryLabel,
-    containerStyle: styles.entryLabelBox,
-    testID: `${testID}.${entry.label.toLowerCase()}`,
-    onPress: () => press(entry),
-  }));
-
+  // Each entry is one control (its label and its glyph), so assistive technology meets no control inside another.
   return (
-    <FAB.Group
-      open={open}
-      visible
-      icon={mainGlyph(open, column)}
-      actions={actions}
-      onPress={onMainPress}
-      onStateChange={onStateChange}
-      color={Pallets.white}
-      fabStyle={styles.main}
-      backdropColor={BACKDROP}
-      accessibilityLabel="create button"
-      testID={testID}
-    />
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {open ? (
+        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onBackdrop}
+          accessibilityRole="button" accessibilityLabel="Tutup menu" testID={`${testID}.backdrop`} />
+      ) : null}
+      <View pointerEvents="box-none" style={styles.column}>
+        {open ? (
+          <View style={styles.entries} testID={`${testID}.menu`}>
+            {MENU_COLUMNS[column].map((entry) => (
+              <Pressable key={entry.label} onPress={() => press(entry)} style={styles.entry}
+                accessibilityRole="button" accessibilityLabel={entry.label} testID={`${testID}.${entry.label.toLowerCase()}`}>
+                <Text style={styles.entryLabel}>{entry.label}</Text>
+                <View style={styles.entryButton}>
+                  <KivoraIcon name={entry.glyph} size={20} color={Pallets.white} />
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        <FAB
+          icon={mainGlyph(open, column)}
+          onPress={onMainPress}
+          color={Pallets.white}
+          style={styles.main}
+          accessibilityLabel="Buat postingan"
+          accessibilityState={{ expanded: open }}
+          testID={testID}
+        />
+      </View>
+    </View>
   );
 }
 
 const BACKDROP = 'rgba(0, 0, 0, 0.7)';
 
 const styles = StyleSheet.create({
+  backdrop: { backgroundColor: BACKDROP },
+  column: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
+  entries: { alignItems: 'flex-end', marginBottom: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, marginRight: 8 },
+  entryLabel: { color: Pallets.white, fontFamily: fonts.Inter700, fontSize: 16, marginRight: 16 },
+  entryButton: {
+    width: 40, height: 40, borderRadius: 20, backgroundColor: Pallets.primary_main, alignItems: 'center', justifyContent: 'center',
+  },
   main: { backgroundColor: Pallets.primary_main, borderRadius: 28 },
-  entryButton: { backgroundColor: Pallets.primary_main, borderRadius: 20 },
-  entryLabel: { color: Pallets.white, fontFamily: fonts.Inter700 },
-  entryLabelBox: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
 });
 
 export default KivoraFAB;

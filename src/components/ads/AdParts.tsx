@@ -56,7 +56,7 @@ export function AdCover({ tint, testID, ...state }: State & { tint: string; test
       pointerEvents={ready ? 'none' : 'auto'}
       testID={`${testID}.cover`}
     >
-      {state.loading ? <ActivityIndicator size={28} color={tint} testID={`${testID}.spinner`} /> : null}
+      {state.loading ? <ActivityIndicator size={28} color={tint} accessibilityLabel="Memuat" testID={`${testID}.spinner`} /> : null}
       {state.error ? <Text style={[styles.failed, { color: tint }]} testID={`${testID}.failed`}>:-(</Text> : null}
     </View>
   );

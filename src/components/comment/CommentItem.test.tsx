@@ -47,7 +47,7 @@ describe('replies', () => {
 
   it("a reply's author opens the profile from the reply's user id", () => {
     draw({ data: makeComment({ id: 7, reply: 1, replies: [makeReply({ id: 71, value: 6 })] }) });
-    fireEvent.press(screen.getByTestId('c.reply-71').findAll((n) => n.props.accessibilityLabel === 'Profil')[0]);
+    fireEvent.press(screen.getByTestId('c.reply-71').findAll((n) => String(n.props.accessibilityLabel ?? '').startsWith('Profil'))[0]);
     expect(mockNav.dispatch).toHaveBeenCalledWith(expect.objectContaining({
       payload: { name: 'Profile', params: { screen: 'Account', params: { screen: 'All', params: { id: 6 } } } },
     }));

@@ -41,12 +41,12 @@ export function BottomTabHeader({ navigation }: Pick<BottomTabHeaderProps, 'navi
             accessibilityLabel="Beranda"
             testID="home-header.logo"
           >
-            <ImageFast source={LogoKivora} style={styles.logo} resizeMode="stretch" />
+            <ImageFast source={LogoKivora} style={styles.logo} resizeMode="stretch" accessibilityLabel="" />
           </Pressable>
         </View>
         <Pressable onPress={openRewards} style={styles.action} accessibilityRole="button" accessibilityLabel="VUK Reward"
           testID="home-header.reward">
-          <Image source={Images.vuk_reward_icon} style={styles.reward} contentFit="contain" />
+          <Image source={Images.vuk_reward_icon} style={styles.reward} contentFit="contain" accessibilityLabel="" />
         </Pressable>
         <View>
           <Appbar.Action

@@ -15,6 +15,7 @@ export type ImageFastProps = Omit<ImageProps, 'source' | 'style' | 'placeholder'
 };
 
 const WIDE = 16 / 9;
+const DEFAULT_ALT = 'Gambar';
 const FIT: Record<ResizeMode, ImageContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
 
 /** An address broken by a null: empty, the word itself, or a last path segment that is the word. */
@@ -73,6 +74,9 @@ export function ImageFast({ source, placeHolderImage, responsive = false, style,
   return (
     <Image
       {...rest}
+      // A picture says what it shows; "" marks a decorative one, which assistive technology skips.
+      // (On the web the image writes its label, not `alt`, into the picture's alt text.)
+      accessibilityLabel={rest.accessibilityLabel ?? rest.alt ?? DEFAULT_ALT}
       source={shown as ImageProps['source']}
       placeholder={Images.imageBg}
       contentFit={FIT[resizeMode ?? resize]}

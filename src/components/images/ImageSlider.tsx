@@ -63,6 +63,7 @@ export const ChildItem = memo(function ChildItem({
       onPress={press}
       style={{ width, height, borderRadius }}
       testID={`${testID}.page-${index}`}
+      accessibilityRole="button"
       accessibilityLabel="Lihat gambar"
     >
       <Image
@@ -70,6 +71,7 @@ export const ChildItem = memo(function ChildItem({
         placeholder={Images.imageBg}
         contentFit={FIT[resizeMode]}
         style={{ width, height, borderRadius }}
+        accessibilityLabel="Gambar"
       />
       {showDelete ? (
         <TouchableOpacity

@@ -115,7 +115,8 @@ export function Artikel({
             {html}
           </View>
           {isEpisode || firstPicture ? (
-            <Pressable onPress={openPicture(thumbnail)} testID={id('thumbnail')} accessibilityLabel="Lihat gambar">
+            <Pressable onPress={openPicture(thumbnail)} testID={id('thumbnail')} accessibilityRole="button"
+              accessibilityLabel="Lihat gambar">
               <ImageFast
                 source={thumbnail ? { uri: thumbnail } : ''}
                 placeHolderImage={Images.imageBg}
@@ -148,12 +149,14 @@ export function Artikel({
         </View>
       )}
       {!isEpisode && firstPicture ? (
-        <Pressable onPress={openPicture(firstPicture)} style={styles.pictureGap} testID={id('picture')}>
+        <Pressable onPress={openPicture(firstPicture)} style={styles.pictureGap} testID={id('picture')}
+          accessibilityRole="button" accessibilityLabel="Lihat gambar">
           <ImageFast source={{ uri: firstPicture }} style={[styles.picture, { aspectRatio: imageAspectRatio || 1 }]} resizeMode="contain" />
         </Pressable>
       ) : null}
       {isEpisode ? (
-        <Pressable onPress={openPicture(cover)} style={styles.pictureGap} testID={id('cover')}>
+        <Pressable onPress={openPicture(cover)} style={styles.pictureGap} testID={id('cover')}
+          accessibilityRole="button" accessibilityLabel="Lihat gambar">
           <ImageFast
             source={cover ? { uri: cover } : ''}
             placeHolderImage={Images.imageBg}

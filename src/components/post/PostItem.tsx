@@ -215,7 +215,8 @@ function SmallCard({ data, containerStyle, detailHandler, testID }: PostItemProp
       <View style={styles.smallRow}>
         <View style={{ width: width * 0.6 }}>
           <View style={styles.smallAuthor}>
-            <Image source={data.user?.photo ? { uri: data.user.photo } : Images.user} style={styles.smallAvatar} />
+            <Image source={data.user?.photo ? { uri: data.user.photo } : Images.user} style={styles.smallAvatar}
+              accessibilityLabel={fullNameOf(data.user)} />
             <Text style={styles.smallName} numberOfLines={1}>
               {fullNameOf(data.user)}
             </Text>

@@ -1,5 +1,9 @@
-import { BottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle, BottomSheetModal, type BottomSheetBackdropProps, type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps, type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BottomSheetBackdrop } from '../../components-v2/atoms/BottomSheetBackdrop';
 import { baseStyles } from '../../theme';
 import type { SheetState } from './types';
@@ -11,6 +15,17 @@ export type SheetModalProps = Omit<BottomSheetModalProps, 'children'> & {
   onBackdropClose?: () => void;
   children?: ReactNode;
 };
+
+// The library draws the sheet and its handle as English-named sliders without values, which wrap the
+// sheet's buttons; to assistive technology they are plain containers, and the body's own controls speak.
+const plainHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} accessible={false} accessibilityRole={null as never} accessibilityLabel={null as never}
+    accessibilityHint={null as never} />
+);
+
+const plainBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
 
 /**
  * An owner's one sheet: sized to the body it shows, closed by a drag down, never dragged above
@@ -56,6 +71,11 @@ export function SheetModal({ sheetRef, sheetState, onBackdropClose, onChange, ch
       handleStyle={baseStyles.bottomSheetHandle}
       handleIndicatorStyle={baseStyles.bottomSheetHandleIndicator}
       backdropComponent={backdrop}
+      handleComponent={plainHandle}
+      backgroundComponent={plainBackground}
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
       {...settings}
       {...stateSettings}
       onChange={changed}
@@ -64,5 +84,9 @@ export function SheetModal({ sheetRef, sheetState, onBackdropClose, onChange, ch
     </BottomSheetModal>
   );
 }
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
 
 export default SheetModal;
