@@ -161,3 +161,29 @@ describe('profile entries', () => {
     expect((await post(`/account/${kind}`, form)).status).toBe(400);
   });
 });
+
+describe('chat settings and badge requests', () => {
+  it('writes each chat setting and refuses unknown values', async () => {
+    expect((await post('/chat-user-settings', { chat_setting_type: 'chat_permission', chat_setting_value: 'friend' })).body.status).toBe(201);
+    expect((await post('/chat-user-settings', { chat_setting_type: 'chat_auto_delete', chat_setting_value: '7' })).status).toBe(201);
+    expect((await post('/chat-user-settings', { chat_setting_type: 'chat_font', chat_setting_value: '6' })).status).toBe(201);
+    expect((await post('/chat-user-settings', { chat_setting_type: 'chat_background', chat_setting_value: '2' })).status).toBe(201);
+    const held = (await get('/chat-user-settings')).body.data;
+    expect(held).toEqual(expect.objectContaining({ chat_permission: 'friend', chat_auto_delete: 7, chat_font_id: 6, chat_background_id: 2 }));
+    expect(String(held.chat_background)).toMatch(/\/static\/app\/bg-senja\.svg$/);
+    expect((await post('/chat-user-settings', { chat_setting_type: 'chat_auto_delete', chat_setting_value: '3' })).status).toBe(400);
+    expect((await post('/chat-user-settings', { chat_setting_type: 'password_hash', chat_setting_value: 'x' })).status).toBe(400);
+    expect((await get('/chat-settings?category=font')).body.data.map((f: { id: string }) => f.id)).toEqual(['4', '5', '6', '7', '8']);
+  });
+
+  it('takes one badge request at a time and reports its state', async () => {
+    expect((await get('/account/user-verification')).body.data).toEqual([]);
+    const fd = new FormData();
+    for (const [k, v] of Object.entries({ full_name: 'Dewi', document_type: '1', category: '2', description: 'Penulis', province: '34', link_type: '1', link_url: 'https://kivora.id/dewi' })) fd.append(k, v);
+    fd.append('document_file', new Blob([Buffer.from([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'ktp.jpg');
+    const send = () => fetch(`${srv.base}/account/user-verification/create`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: fd });
+    expect((await send()).status).toBe(200);
+    expect((await send()).status).toBe(409);
+    expect((await get('/account/user-verification')).body.data[0].verification_status).toBe('pending');
+  });
+});

@@ -3,6 +3,7 @@ import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { connection, plainClient, query } from '../../config/connection';
 import { readStoredSession, sessionLanguage, writeStoredSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
+import { appendFile } from '../../platform/upload';
 import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import { account } from '../auth/authService';
 import { fileForm } from '../../platform/uploads';
@@ -150,11 +151,11 @@ function urlEncoded(fields: Record<string, unknown>): string {
   return params.toString();
 }
 
-function withFile(fields: Record<string, unknown>, fileField: string, picture: UploadPicture, name?: string): FormData {
+/** A form with text fields and one file part; the platform layer turns the local picture into a part. */
+async function withFile(fields: Record<string, unknown>, fileField: string, picture: UploadPicture, name?: string): Promise<FormData> {
   const body = new FormData();
   for (const [k, v] of Object.entries(fields)) if (v !== undefined) body.append(k, v == null ? '' : String(v));
-  const part = { uri: picture.uri, type: picture.type, name: name ?? picture.fileName ?? picture.name ?? 'image.jpg' };
-  body.append(fileField, part as unknown as Blob);
+  await appendFile(body, fileField, { file_path: picture.uri, type: picture.type, fileName: name ?? picture.fileName ?? picture.name ?? 'image.jpg' });
   return body;
 }
 
@@ -237,7 +238,7 @@ export const uploadKtp = createAsyncThunk<unknown, UploadPicture, Reject>('accou
   try {
     const { body } = await send({
       method: 'post', path: '/account/upload-ktp', set: 'H1', shared: true,
-      data: withFile({}, 'image', picture, picture.name), expect: { http: 201, body: 201 },
+      data: await withFile({}, 'image', picture, picture.name), expect: { http: 201, body: 201 },
     });
     reloadAfterKtp(dispatch);
     return body.data;
@@ -376,7 +377,7 @@ export const getListValidation = thunk<{ data: VerificationOption[]; status: num
 
 export const SubmitVerification = thunk<MessageResult, VerificationRequest & UploadPicture>('account/user-verification/create', async (arg) => {
   const { full_name, document_type, category, description, province, link_type, link_url } = arg;
-  const data = withFile({ full_name, document_type, category, description, province, link_type, link_url }, 'document_file', arg, arg.fileName);
+  const data = await withFile({ full_name, document_type, category, description, province, link_type, link_url }, 'document_file', arg, arg.fileName);
   const { body } = await send({ method: 'post', path: '/account/user-verification/create', set: 'H1', shared: true, data, expect: { http: 200, body: 200 } });
   return { message: body.message, status: 200 };
 });

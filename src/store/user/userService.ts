@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
+import { appendFile } from '../../platform/upload';
 import { connection, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
 import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
@@ -165,7 +166,8 @@ export const UpdateChatUserSettings = createAsyncThunk<{ message: unknown; statu
       const form = new FormData();
       form.append('chat_setting_type', arg.type);
       if (arg.id != null && arg.id !== '') form.append('chat_setting_value', String(arg.id));
-      else if (arg.file) form.append('file', { uri: arg.file.uri, type: arg.file.type, name: arg.file.fileName ?? 'image.jpg' } as unknown as Blob);
+      // The platform layer makes the part: browsers need the picture's bytes, phones its address.
+      else if (arg.file) await appendFile(form, 'file', { file_path: arg.file.uri, type: arg.file.type, fileName: arg.file.fileName ?? 'image.jpg' });
       const body = expectBody(await connection.post('/chat-user-settings', form), 201, 201);
       return { message: body.message, status: Number(body.status) };
     } catch (error) {

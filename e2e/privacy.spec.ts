@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API, resetServer, storeSession } from './helpers';
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
+
+async function openSettings(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('statusSyncKivora', 'true');
+    window.localStorage.setItem('skipVerification', 'true');
+  });
+  await page.goto('/');
+  await page.getByTestId('home-header.drawer').click();
+  await expect(page.getByTestId('drawer.header.name')).toBeVisible();
+  await page.getByTestId('drawer.item-pengaturan').click();
+  await expect(page.getByTestId('setting')).toBeVisible();
+}
+
+const authed = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+async function pickPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-picker.library').click();
+  await (await chooser).setFiles([{ name: 'dokumen.png', mimeType: 'image/png', buffer: PNG }]);
+  await page.getByTestId('image-picker.photo-0').click();
+  await page.getByTestId('image-picker.main').click();
+  await page.getByTestId('image-picker.main').click();
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('three notification switches turned off stay off after a reload', async ({ page }) => {
+  await storeSession(page);
+  await openSettings(page);
+  await page.getByTestId('setting.NotificationSetting.row').click();
+  const keys = ['notif_follow', 'notif_tag', 'notif_comment'];
+  for (const key of keys) {
+    const row = page.getByTestId(`notification-setting.${key}`);
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+    await row.click();
+    await expect(row).toHaveAttribute('aria-checked', 'false');
+  }
+  await page.goto('/');
+  await page.reload();
+  await page.getByTestId('home-header.drawer').click();
+  await page.getByTestId('drawer.item-pengaturan').click();
+  await page.getByTestId('setting.NotificationSetting.row').click();
+  for (const key of keys) await expect(page.getByTestId(`notification-setting.${key}`)).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('notification-setting.notif_repost')).toHaveAttribute('aria-checked', 'true');
+});
+
+test('chat interaction, a stock background, an own photo and a font are kept', async ({ page }) => {
+  const { token } = await storeSession(page);
+  await openSettings(page);
+  await page.getByTestId('setting.ChatSetting.row').click();
+  await page.getByTestId('chat-setting.InteractionSetting.row').click();
+  const permission = page.getByTestId('interaction-setting.permission');
+  await expect(permission).toHaveAttribute('aria-checked', 'true');
+  await permission.click();
+  await expect(permission).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('interaction-setting.7').click();
+  await expect(page.getByTestId('interaction-setting.7')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('interaction-setting.auto-delete')).toHaveAttribute('aria-checked', 'true');
+  const settings = async () => (await (await page.request.get(`${API}/chat-user-settings`, { headers: authed(token) })).json()).data;
+  expect(await settings()).toEqual(expect.objectContaining({ chat_permission: 'friend', chat_auto_delete: 7 }));
+
+  await page.getByTestId('setting-header').getByLabel('Kembali').filter({ visible: true }).click();
+  await page.getByTestId('chat-setting.BackgroundSetting.row').click();
+  await page.getByTestId('background-setting.select.row').click();
+  await expect(page.getByTestId('select-background.save')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('select-background.option-2').click();
+  await page.getByTestId('select-background.save').click();
+  await expect(page.getByText('Berhasil ubah latar belakang pesan.')).toBeVisible();
+  expect(String((await settings()).chat_background)).toMatch(/bg-senja\.svg$/);
+
+  await page.getByTestId('background-setting.upload.row').click();
+  await expect(page.getByTestId('photo-background.save')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('photo-background.card').click();
+  await pickPhoto(page);
+  await expect(page.getByTestId('photo-background.save')).not.toHaveAttribute('aria-disabled', 'true', { timeout: 10_000 });
+  await page.getByTestId('photo-background.save').click();
+  await expect(page.getByTestId('background-setting')).toBeVisible();
+  const uploaded = String((await settings()).chat_background);
+  expect(uploaded).toMatch(/\/static\/account\/\d+$/);
+  expect((await page.request.get(uploaded)).ok()).toBe(true);
+
+  await page.getByTestId('setting-header').getByLabel('Kembali').filter({ visible: true }).click();
+  await page.getByTestId('chat-setting.FontTypeSetting.row').click();
+  await page.getByTestId('font-type-setting.6').click();
+  await expect(page.getByTestId('font-type-setting.6')).toHaveAttribute('aria-checked', 'true');
+  expect((await settings()).chat_font_id).toBe(6);
+});
+
+test('a private profile, and favourite and blocked members taken off their lists', async ({ page }) => {
+  const { token } = await storeSession(page);
+  await page.request.post(`${API}/favorite-users/create`, { headers: authed(token), multipart: { user_id: '2' } });
+  await page.request.post(`${API}/block-users/create`, { headers: authed(token), multipart: { value: '3' } });
+  await openSettings(page);
+  await page.getByTestId('setting.PrivacySetting.row').click();
+  await page.getByTestId('privacy-setting.private').click();
+  await expect(page.getByTestId('privacy-setting.private')).toHaveAttribute('aria-checked', 'true');
+  const account = await (await page.request.get(`${API}/account`, { headers: authed(token) })).json();
+  expect(account.data.privacy).toBe('private');
+
+  await page.getByTestId('privacy-setting.favorite.row').click();
+  await page.getByTestId('favorite-setting.user-2.button').click();
+  await expect(page.getByText('Kamu tidak memiliki daftar pengguna favorit')).toBeVisible();
+  await page.getByTestId('setting-header').getByLabel('Kembali').filter({ visible: true }).click();
+  await page.getByTestId('privacy-setting.block.row').click();
+  await page.getByTestId('block-setting.user-3.button').click();
+  await expect(page.getByText('Kamu tidak memiliki daftar pengguna yang diblokir')).toBeVisible();
+});
+
+test('the badge request with a document photo is sent once, then the pending page shows', async ({ page }) => {
+  const { token } = await storeSession(page);
+  await openSettings(page);
+  await page.getByTestId('setting.Verification.row').click();
+  await page.getByTestId('verification.full-name').fill('Dewi Lestari');
+  await page.getByTestId('verification.document').click();
+  await page.getByTestId('verification.document-1').click();
+  await page.getByTestId('verification.upload').click();
+  await pickPhoto(page);
+  await expect(page.getByTestId('verification.photo-remove')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('verification.category').click();
+  await page.getByTestId('verification.category-2').click();
+  await page.getByTestId('verification.province').click();
+  await page.getByTestId('verification.province-34').click();
+  await page.getByTestId('verification.description').fill('Penulis cerita pendek');
+  await page.getByTestId('verification.link').click();
+  await page.getByTestId('verification.link-1').click();
+  await page.getByTestId('verification.link-url').fill('https://kivora.id/dewi');
+  const sent: string[] = [];
+  page.on('request', (r) => { if (r.url().endsWith('/account/user-verification/create')) sent.push(r.url()); });
+  await page.getByTestId('verification.send').dblclick();
+  await expect(page.getByText('Data Telah Terkirim')).toBeVisible();
+  expect(sent).toHaveLength(1);
+  await page.getByText('Tutup', { exact: true }).last().click();
+  await page.getByTestId('setting.Verification.row').click();
+  await expect(page.getByTestId('verification.status-pending')).toBeVisible();
+  const state = await (await page.request.get(`${API}/account/user-verification`, { headers: authed(token) })).json();
+  expect(state.data[0].verification_status).toBe('pending');
+});
