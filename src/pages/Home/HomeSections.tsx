@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store/hooks';
 import { feedFlags } from '../../store/posts/postSlice';
 import { Pallets } from '../../theme';
 import { HOME_TABS, type HomeTab } from './homeTabs';
-import { PostListTemplate } from './PostListTemplate';
+import { PostListTemplate } from '../../components/templates/PostList/PostListTemplate';
 
 /** One home tab: its list of the posts slice, driven by the feed hook, drawn by the post list template. */
 function makeSection(tab: HomeTab) {

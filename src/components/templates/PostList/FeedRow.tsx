@@ -1,10 +1,10 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AdView } from '../../components/ads/AdView';
-import { UserRecommendation } from '../../components/FollowSuggestion/UserRecommendation';
-import { PostItem, type PostItemCallbacks } from '../../components/post/PostItem';
-import type { Post } from '../../store/posts/types';
-import { Pallets, shadow, spacing } from '../../theme';
+import { AdView } from '../../../components/ads/AdView';
+import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
+import { PostItem, type PostItemCallbacks } from '../../../components/post/PostItem';
+import type { Post } from '../../../store/posts/types';
+import { Pallets, shadow, spacing } from '../../../theme';
 import { ESTIMATED_CARD_HEIGHT, SUGGESTION_BANNER, type RowExtra } from './feedLayout';
 import { awaitTurn } from './revealQueue';
 

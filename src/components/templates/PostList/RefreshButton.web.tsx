@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
-import { Pallets, fontSize, fonts, spacing } from '../../theme';
+import { Text } from '../../../components-v2/atoms/Text';
+import { Pallets, fontSize, fonts, spacing } from '../../../theme';
 
 /** Browsers have no pull-to-refresh on a list, so the feed offers a button at its top instead. */
 export function RefreshButton({ onRefresh, testID }: { onRefresh?: () => void; testID?: string }) {

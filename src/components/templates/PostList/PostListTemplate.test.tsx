@@ -4,26 +4,26 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { KitIcon } from '../../components/KivoraIcon';
-import type { PostItemCallbacks } from '../../components/post/PostItem';
-import { toast } from '../../components/toast';
-import { BaseSetting } from '../../config/BaseSetting';
-import { connection } from '../../config/connection';
-import { share } from '../../platform/share';
-import { initialApplicationState } from '../../store/application/applicationSlice';
-import { useAppSelector } from '../../store/hooks';
-import { handleSavePost, initialState } from '../../store/posts/postSlice';
-import type { Post } from '../../store/posts/types';
-import type { UserProfile } from '../../store/user/types';
-import { makeStore, type AppStore } from '../../store/store';
-import { sheetHost } from '../../test/bottomSheetMock';
-import { makeAuthor, makePost, makePosts } from '../../test/posts';
-import { resetStorage, signIn } from '../../test/session';
+import { KitIcon } from '../../../components/KivoraIcon';
+import type { PostItemCallbacks } from '../../../components/post/PostItem';
+import { toast } from '../../../components/toast';
+import { BaseSetting } from '../../../config/BaseSetting';
+import { connection } from '../../../config/connection';
+import { share } from '../../../platform/share';
+import { initialApplicationState } from '../../../store/application/applicationSlice';
+import { useAppSelector } from '../../../store/hooks';
+import { handleSavePost, initialState } from '../../../store/posts/postSlice';
+import type { Post } from '../../../store/posts/types';
+import type { UserProfile } from '../../../store/user/types';
+import { makeStore, type AppStore } from '../../../store/store';
+import { sheetHost } from '../../../test/bottomSheetMock';
+import { makeAuthor, makePost, makePosts } from '../../../test/posts';
+import { resetStorage, signIn } from '../../../test/session';
 import { FEED_ERROR_TOAST } from './FeedErrorState';
 import { extraAfter } from './feedLayout';
 import { PostListTemplate, type PostListTemplateProps } from './PostListTemplate';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock').bottomSheetMock());
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -39,14 +39,14 @@ jest.mock('./revealQueue', () => {
   return { awaitTurn: (turn: () => void) => (mockCardsAtOnce ? (turn(), () => undefined) : actual.awaitTurn(turn)) };
 });
 
-jest.mock('../../components/ads/AdView', () => {
+jest.mock('../../../components/ads/AdView', () => {
   const { View: Box } = jest.requireActual('react-native');
   return { AdView: ({ testID }: { testID?: string }) => <Box testID={testID} /> };
 });
 
 // Cards stand in as empty boxes that count their draws; their own tests cover what they show.
 const mockDraws = new Map<string, number>();
-jest.mock('../../components/post/PostItem', () => {
+jest.mock('../../../components/post/PostItem', () => {
   const { memo } = jest.requireActual('react');
   const { View: Box } = jest.requireActual('react-native');
   const Card = (props: { data: { id: number }; testID?: string }) => {

@@ -1,0 +1,322 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { StackActions, useNavigation, useScrollToTop } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem,
+  type StyleProp, type ViewStyle,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { CardLoader } from '../../../components/atoms/CardLoader';
+import { KivoraFAB } from '../../../components/CreateButton/KivoraFAB';
+import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
+import { buildPollVote } from '../../../components/post/pollVote';
+import type { PostItemCallbacks } from '../../../components/post/PostItem';
+import { SheetModal } from '../../../components/sheets/SheetModal';
+import type { SheetState } from '../../../components/sheets/types';
+import { useBottomSheet } from '../../../components/sheets/useBottomSheet';
+import { toast } from '../../../components/toast';
+import { BaseSetting } from '../../../config/BaseSetting';
+import { usePostInteraction } from '../../../hooks/usePostInteraction';
+import { share } from '../../../platform/share';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { sharePost, votePostNew } from '../../../store/posts/postService';
+import type { Post } from '../../../store/posts/types';
+import type { RootState } from '../../../store/store';
+import { Pallets } from '../../../theme';
+import { FEED_ERROR_TOAST, FeedErrorState } from './FeedErrorState';
+import {
+  EAGER_ROWS, FIRST_ROWS, NEWS_PARAMS, PARTNER_STATUS, WELCOME_CARD, extraAfter, repostParams, selectionFields, viewerFields,
+} from './feedLayout';
+import { FeedRow } from './FeedRow';
+import { PostListSheet } from './PostListSheet';
+import { RefreshButton } from './RefreshButton';
+
+export type PostListTemplateProps = {
+  postList?: Post[];
+  loading?: boolean;
+  loaded?: boolean;
+  refresh?: boolean;
+  refreshHandler?: () => void;
+  loadmore?: () => void;
+  loadmorePost?: boolean;
+  postberanda?: boolean;
+  withUserReccomendation?: boolean;
+  /** "home" turns the native ads on; profile tabs pass "profile". */
+  from?: 'home' | 'profile' | string;
+  onInteractionLoad?: () => void;
+  useExternalHeight?: boolean;
+  externalHeight?: number;
+  hideCreateButton?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The last load of the list failed: an error notice above the rows and a toast. */
+  error?: boolean;
+  /** Base of the test IDs, e.g. "feed-all". */
+  testID?: string;
+  /** Callers pass these; the template draws nothing with them. */
+  bounces?: unknown;
+  scrollEventThrottle?: unknown;
+  onScroll?: unknown;
+  disableProfilePress?: unknown;
+};
+
+const SKELETONS = [0, 1, 2, 3, 4];
+const INITIAL_SHEET: SheetState = { type: 'share', enableHandlePanningGesture: false, enableContentPanningGesture: false };
+const noop = () => undefined;
+
+const keyOf = (post: Post) => String(post.id);
+
+/**
+ * Every scrolling feed of full post cards: skeletons while the first page or a refresh loads, the cards
+ * with the follow-suggestion banner and native ads between them, the welcome card of an empty feed,
+ * the one sheet through which a card is shared, reported, deleted, saved or inspected, and the
+ * create button.
+ */
+export function PostListTemplate({
+  postList, loading = false, loaded = false, refresh = false, refreshHandler, loadmore, loadmorePost = false,
+  postberanda = false, withUserReccomendation = true, from = 'home', onInteractionLoad, useExternalHeight = false,
+  externalHeight, hideCreateButton = false, contentContainerStyle, onLayout, error = false, testID = 'post-list',
+}: PostListTemplateProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const { height: windowHeight } = useWindowDimensions();
+  const user = useAppSelector((s) => s.auth.user);
+  const interaction = usePostInteraction();
+  const {
+    selected, reportForm, showLastUpdate, showDelete, loadingReport, likeHandler, linkToPost, linkToUser,
+    postSignHandler, setSelected, clearSelected, getPostMenuItem, reportDescChange, reportPostHandler, deletePostById,
+  } = interaction;
+
+  const [measured, setMeasured] = useState(0);
+  const [postToShare, setPostToShare] = useState<Post | null>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef, INITIAL_SHEET);
+  const listRef = useRef<FlatList<Post>>(null);
+  useScrollToTop(listRef);
+
+  const rows = postList ?? [];
+  // Handlers read these when they run, so they need not change when the rows or the holder's callback do.
+  const rowsNow = useRef(rows);
+  const afterInteraction = useRef(onInteractionLoad ?? noop);
+  useLayoutEffect(() => {
+    rowsNow.current = rows;
+    afterInteraction.current = onInteractionLoad ?? noop;
+  });
+  const voting = useRef(new Set<string>());
+
+  const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
+    setMeasured(event.nativeEvent.layout.height);
+    onLayout?.(event);
+  }, [onLayout]);
+
+  const openSuggestions = useCallback(() => navigation.navigate('UserRecommendation', { type: 'home' }), [navigation]);
+
+  const vote = useCallback<NonNullable<PostItemCallbacks['onVote']>>(async (answer, questionId, pollId, post) => {
+    const body = buildPollVote(post, answer, questionId, pollId, store.getState().auth.user?.id);
+    const key = String(post.id);
+    // A second tap before the first vote is counted would be refused by the server anyway.
+    if (!body || voting.current.has(key)) return;
+    voting.current.add(key);
+    try {
+      const outcome = await dispatch(votePostNew(body));
+      if (votePostNew.rejected.match(outcome) && outcome.payload?.messages?.error) {
+        toast.show(outcome.payload.messages.error, { type: 'danger', duration: 1000 });
+      }
+    } finally {
+      voting.current.delete(key);
+    }
+  }, [dispatch, store]);
+
+  const handlers = useMemo<PostItemCallbacks>(() => {
+    const indexOf = (post: Post) => rowsNow.current.findIndex((p) => String(p.id) === String(post.id));
+    const react = (post: Post, kind: 'like' | 'dislike') => {
+      void likeHandler(post.id, kind, post.post_type).finally(() => afterInteraction.current());
+    };
+    const feedback = (post: Post, type: 'like' | 'dislike', name: string) =>
+      navigation.navigate('Feedback', { id: post.id, type, name });
+    return {
+      onPressMenu: (post) => {
+        setSelected((prev) => ({ ...prev, ...selectionFields(post, indexOf(post)) }));
+        openBottomSheet('menu');
+      },
+      sharePress: (post) => {
+        setSelected((prev) => ({ ...prev, ...selectionFields(post, indexOf(post)) }));
+        setPostToShare(post);
+        openBottomSheet('share');
+      },
+      viewPress: (post) => {
+        setSelected((prev) => ({ ...prev, ...viewerFields(post) }));
+        openBottomSheet('view');
+      },
+      onUserPress: (post) => { if (post.user) linkToUser(post.user.id); },
+      onMentionPress: (userId) => linkToUser(userId),
+      onHashtagPress: (id, hashtag) => navigation.navigate('Hashtag', { id, hashtag }),
+      detailHandler: (post) => linkToPost(post.id, post.post_type),
+      repostDetailHandler: (reposted) => linkToPost(reposted.id, reposted.post_type),
+      commentPress: (post) => navigation.dispatch(StackActions.push('Comment', {
+        post_id: post.id, post_type: post.post_type, userPost: post.user?.id,
+      })),
+      onTagPress: (post) => navigation.navigate('Feedback', {
+        id: post.id, dataTag: post.tag, type: 'tagged', name: 'Orang Ditandai',
+      }),
+      onCerbungDetail: (post) => {
+        if (post.cerita?.id != null) navigation.navigate('CerbungDetail', { screen: 'Sinopsis', params: { id: post.cerita.id } });
+      },
+      onSign: (post) => { void postSignHandler(post); },
+      inspirePress: (post) => react(post, 'like'),
+      funPress: (post) => react(post, 'dislike'),
+      longInspirePress: (post) => feedback(post, 'like', 'inspired'),
+      longFunPress: (post) => feedback(post, 'dislike', 'fun'),
+      onImagePress: (url) => navigation.navigate('ImageViewer', { url }),
+      onVote: vote,
+    };
+  }, [likeHandler, linkToPost, linkToUser, postSignHandler, setSelected, openBottomSheet, navigation, vote]);
+
+  const withAds = from === 'home';
+  const renderItem = useCallback<ListRenderItem<Post>>(({ item, index }) => (
+    <FeedRow post={item} index={index} extra={extraAfter(index, { withSuggestion: withUserReccomendation, withAds })}
+      postberanda={postberanda} handlers={handlers} onSuggestions={openSuggestions} testID={testID}
+      eager={index < EAGER_ROWS} />
+  ), [withUserReccomendation, withAds, postberanda, handlers, openSuggestions, testID]);
+
+  // A failed load says so once, when it happens; the notice above the rows stays until a load succeeds.
+  const failedBefore = useRef(error);
+  useEffect(() => {
+    if (error && !failedBefore.current) toast.show(FEED_ERROR_TOAST, { type: 'danger', duration: 3000 });
+    failedBefore.current = error;
+  }, [error]);
+
+  // A report that went through leaves the form by itself; the sheet goes with it.
+  const reportOpen = useRef(reportForm);
+  useEffect(() => {
+    if (reportOpen.current && !reportForm && sheetState.type === 'menu') closeBottomSheet();
+    reportOpen.current = reportForm;
+  }, [reportForm, sheetState.type, closeBottomSheet]);
+
+  const shareElsewhere = useCallback(() => {
+    closeBottomSheet();
+    const post = postToShare;
+    const link = `${BaseSetting.linkSite ?? ''}${post?.slug ?? ''}`;
+    share.share({ message: link, url: link }).then(
+      (outcome) => {
+        if (outcome !== 'dismissed' && post) void dispatch(sharePost({ id: post.id }));
+      },
+      (failure: unknown) => { if (failure) console.log(failure); },
+    );
+  }, [closeBottomSheet, postToShare, dispatch]);
+
+  const onNews = useCallback(() => {
+    if (String(store.getState().auth.user?.status_partner ?? '') === PARTNER_STATUS) navigation.navigate('Create', NEWS_PARAMS);
+    else openBottomSheet('news_must_mitra_warning');
+  }, [store, navigation, openBottomSheet]);
+
+  const skeletons = refresh || (loading && !loaded);
+  const height = useExternalHeight ? (externalHeight ?? 0) : measured;
+
+  return (
+    // The frame stays while skeletons come and go, so its height is known before the rows arrive
+    // (and the browser's layout events, which attach only when a view mounts, keep reaching it).
+    <View style={styles.frame} onLayout={useExternalHeight ? undefined : onFrameLayout} testID={testID}>
+      {skeletons ? (
+        <View testID={`${testID}.loading`}>
+          {SKELETONS.map((n) => <View key={n} style={styles.skeleton}><CardLoader /></View>)}
+        </View>
+      ) : null}
+      {!skeletons && height > 0 ? (
+        <View style={{ height }}>
+          <FlatList
+            ref={listRef}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReachedThreshold={0.1}
+            onEndReached={loadmore}
+            refreshing={refresh}
+            onRefresh={refreshHandler}
+            showsVerticalScrollIndicator={false}
+            nestedScrollEnabled
+            removeClippedSubviews={false}
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={2}
+            windowSize={7}
+            updateCellsBatchingPeriod={60}
+            contentContainerStyle={[styles.content, contentContainerStyle]}
+            ListHeaderComponent={(
+              <>
+                <RefreshButton onRefresh={refreshHandler} testID={`${testID}.refresh`} />
+                {error ? <FeedErrorState onRetry={refreshHandler} testID={`${testID}.error`} /> : null}
+              </>
+            )}
+            ListEmptyComponent={error ? null : (
+              <View style={{ marginTop: windowHeight * 0.2 }}>
+                <UserRecommendation title={WELCOME_CARD.title} description={WELCOME_CARD.description}
+                  onPress={openSuggestions} testID={`${testID}.welcome`} />
+              </View>
+            )}
+            ListFooterComponent={loadmorePost || loading ? (
+              <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer} accessibilityLabel="Memuat"
+                testID={`${testID}.more`} />
+            ) : null}
+            testID={`${testID}.list`}
+          />
+          <SheetModal
+            sheetRef={sheetRef}
+            sheetState={sheetState}
+            onDismiss={clearSelected}
+            onBackdropClose={closeBottomSheet}
+            keyboardBehavior="interactive"
+            keyboardBlurBehavior="restore"
+            android_keyboardInputMode="adjustResize"
+          >
+            <PostListSheet
+              type={sheetState.type}
+              selected={selected}
+              reportForm={reportForm}
+              showLastUpdate={showLastUpdate}
+              showDelete={showDelete}
+              loadingReport={loadingReport}
+              menuItems={() => getPostMenuItem(user?.id)}
+              onRepost={() => {
+                if (postToShare) navigation.navigate('Create', repostParams(postToShare));
+                closeBottomSheet();
+              }}
+              onShareMessage={() => {
+                // The share-to-chat screen reads the post's id beside its slug.
+                const open = navigation.navigate as (name: string, params: object) => void;
+                if (postToShare) open('ShareMessage', { post_id: postToShare.id, post_slug: postToShare.slug });
+                closeBottomSheet();
+              }}
+              onShareElsewhere={shareElsewhere}
+              onReportText={reportDescChange}
+              onReport={() => { void reportPostHandler(); }}
+              onDelete={() => { void deletePostById(selected, closeBottomSheet).finally(closeBottomSheet); }}
+              onViewers={() => {
+                if (selected.post != null) navigation.navigate('Feedback', { name: 'viewer', id: selected.post, type: 'viewer' });
+                closeBottomSheet();
+              }}
+              onPartnerPage={() => {
+                navigation.navigate('Drawer', {
+                  screen: 'Agreement', params: { screen: 'Detail', params: { slug: 'mitra-kivora', title: 'Mitra Kivora' } },
+                });
+                closeBottomSheet();
+              }}
+              onClose={closeBottomSheet}
+            />
+          </SheetModal>
+        </View>
+      ) : null}
+      {!skeletons && !hideCreateButton ? <KivoraFAB onNews={onNews} testID={`${testID}.create`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  skeleton: { marginTop: 16, marginHorizontal: 16 },
+  // Below the last card, room for the create button (56 high, 16 from the bottom) so it covers no card.
+  content: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 88 },
+  footer: { marginTop: 10, marginBottom: 15 },
+});
+
+export default PostListTemplate;
