@@ -1,12 +1,75 @@
 import { createSlice } from '@reduxjs/toolkit';
+import {
+  loadGroup, loadGroupUser, loadSearchGroup, setGroupMessage, submitPoll, updateTotalMessage, updateTotalUnread,
+} from './groupService';
+import type { GroupChatMessage, GroupInfo, GroupPollVote, GroupReadMark, GroupUnreadCounter } from './types';
 
-// Filled in by its own area; the store only needs the slice to exist.
-const initialState: Record<string, unknown> = {};
+export type GroupState = {
+  listGroupMessage: GroupChatMessage[];
+  groupMessageRead: GroupUnreadCounter[];
+  groupMessageTotal: GroupReadMark[];
+  listGroupPoll: GroupPollVote[];
+  listGroupPollResults: unknown[];
+  listGroupUser: GroupInfo[]; loadMoreListGroupUser: boolean;
+  listGroupUsers: GroupInfo[]; loadMoreListGroupUsers: boolean;
+  listGroup: GroupInfo[]; loadMoreListGroup: boolean;
+  listSearchGroup: GroupInfo[]; loadingListSearchGroup: boolean; errorListSearchGroup: boolean; loadMoreListSerchGroup: boolean;
+  listPostGroup: unknown[]; loadMoreListPostGroup: boolean;
+  listInviteGroup: unknown[]; loadMoreListInviteGroup: boolean;
+  dataGroup: GroupInfo | null;
+  listMemberGroup: unknown[]; loadMoreListMemberGroup: boolean;
+  listPendingPostGroup: unknown[]; loadMoreListPendingPosGroup: boolean;
+  randomMember: unknown[];
+  loading: boolean; error: boolean;
+};
+
+export const initialState: GroupState = {
+  listGroupMessage: [], groupMessageRead: [], groupMessageTotal: [], listGroupPoll: [], listGroupPollResults: [],
+  listGroupUser: [], loadMoreListGroupUser: false, listGroupUsers: [], loadMoreListGroupUsers: false,
+  listGroup: [], loadMoreListGroup: false,
+  listSearchGroup: [], loadingListSearchGroup: false, errorListSearchGroup: false, loadMoreListSerchGroup: false,
+  listPostGroup: [], loadMoreListPostGroup: false, listInviteGroup: [], loadMoreListInviteGroup: false, dataGroup: null,
+  listMemberGroup: [], loadMoreListMemberGroup: false, listPendingPostGroup: [], loadMoreListPendingPosGroup: false,
+  randomMember: [], loading: false, error: false,
+};
 
 export const groupSlice = createSlice({
   name: 'group',
   initialState,
-  reducers: {},
+  reducers: {
+    resetGroupMessage(state) {
+      state.listGroupMessage = [];
+      state.groupMessageRead = [];
+      state.groupMessageTotal = [];
+    },
+    resetGroupSearch(state) {
+      state.listSearchGroup = [];
+      state.loadingListSearchGroup = false;
+      state.errorListSearchGroup = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadGroup.pending, (s) => { s.loading = true; s.error = false; })
+      .addCase(loadGroup.fulfilled, (s, a) => { s.listGroup = a.payload.data; s.loadMoreListGroup = a.payload.loadMore; s.loading = false; s.error = false; })
+      .addCase(loadGroup.rejected, (s) => { s.loading = false; s.error = true; })
+      .addCase(loadGroupUser.pending, (s) => { s.loading = true; s.error = false; })
+      .addCase(loadGroupUser.fulfilled, (s, a) => { s.listGroupUser = a.payload.data; s.loadMoreListGroupUser = a.payload.loadMore; s.loading = false; s.error = false; })
+      .addCase(loadGroupUser.rejected, (s) => { s.loading = false; s.error = true; })
+      .addCase(loadSearchGroup.pending, (s) => { s.loadingListSearchGroup = true; s.errorListSearchGroup = false; })
+      .addCase(loadSearchGroup.fulfilled, (s, a) => {
+        s.listSearchGroup = a.payload.data; s.loadMoreListSerchGroup = a.payload.loadMore; s.loadingListSearchGroup = false; s.errorListSearchGroup = false;
+      })
+      .addCase(loadSearchGroup.rejected, (s) => { s.loadingListSearchGroup = false; s.errorListSearchGroup = true; })
+      .addCase(setGroupMessage.pending, (s) => { s.loading = true; s.error = false; })
+      .addCase(setGroupMessage.fulfilled, (s, a) => { s.listGroupMessage = a.payload.data; s.groupMessageRead = a.payload.dataRead; s.loading = false; s.error = false; })
+      .addCase(setGroupMessage.rejected, (s) => { s.loading = false; s.error = true; })
+      .addCase(submitPoll.fulfilled, (s, a) => { s.listGroupPoll = a.payload.data; })
+      .addCase(updateTotalMessage.fulfilled, (s, a) => { s.groupMessageTotal = a.payload.data; })
+      .addCase(updateTotalUnread.fulfilled, (s, a) => { s.groupMessageRead = a.payload.data; });
+  },
 });
+
+export const { resetGroupMessage, resetGroupSearch } = groupSlice.actions;
 
 export default groupSlice.reducer;
