@@ -11,6 +11,7 @@ import { groupsArea } from './routes/groups';
 import { homeArea } from './routes/home';
 import { messagesArea } from './routes/messages';
 import { notificationsArea } from './routes/notifications';
+import { partnerArea } from './routes/partner';
 import { postsArea } from './routes/posts';
 import { searchArea } from './routes/search';
 import { signinArea } from './routes/signin';
@@ -25,6 +26,7 @@ export const areas: Area[] = [
   applicationArea,
   discoveryArea,
   searchArea,
+  partnerArea,
   applicationDataArea,
   postsArea,
   composerArea,

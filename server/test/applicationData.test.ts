@@ -38,7 +38,7 @@ describe('shared look-ups', () => {
   });
 });
 
-describe('serial stories, suggestions and partner photos', () => {
+describe('serial stories and suggestions', () => {
   it('lists the member\'s stories and pages episodes oldest or newest first', async () => {
     const stories = await get('/postcerbung/user?offset=0&limit=10');
     expect(stories.body.total).toBe(2);
@@ -60,20 +60,6 @@ describe('serial stories, suggestions and partner photos', () => {
     expect(rows.find((r) => r.user === 5)?.friend_status).toBe('Teman');
     const trending = await get('/user/recomendation?type=trending&offset=0&limit=1');
     expect(trending.body.total).toBe(plain.body.total);
-  });
-
-  it('stores and deletes a partner photo, refusing what is not a picture', async () => {
-    const upload = async (type: string) => {
-      const fd = new FormData();
-      fd.append('photo', new Blob([Buffer.from('abc')], { type }), 'p.png');
-      const res = await fetch(`${srv.base}/partner/photos`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: fd });
-      return { status: res.status, body: await res.json() };
-    };
-    expect((await upload('text/plain')).status).toBe(422);
-    const ok = await upload('image/png');
-    expect(ok.body).toEqual(expect.objectContaining({ status: 201, data: { id: expect.any(Number), file_path: expect.stringContaining('/static/app/') } }));
-    expect((await srv.call('DELETE', `/partner/photos/${ok.body.data.id}`, { token })).body.status).toBe(200);
-    expect((await srv.call('DELETE', `/partner/photos/${ok.body.data.id}`, { token })).status).toBe(404);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 import { notBlockedClause } from '../blocking';
-import { type Area, type Ctx, fields, list, lookup, pageParams, text } from '../context';
+import { type Area, type Ctx, lookup, pageParams } from '../context';
 import { fail, ok } from '../envelope';
 import { userSummary } from '../users';
 import { friendStatus } from './users';
@@ -14,7 +14,6 @@ const PICTURE_COLOURS: Record<string, [string, string]> = {
   'bg-pasir': ['#FBEFD4', '#A47C65'],
   'cerbung-1': ['#05678E', '#CDEFEC'],
   'cerbung-2': ['#C2185B', '#F8BBD0'],
-  'partner': ['#9E9E9E', '#EDEDED'],
 };
 
 function pictureSvg(name: string): string | null {
@@ -40,10 +39,6 @@ CREATE TABLE IF NOT EXISTS cerbung (id INTEGER PRIMARY KEY AUTOINCREMENT, user_i
   created_at TEXT NOT NULL DEFAULT (datetime('now')));
 CREATE TABLE IF NOT EXISTS cerbung_episodes (id INTEGER PRIMARY KEY AUTOINCREMENT, cerbung_id INTEGER NOT NULL,
   title TEXT NOT NULL, post INTEGER, created_at TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS partner_photos (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL,
-  file_path TEXT NOT NULL, created_at TEXT NOT NULL DEFAULT (datetime('now')));
-CREATE TABLE IF NOT EXISTS partner_applications (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL,
-  form TEXT NOT NULL, created_at TEXT NOT NULL DEFAULT (datetime('now')));
 `;
 
 function seed(ctx: Ctx) {
@@ -96,46 +91,6 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const rows = db.prepare('SELECT * FROM cerbung WHERE user_id = ? ORDER BY id DESC').all(me.id) as Record<string, unknown>[];
     const base = baseOf(req);
     return ok(reply, rows.slice(offset, offset + limit).map((r) => storyRow(base, r)), { total: rows.length });
-  });
-
-  add('POST', '/partner/photos', async (req, reply) => {
-    const me = ctx.requireUser(req);
-    const photo = fields(req).photo;
-    const file = Array.isArray(photo) ? photo[0] : photo;
-    if (!file || typeof file === 'string' || !file.data.length) return fail(reply, 422, 'Foto wajib diunggah', { type: 'photo' });
-    if (!/^image\//.test(file.mimetype)) return fail(reply, 422, 'Berkas harus berupa gambar', { type: 'photo' });
-    // The bytes are not kept: the stand-in shows one demo picture for every upload.
-    const path = picture(baseOf(req), 'partner');
-    const id = Number(db.prepare('INSERT INTO partner_photos (user_id, file_path) VALUES (?, ?)').run(me.id, path).lastInsertRowid);
-    return ok(reply, { id, file_path: path }, { status: 201, message: 'Foto tersimpan' });
-  });
-
-  add('DELETE', '/partner/photos/:id', async (req, reply) => {
-    const me = ctx.requireUser(req);
-    const id = Number((req.params as { id: string }).id);
-    const done = db.prepare('DELETE FROM partner_photos WHERE id = ? AND user_id = ?').run(id, me.id);
-    if (!done.changes) return fail(reply, 404, 'Foto tidak ditemukan');
-    return ok(reply, { id }, { message: 'Foto dihapus' });
-  });
-
-  add('POST', '/partner', async (req, reply) => {
-    const me = ctx.requireUser(req);
-    const f = fields(req);
-    for (const key of ['address', 'reason', 'bank_name', 'bank_account_holder', 'bank_account_number']) {
-      if (!text(f, key).trim()) return fail(reply, 422, 'Data wajib diisi', { type: key });
-    }
-    const ktp = f.ktp;
-    if (!ktp || typeof ktp === 'string') return fail(reply, 422, 'Foto KTP wajib diunggah', { type: 'ktp' });
-    const form = {
-      address: text(f, 'address'), info_partner: text(f, 'info_partner'), reason: text(f, 'reason'),
-      alternative_type: text(f, 'alternative_type'), status_place: text(f, 'status_place'), place: text(f, 'place'),
-      start: text(f, 'start'), finish: text(f, 'finish'), alternative_post: text(f, 'alternative_post'),
-      topic: list(f, 'topic'), article: list(f, 'article'), bank_name: text(f, 'bank_name'),
-      bank_account_holder: text(f, 'bank_account_holder'), bank_account_number: text(f, 'bank_account_number'),
-    };
-    db.prepare('INSERT INTO partner_applications (user_id, form) VALUES (?, ?)').run(me.id, JSON.stringify(form));
-    db.prepare("UPDATE users SET status_partner = '1' WHERE id = ?").run(me.id);
-    return ok(reply, null, { status: 201, message: 'Pengajuan Mitra Kivora terkirim' });
   });
 
   // Registered once every area has declared its routes, so a route another area already answers is left to it.
