@@ -187,3 +187,17 @@ describe('chat settings and badge requests', () => {
     expect((await get('/account/user-verification')).body.data[0].verification_status).toBe('pending');
   });
 });
+
+describe('chat permission', () => {
+  it('lets only friends message a member who chose friends only', async () => {
+    const send = async (email: string) => {
+      const other = await srv.login(email, 'Rahasia123');
+      return srv.call('POST', '/messages/send', { token: other.token, form: { receiver: '1', message: 'Halo' } });
+    };
+    expect((await send('rizky@kivora.id')).status).toBeLessThan(300);
+    await post('/chat-user-settings', { chat_setting_type: 'chat_permission', chat_setting_value: 'friend' });
+    const refused = await send('rizky@kivora.id');
+    expect([refused.status, refused.body.messages.error]).toEqual([403, 'Pengguna ini hanya menerima pesan dari teman']);
+    expect((await send('ayu@kivora.id')).status).toBeLessThan(300);
+  });
+});

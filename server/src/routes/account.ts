@@ -84,6 +84,14 @@ export function switchOn(ctx: Ctx, name: string): boolean {
   return row?.value === '1';
 }
 
+/** Whether `sender` may message `receiver` under the receiver's chat permission: "friend" admits friends only. */
+export function mayMessage(ctx: Ctx, sender: number, receiver: number): boolean {
+  const row = ctx.db.prepare('SELECT chat_permission FROM chat_user_settings WHERE user_id = ?').get(receiver) as { chat_permission?: string } | undefined;
+  if (row?.chat_permission !== 'friend') return true;
+  const follows = (a: number, b: number) => Boolean(ctx.db.prepare("SELECT 1 FROM follows WHERE follower_id = ? AND followed_id = ? AND status = 'accepted'").get(a, b));
+  return follows(sender, receiver) && follows(receiver, sender);
+}
+
 export function notificationSettings(ctx: Ctx, userId: number): Record<string, string> {
   const rows = ctx.db.prepare('SELECT notif, value FROM notification_settings WHERE user_id = ?').all(userId) as { notif: string; value: string }[];
   const held = Object.fromEntries(rows.map((r) => [r.notif, r.value]));

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isBlocked } from '../blocking';
+import { mayMessage } from './account';
 import { type Area, type Ctx, type FieldValue, fields, pageParams, text, type UploadedFile, type UserRow } from '../context';
 import { fail, HttpError, ok } from '../envelope';
 import { idText, onEvent, payloadObject, roomGuards, socketEvents } from '../socket';
@@ -309,6 +310,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const other = positiveId(raw);
     if (other == null || other === me || !findUser(db, other)) throw new HttpError(422, 'Penerima tidak ditemukan', { type: 'receiver' });
     if (isBlocked(db, me, other)) throw new HttpError(403, 'Kamu tidak dapat mengirim pesan ke pengguna ini', { type: 'receiver' });
+    if (!mayMessage(ctx, me, other)) throw new HttpError(403, 'Pengguna ini hanya menerima pesan dari teman', { type: 'receiver' });
     return other;
   }
 
