@@ -50,7 +50,7 @@ test('three notification switches turned off stay off after a reload', async ({ 
   await expect(page.getByTestId('notification-setting.notif_repost')).toHaveAttribute('aria-checked', 'true');
 });
 
-test('chat interaction, a stock background, an own photo and a font are kept', async ({ page }) => {
+test('chat interaction, a stock background, an own photo and a font are kept', async ({ page, browser }) => {
   const { token } = await storeSession(page);
   await openSettings(page);
   await page.getByTestId('setting.ChatSetting.row').click();
@@ -64,6 +64,15 @@ test('chat interaction, a stock background, an own photo and a font are kept', a
   await expect(page.getByTestId('interaction-setting.auto-delete')).toHaveAttribute('aria-checked', 'true');
   const settings = async () => (await (await page.request.get(`${API}/chat-user-settings`, { headers: authed(token) })).json()).data;
   expect(await settings()).toEqual(expect.objectContaining({ chat_permission: 'friend', chat_auto_delete: 7 }));
+  // A member who is not a friend can no longer start a chat; a friend still can.
+  const other = await browser.newContext();
+  const sendAs = async (email: string) => {
+    const login = await (await other.request.post(`${API}/auth/login`, { multipart: { email, password: 'Rahasia123', google_auth_token: '' } })).json();
+    return other.request.post(`${API}/messages/send`, { headers: authed(login.data.token), multipart: { receiver: '1', message: 'Halo' } });
+  };
+  expect((await sendAs('rizky@kivora.id')).status()).toBe(403);
+  expect((await sendAs('ayu@kivora.id')).status()).toBeLessThan(300);
+  await other.close();
 
   await page.getByTestId('setting-header').getByLabel('Kembali').filter({ visible: true }).click();
   await page.getByTestId('chat-setting.BackgroundSetting.row').click();
