@@ -58,7 +58,6 @@ export function ExploreTemplate({
       refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
       ListHeaderComponent={<RefreshButton onRefresh={onRefresh} testID={`${testID}.refresh`} />}
       ListFooterComponent={footer}
-      accessibilityRole="list"
       testID={`${testID}.grid`}
     />
   );

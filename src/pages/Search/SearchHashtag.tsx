@@ -49,7 +49,6 @@ export function SearchHashtag() {
       ) : null}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => setExpanded(false)} />}
       style={styles.list}
-      accessibilityRole="list"
       testID="search-trending-hashtag"
     />
   );

@@ -35,7 +35,6 @@ export function SearchTopic() {
       ListHeaderComponent={TrendingAdBox}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => { void loadTrendingTopic(); }} />}
       style={styles.list}
-      accessibilityRole="list"
       testID="search-trending-topic"
     />
   );

@@ -78,7 +78,6 @@ function KindList<T>({ kind, renderItem, keyOf, numColumns, testID }: {
       ListHeaderComponent={<RefreshButton onRefresh={onRefresh} testID={`${testID}.refresh`} />}
       ListFooterComponent={footer}
       ListEmptyComponent={loading ? null : <SearchEmptyState tall text={t('additional_search_empty', { tab: word })} />}
-      accessibilityRole="list"
       style={styles.list}
       testID={testID}
     />
