@@ -58,7 +58,7 @@ if (!onlyServer) (async () => {
     buildFloor(FLOOR_DIST);
   }
   const api = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
-    cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(API_PORT), KIVORA_TEST: '1', KIVORA_DB: ':memory:' },
+    cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(API_PORT), KIVORA_TEST: '1', KIVORA_DB: ':memory:', WEB_PORT: String(WEB_PORT) },
   });
   const apiUrl = `http://localhost:${API_PORT}`;
   Object.assign(process.env, { API_URL: apiUrl, SOCKET_URL: `${apiUrl}/`, SEARCH_URL: `${apiUrl}/search/`, LINK_URL: `${apiUrl}/` });
