@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, fields, pageParams, text } from '../context';
+import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, fields, pageParams, text, publicBase } from '../context';
 import { fail, ok } from '../envelope';
 import { checkPasswordAsync, clock, hashPasswordAsync, normalPhone } from '../security';
 import { findUser } from '../users';
@@ -69,7 +69,7 @@ const PICTURE_TYPES = /^image\/(jpeg|png|gif|webp|heic|heif)$/;
 function storePicture(ctx: Ctx, req: FastifyRequest, userId: number, kind: string, file: UploadedFile): string {
   const id = Number(ctx.db.prepare('INSERT INTO account_files (user_id, kind, mimetype, data) VALUES (?, ?, ?, ?)')
     .run(userId, kind, file.mimetype, file.data).lastInsertRowid);
-  return `${req.protocol}://${req.headers.host ?? req.hostname}/static/account/${id}`;
+  return `${publicBase(req)}/static/account/${id}`;
 }
 
 function pictureField(reply: Reply, f: Record<string, FieldValue>, key: string): UploadedFile | null {
@@ -334,7 +334,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   app.get('/chat-settings', async (req, reply) => {
     ctx.requireUser(req);
     const category = String((req.query as { category?: string }).category ?? '');
-    const base = `${req.protocol}://${req.headers.host ?? req.hostname}`;
+    const base = `${publicBase(req)}`;
     if (category === 'background') return ok(reply, CHAT_BACKGROUNDS.map(([id, name]) => ({ id, name, value: `${base}/static/app/${name}.svg`, category })));
     if (category === 'font') return ok(reply, CHAT_FONTS.map(([id, name]) => ({ id, name, value: name, category })));
     return fail(reply, 404, 'Kategori tidak ditemukan');
@@ -367,7 +367,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       if (value) {
         const preset = CHAT_BACKGROUNDS.find(([id]) => id === value);
         if (!preset) return fail(reply, 400, 'Latar belakang tidak ditemukan', { type: 'chat_setting_value' });
-        const url = `${req.protocol}://${req.headers.host ?? req.hostname}/static/app/${preset[1]}.svg`;
+        const url = `${publicBase(req)}/static/app/${preset[1]}.svg`;
         db.prepare('UPDATE chat_user_settings SET chat_background = ?, chat_background_id = ? WHERE user_id = ?').run(url, Number(preset[0]), me.id);
         return done('Berhasil ubah latar belakang pesan.');
       }

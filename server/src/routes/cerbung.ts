@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type Area, type Ctx, pageParams } from '../context';
+import { type Area, type Ctx, pageParams, publicBase } from '../context';
 import { fail, ok } from '../envelope';
 import { findUser } from '../users';
 import { postDate } from './posts';
@@ -23,7 +23,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   const picture = (req: FastifyRequest, file: string | null) => {
     if (!file) return null;
     if (/^https?:\/\//.test(file)) return file;
-    return `${req.protocol}://${req.headers.host ?? req.hostname}/static/app/${file}.svg`;
+    return `${publicBase(req)}/static/app/${file}.svg`;
   };
   const storyOf = (id: unknown) => db.prepare('SELECT * FROM cerbung WHERE id = ?').get(Number(id)) as StoryRow | undefined;
   const episodesOf = (id: number, oldest: boolean) => db.prepare(`SELECT * FROM cerbung_episodes WHERE cerbung_id = ?
