@@ -1,5 +1,5 @@
-import { Images } from '../../assets';
-import { makePost } from '../../test/posts';
+import { Images } from '../../../assets';
+import { makePost } from '../../../test/posts';
 import { exploreTile } from './exploreTile';
 
 describe('explore tile contents', () => {
