@@ -8,5 +8,9 @@ export async function fileForm(field: string, file: LocalFile, fields: Record<st
   return body;
 }
 
-export const uploads: Uploads = { fileForm };
+export async function appendFile(body: FormData, field: string, file: LocalFile): Promise<void> {
+  body.append(field, file as unknown as Blob);
+}
+
+export const uploads: Uploads = { fileForm, appendFile };
 export type { LocalFile } from './types';

@@ -9,5 +9,10 @@ export async function fileForm(field: string, file: LocalFile, fields: Record<st
   return body;
 }
 
-export const uploads: Uploads = { fileForm };
+export async function appendFile(body: FormData, field: string, file: LocalFile): Promise<void> {
+  const blob = await (await fetch(file.uri)).blob();
+  body.append(field, new File([blob], file.name || 'image.jpg', { type: file.type || blob.type }));
+}
+
+export const uploads: Uploads = { fileForm, appendFile };
 export type { LocalFile } from './types';

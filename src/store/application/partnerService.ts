@@ -1,34 +1,38 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
+import { appendFile } from '../../platform/uploads';
 import { rejectFrom } from '../apiResult';
-import type { FilePart, PartnerApplication } from './types';
-import { form, checked, type Reject, type Body } from './applicationShared';
+import type { PartnerApplication } from './types';
+import { checked, type Reject, type Body } from './applicationShared';
 
 // ---- partner programme ----------------------------------------------------
+
+/** The application's parts in the order the server reads them; the identity card goes second. */
+export async function partnerForm(arg: PartnerApplication): Promise<FormData> {
+  const body = new FormData();
+  body.append('address', arg.address ?? '');
+  await appendFile(body, 'ktp', { uri: arg.ktp.uri, type: arg.ktp.type, name: arg.ktp.name ?? arg.ktp.fileName ?? 'ktp.jpg' });
+  body.append('info_partner', String(arg.info_partner ?? '').toLowerCase());
+  body.append('reason', arg.reason);
+  body.append('alternative_type', String(arg.alternative_type));
+  body.append('status_place', arg.status_place);
+  body.append('place', arg.place);
+  body.append('start', arg.start);
+  body.append('finish', arg.finish);
+  body.append('alternative_post', JSON.stringify(arg.alternative_post ?? []));
+  for (const id of arg.topic ?? []) body.append('topic[]', String(id));
+  for (const id of arg.article ?? []) body.append('article[]', String(id));
+  body.append('bank_name', arg.bank_name);
+  body.append('bank_account_holder', arg.bank_account_holder);
+  body.append('bank_account_number', arg.bank_account_number);
+  return body;
+}
 
 export const createMitraKivora = createAsyncThunk<Body, PartnerApplication, Reject>(
   'mitra/create',
   async (arg, { rejectWithValue }) => {
     try {
-      const ktp: FilePart = { uri: arg.ktp.uri, type: arg.ktp.type, name: arg.ktp.name ?? arg.ktp.fileName ?? 'ktp.jpg' };
-      const body = form({
-        address: arg.address,
-        ktp,
-        info_partner: arg.info_partner,
-        reason: arg.reason,
-        alternative_type: arg.alternative_type,
-        status_place: arg.status_place,
-        place: arg.place,
-        start: arg.start,
-        finish: arg.finish,
-        alternative_post: JSON.stringify(arg.alternative_post ?? []),
-        topic: arg.topic,
-        article: arg.article,
-        bank_name: arg.bank_name,
-        bank_account_holder: arg.bank_account_holder,
-        bank_account_number: arg.bank_account_number,
-      });
-      return checked('S4', await connection.post('/partner', body));
+      return checked('S4', await connection.post('/partner', await partnerForm(arg)));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -39,8 +43,9 @@ export const createMitraPhoto = createAsyncThunk<Body, { uri: string; type: stri
   'mitra/create-photo',
   async (arg, { rejectWithValue }) => {
     try {
-      const photo: FilePart = { uri: arg.uri, type: arg.type, name: arg.fileName };
-      return checked('S4', await connection.post('/partner/photos', form({ photo })));
+      const body = new FormData();
+      await appendFile(body, 'photo', { uri: arg.uri, type: arg.type, name: arg.fileName });
+      return checked('S4', await connection.post('/partner/photos', body));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
