@@ -35,6 +35,13 @@ jest.mock('../pages/Notification/Notification', () => {
   const { View } = jest.requireActual('react-native');
   return { Notification: () => <View testID="notification-page" /> };
 });
+// The drawer's pages are tested on their own; here they only have to be reachable.
+jest.mock('../pages/ReadingList/ReadingList', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ReadingList: () => <View testID="reading-page" /> };
+});
+// The collapsing tabs need the phone's scroll driver; the browser twin has the same two tab routes.
+jest.mock('../pages/Cerbung/CerbungStack', () => jest.requireActual('../pages/Cerbung/CerbungStack.web'));
 jest.mock('../pages/Profile/ProfileAccountStack', () => {
   const { View } = jest.requireActual('react-native');
   const { createMaterialTopTabNavigator } = jest.requireActual('@react-navigation/material-top-tabs');
