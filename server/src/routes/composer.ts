@@ -260,11 +260,13 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (gender && !['all', 'l', 'p'].includes(gender)) bad('Target gender tidak valid', 'target_gender');
     if (age && !['all', '13-16', '17-40', '41-55', '>55'].includes(age)) bad('Target usia tidak valid', 'target_age');
     const province = one(f, 'target_province');
-    if (province && !/^\d+$/.test(province)) bad('Target wilayah tidak valid', 'target_province');
+    // A province goes by its number, another country by its letter code.
+    if (province && !/^(\d+|[A-Z]{2})$/.test(province)) bad('Target wilayah tidak valid', 'target_province');
     const code = kind === 'petisi' ? one(f, 'target_province_code') : undefined;
+    const country = one(f, 'target_country_code') || (province && !/^\d+$/.test(province) ? province : null);
     db.prepare(`INSERT OR REPLACE INTO post_targets (post_id, province_id, province_code, country_code, gender, age)
-      VALUES (?, ?, ?, ?, ?, ?)`).run(postId, province ? Number(province) : null, code || null,
-      one(f, 'target_country_code') || null, gender || null, age || null);
+      VALUES (?, ?, ?, ?, ?, ?)`).run(postId, province && /^\d+$/.test(province) ? Number(province) : null, code || null,
+      country || null, gender || null, age || null);
   }
 
   const created = (req: FastifyRequest, reply: FastifyReply, me: UserRow, id: number, message: string) =>

@@ -286,7 +286,8 @@ const styles = StyleSheet.create({
   },
   capitalised: { textTransform: 'capitalize' },
   ageRows: { paddingBottom: 40 },
-  calendar: { alignSelf: 'center', width: WINDOW_WIDTH * 0.8, height: 380 },
+  // The picker's month list runs past its box on the web; clipped, it leaves the button below free to press.
+  calendar: { alignSelf: 'center', width: WINDOW_WIDTH * 0.8, height: 380, overflow: 'hidden' },
   report: { minHeight: 100, textAlignVertical: 'top', color: Pallets.netral_100 },
   full: { width: '100%' },
   blackText: { color: Pallets.black },
