@@ -130,6 +130,13 @@ export const SearchPost = lazyScreen(() => import('../pages/Search/older/SearchP
 export const ResultGroup = placeholderScreen('ResultGroup');
 export const Reply = lazyScreen(() => import('../pages/Reply/Reply'), 'Reply');
 export const DetailHelp = lazyScreen(() => import('../pages/Help/DetailHelp'), 'DetailHelp');
-export const Group = placeholderScreen('Group');
-export const CreateGroup = placeholderScreen('CreateGroup');
-export const MessageGroup = placeholderScreen('MessageGroup');
+export const Group = lazyScreen(() => import('../pages/Group/Group'), 'Group');
+export const CreateGroup = lazyScreen(() => import('../pages/CreateGroup/CreateGroup'), 'CreateGroup');
+export const MessageGroup = lazyScreen(() => import('../pages/MessageGroup/MessageGroup'), 'MessageGroup');
+export const GroupDetail = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupDetail');
+export const GroupPolling = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupPolling');
+export const GroupPreviewFile = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupPreviewFile');
+export const GroupSaveToFolder = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupSaveToFolder');
+export const ImageMessage = lazyScreen(() => import('../pages/Group/GroupStubs'), 'ImageMessage');
+export const ImagePreviewMessage = lazyScreen(() => import('../pages/Group/GroupStubs'), 'ImagePreviewMessage');
+export const GroupUser = lazyScreen(() => import('../pages/Group/GroupStubs'), 'User');

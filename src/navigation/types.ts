@@ -147,6 +147,16 @@ export type RootStackParamList = {
   Topik: { id: Id };
   Hashtag: { id: Id; hashtag?: string };
   ShareMessage: { post_slug?: string; profile_id?: Id };
+  Group: undefined;
+  CreateGroup: undefined;
+  MessageGroup: { id: Id; group?: { name?: string; image?: string | null; members?: number } };
+  GroupDetail: { id: Id };
+  GroupPolling: { idGroup: Id };
+  GroupPreviewFile: { file?: unknown[]; group?: Id };
+  GroupSaveToFolder: { group: Id; file?: string };
+  ImageMessage: { url: string };
+  ImagePreviewMessage: { file?: unknown; type?: string; groupId?: Id };
+  User: { id: Id };
   DetailMessage: {
     userId?: Id;
     /** The thread code. */

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';
 import { SearchHeader } from '../../components/header/SearchHeader';
 import { KivoraIcon } from '../../components/KivoraIcon';
@@ -230,6 +230,11 @@ export function Chat() {
         iconPress={() => openBottomSheet('menu')}
         testID="chat-search"
       />
+      <Pressable onPress={() => navigation.navigate('Group')} accessibilityRole="button" accessibilityLabel="Grup" style={styles.groups}
+        testID="chat-screen.groups">
+        <KivoraIcon name="group-outlined" size={20} color={Pallets.primary_main} />
+        <Text style={styles.groupsText}>Grup</Text>
+      </Pressable>
       {searchMode ? (
         <FlatList
           data={results}
@@ -291,6 +296,8 @@ export function Chat() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Pallets.white },
   empty: { textAlign: 'center', color: Pallets.netral_70, marginTop: 24 },
+  groups: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Pallets.netral_40 },
+  groupsText: { marginLeft: 8, color: Pallets.primary_main },
 });
 
 export default Chat;

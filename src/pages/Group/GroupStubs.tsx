@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components-v2/atoms/Text';
+import { Pallets, fonts } from '../../theme';
+
+/** A group-chat route the app has no content for yet: it says what it is. */
+function described(name: string, title: string, text: string) {
+  function Described() {
+    return (
+      <View style={styles.box} testID={`screen-${name}`}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    );
+  }
+  Described.displayName = name;
+  return Described;
+}
+
+export const GroupDetail = described('GroupDetail', 'Detail Grup', 'Halaman detail grup: nama, deskripsi dan anggota grup.');
+export const GroupPolling = described('GroupPolling', 'Buat Poling', 'Halaman membuat poling untuk grup ini.');
+export const GroupPreviewFile = described('GroupPreviewFile', 'Pratinjau Berkas', 'Halaman pratinjau berkas sebelum dikirim ke grup.');
+export const GroupSaveToFolder = described('GroupSaveToFolder', 'Simpan ke Folder', 'Halaman memilih folder grup untuk menyimpan berkas.');
+export const ImageMessage = described('ImageMessage', 'Gambar', 'Halaman melihat gambar dari pesan grup.');
+export const ImagePreviewMessage = described('ImagePreviewMessage', 'Pratinjau Gambar', 'Halaman pratinjau foto sebelum dikirim ke grup.');
+export const User = described('User', 'Profil Anggota', 'Halaman profil anggota grup.');
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Pallets.white, padding: 24 },
+  title: { fontFamily: fonts.Inter700, fontSize: 18, marginBottom: 8 },
+  text: { color: Pallets.netral_70, textAlign: 'center' },
+});

@@ -1,0 +1,115 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components-v2/atoms/Text';
+import { ImageFast } from '../../components/images/ImageFast';
+import { KivoraIcon } from '../../components/KivoraIcon';
+import { Images } from '../../assets';
+import type { GroupChatMessage } from '../../store/group/types';
+import { Pallets, fonts } from '../../theme';
+import { getTime } from '../../utils';
+
+/** A bar's share of the votes, in tenths; 0 without votes. */
+export function shareOf(count: number, total: number): number {
+  if (!total || !Number.isFinite(count)) return 0;
+  return Math.round((count / total) * 10) / 10;
+}
+
+export function optionsOf(option: string | undefined): string[] {
+  if (!option) return [];
+  try {
+    const list = JSON.parse(option);
+    return Array.isArray(list) ? list.filter((o): o is string => typeof o === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export type GroupBubbleProps = {
+  message: GroupChatMessage;
+  own: boolean;
+  onVote: (message: GroupChatMessage, option: string) => void;
+  onOpenImage: (url: string) => void;
+  onDownload: (message: GroupChatMessage) => void;
+};
+
+/** One group message: its text, picture, poll or file, with the pending or refused mark of the member's own. */
+export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload }: GroupBubbleProps) => {
+  const options = message.tipe === 'polling' ? optionsOf(message.option) : [];
+  const total = message.totalResult ?? 0;
+  const when = message.createdAt instanceof Date ? message.createdAt : new Date(Number(message.createdAt));
+  return (
+    <View style={[styles.row, own ? styles.ownRow : styles.otherRow]} testID={`group-bubble-${message._id}`}>
+      <View style={[styles.bubble, own ? styles.own : styles.other, message.failed && styles.failed]}>
+        {!own ? <Text style={styles.sender}>{message.user?.name}</Text> : null}
+        {message.image ? (
+          <Pressable onPress={() => onOpenImage(String(message.image))} accessibilityRole="imagebutton" accessibilityLabel="Gambar pesan" testID={`group-bubble-${message._id}.image`}>
+            <ImageFast source={{ uri: message.image }} placeHolderImage={Images.imageBg} style={styles.picture} resizeMode="cover" accessibilityLabel="Gambar pesan" />
+          </Pressable>
+        ) : null}
+        {message.text ? <Text style={styles.text}>{message.text}</Text> : null}
+        {options.length && !message.isVoted ? options.map((o) => (
+          <Pressable key={o} onPress={() => onVote(message, o)} style={styles.vote} accessibilityRole="button" accessibilityLabel={`Pilih ${o}`}
+            testID={`group-bubble-${message._id}.vote-${o}`}>
+            <Text style={styles.voteText}>{o}</Text>
+          </Pressable>
+        )) : null}
+        {options.length && message.isVoted ? (
+          <View testID={`group-bubble-${message._id}.results`}>
+            {options.map((o) => {
+              const count = message.resultVote?.[o] ?? 0;
+              return (
+                <View key={o} style={styles.result}>
+                  <Text>{`* ${o}`}</Text>
+                  <View style={styles.barLine}>
+                    <View style={styles.bar}><View style={[styles.fill, { width: `${shareOf(count, total) * 100}%` }]} /></View>
+                    <Text style={styles.count}>{String(Math.trunc(count))}</Text>
+                  </View>
+                </View>
+              );
+            })}
+            <Text style={styles.responder}>{`Responder : ${Math.trunc(total)}`}</Text>
+          </View>
+        ) : null}
+        {message.tipe === 'file' ? (
+          <Pressable onPress={() => onDownload(message)} accessibilityRole="button" accessibilityLabel={`Unduh ${message.fileNames ?? ''}`}
+            style={styles.file} testID={`group-bubble-${message._id}.file`}>
+            <KivoraIcon name="document" size={36} color={Pallets.primary_main} />
+            <Text style={styles.fileName}>{message.fileNames}</Text>
+          </Pressable>
+        ) : null}
+        {message.tipe === 'file-private' ? <Text style={styles.italic}>upload file</Text> : null}
+        {message.folder ? <Text style={styles.italic}>{message.folder}</Text> : null}
+        <Text style={styles.time}>
+          {getTime(when)}
+          {message.failed ? '  Gagal terkirim' : message.pending ? '  Mengirim...' : ''}
+        </Text>
+      </View>
+    </View>
+  );
+});
+GroupBubble.displayName = 'GroupBubble';
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingVertical: 4, flexDirection: 'row' },
+  ownRow: { justifyContent: 'flex-end' },
+  otherRow: { justifyContent: 'flex-start' },
+  bubble: { maxWidth: '80%', borderRadius: 10, padding: 8 },
+  own: { backgroundColor: '#ACE5E0' },
+  other: { backgroundColor: Pallets.white },
+  failed: { borderWidth: 1, borderColor: Pallets.danger_main },
+  sender: { fontFamily: fonts.Inter600, fontSize: 12, color: Pallets.primary_main, marginBottom: 2 },
+  text: { fontSize: 14 },
+  picture: { width: 220, aspectRatio: 135 / 76, borderRadius: 15 },
+  vote: { borderWidth: 1, borderColor: Pallets.primary_main, borderRadius: 8, paddingVertical: 6, paddingHorizontal: 10, marginTop: 6 },
+  voteText: { color: Pallets.primary_main, textAlign: 'center' },
+  result: { marginTop: 6 },
+  barLine: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: 160, height: 10, borderRadius: 5, backgroundColor: Pallets.netral_40, overflow: 'hidden', marginRight: 6 },
+  fill: { height: 10, backgroundColor: Pallets.primary_main },
+  count: { fontSize: 12 },
+  responder: { marginTop: 6, fontFamily: fonts.Inter500 },
+  file: { alignItems: 'center', paddingVertical: 6 },
+  fileName: { marginTop: 4 },
+  italic: { fontStyle: 'italic', color: Pallets.netral_70 },
+  time: { fontSize: 8, color: '#797979', marginTop: 4 },
+});

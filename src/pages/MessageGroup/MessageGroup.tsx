@@ -1,0 +1,208 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import * as DocumentPicker from 'expo-document-picker';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Images } from '../../assets';
+import { Text } from '../../components-v2/atoms/Text';
+import { LoaderTrans } from '../../components/atoms/LoaderTrans';
+import { ImageFast } from '../../components/images/ImageFast';
+import { KivoraIcon } from '../../components/KivoraIcon';
+import { toast } from '../../components/toast';
+import { t } from '../../config/i18n';
+import { API_URL } from '../../config/settings';
+import { getByGroup } from '../../database/queries/groupMessages';
+import { getPollingByGroup } from '../../database/queries/groupPollings';
+import { getPollingResultsByGroup } from '../../database/queries/groupPollingResults';
+import { useGroupMessages, useGroupPolls } from '../../hooks/useGroupChat';
+import type { RootStackParamList } from '../../navigation/types';
+import downloads from '../../platform/downloads';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { sendMessages, submitPoll, updateTotalMessage } from '../../store/group/groupService';
+import type { GroupChatMessage, GroupMessageInput } from '../../store/group/types';
+import { Pallets, fonts } from '../../theme';
+import { capitalise } from '../Group/Group';
+import { useGroupRooms } from '../Group/useGroupRooms';
+import { GroupBubble } from './GroupBubble';
+
+type Pending = GroupChatMessage & { serverId?: string };
+const errorOf = (payload: unknown) => (payload as { messages?: { error?: string } } | undefined)?.messages?.error ?? '';
+
+/** The conversation of one group: stored rows, live messages and the member's own messages on their way. */
+export function MessageGroup() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MessageGroup'>>();
+  const groupId = String(params?.id ?? '');
+  const group = params?.group;
+  const me = useAppSelector((s) => s.auth.user);
+  const meId = me?.id == null ? '' : String(me.id);
+  const slice = useAppSelector((s) => s.group.listGroupMessage);
+  const recentVotes = useAppSelector((s) => s.group.listGroupPoll);
+  const [pending, setPending] = useState<Pending[]>([]);
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [sheet, setSheet] = useState(false);
+
+  const messagesQuery = useMemo(() => getByGroup(groupId), [groupId]);
+  const votesQuery = useMemo(() => getPollingByGroup(groupId, meId || null), [groupId, meId]);
+  const talliesQuery = useMemo(() => getPollingResultsByGroup(groupId), [groupId]);
+  const votes = useGroupPolls(votesQuery);
+  useGroupRooms(meId && groupId ? [groupId] : []);
+
+  const live = useMemo(() => slice.filter((m) => String(m.group) === groupId), [slice, groupId]);
+  // A pending or refused message stays until its server copy is here, whatever else arrives meanwhile.
+  const arrived = useMemo(() => new Set(live.map((m) => String(m._id))), [live]);
+  const extra = useMemo(
+    () => [...pending.filter((p) => !(p.serverId && arrived.has(p.serverId))), ...live],
+    [pending, live, arrived],
+  );
+  const messages = useGroupMessages(messagesQuery, extra, votes, recentVotes, talliesQuery);
+  const shown = useMemo(() => {
+    const stored = new Set((messages ?? []).filter((m) => !m.pending).map((m) => String(m._id)));
+    return (messages ?? []).filter((m) => !((m as Pending).serverId && stored.has(String((m as Pending).serverId))));
+  }, [messages]);
+
+  useEffect(() => () => { void dispatch(updateTotalMessage(groupId)); }, [dispatch, groupId]);
+
+  const showError = (payload: unknown) => {
+    const e = errorOf(payload);
+    if (e) toast.show(e, { type: 'danger', duration: 5000 });
+  };
+
+  const send = async (input: GroupMessageInput) => {
+    const local: Pending = {
+      _id: `local-${Date.now()}-${Math.random().toString(36).slice(2, 7)}`, text: input.text, createdAt: Date.now(),
+      user: { _id: meId, name: `${me?.first_name ?? ''} ${me?.last_name ?? ''}` }, tipe: input.tipe ?? 'text', group: groupId, pending: true,
+    };
+    setPending((prev) => [local, ...prev]);
+    const outcome = await dispatch(sendMessages({ groupId, input }));
+    if (sendMessages.fulfilled.match(outcome)) {
+      setPending((prev) => prev.map((p) => (p._id === local._id ? { ...p, serverId: String(outcome.payload.id) } : p)));
+    } else {
+      setPending((prev) => prev.map((p) => (p._id === local._id ? { ...p, pending: false, failed: true } : p)));
+      showError(outcome.payload);
+    }
+  };
+
+  const sendText = () => {
+    if (!text.trim()) return;
+    const value = text;
+    setText('');
+    void send({ text: value, tipe: 'text' });
+  };
+
+  const vote = useCallback(async (m: GroupChatMessage, option: string) => {
+    setBusy(true);
+    const outcome = await dispatch(submitPoll({ groupId, message: m._id, option }));
+    if (submitPoll.rejected.match(outcome)) showError(outcome.payload);
+    setBusy(false);
+  }, [dispatch, groupId]);
+
+  const download = useCallback((m: GroupChatMessage) => {
+    let file: { id?: string; name?: string; mime?: string } = {};
+    try { file = JSON.parse(m.file ?? '{}'); } catch { file = {}; }
+    if (!file.id) return;
+    downloads.saveFile({ key: `group-${m._id}`, url: serverFile(file.id), name: file.name ?? m.fileNames ?? 'berkas', mimeType: file.mime })
+      .then((name) => toast.show(`Tersimpan: ${name}`, { type: 'normal', duration: 2000 }))
+      .catch((e) => toast.show(`Gagal mengunduh berkas (${(e as Error).message})`, { type: 'danger', duration: 5000 }));
+  }, []);
+
+  const pickAndSend = async (kind: 'image' | 'file') => {
+    setSheet(false);
+    setBusy(true);
+    try {
+      const picked = await DocumentPicker.getDocumentAsync({ type: kind === 'image' ? 'image/*' : '*/*', multiple: false });
+      const asset = picked.canceled ? null : picked.assets?.[0];
+      if (asset) {
+        await send({
+          text: '', tipe: kind === 'image' ? 'text' : 'file',
+          image: { uri: asset.uri, type: asset.mimeType ?? 'application/octet-stream', name: asset.name },
+        });
+      }
+    } catch (e) {
+      console.log('Group file pick error: ', (e as Error).message);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="message-group">
+      <View style={styles.header}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Kembali" style={styles.icon} testID="message-group.back">
+          <KivoraIcon name="back" size={24} color={Pallets.backIcon} />
+        </Pressable>
+        <Pressable style={styles.title} onPress={() => navigation.dispatch(StackActions.push('GroupDetail', { id: groupId }))}
+          accessibilityRole="button" accessibilityLabel={group?.name ?? 'Grup'}>
+          <ImageFast source={group?.image ? { uri: group.image } : Images.user} placeHolderImage={Images.user} style={styles.picture} accessibilityLabel={group?.name ?? 'Grup'} />
+          <View>
+            <Text numberOfLines={1} style={styles.name}>{capitalise(group?.name ?? '')}</Text>
+            <Text style={styles.members}>{`${group?.members ?? ''} ${t('member')}`}</Text>
+          </View>
+        </Pressable>
+        <Pressable onPress={() => setSheet(true)} accessibilityRole="button" accessibilityLabel="Lampiran" style={styles.icon} testID="message-group.attach">
+          <KivoraIcon name="attachment" size={24} color={Pallets.primary_main} />
+        </Pressable>
+      </View>
+      {busy ? <LoaderTrans /> : null}
+      {messages ? (
+        <>
+          <FlatList
+            inverted
+            data={shown}
+            keyExtractor={(m) => String(m._id)}
+            accessibilityRole="list"
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <GroupBubble message={item} own={String(item.user?._id) === meId} onVote={vote} onDownload={download}
+                onOpenImage={(url) => navigation.navigate('ImageViewer', { url } as never)} />
+            )}
+            testID="message-group.list"
+          />
+          <View style={styles.composer}>
+            <TextInput value={text} onChangeText={setText} placeholder={t('typeMessage')} style={styles.field} multiline
+              accessibilityLabel={t('typeMessage')} testID="message-group.field" />
+            <Pressable onPress={sendText} accessibilityRole="button" accessibilityLabel="Kirim" style={styles.send} testID="message-group.send">
+              <KivoraIcon name="send-post" size={20} color={Pallets.white} />
+            </Pressable>
+          </View>
+        </>
+      ) : <View style={styles.screen} />}
+      <Modal visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)}>
+        <Pressable style={styles.dim} onPress={() => setSheet(false)} accessibilityLabel="Tutup">
+          <View style={styles.sheet}>
+            <Pressable onPress={() => { setSheet(false); navigation.dispatch(StackActions.push('GroupPolling', { idGroup: groupId })); }} accessibilityRole="button" style={styles.option}>
+              <Text>{t('polling')}</Text>
+            </Pressable>
+            <Pressable onPress={() => pickAndSend('image')} accessibilityRole="button" style={styles.option} testID="message-group.sheet-image"><Text>{t('image')}</Text></Pressable>
+            <Pressable onPress={() => pickAndSend('file')} accessibilityRole="button" style={styles.option} testID="message-group.sheet-file"><Text>{t('file')}</Text></Pressable>
+          </View>
+        </Pressable>
+      </Modal>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The address a group file is served from. */
+function serverFile(id: string) {
+  // Picture addresses come whole from the server; files only by id.
+  return `${String(API_URL).replace(/\/$/, '')}/static/group/${encodeURIComponent(id)}`;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Pallets.netral_20 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Pallets.white, height: 56, paddingHorizontal: 4 },
+  icon: { padding: 8 },
+  title: { width: '70%', flexDirection: 'row', alignItems: 'center', flex: 1 },
+  picture: { width: 38, height: 38, borderRadius: 19, marginRight: 8 },
+  name: { fontFamily: fonts.Inter700 },
+  members: { fontSize: 12, color: Pallets.netral_70 },
+  composer: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: Pallets.white, padding: 8 },
+  field: { flex: 1, minHeight: 40, maxHeight: 110, borderRadius: 15, backgroundColor: Pallets.netral_20, paddingHorizontal: 12 },
+  send: { width: 40, height: 40, borderRadius: 20, backgroundColor: Pallets.primary_main, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  dim: { flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.5)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: Pallets.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8 },
+  option: { paddingVertical: 14, paddingHorizontal: 20 },
+});
+
+export default MessageGroup;
