@@ -15,7 +15,8 @@ import { DrawerStack } from './DrawerStack';
 import { CerbungStack, ProfileStack } from './featureNavigators';
 import { HeaderBack } from './HeaderBack';
 import {
-  Comment, CreatePost, Detail, DetailMessage, Feedback, Forward, Hashtag, ImageViewer, KivoraCamera, MitraKivora,
+  Comment, CreateGroup, CreatePost, Detail, DetailMessage, Group, GroupDetail, GroupPolling, GroupPreviewFile, GroupSaveToFolder,
+  GroupUser, ImageMessage, ImagePreviewMessage, MessageGroup, Feedback, Forward, Hashtag, ImageViewer, KivoraCamera, MitraKivora,
   Notification, OtpMethod, SelectOtpMethod, SelectTopic, ShareMessage, TextEditor, Topik, UserRecomendation,
 } from './pagesIndex';
 import type { RootStackParamList } from './types';
@@ -111,6 +112,16 @@ export function RootStack() {
       <Stack.Screen name="Hashtag" component={Hashtag} options={featureHeader('Hashtag')} />
       <Stack.Screen name="ShareMessage" component={ShareMessage} options={slideUp(500)} />
       <Stack.Screen name="DetailMessage" component={DetailMessage} />
+      <Stack.Screen name="Group" component={Group} />
+      <Stack.Screen name="CreateGroup" component={CreateGroup} />
+      <Stack.Screen name="MessageGroup" component={MessageGroup} />
+      <Stack.Screen name="GroupDetail" component={GroupDetail} options={withBack('Detail Grup')} />
+      <Stack.Screen name="GroupPolling" component={GroupPolling} options={withBack('Poling')} />
+      <Stack.Screen name="GroupPreviewFile" component={GroupPreviewFile} options={withBack('Berkas')} />
+      <Stack.Screen name="GroupSaveToFolder" component={GroupSaveToFolder} options={withBack('Simpan ke Folder')} />
+      <Stack.Screen name="ImageMessage" component={ImageMessage} options={withBack('Gambar')} />
+      <Stack.Screen name="ImagePreviewMessage" component={ImagePreviewMessage} options={withBack('Gambar')} />
+      <Stack.Screen name="User" component={GroupUser} options={withBack('Profil')} />
     </Stack.Navigator>
   );
 }
