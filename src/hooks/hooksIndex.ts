@@ -25,3 +25,5 @@ export { useDetailPost } from './useDetailPost';
 export { useCommentPost } from './useCommentPost';
 export { useReadingList } from './useReadingList';
 export { useDraft } from './useDraft';
+export { useMessage } from './useMessage';
+export { useObservable, useGroupPolls, useObservableGroupReads, useGroupMessages } from './useGroupChat';
