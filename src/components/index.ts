@@ -20,3 +20,4 @@ export { ModalAction } from './ActionModal';
 export { CameraOption } from './CameraOption';
 export { KivoraFAB } from './CreateButton/KivoraFAB';
 export { UserRecommendation } from './FollowSuggestion/UserRecommendation';
+export { RecieverView, SenderView, SendRow } from './chat';
