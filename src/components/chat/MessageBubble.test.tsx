@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { makeChatMessage } from '../../test/chat';
+import { fonts } from '../../theme';
+import { chatFont, RecieverView, SenderView, splitLinks } from './MessageBubble';
+
+const handlers = () => ({
+  ids: [] as number[], onLongPress: jest.fn(), onPressed: jest.fn(), onOtherChat: jest.fn(), imagePressed: jest.fn(),
+  downloadFile: jest.fn(), openImage: jest.fn(), openProfile: jest.fn(),
+});
+
+it.each([['4', fonts.Inter400], ['6', fonts.KaushanScript400], ['7', fonts.NanumBrushScript400], ['8', fonts.Charm400], ['5', fonts.Roboto400], [4, fonts.Roboto400], ['', fonts.Roboto400]])(
+  'chat font %p draws in %p', (id, font) => { expect(chatFont(id)).toBe(font); });
+
+it('two links in a text are both cut out as links', () => {
+  expect(splitLinks('a https://x.id/1 b http://y.id').filter((p) => p.link).map((p) => p.text)).toEqual(['https://x.id/1', 'http://y.id']);
+});
+
+it('a deleted message draws an empty row whatever its kind', () => {
+  render(<SenderView item={makeChatMessage({ id: 5, deleted_at: '2027-01-01 00:00:00', message: 'rahasia' })} {...handlers()} />);
+  expect(screen.queryByText('rahasia')).toBeNull();
+});
+
+it('a long press on a partner’s picture sets the other-party flag and hides copy; on one’s own only hides copy', () => {
+  const partner = handlers();
+  render(<SenderView item={makeChatMessage({ id: 6, tipe: 'image', message: 'http://x/p.png' })} {...partner} />);
+  fireEvent(screen.getByTestId('bubble-6'), 'longPress');
+  expect(partner.onOtherChat).toHaveBeenCalledWith(true);
+  expect(partner.imagePressed).toHaveBeenCalledWith(true);
+  const own = handlers();
+  render(<RecieverView item={makeChatMessage({ id: 7, tipe: 'image', message: 'http://x/p.png' })} {...own} />);
+  fireEvent(screen.getByTestId('bubble-7'), 'longPress');
+  expect(own.onOtherChat).not.toHaveBeenCalled();
+  expect(own.imagePressed).toHaveBeenCalledWith(true);
+});
+
+it('with nothing selected a tap on a file opens it and a tap on a text does nothing; a tap on the only selected ends the selection', () => {
+  const h = handlers();
+  render(<SenderView item={makeChatMessage({ id: 8, tipe: 'file', file_name: 'a', file_ext: 'pdf', file_size: 2 })} {...h} />);
+  fireEvent.press(screen.getByTestId('bubble-8'));
+  expect(h.downloadFile).toHaveBeenCalled();
+  const text = handlers();
+  render(<SenderView item={makeChatMessage({ id: 9 })} {...text} />);
+  fireEvent.press(screen.getByTestId('bubble-9'));
+  expect(text.onLongPress).not.toHaveBeenCalled();
+  const only = { ...handlers(), ids: [10] };
+  render(<SenderView item={makeChatMessage({ id: 10 })} {...only} />);
+  fireEvent.press(screen.getByTestId('bubble-10'));
+  expect(only.onLongPress).toHaveBeenCalledWith(10);
+  expect(only.onPressed).toHaveBeenCalledWith(false);
+});
