@@ -122,7 +122,7 @@ test('password: a wrong old one, a mismatch, then a change that works', async ({
   await expect(page.getByTestId('akun-setting')).toBeVisible();
 });
 
-test('profile info: entries of every kind added and one deleted through its menu', async ({ page }) => {
+test('profile info: entries of every kind added, edited and deleted through the entry menu', async ({ page }) => {
   const { user } = await storeSession(page);
   await openSettings(page);
   await page.getByTestId('setting.ProfileSetting.row').click();
@@ -177,7 +177,14 @@ test('profile info: entries of every kind added and one deleted through its menu
   await page.getByTestId('website-setting.save').click();
   await expect(page.getByTestId('profile-info.web')).toContainText('https://kivora.id/dewi');
 
-  // Delete the website through its menu.
+  // Edit the hobby through its menu, then delete the website.
+  await page.getByTestId('profile-info.hoby').getByLabel(/^Pilihan /).click();
+  await page.getByTestId('profile-info.edit').click();
+  await page.getByTestId('hoby-setting.hobby').click();
+  await page.getByTestId('hoby-setting.hobby-2').click();
+  await page.getByTestId('hoby-setting.save').click();
+  await expect(page.getByTestId('profile-info.hoby')).toContainText('Menulis');
+
   await page.getByTestId('profile-info.web').getByLabel(/^Pilihan /).click();
   await page.getByTestId('profile-info.delete').click();
   await expect(page.getByText(`Yakin ingin hapus, ${user.first_name}?`)).toBeVisible();

@@ -1,8 +1,8 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { LottieFile } from '../../assets';
 import { LottiePlayer } from '../../components/animations';
@@ -23,7 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';
 import { period } from './profileRows';
 
-const SHEET_DOWN_MS = 400;
+const NO_PANNING = { enableHandlePanningGesture: false, enableContentPanningGesture: false };
 
 type Kind = 'place' | 'job' | 'education' | 'hoby' | 'web';
 type Row = Record<string, unknown> & { id: number | string };
@@ -59,13 +59,8 @@ export function ProfileInfo() {
   const [lists, setLists] = useState<Record<Kind, Row[]>>({ place: [], job: [], education: [], hoby: [], web: [] });
   const [chosen, setChosen] = useState<{ kind: Kind | ''; id: number | string | '' }>({ kind: '', id: '' });
   const sheetRef = useRef<BottomSheetModal>(null);
-  const { sheetState, setSheetState, openBottomSheet: switchSheet, closeBottomSheet } = useBottomSheet(sheetRef);
-  // The body is in place before the sheet rises, so the sheet is measured with it.
-  const openBottomSheet = (type: string) => {
-    Keyboard.dismiss();
-    setSheetState({ type });
-    requestAnimationFrame(() => sheetRef.current?.present());
-  };
+  // Dragging the sheet's body or handle on the web swallows the taps meant for its rows.
+  const { sheetState, setSheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef, { type: '', ...NO_PANNING });
 
   const load = useCallback(async (kind: Kind) => {
     const outcome = await dispatch(LOADS[kind]());
@@ -125,7 +120,7 @@ export function ProfileInfo() {
                         </View>
                         <Pressable accessibilityRole="button" accessibilityLabel={`Pilihan ${title}`} hitSlop={8}
                           testID={`profile-info.${section.kind}.menu-${row.id}`}
-                          onPress={() => { setChosen({ kind: section.kind, id: row.id }); openBottomSheet('profile'); }}>
+                          onPress={() => { setChosen({ kind: section.kind, id: row.id }); openBottomSheet('profile', NO_PANNING); }}>
                           <KivoraIcon name="action-horizontal" size={20} color={Pallets.black} />
                         </Pressable>
                       </View>
@@ -137,28 +132,24 @@ export function ProfileInfo() {
           );
         })}
       </ScrollView>
-      <SheetModal sheetRef={sheetRef} sheetState={sheetState} onDismiss={() => setSheetState(EMPTY_SHEET)}>
+      <SheetModal sheetRef={sheetRef} sheetState={sheetState} onDismiss={() => setSheetState(EMPTY_SHEET)} onBackdropClose={closeBottomSheet}>
         {sheetState.type === 'profile' ? (
-          <View style={styles.sheet} testID="profile-info.menu">
+          <BottomSheetView style={styles.sheet} testID="profile-info.menu">
             <Pressable style={styles.menuRow} accessibilityRole="button" testID="profile-info.edit" onPress={() => {
               const section = SECTIONS.find((s) => s.kind === chosen.kind);
+              if (section) openForm(section, chosen.id);
               closeBottomSheet();
-              // The form opens once the sheet is down; a sheet still going down stays over the next screen.
-              setTimeout(() => {
-                sheetRef.current?.dismiss();
-                if (section) openForm(section, chosen.id);
-              }, SHEET_DOWN_MS);
             }}>
               <Text style={styles.menuText}>Edit</Text>
             </Pressable>
             <Pressable style={styles.menuRow} accessibilityRole="button" testID="profile-info.delete"
-              onPress={() => switchSheet('delete', { enableContentPanningGesture: false })}>
+              onPress={() => openBottomSheet('delete', NO_PANNING)}>
               <Text style={styles.menuText}>Hapus</Text>
             </Pressable>
-          </View>
+          </BottomSheetView>
         ) : null}
         {sheetState.type === 'delete' ? (
-          <View style={styles.sheet} testID="profile-info.confirm">
+          <BottomSheetView style={styles.sheet} testID="profile-info.confirm">
             <LottiePlayer source={LottieFile.Warning} style={styles.warning} />
             <Text style={styles.confirm}>{`${t('delete_confirm_alert')}, ${firstName}?`}</Text>
             <View style={styles.buttons}>
@@ -167,7 +158,7 @@ export function ProfileInfo() {
               <Button title={t('delete')} mode="contained" uppercase={false} onPress={onDelete}
                 style={styles.button} testID="profile-info.confirm-delete" />
             </View>
-          </View>
+          </BottomSheetView>
         ) : null}
       </SheetModal>
     </View>
