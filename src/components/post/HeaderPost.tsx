@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text as InlineText, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text as InlineText, type StyleProp, type ViewStyle, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { Icverified, Images } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
@@ -52,6 +52,7 @@ function HeaderPostRow({
 }: HeaderPostProps) {
   const userPress = typeof onUserPress === 'function' ? onUserPress : undefined;
   const size = avatarSize(isComment, isReply);
+  const memberName = String(name ?? '').trim();
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Pressable
@@ -59,10 +60,12 @@ function HeaderPostRow({
         disabled={!userPress}
         style={styles.avatar}
         testID={testID ? `${testID}.avatar` : undefined}
-        accessibilityLabel="Profil"
+        accessibilityRole="button"
+        accessibilityLabel={`Profil ${memberName}`.trim()}
       >
         <Avatar.Image
           size={size}
+          accessibilityLabel={memberName}
           source={isValidURL(photo) ? { uri: String(photo) } : Images.user}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
@@ -70,7 +73,7 @@ function HeaderPostRow({
         />
       </Pressable>
       <View style={styles.texts}>
-        <Pressable onPress={userPress} testID={testID ? `${testID}.name` : undefined}>
+        <Pressable onPress={userPress} disabled={!userPress} accessibilityRole="button" testID={testID ? `${testID}.name` : undefined}>
           <View style={styles.nameLine}>
             <Text style={styles.name} numberOfLines={1}>
               {String(name ?? '').trim()}
@@ -117,7 +120,11 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: fontSize.m, fontFamily: fonts.Inter600, color: Pallets.black, flexShrink: 0, maxWidth: '70%' },
   badge: { marginLeft: 4 },
-  fullname: { fontSize: fontSize.sm, fontFamily: fonts.Inter400, color: Pallets.netral_80, flexShrink: 1 },
+  // Browsers drop the blank that starts the full name, so the gap is drawn there as a margin.
+  fullname: {
+    fontSize: fontSize.sm, fontFamily: fonts.Inter400, color: Pallets.netral_80, flexShrink: 1,
+    ...(Platform.OS === 'web' ? { marginLeft: 4 } : null),
+  },
   date: { fontSize: fontSize.sm, color: Pallets.netral_70 },
   kind: { fontSize: fontSize.sm, color: Pallets.primary_main },
 });
