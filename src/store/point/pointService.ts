@@ -1,17 +1,90 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, rejectFrom, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, errorBody, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { BALANCE_FIELDS, type CashReward, type MerchantReward, type PointBalance, type PointHistoryEntry } from './types';
 
 type Reject = { rejectValue: ApiErrorBody };
+type Body = Record<string, unknown> & { data?: unknown; message?: unknown };
 
-/** The member's point balance. */
-export const loadMyPoint = createAsyncThunk<unknown, void, Reject>('point/load-my-point', async (_, { rejectWithValue }) => {
-  try {
-    const response = await connection.get('/point/me');
-    if (response.status !== 200) throw new Error(SOMETHING_WRONG);
-    return bodyOf<{ data?: unknown }>(response).data ?? null;
-  } catch (error) {
-    return rejectFrom(error, rejectWithValue);
-  }
+async function get(path: string, expected = 200): Promise<Body> {
+  const response = await connection.get(path);
+  if (response.status !== expected) throw new Error(SOMETHING_WRONG);
+  return bodyOf<Body>(response);
+}
+
+function thunk<R, A = void>(type: string, run: (arg: A, dispatch: (a: unknown) => unknown) => Promise<R>, logLine?: string) {
+  return createAsyncThunk<R, A, Reject>(type, async (arg, { rejectWithValue, dispatch }) => {
+    try {
+      return await run(arg, dispatch as (a: unknown) => unknown);
+    } catch (error) {
+      if (logLine) {
+        const body = errorBody(error);
+        console.log(logLine, body ?? String(error));
+        if (body) return rejectWithValue(body);
+        throw error instanceof Error ? error : new Error(String(error));
+      }
+      return rejectFrom(error, rejectWithValue);
+    }
+  });
+}
+
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The member's balances, renamed to the slice's names. */
+export const loadMyPoint = thunk<PointBalance>('point/load-my-point', async () => {
+  const body = await get('/point/me');
+  return Object.fromEntries(Object.entries(BALANCE_FIELDS).map(([from, to]) => [to, num(body[from])])) as PointBalance;
 });
+
+export const loadCashReward = thunk<{ cashReward: CashReward[] }>('point/load-cash-reward', async () =>
+  ({ cashReward: rowsOf<CashReward>((await get('/reward/vukcash')).data) }));
+
+export const loadMerchantReward = thunk<{ merchantReward: MerchantReward[] }>('point/load-category-reward', async () =>
+  ({ merchantReward: rowsOf<MerchantReward>((await get('/reward/vukmerchant')).data) }));
+
+export const loadMerchantDetail = thunk<{ merchantDetail: MerchantReward }, number | string>('point/load-merchant-detail', async (id) =>
+  ({ merchantDetail: (await get(`/rewards/${encodeURIComponent(String(id))}`)).data as MerchantReward }));
+
+const historyWithout = (type: string, path: string, key: string, dropped?: string) =>
+  thunk<Record<string, PointHistoryEntry[]>>(type, async () => {
+    const rows = rowsOf<PointHistoryEntry>((await get(path)).data).filter((r) => r && r.tipe !== dropped);
+    return { [key]: rows };
+  });
+
+export const loadCashHistory = historyWithout('point/load-cash-history', '/point/vukcash-history', 'cashHistory', 'radeem moneter');
+export const loadMerchantHistory = historyWithout('point/load-merchant-history', '/point/vukmerchant-history', 'merchantHistory', 'radeem non moneter');
+export const loadTodayHistory = historyWithout('point/load-today-history', '/point/vukreward-todayhistory', 'todayHistory');
+
+export const loadAdsBanner = thunk<{ bannerAds: { photo?: string }[] }>('point/load-Ads-banner', async () =>
+  ({ bannerAds: rowsOf<{ photo?: string }>((await get('/bannervukreward')).data).reverse() }));
+
+export const getTodayPoint = thunk<Body>('point/me/vukreward-today', async () => get('/point/me/vukreward-today'), 'Error get today point');
+export const getUsedVukCashPoint = thunk<Body>('reward/claim?type=vukcash', async () => get('/reward/claim?type=vukcash'), 'Error get Used VukCash');
+export const getUsedVukMerchPoint = thunk<Body>('reward/claim?type=vukmerchant', async () => get('/reward/claim?type=vukmerchant'), 'Error get Used VukMerch');
+export const getExpiredVukCashPoint = thunk<Body>('point/me/rejected?type=vukcash', async () => get('/point/me/rejected?type=vukcash'), 'Error get Expired VukCash');
+export const getExpiredVukMerchPoint = thunk<Body>('point/me/rejected?type=vukmerchant', async () => get('/point/me/rejected?type=vukmerchant'), 'Error get Expired VukMerch');
+
+function form(fields: Record<string, unknown>) {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) body.append(k, v == null ? '' : String(v));
+  return body;
+}
+
+export const claimCash = thunk<Body, { id: number | string; id_reward_variant?: number | string }>('point/claimvukcash', async ({ id, id_reward_variant }) => {
+  const response = await connection.post('/reward/claimvukcash', form({ idReward: id, id_reward_variant }));
+  if (response.status !== 201) throw new Error(SOMETHING_WRONG);
+  return bodyOf<Body>(response);
+});
+
+export const claimMerchant = thunk<{ message: unknown; data: unknown }, { id: number | string; qty: number; desc?: string; id_reward_variant?: number | string }>(
+  'point/claim-merchant',
+  async ({ id, qty, desc, id_reward_variant }, dispatch) => {
+    const response = await connection.post('/reward/claimvukmerchant', form({ idReward: id, qty: String(qty), user_notes: desc ?? '', id_reward_variant }));
+    if (response.status !== 201) throw new Error(SOMETHING_WRONG);
+    const body = bodyOf<Body>(response);
+    // A failed reload leaves the old list and does not fail the claim.
+    await dispatch(loadMerchantReward());
+    return { message: body.message, data: body.data };
+  },
+);
