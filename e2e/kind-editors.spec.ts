@@ -29,11 +29,12 @@ async function pickPicture(page: Page) {
 async function setTarget(page: Page, value: string) {
   await page.getByTestId('create.target').click();
   await page.getByTestId('sheet-input.target').fill(value);
-  await page.getByTestId('sheet-input.province').click();
-  await page.getByTestId('sheet-input.province-menu.row-1').click();
-  await page.getByTestId('sheet-input.gender').click();
+  await page.getByTestId('sheet-input.province.wrapper').click();
+  await page.getByTestId('sheet-input.province-menu.search').fill('Bali');
+  await page.getByRole('menuitem', { name: /^bali$/i }).first().click();
+  await page.getByTestId('sheet-input.gender.wrapper').click();
   await page.getByTestId('sheet-input.gender-menu.row-0').click();
-  await page.getByTestId('sheet-input.age').click();
+  await page.getByTestId('sheet-input.age.wrapper').click();
   await page.getByTestId('sheet-input.age-menu.row-2').click();
 }
 
