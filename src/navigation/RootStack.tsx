@@ -2,7 +2,7 @@ import {
   CardStyleInterpolators, createStackNavigator, type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { General } from '../components/header/General';
 import { t } from '../config/i18n';
 import type { SocketNotification } from '../config/types';
@@ -32,10 +32,6 @@ function slideUp(duration: number): StackNavigationOptions {
     transitionSpec: { open: spec, close: spec },
   };
 }
-
-// A browser drops the scroll position of a screen taken out of the page, so the screen under a post,
-// its picture, comments or reactions stays in place and back returns to where the member was.
-const keepBelow: StackNavigationOptions = Platform.OS === 'web' ? { detachPreviousScreen: false } : {};
 
 const titleStyle = { color: Pallets.primary_main, fontFamily: fonts.Inter700 };
 
@@ -84,12 +80,12 @@ export function RootStack() {
       <Stack.Screen name="Drawer" component={DrawerStack} />
       <Stack.Screen name="Notification" component={Notification} options={withBack(t('notification'))} />
       <Stack.Screen name="Profile" component={ProfileStack} />
-      <Stack.Screen name="ImageViewer" component={ImageViewer} options={keepBelow} />
+      <Stack.Screen name="ImageViewer" component={ImageViewer} />
       <Stack.Screen name="KivoraCamera" component={KivoraCamera} />
-      <Stack.Screen name="Feedback" component={Feedback} options={keepBelow} />
-      <Stack.Screen name="Comment" component={Comment} options={{ ...slideUp(100), ...keepBelow }} />
+      <Stack.Screen name="Feedback" component={Feedback} />
+      <Stack.Screen name="Comment" component={Comment} options={slideUp(100)} />
       <Stack.Screen name="Create" component={CreatePost} />
-      <Stack.Screen name="Detail" component={Detail} options={keepBelow} />
+      <Stack.Screen name="Detail" component={Detail} />
       <Stack.Screen
         name="CerbungDetail"
         component={CerbungStack}
