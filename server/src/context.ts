@@ -16,7 +16,7 @@ export type Ctx = {
   /** The server's own address for the links and pictures it hands out ("http://localhost:4000"), never the request's Host. */
   publicUrl(): string;
   /** Codes and links the server "sent": printed, and readable by tests. */
-  outbox: Array<{ to: string; kind: string; code: string; at: number }>;
+  outbox: { to: string; kind: string; code: string; at: number }[];
   emitToUser(userId: number | string, event: string, payload: unknown): void;
   emitToRoom(room: string, event: string, payload: unknown): void;
   /** The signed-in user of the bearer token, or a 401. */

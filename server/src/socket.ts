@@ -5,7 +5,7 @@ import type { Ctx } from './context';
 export const userRoom = (id: number | string) => `user:${id}`;
 
 /** Extra checks areas can add for rooms other than the member's own (such as "group-7"). */
-export const roomGuards: Array<(ctx: Ctx, userId: number, room: string) => boolean | undefined> = [];
+export const roomGuards: ((ctx: Ctx, userId: number, room: string) => boolean | undefined)[] = [];
 
 /** A plain object payload (not an array, not null), or null. */
 export function payloadObject(payload: unknown): Record<string, unknown> | null {
@@ -38,7 +38,7 @@ export function onEvent(socket: Socket, event: string, handler: (payload: unknow
 }
 
 /** Handlers areas add for every connection (chat events and such); each goes through `onEvent`. */
-export const socketEvents: Array<(ctx: Ctx, socket: Socket) => void> = [];
+export const socketEvents: ((ctx: Ctx, socket: Socket) => void)[] = [];
 
 export function attachSocket(http: HttpServer, getCtx: () => Ctx, originAllowed: (origin: string) => boolean = () => true) {
   const io = new Server(http, {

@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import crypto from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import { type Area, type Ctx, fields, text, bearerToken } from '../context';
 import { fail, HttpError, ok, refuse } from '../envelope';
 import {

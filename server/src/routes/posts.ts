@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { findUser, userSummary } from '../users';
 import { type Kind, seedPosts } from '../seed/posts';
 import { notBlockedClause, visiblePostClause } from '../blocking';
-import { expired, postViewIndexes, renderPosts } from './postView';
+import { expired, pictureUrl, postViewIndexes, renderPosts } from './postView';
 import { switchOn } from '../testSwitches';
 import { notify } from './notifications';
 import { mayListPosts } from './users';
@@ -87,7 +87,6 @@ export const postLists = new WeakMap<Ctx, PostLists>();
 
 
 export { pictureUrl, postDate } from './postView';
-import { pictureUrl } from './postView';
 
 const likeText = (search: string) => `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 

@@ -73,7 +73,8 @@ export function usePhoneLibrary(): PhoneLibrary {
 
   useEffect(() => {
     alive.current = true;
-    void start();
+    // Asked after this effect, so no state changes while it runs.
+    void Promise.resolve().then(start);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void start();
     });
