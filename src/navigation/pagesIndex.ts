@@ -8,7 +8,7 @@ export { Login } from '../pages/Login/Login';
 // Root stack
 export const Notification = lazyScreen(() => import('../pages/Notification/Notification'), 'Notification');
 export const ImageViewer = lazyScreen(() => import('../pages/ImageViewer/ImageViewer'), 'ImageViewer');
-export const KivoraCamera = placeholderScreen('KivoraCamera');
+export const KivoraCamera = lazyScreen(() => import('../pages/KivoraCamera/KivoraCamera'), 'KivoraCamera');
 export const Feedback = lazyScreen(() => import('../pages/Feedback/Feedback'), 'Feedback');
 export const Comment = lazyScreen(() => import('../pages/Comment/Comment'), 'Comment');
 export const CreatePost = lazyScreen(() => import('../pages/CreatePost/CreatePost'), 'CreatePost');

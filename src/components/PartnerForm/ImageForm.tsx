@@ -1,0 +1,62 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../components-v2/atoms/Text';
+import { Images } from '../../assets/images';
+import { Pallets, fontSize, fonts } from '../../theme';
+import { KivoraIcon } from '../KivoraIcon';
+
+export type ImageFormProps = {
+  path?: string;
+  data: { title: string; description: string };
+  onPress?: () => void;
+  onRemoveImage?: () => void;
+  icon?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A picture slot: pressed while empty to ask for a picture; once filled only its remove button acts. */
+export function ImageForm({ path, data, onPress, onRemoveImage, icon, style, testID = 'image-form' }: ImageFormProps) {
+  const takesPress = typeof onPress === 'function' && !path;
+  const inner = path ? (
+    <>
+      <Image source={{ uri: path }} style={styles.picture} accessibilityLabel={data.title} alt={data.title} testID={`${testID}.picture`} />
+      <Pressable style={styles.remove} onPress={onRemoveImage} accessibilityRole="button" accessibilityLabel="Hapus foto" testID={`${testID}.remove`}>
+        <KivoraIcon name="close" size={16} color={Pallets.white} />
+      </Pressable>
+    </>
+  ) : (
+    <View style={styles.frame}>
+      {icon ? <Image source={Images.icon_image_placeholder} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" alt="" /> : null}
+      <Text numberOfLines={0} style={styles.title}>{data.title}</Text>
+    </View>
+  );
+  return (
+    <View style={style}>
+      {takesPress ? (
+        <Pressable style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel={data.title} testID={testID}>
+          {inner}
+        </Pressable>
+      ) : (
+        <View style={styles.box} testID={testID}>{inner}</View>
+      )}
+      {data.description ? <Text numberOfLines={0} style={styles.description}>{data.description}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { aspectRatio: 1.5, borderRadius: 8, backgroundColor: Pallets.netral_20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { height: '100%', aspectRatio: 0.75 },
+  remove: {
+    position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, backgroundColor: Pallets.netral_80,
+    alignItems: 'center', justifyContent: 'center',
+  },
+  frame: {
+    alignSelf: 'stretch', flex: 1, margin: 8, borderWidth: 1, borderStyle: 'dashed', borderRadius: 4, borderColor: Pallets.netral_80,
+    backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center',
+  },
+  icon: { width: 25, height: 25, marginBottom: 8 },
+  title: { width: 161, textAlign: 'center', fontFamily: fonts.Inter400, fontSize: fontSize.sm, color: Pallets.netral_80 },
+  description: { marginTop: 6, fontFamily: fonts.Inter400, fontSize: fontSize.xs, color: Pallets.netral_80 },
+});
