@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { toast } from '../../components/toast';
+import { connection } from '../../config/connection';
+import { initialState } from '../../store/comment/commentSlice';
+import { makeStore } from '../../store/store';
+import { makeComment } from '../../test/comments';
+import { resetStorage, signIn } from '../../test/session';
+import { Comment } from './Comment';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
+const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNav,
+    useRoute: () => ({ key: 'Comment-1', name: 'Comment', params: { post_id: 5, post_type: 'artikel', userPost: 9 } }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const mock = new MockAdapter(connection);
+
+function draw() {
+  const base = makeStore();
+  const store = makeStore({
+    auth: { ...base.getState().auth, user: { id: 1, first_name: 'Dewi' }, token: 'tok-1' },
+    comment: { ...initialState, post_id: 5, commentPost: [makeComment({ id: 7 }), makeComment({ id: 8 })], threads: {} },
+  });
+  render(<Provider store={store}><Comment /></Provider>);
+  return store;
+}
+
+const type = (text: string) => fireEvent(screen.getByTestId('comments.input'), 'changeText', text);
+
+beforeEach(async () => {
+  await resetStorage();
+  await signIn();
+  mock.reset();
+  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('a thread already held is not loaded again', async () => {
+  draw();
+  await screen.findByTestId('comments.comment-7');
+  expect(mock.history.get).toHaveLength(0);
+});
+
+it('a refused reply stays a reply to the same comment, and the next send goes to it', async () => {
+  const store = draw();
+  fireEvent.press(await screen.findByTestId('comments.comment-8.reply'));
+  expect(screen.getByTestId('comment-input.reply')).toBeTruthy();
+  type('Balasan penting');
+  mock.onPost(/\/comments\/comment$/).replyOnce(422, { status: 422, error: 422, messages: { error: 'tidak' } });
+  await act(async () => { fireEvent.press(screen.getByTestId('comment-input.send')); });
+  expect(toast.show).toHaveBeenCalledWith('Komentar tidak terkirim', { type: 'danger', duration: 1000 });
+  expect(screen.getByTestId('comment-input.reply')).toBeTruthy();
+
+  mock.onPost(/\/comments\/comment$/).replyOnce(201, { status: 201, data: { id: 80, comment: 8, description: 'Balasan penting', value: 1,
+    user: { id: 1, first_name: 'Dewi' }, post_date: '', like: 0, liked: false } });
+  await act(async () => { fireEvent.press(screen.getByTestId('comment-input.send')); });
+  await waitFor(() => expect(screen.queryByTestId('comment-input.reply')).toBeNull());
+  const sent = mock.history.post.map((c) => [...(c.data as FormData).entries()].find(([k]) => k === 'comment_id')?.[1]);
+  expect(sent).toEqual(['8', '8']);
+  expect(mock.history.post.every((c) => String(c.url).endsWith('/comments/comment'))).toBe(true);
+  expect(store.getState().comment.commentPost[1].replies.map((r) => r.id)).toEqual([80]);
+});
+
+it("on another member's post, others' comments offer no delete", async () => {
+  draw();
+  await screen.findByTestId('comments.comment-7');
+  expect(screen.queryByTestId('comments.comment-7.delete')).toBeNull();
+});
