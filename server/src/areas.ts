@@ -1,5 +1,6 @@
 import type { Area } from './context';
 import { accountArea } from './routes/account';
+import { rewardsArea } from './routes/rewards';
 import { applicationArea } from './routes/application';
 import { applicationDataArea } from './routes/applicationData';
 import { authArea } from './routes/auth';
@@ -35,6 +36,7 @@ export const areas: Area[] = [
   homeArea,
   verificationArea,
   accountArea,
+  rewardsArea,
   usersArea,
   notificationsArea,
   messagesArea,
