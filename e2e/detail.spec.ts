@@ -63,10 +63,8 @@ test('a feed card opens the whole article with its link, first comments, reactio
 
   await page.getByTestId('detail.header.back').click();
   await expect(page.getByTestId('detail')).toHaveCount(0);
-  // Back lands on the same feed with its rows; the browser build does not keep the list's scroll offset.
-  await expect(page.getByTestId('feed-all.list')).toBeVisible();
-  await scrollUntil(page, 'feed-all.list', title);
-  expect(placed).toBeGreaterThan(0);
+  await expect(page.getByTestId(title)).toBeVisible();
+  expect(Math.abs((await page.getByTestId(title).boundingBox())!.y - placed)).toBeLessThan(50);
 });
 
 test('a post link opens that post while signed in; a missing post shows its toast and goes back', async ({ page }) => {

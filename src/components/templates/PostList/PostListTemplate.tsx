@@ -106,7 +106,10 @@ export function PostListTemplate({
   const voting = useRef(new Set<string>());
 
   const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
-    setMeasured(event.nativeEvent.layout.height);
+    const { height: next } = event.nativeEvent.layout;
+    // A screen covered by another is taken out of the browser's layout and reports no height; the list
+    // stays mounted at its last height, so back returns to the same place in it.
+    if (next > 0) setMeasured(next);
     onLayout?.(event);
   }, [onLayout]);
 
