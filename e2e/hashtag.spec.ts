@@ -1,5 +1,5 @@
 import { expect, request, test, type Page, type Request } from '@playwright/test';
-import { API, resetServer, storeSession } from './helpers';
+import { API, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -42,6 +42,7 @@ test('a hashtag in a card opens its page with counts; following survives a reloa
   await expect(page.getByTestId('hashtag.head.followers')).toHaveText('3 Pengikut');
   await expect(page.getByTestId('hashtag.head.posts')).toHaveText(/^\d+ Postingan$/);
   await expect(page.locator('[data-testid^="hashtag-posts.post-"]').first()).toBeVisible();
+  await audit(page, 'hashtag page');
 
   await page.getByTestId('hashtag.head.follow').click();
   await expect(page.getByTestId('hashtag.head.follow')).toHaveText('Mengikuti');
@@ -70,6 +71,7 @@ test('a trending topic opens the topic page, which pages by ten and follows and 
   await expect(page.getByTestId('screen-Topik')).toBeVisible();
   await expect(page.getByTestId('topic.head.title')).not.toHaveText('');
   expect(posts[0]).toMatchObject({ offset: 0, limit: 10 });
+  await audit(page, 'topic page');
 
   // Reaching the end asks for the next ten from the number held.
   for (let i = 0; i < 60 && posts.length < 2; i += 1) {

@@ -1,5 +1,5 @@
 import { expect, request, test, type Page, type Request } from '@playwright/test';
-import { API, resetServer, storeSession } from './helpers';
+import { API, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -42,6 +42,7 @@ test('the search tab ranks trending hashtags and topics; history lists earlier s
   await page.getByText('Tampilkan Lainnya').click();
   await expect.poll(() => rows.count()).toBeGreaterThan(7);
   await expect(page.getByText('Tampilkan Lainnya')).toHaveCount(0);
+  await audit(page, 'trending hashtags');
 
   await page.getByTestId('search-trending-tab.Topic').click();
   await expect(page.locator('[data-testid^="search-trending-topic."][data-testid$=".open"]').first()).toBeVisible();
@@ -51,6 +52,7 @@ test('the search tab ranks trending hashtags and topics; history lists earlier s
   await expect(page.getByTestId('screen-SearchHistory')).toBeVisible();
   await expect(page.getByText('kopi', { exact: true })).toBeVisible();
   await expect(page.locator('[data-testid^="search-history.user-"][data-testid$=".open"]')).toHaveCount(2);
+  await audit(page, 'search history');
   await page.getByTestId('search-history.delete-all').click();
   await expect(page.locator('[data-testid^="search-history.text-"]')).toHaveCount(0);
   await expect(page.getByTestId('search-history.delete-all')).toHaveCount(0);
@@ -71,6 +73,7 @@ test('a keyword shows every section in All; the kind tabs load and page by 20; f
   for (const section of ['hashtags', 'topics', 'people', 'posts', 'photos']) {
     await expect(page.getByTestId(`search-all.${section}`)).toBeVisible();
   }
+  await audit(page, 'search results, All');
   // More hashtags than the three shown: the see-all line opens the Hashtag tab.
   await page.getByTestId('search-all.hashtags.see-all').click();
   await expect(page.getByTestId('search-hashtags')).toBeVisible();
@@ -87,6 +90,7 @@ test('a keyword shows every section in All; the kind tabs load and page by 20; f
 
   await page.getByTestId('search-result-tab.Photo').click();
   await expect(page.locator('[data-testid^="search-photo."]').first()).toBeVisible();
+  await audit(page, 'search results, Photo');
 
   await page.getByTestId('search-result-tab.People').click();
   const sari = page.getByTestId('search-person.3.relation');
