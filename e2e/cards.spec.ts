@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetServer, storeSession } from './helpers';
+import { audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -9,6 +9,7 @@ test('the demo feed draws every kind of card', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('[data-testid^="feed-all.post-"]').first()).toBeVisible();
+  await audit(page, 'home feed');
   await page.screenshot({ path: 'e2e/artifacts/cards-all.png' });
   for (const tab of ['Idea', 'Artikel', 'Cerita', 'Poling', 'Petisi']) {
     await page.getByTestId(`home-tab.${tab}`).click();
@@ -17,6 +18,7 @@ test('the demo feed draws every kind of card', async ({ page }) => {
     await expect(card).toBeVisible();
     // A card draws its body, not an empty frame.
     expect((await card.innerText()).trim().length).toBeGreaterThan(20);
+    await audit(page, `${tab} feed`);
     await page.waitForTimeout(400); // let the tab pager finish sliding before the picture
     await page.screenshot({ path: `e2e/artifacts/cards-${tab.toLowerCase()}.png` });
   }

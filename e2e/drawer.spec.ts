@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, resetServer, storeSession } from './helpers';
+import { DEMO, audit, resetServer, storeSession } from './helpers';
 
 const SIGN_IN = (page: Page) => page.getByTestId('screen-Login').or(page.getByTestId('login-screen'));
 const stored = (page: Page) => page.evaluate(() => ({
@@ -36,7 +36,9 @@ test.beforeEach(async () => {
 test('signing out from the drawer shows the sign-in screen, empties storage and stays signed out', async ({ page }) => {
   await openSignedIn(page);
   await expect.poll(() => page.evaluate(() => (window as any).__kivoraPush?.externalId)).toBe('1');
+  await audit(page, 'drawer');
   await askToSignOut(page);
+  await audit(page, 'sign-out sheet');
   await page.getByText('Ya', { exact: true }).click();
   await expect(SIGN_IN(page)).toBeVisible();
   expect(await stored(page)).toEqual({ session: null, sync: null, skip: null });

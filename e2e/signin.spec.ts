@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, DEMO, resetServer } from './helpers';
+import { API, DEMO, audit, resetServer } from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -44,9 +44,11 @@ test('the demo member signs in through the form and reaches the signed-in shell'
     if (url.origin === API && req.method() !== 'OPTIONS') paths.push(url.pathname);
   });
   await openLogin(page);
+  await audit(page, 'sign-in', { contrast: true });
   await signInThroughForm(page, ` ${DEMO.email} `, DEMO.password);
   await expectSignedIn(page, DEMO.email);
   await expect(page.getByTestId('home-header.drawer')).toBeVisible();
+  await audit(page, 'signed-in shell');
   await expect.poll(() => paths.filter((p) => ['/auth/login', '/auth/cek-token', '/account'].includes(p)))
     .toEqual(expect.arrayContaining(['/auth/login', '/auth/cek-token', '/account']));
   expect(await page.evaluate(() => window.localStorage.getItem('just_login'))).toBe('1');
@@ -111,6 +113,7 @@ test('a new member registers through the form and is signed in', async ({ page }
   await openLogin(page);
   await page.getByTestId('login.signup').click();
   await expect(page.getByTestId('signup-screen')).toBeVisible();
+  await audit(page, 'sign-up');
 
   await type(page, 'signup.name', 'Putri Anggraini');
   await type(page, 'signup.email', 'putri.baru@kivora.id');
