@@ -3,12 +3,12 @@
 
 /** Pull then push; `full` pulls everything as if nothing had been pulled before. */
 export async function sync(full = false): Promise<void> {
-  const { runSync } = await import('./engine');
+  const { runSync } = await import('./chunk');
   await runSync(full);
 }
 
 /** Permanently deletes every local group-chat row in one write (retried once); rejects when rows remain. */
 export async function deleteAll(): Promise<void> {
-  const { runDeleteAll } = await import('./engine');
+  const { runDeleteAll } = await import('./chunk');
   await runDeleteAll();
 }

@@ -130,9 +130,9 @@ export const SearchPost = lazyScreen(() => import('../pages/Search/older/SearchP
 export const ResultGroup = placeholderScreen('ResultGroup');
 export const Reply = lazyScreen(() => import('../pages/Reply/Reply'), 'Reply');
 export const DetailHelp = lazyScreen(() => import('../pages/Help/DetailHelp'), 'DetailHelp');
-export const Group = lazyScreen(() => import('../pages/Group/Group'), 'Group');
+export const Group = lazyScreen(() => import('../database/chunk'), 'Group');
 export const CreateGroup = lazyScreen(() => import('../pages/CreateGroup/CreateGroup'), 'CreateGroup');
-export const MessageGroup = lazyScreen(() => import('../pages/MessageGroup/MessageGroup'), 'MessageGroup');
+export const MessageGroup = lazyScreen(() => import('../database/chunk'), 'MessageGroup');
 export const GroupDetail = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupDetail');
 export const GroupPolling = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupPolling');
 export const GroupPreviewFile = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupPreviewFile');

@@ -52,10 +52,12 @@ export function MessageGroup() {
   const live = useMemo(() => slice.filter((m) => String(m.group) === groupId), [slice, groupId]);
   // A pending or refused message stays until its server copy is here, whatever else arrives meanwhile.
   const arrived = useMemo(() => new Set(live.map((m) => String(m._id))), [live]);
-  const extra = useMemo(
-    () => [...pending.filter((p) => !(p.serverId && arrived.has(p.serverId))), ...live],
-    [pending, live, arrived],
-  );
+  // The server's copy may come over the socket before the send's reply: then it is known by sender and text.
+  const extra = useMemo(() => {
+    const mineLive = live.filter((m) => String(m.user?._id) === meId);
+    const here = (p: Pending) => (p.serverId ? arrived.has(p.serverId) : !p.failed && mineLive.some((m) => m.text === p.text));
+    return [...pending.filter((p) => !here(p)), ...live];
+  }, [pending, live, arrived, meId]);
   const messages = useGroupMessages(messagesQuery, extra, votes, recentVotes, talliesQuery);
   const shown = useMemo(() => {
     const stored = new Set((messages ?? []).filter((m) => !m.pending).map((m) => String(m._id)));
