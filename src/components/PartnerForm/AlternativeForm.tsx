@@ -44,7 +44,7 @@ function AddButton({ onPress, testID }: { onPress: () => void; testID: string })
 }
 
 type Proof = 'Tautan Media' | 'Foto';
-const PROOFS: ChoiceItem[] = [{ id: 'link', name: 'Tautan Media' }, { id: 'photo', name: 'Foto' }];
+const PROOFS: ChoiceItem[] = [{ id: 'proof-link', name: 'Tautan Media' }, { id: 'proof-photo', name: 'Foto' }];
 
 export type MediaWritingProps = {
   post: AlternativePost[];
@@ -80,7 +80,7 @@ export function MediaWriting({ post, onChangeText, onAddForm, onRemoveForm, onIm
                 containerStyle={styles.h44} testID={`media-writing.${i}.link`} />
             ) : (
               <ImageForm path={entry.photo} icon data={cover} onPress={() => onImagePicker(i)} onRemoveImage={() => onRemoveImage(i)}
-                testID={`media-writing.${i}.photo`} />
+                testID={`media-writing.${i}.cover`} />
             )}
           </View>
           {post.length > 1 ? (

@@ -1,0 +1,146 @@
+import { execSync } from 'node:child_process';
+import { expect, test, type Page } from '@playwright/test';
+import { apiCall, audit, resetServer, storeSession } from './helpers';
+
+function chromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The identity card is photographed with Chromium's own fake camera.
+test.use({
+  launchOptions: {
+    executablePath: chromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update',
+      '--disable-sync', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera'],
+});
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
+
+type Stored = { user_id: number; parts: string[]; form: Record<string, any> };
+const applications = async () => (await apiCall('get', '/__test/partner/applications')).body.data as Stored[];
+
+async function openPartnerForm(page: Page) {
+  const { user } = await storeSession(page);
+  // A member whose earlier application was refused may apply again.
+  await apiCall('post', '/__test/partner/status', { data: { user_id: String(user.user_id ?? user.id ?? 1), status_partner: '2' } });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('statusSyncKivora', 'true');
+    window.localStorage.setItem('skipVerification', 'true');
+  });
+  await page.goto('/');
+  // A non-partner asking to write news is sent to the programme's page in the drawer's information stack.
+  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('feed-all.create').click();
+  await page.getByTestId('feed-all.create.artikel').click();
+  await page.getByTestId('feed-all.create.berita').click();
+  await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+  await expect(page.getByTestId('agreement-detail')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('agreement-detail.partner').click();
+  await expect(page.getByTestId('mitra.screen')).toBeVisible({ timeout: 20_000 });
+}
+
+async function pickFromMenu(page: Page, field: string, name: string) {
+  await page.getByTestId(`mitra.${field}`).click();
+  const menu = page.getByTestId('mitra.menu');
+  await expect(menu).toBeVisible();
+  await menu.getByText(name, { exact: true }).click();
+  await expect(menu).toBeHidden();
+}
+
+async function pickDay(page: Page, field: string, day: number) {
+  await page.getByTestId(`mitra.${field}`).click();
+  const calendar = page.getByTestId('sheet-input.date');
+  await expect(calendar).toBeVisible();
+  await calendar.getByText(String(day), { exact: true }).first().click();
+  await page.getByTestId('sheet-input.button').click();
+  await expect(calendar).toBeHidden();
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('a member applies from the drawer with a photographed identity card and a media proof; one application is stored', async ({ page }) => {
+  await openPartnerForm(page);
+  await expect(page.getByText('Daftarkan dirimu sebagai Mitra Kivora untuk mendapatkan lebih banyak keuntungan.')).toBeVisible();
+  await audit(page, 'partner form');
+
+  await pickFromMenu(page, 'province', 'JAWA BARAT');
+  await pickFromMenu(page, 'region', 'KOTA BANDUNG');
+  await pickDay(page, 'start_date', 3);
+  await pickDay(page, 'last_date', 5);
+  await expect(page.getByTestId('mitra.start_date')).toHaveText(String(new Date().getFullYear()));
+
+  // Identity card through the framed camera.
+  await page.getByTestId('mitra.id_card').click();
+  await expect(page.getByTestId('kivora-camera.frame')).toBeVisible();
+  await expect(page.getByTestId('kivora-camera.shutter')).toBeEnabled({ timeout: 15_000 });
+  await audit(page, 'camera');
+  await page.getByTestId('kivora-camera.shutter').click();
+  await expect(page.getByTestId('mitra.id_card.picture')).toBeVisible({ timeout: 15_000 });
+
+  const bank = page.getByTestId('mitra.bank_name');
+  if ((await bank.textContent()) === 'Nama Bank') {
+    await pickFromMenu(page, 'bank_name', 'BCA');
+    await page.getByTestId('mitra.user_bank').fill('Demo Kivora');
+    await page.getByTestId('mitra.account_number').fill('1234567890');
+  }
+  await page.getByTestId('mitra.origin_of_info').getByText('Teman', { exact: true }).click();
+
+  // The media alternative with an uploaded cover.
+  await page.getByTestId('alternative-form.1').click();
+  await page.getByTestId('media-writing.0.title').fill('Tulisan saya di koran');
+  await page.getByTestId('media-writing.0.proof-photo').click();
+  await page.getByTestId('media-writing.0.cover').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-picker.library').click();
+  await (await chooser).setFiles([{ name: 'cover.png', mimeType: 'image/png', buffer: PNG }]);
+  await page.getByTestId('image-picker.photo-0').click();
+  await page.getByTestId('image-picker.main').click();
+  await page.getByTestId('image-picker.main').click();
+  await expect(page.getByTestId('media-writing.0.cover.picture')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('mitra.article').getByText('Opini', { exact: true }).click();
+  await page.getByTestId('mitra.topik').getByText('Politik', { exact: true }).click();
+  await page.getByTestId('mitra.reason').fill('Saya ingin menulis berita yang jujur.');
+
+  const submit = page.getByTestId('mitra.submit');
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('mitra.agreement').click();
+  await expect(submit).toBeEnabled();
+  // Two presses in one go send one application.
+  await submit.evaluate((el: HTMLElement) => { el.click(); el.click(); });
+
+  await expect(page.getByText('Pendaftaran Berhasil')).toBeVisible({ timeout: 15_000 });
+  const rows = await applications();
+  expect(rows).toHaveLength(1);
+  expect(rows[0].parts).toEqual(['address', 'ktp', 'info_partner', 'reason', 'alternative_type', 'status_place', 'place',
+    'start', 'finish', 'alternative_post', 'topic[]', 'article[]', 'bank_name', 'bank_account_holder', 'bank_account_number']);
+  expect(rows[0].form).toEqual(expect.objectContaining({ info_partner: 'teman', alternative_type: '1', place: '3201' }));
+  expect(rows[0].form.alternative_post).toEqual([expect.objectContaining({
+    title: 'Tulisan saya di koran', photo: expect.stringContaining('/partner/files/'), photo_id: expect.anything(),
+  })]);
+
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 20_000 });
+  expect(await applications()).toHaveLength(1);
+});
+
+test('choosing another province clears the district', async ({ page }) => {
+  await openPartnerForm(page);
+  await pickFromMenu(page, 'province', 'JAWA BARAT');
+  await pickFromMenu(page, 'region', 'KOTA BANDUNG');
+  await expect(page.getByTestId('mitra.region')).toHaveText('KOTA BANDUNG');
+  await pickFromMenu(page, 'province', 'DKI JAKARTA');
+  await expect(page.getByTestId('mitra.region')).toHaveText('Kota');
+  await page.getByTestId('mitra.region').click();
+  await expect(page.getByTestId('mitra.menu').getByText('KOTA JAKARTA PUSAT', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('mitra.menu').getByText('KOTA BANDUNG', { exact: true })).toHaveCount(0);
+});
