@@ -104,3 +104,50 @@ test.describe('on a wide window', () => {
     expect(fontSize).toBeLessThanOrEqual(18);
   });
 });
+
+test.describe('cards in the feed', () => {
+  test('an author without a badge has a gap between name and full name', async ({ page }) => {
+    await storeSession(page);
+    await page.goto('/');
+    const names = page.locator('[data-testid$=".author.name"]').filter({ hasText: 'Rizky Pratama' }).first();
+    await expect(names).toBeVisible({ timeout: 20_000 });
+    const gap = await names.evaluate((el) => {
+      const texts = Array.from(el.querySelectorAll('div[dir], span, div')).filter((n) => n.children.length === 0 && n.textContent);
+      const name = texts.find((n) => n.textContent?.trim() === 'Rizky');
+      const full = texts.find((n) => n.textContent?.includes('Rizky Pratama'));
+      if (!name || !full) return -1;
+      return full.getBoundingClientRect().left - name.getBoundingClientRect().right;
+    });
+    expect(gap).toBeGreaterThanOrEqual(3);
+  });
+
+  test('the create button leaves the last card of a feed uncovered', async ({ page }) => {
+    await storeSession(page);
+    await page.goto('/petisi');
+    const cards = page.locator('[data-testid^="feed-petisi.post-"]:not([data-testid*="."][data-testid$="placeholder"])');
+    await expect(page.getByTestId('feed-petisi.create')).toBeVisible();
+    await expect(cards.first()).toBeVisible();
+    const list = page.getByTestId('feed-petisi.list');
+    // To the end of the list, however many pages it holds.
+    let before = -1;
+    for (let i = 0; i < 12; i += 1) {
+      const at = await list.evaluate((el) => {
+        const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollHeight > d.clientHeight + 1
+          && getComputedStyle(d).overflowY !== 'visible') ?? el;
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.scrollTop;
+      });
+      await page.waitForTimeout(500);
+      if (at === before) break;
+      before = at;
+    }
+    const button = (await page.getByTestId('feed-petisi.create').boundingBox())!;
+    const last = await page.locator('[data-testid^="feed-petisi.post-"]').evaluateAll((els) => {
+      const tops = els.filter((e) => /^feed-petisi\.post-\d+$/.test(e.getAttribute('data-testid') ?? ''))
+        .map((e) => e.getBoundingClientRect()).filter((r) => r.height > 0);
+      return tops.length ? Math.max(...tops.map((r) => r.bottom)) : 0;
+    });
+    expect(last).toBeGreaterThan(0);
+    expect(last).toBeLessThanOrEqual(button.y);
+  });
+});

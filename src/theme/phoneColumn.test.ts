@@ -6,11 +6,9 @@ describe('the phone column in a browser', () => {
       const real = Dimensions.get;
       Dimensions.get = jest.fn(() => ({ width, height: 800, scale: 1, fontScale: 1 })) as never;
       try {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { installPhoneColumn } = require('./phoneColumn') as typeof import('./phoneColumn');
         installPhoneColumn('web');
         expect(Dimensions.get('window')).toEqual({ width: reported, height: 800, scale: 1, fontScale: 1 });
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { makeScaling } = require('./scaling') as typeof import('./scaling');
         expect(makeScaling(Dimensions.get('window'), 'web').horizontalScale(360)).toBe(reported);
       } finally {
