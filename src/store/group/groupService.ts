@@ -4,6 +4,7 @@ import { connection, query } from '../../config/connection';
 import { readStoredSession } from '../../config/session';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile } from '../../platform/upload';
+import { account } from '../auth/authService';
 import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import type {
@@ -56,7 +57,7 @@ export const loadDetailGroup = createAsyncThunk<{ data: GroupInfo }, Id, Config>
 
 export const createGroup = createAsyncThunk<Id, { name: string; description: string; visibility: string }, Config>(
   'group/create-group',
-  async (arg, { rejectWithValue }) => {
+  async (arg, { dispatch, rejectWithValue }) => {
     try {
       const form = new FormData();
       form.append('name', arg.name);
@@ -66,6 +67,8 @@ export const createGroup = createAsyncThunk<Id, { name: string; description: str
       const body = expectReply<{ group_id?: Id }>(await connection.post('/groups', form), 201);
       const id = body.data?.group_id;
       if (id == null) throw new Error(SOMETHING_WRONG);
+      // The member's record lists his groups: it is loaded again, not waited for.
+      void dispatch(account());
       return id;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
