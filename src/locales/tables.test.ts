@@ -2,7 +2,9 @@ import en from './en';
 import id from './id';
 import { resourcesLanguage } from './index';
 
-const idKeys = Object.keys(id);
+// Texts the app added after the platform's tables, kept at the end of both tables.
+const APP_OWN = ['try_again', 'page_load_failed'];
+const idKeys = Object.keys(id).filter((k) => !APP_OWN.includes(k));
 const idTexts: Record<string, string> = id;
 const enTexts: Record<string, string | null> = en;
 const PLACEHOLDER = /\{\{\s*([^{}]+?)\s*\}\}/g;
@@ -25,6 +27,11 @@ const RUNS: [string, number][] = [
 ];
 
 describe('Indonesian table', () => {
+  it('keeps the app\'s own texts after the platform\'s, in both tables', () => {
+    expect(Object.keys(id).slice(-APP_OWN.length)).toEqual(APP_OWN);
+    expect(Object.keys(en).slice(-APP_OWN.length)).toEqual(APP_OWN);
+  });
+
   it('holds 1468 keys: 833 of screen sections, then 635 flat keys', () => {
     expect(idKeys).toHaveLength(1468);
     expect(idKeys.indexOf('learn_more')).toBe(833);
@@ -92,7 +99,7 @@ describe('Indonesian table', () => {
 });
 
 describe('English table', () => {
-  const enKeys = Object.keys(en);
+  const enKeys = Object.keys(en).filter((k) => !APP_OWN.includes(k));
 
   it('has the Indonesian keys, with its four differences', () => {
     expect(enKeys).toHaveLength(1466);
