@@ -39,6 +39,7 @@ const config: ExpoConfig = {
     SEARCH_API_KEY: env.SEARCH_API_KEY,
     GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID,
     FLAG_URL: env.FLAG_URL ?? 'http://localhost:4000',
+    CHAT_BACKGROUND_URL: env.CHAT_BACKGROUND_URL,
     ENV: env.ENV,
   },
 };

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 type Extra = Partial<Record<
   'API_URL' | 'SEARCH_URL' | 'SOCKET_URL' | 'LINK_URL' | 'LINK_SITE' | 'LINK_PROFILE' |
-  'CODEPUSH_APPID' | 'SEARCH_API_KEY' | 'GOOGLE_WEB_CLIENT_ID' | 'FLAG_URL' | 'ENV',
+  'CODEPUSH_APPID' | 'SEARCH_API_KEY' | 'GOOGLE_WEB_CLIENT_ID' | 'FLAG_URL' | 'CHAT_BACKGROUND_URL' | 'ENV',
   string
 >>;
 
