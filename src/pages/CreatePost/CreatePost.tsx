@@ -89,6 +89,8 @@ export function CreatePost() {
   const [answerPicture, setAnswerPicture] = useState<[number, number]>([0, 0]);
   const [hashQuery, setHashQuery] = useState('');
   const [link, setLink] = useState({ text: '', url: '' });
+  const [pageCount, setPageCount] = useState(0);
+  const [topicNotice, setTopicNotice] = useState(true);
   const timers = useRef<Record<string, ReturnType<typeof setTimeout> | undefined>>({});
   const debounce = (key: string, ms: number, run: () => void) => {
     clearTimeout(timers.current[key]);
@@ -144,6 +146,14 @@ export function CreatePost() {
   };
 
   const title = titleOf(postType, articleType, pollingType);
+  const pagePlaceholder = PAGE_PLACEHOLDERS[articleType] ? PAGE_PLACEHOLDERS[articleType].replace('{{username}}', user?.first_name ?? '') : undefined;
+  const pageWarnAt = kind === 'cerita' && articleType === 'Cerbung' ? 12400 : 8800;
+  const onPageHtml = (html: string) => {
+    const count = html.replace(/<[^>]*>/g, '').length;
+    setPageCount(count);
+    if (count >= pageWarnAt) toast.show(`${articleType} anda telah melebihi batas maksimal karakter`, { type: 'danger', duration: 1000 });
+    changeInputValue('description', mentionSpanToMarkup(html));
+  };
   const rich = kind === 'artikel' || kind === 'cerita';
   const serial = articleType === 'Cerbung';
 
@@ -413,19 +423,31 @@ export function CreatePost() {
           ) : null}
           {pictures}
           {editor.croppedImage.length || (serial && input.cerbung_item?.file_path) ? (
-            <TextInput value={input.image_source ?? ''} onChangeText={(v) => changeInputValue('image_source', v)} placeholder="Sumber gambar"
-              style={styles.credit} accessibilityLabel="Sumber gambar" testID="create.credit" placeholderTextColor={Pallets.netral_60} />
+            <View>
+              <TextInput value={input.image_source ?? ''} onChangeText={(v) => changeInputValue('image_source', v)} placeholder="Sumber Foto"
+                maxLength={54} style={styles.credit} accessibilityLabel="Sumber Foto" testID="create.credit" placeholderTextColor={Pallets.netral_60} />
+              <Text style={styles.note}>Kamu wajib mencantumkan sumber pada setiap foto yang kamu unggah.</Text>
+            </View>
           ) : null}
           <RichTextEditor
             ref={richRef}
-            placeholder="Mulai menulis..."
-            onHtmlChange={(html) => changeInputValue('description', mentionSpanToMarkup(html))}
+            placeholder={pagePlaceholder}
+            onHtmlChange={onPageHtml}
             onTrigger={onRichTrigger}
             onLinkPress={() => open('open-link', { enableContentPanningGesture: false })}
           />
-          <Text style={styles.notice}>Pilih minimal 1 topik sebelum menerbitkan.</Text>
         </ScrollView>
+        <Text style={[styles.counter, pageCount > pageWarnAt - 50 ? styles.over : null]} testID="create.page-counter">{`${pageCount} Karakter`}</Text>
         {settingsBar}
+        {topicNotice && !repost ? (
+          <View style={styles.notice} testID="create.topic-notice">
+            <KivoraIcon name="detail" size={24} color={Pallets.primary_main} />
+            <Text style={styles.noticeText}>Kamu harus menyertakan topik terkait postingan yang kamu buat.</Text>
+            <Pressable onPress={() => setTopicNotice(false)} accessibilityRole="button" accessibilityLabel="Tutup pemberitahuan" hitSlop={8}>
+              <KivoraIcon name="close" size={10} color={Pallets.netral_80} />
+            </Pressable>
+          </View>
+        ) : null}
       </View>
     );
   } else if (kind === 'polling') {
@@ -605,9 +627,9 @@ export function CreatePost() {
       break;
     case 'edit_cerbung':
       body = (
-        <BottomSheetContent.Input type="cerbung" title={editor.cerbungEditStatus ? 'Ubah Cerbung' : 'Buat Cerbung'}
-          buttonTitle="Simpan" judul={editor.inputCerbung.title} sinopsis={editor.inputCerbung.sinopsis}
-          disabled={!editor.inputCerbung.title || !editor.inputCerbung.sinopsis}
+        <BottomSheetContent.Input type="cerbung" title="Judul Baru"
+          buttonTitle="Unggah" judul={editor.inputCerbung.title} sinopsis={editor.inputCerbung.sinopsis}
+          disabled={!editor.inputCerbung.image || !editor.inputCerbung.title || !editor.inputCerbung.sinopsis}
           onChangeTitle={(v) => editor.changeInputCerbungValue('title', v)}
           onChangeSinopsis={(v) => editor.changeInputCerbungValue('sinopsis', v)}
           imageURI={editor.inputCerbung.image?.file_path ?? null}
@@ -645,14 +667,14 @@ export function CreatePost() {
       break;
     case 'open-link':
       body = (
-        <BottomSheetContent.Input type="general" title="Tautan" buttonTitle="Simpan" disabled={!link.url}
+        <BottomSheetContent.Input type="general" title="Tautan" buttonTitle="Selesai" disabled={!link.url || !link.text}
           dataInput={[
-            { placeholder: 'Teks', value: link.text, onChangeText: (v) => setLink((l) => ({ ...l, text: v })) },
-            { placeholder: 'Alamat tautan', value: link.url, onChangeText: (v) => setLink((l) => ({ ...l, url: v })) },
+            { placeholder: 'Teks yang ditampilkan', value: link.text, onChangeText: (v) => setLink((l) => ({ ...l, text: v })) },
+            { placeholder: 'Tautan', value: link.url, onChangeText: (v) => setLink((l) => ({ ...l, url: v })) },
           ]}
           onUpload={() => {
+            // The fields keep their values for the next opening.
             richRef.current?.insertLink(withScheme(link.url), link.text);
-            setLink({ text: '', url: '' });
             close();
           }} />
       );
@@ -692,6 +714,12 @@ export function CreatePost() {
     </View>
   );
 }
+
+const PAGE_PLACEHOLDERS: Record<string, string> = {
+  Cerbung: 'Tulis ceritamu, {{username}}!', Opini: 'Tulis opinimu, {{username}}!', Esai: 'Tulis esaimu, {{username}}!',
+  Resensi: 'Tulis resensimu, {{username}}!', Berita: 'Tulis beritamu, {{username}}!', Cerpen: 'Tulis ceritamu, {{username}}!',
+  Puisi: 'Tulis puisimu, {{username}}!', Humor: 'Tulis humormu, {{username}}!',
+};
 
 const LINK_PATTERN = /[-a-zA-Z0-9@:%_+.~#?&//=]{2,256}\.[a-z]{2,4}\b(\/[-a-zA-Z0-9@:%_+.~#?&//=]*)?/;
 
@@ -741,7 +769,12 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 99, borderWidth: 1, borderColor: Pallets.netral_40, marginRight: 8 },
   chipOn: { borderColor: Pallets.primary_main, borderWidth: 1 },
   credit: { marginHorizontal: 16, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: Pallets.netral_40, color: Pallets.black },
-  notice: { padding: 16, color: Pallets.netral_60, fontSize: fontSize.sm },
+  notice: {
+    flexDirection: 'row', alignItems: 'center', gap: 8, margin: 16, padding: 12, borderRadius: 8, borderWidth: 1,
+    borderColor: Pallets.primary_main, backgroundColor: '#E6F7F6',
+  },
+  noticeText: { flex: 1, fontSize: fontSize.sm, color: Pallets.black },
+  note: { marginHorizontal: 16, marginTop: 4, fontSize: fontSize.sm, color: Pallets.netral_60 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
   tagged: { paddingVertical: 8, gap: 8 },
   taggedPhoto: { width: 46, height: 46, borderRadius: 23, marginRight: 4 },
