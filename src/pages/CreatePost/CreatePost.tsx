@@ -35,6 +35,7 @@ import { mentionSpanToMarkup } from '../../utils/formattedText';
 import { cropPicture, cropStaggered } from './crop';
 import { PostCreateSetting, type SettingAction } from './PostCreateSetting';
 import { isComplete, titleOf } from './validity';
+import { linkToPreview, withScheme } from './links';
 
 const RichTextEditor = lazyComponent<RichTextProps & { ref?: React.Ref<RichTextHandle> }>(
   () => import('../../components/richText/RichTextEditor'), 'RichTextEditor', <ActivityIndicator color={Pallets.primary_main} />);
@@ -262,8 +263,8 @@ export function CreatePost() {
   const { setUrlData, setIsLink } = editor;
   useEffect(() => {
     if (kind !== 'idea') return;
-    const found = LINK_PATTERN.exec(input.description)?.[0] ?? '';
-    if (!found || found === closedLink.current || found === shownLink.current) return;
+    const found = linkToPreview(input.description, closedLink.current, shownLink.current);
+    if (!found) return;
     let live = true;
     void fetchLinkPreview(found).then((page) => {
       if (!live || !page) return;
@@ -275,7 +276,7 @@ export function CreatePost() {
     return () => { live = false; };
   }, [kind, input.description, setUrlData, setIsLink]);
   const closePreview = () => {
-    closedLink.current = shownLink.current || (LINK_PATTERN.exec(input.description)?.[0] ?? '');
+    closedLink.current = shownLink.current || linkToPreview(input.description, '', '');
     shownLink.current = '';
     editor.removePreview();
   };
@@ -720,14 +721,6 @@ const PAGE_PLACEHOLDERS: Record<string, string> = {
   Resensi: 'Tulis resensimu, {{username}}!', Berita: 'Tulis beritamu, {{username}}!', Cerpen: 'Tulis ceritamu, {{username}}!',
   Puisi: 'Tulis puisimu, {{username}}!', Humor: 'Tulis humormu, {{username}}!',
 };
-
-const LINK_PATTERN = /[-a-zA-Z0-9@:%_+.~#?&//=]{2,256}\.[a-z]{2,4}\b(\/[-a-zA-Z0-9@:%_+.~#?&//=]*)?/;
-
-/** "http://" and "https://" stay; only an address without a scheme gets "https://". */
-export function withScheme(url: string): string {
-  const u = url.trim();
-  return /^[a-z][a-z0-9+.-]*:\/\//i.test(u) ? u : `https://${u}`;
-}
 
 function attachTexts(kind: string, articleType: string): [string, string] {
   const what = articleType === 'Cerbung' ? 'Cerbung' : kind === 'petisi' ? 'Petisi' : kind === 'polling' ? 'Poling'
