@@ -129,6 +129,18 @@ describe('drafts, edits and reposts', () => {
     expect(store.getState().posts.draftPost.find((p) => p.id === id)).toBeUndefined();
   });
 
+  it('stored article HTML reaches the editor page only through the sanitiser', async () => {
+    const made = live.ctx.db.prepare(`INSERT INTO posts (user_id, post_type, slug, jenis, title, description, status, created_at, updated_at)
+      VALUES (1, 'artikel', 'unsafe-draft', 5, 'Draf', ?, '0', '2026-01-01 00:00:00', '2026-01-01 00:00:00')`)
+      .run('<p>isi <img src=x onerror="alert(1)"></p><script>bad()</script> @[Budi S](2)');
+    const paste = jest.fn();
+    open({ post_type: 'artikel', post_jenis: 'Opini', status: 'edit', idPost: Number(made.lastInsertRowid), editorRef: { current: { dangerouslyPasteHTML: paste } } });
+    await waitFor(() => expect(paste).toHaveBeenCalled(), { timeout: 2000 });
+    const html = String(paste.mock.calls[0][1]);
+    expect(html).not.toMatch(/<script|onerror/);
+    expect(html).toContain('<span class="mention" id="2"');
+  });
+
   it('an edit that removes the last topic clears it on the server, and edits load once', async () => {
     const created = open({ post_type: 'idea' });
     act(() => {
