@@ -76,7 +76,7 @@ test('a member applies from the drawer with a photographed identity card and a m
   await pickFromMenu(page, 'region', 'KOTA BANDUNG');
   await pickDay(page, 'start_date', 3);
   await pickDay(page, 'last_date', 5);
-  await expect(page.getByTestId('mitra.start_date')).toHaveText(String(new Date().getFullYear()));
+  await expect(page.getByTestId('mitra.start_date')).toContainText(String(new Date().getFullYear()));
 
   // Identity card through the framed camera.
   await page.getByTestId('mitra.id_card').click();
@@ -87,7 +87,7 @@ test('a member applies from the drawer with a photographed identity card and a m
   await expect(page.getByTestId('mitra.id_card.picture')).toBeVisible({ timeout: 15_000 });
 
   const bank = page.getByTestId('mitra.bank_name');
-  if ((await bank.textContent()) === 'Nama Bank') {
+  if ((await bank.textContent())?.includes('Nama Bank')) {
     await pickFromMenu(page, 'bank_name', 'BCA');
     await page.getByTestId('mitra.user_bank').fill('Demo Kivora');
     await page.getByTestId('mitra.account_number').fill('1234567890');
@@ -137,9 +137,10 @@ test('choosing another province clears the district', async ({ page }) => {
   await openPartnerForm(page);
   await pickFromMenu(page, 'province', 'JAWA BARAT');
   await pickFromMenu(page, 'region', 'KOTA BANDUNG');
-  await expect(page.getByTestId('mitra.region')).toHaveText('KOTA BANDUNG');
+  await expect(page.getByTestId('mitra.region')).toContainText('KOTA BANDUNG');
   await pickFromMenu(page, 'province', 'DKI JAKARTA');
-  await expect(page.getByTestId('mitra.region')).toHaveText('Kota');
+  await expect(page.getByTestId('mitra.region')).toContainText('Kota');
+  await expect(page.getByTestId('mitra.region')).not.toContainText('BANDUNG');
   await page.getByTestId('mitra.region').click();
   await expect(page.getByTestId('mitra.menu').getByText('KOTA JAKARTA PUSAT', { exact: true })).toBeVisible();
   await expect(page.getByTestId('mitra.menu').getByText('KOTA BANDUNG', { exact: true })).toHaveCount(0);

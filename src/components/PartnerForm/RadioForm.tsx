@@ -16,7 +16,7 @@ export function RadioChoice({ data, choosenData, onPressItem, square, testID }: 
   const selected = isChosen(data, choosenData);
   return (
     <Pressable style={styles.row} onPress={() => onPressItem(data)} accessibilityRole={square ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: selected }} accessibilityLabel={data.name} testID={testID}>
+      accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={data.name} testID={testID}>
       <View style={[styles.box, { borderRadius: square ? 2 : 20 },
         selected ? { backgroundColor: Pallets.primary_main, borderColor: Pallets.primary_main } : { backgroundColor: Pallets.netral_20, borderColor: Pallets.netral_40 }]}>
         {selected ? <KivoraIcon name="checklist" size={12} color={Pallets.white} /> : null}

@@ -201,7 +201,7 @@ export function MitraKivora() {
   const openMenu = (name: MenuName, e: GestureResponderEvent) => {
     if ((name === 'province' || name === 'region') && placesLock) return;
     if (name === 'bank_name' && bankLock) return;
-    const { pageX, pageY } = e.nativeEvent;
+    const { pageX, pageY } = e?.nativeEvent ?? {};
     setMenu({ current: name, visible: name, x: (pageX ?? 0) + width - 40, y: (pageY ?? 0) + 35 });
   };
   const closeMenus = () => setMenu((m) => ({ ...m, visible: null }));
@@ -396,7 +396,7 @@ export function MitraKivora() {
         </Text>
         <View style={styles.sections}>{template.map(sectionView)}</View>
         <View style={styles.terms}>
-          <Pressable onPress={() => setAgreement((a) => !a)} accessibilityRole="checkbox" accessibilityState={{ checked: agreement }}
+          <Pressable onPress={() => setAgreement((a) => !a)} accessibilityRole="checkbox" accessibilityState={{ checked: agreement }} aria-checked={agreement}
             accessibilityLabel="Saya setuju dengan Syarat dan Ketentuan menjadi Mitra Kivora" testID="mitra.agreement"
             style={[styles.check, { backgroundColor: agreement ? Pallets.primary_main : Pallets.netral_20 }]} hitSlop={12}>
             {agreement ? <KivoraIcon name="checklist" size={10} color={Pallets.white} /> : null}
