@@ -70,8 +70,8 @@ export const DayPointScreen = placeholderScreen('DayPointScreen');
 export const MerchScreen = placeholderScreen('MerchScreen');
 export const ProductDetail = placeholderScreen('ProductDetail');
 export const ClaimPoint = placeholderScreen('ClaimPoint');
-export const UsedPoint = placeholderScreen('UsedPoint');
-export const ExpiredPoint = placeholderScreen('ExpiredPoint');
+export const UsedPoint = lazyScreen(() => import('../pages/VukReward/UsedPoint'), 'UsedPoint');
+export const ExpiredPoint = lazyScreen(() => import('../pages/VukReward/ExpiredPoint'), 'ExpiredPoint');
 
 // Settings navigator
 export const Setting = lazyScreen(() => import('../pages/Setting/Setting'), 'Setting');

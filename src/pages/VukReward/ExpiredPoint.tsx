@@ -1,0 +1,51 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Basic as Header } from '../../components/header/Basic';
+import { UsedAndExpiredPoint } from '../../components/lists/RewardRows';
+import { rowsOf } from '../../store/apiResult';
+import { useAppDispatch } from '../../store/hooks';
+import { getExpiredVukCashPoint, getExpiredVukMerchPoint } from '../../store/point/pointService';
+import { Pallets } from '../../theme';
+import { shortDate } from './pointRows';
+
+type Entry = { point?: number | string; created_at?: string; claim_note?: string | null };
+
+/** The member's forfeited points of one kind. */
+export function ExpiredPoint() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute() as { params?: { screen?: string } };
+  const cash = params?.screen === 'vukCash';
+  const [entries, setEntries] = useState<Entry[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(cash ? getExpiredVukCashPoint() : getExpiredVukMerchPoint()).then((outcome) => {
+      if (!live) return;
+      if (outcome.type.endsWith('/fulfilled')) setEntries(rowsOf<Entry>((outcome.payload as { data?: unknown }).data));
+      else console.log('error', outcome.payload);
+    });
+    return () => { live = false; };
+  }, [cash, dispatch]);
+
+  return (
+    <View style={styles.page} testID="expired-point">
+      <Header title="Poin Hangus" backPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.list} accessibilityRole="list">
+        {entries.map((entry, index) => (
+          <UsedAndExpiredPoint key={index} screen={cash ? 'expired-vuk-cash' : 'expired-vuk-merchant'}
+            point={`-${entry.point ?? 0}`} date={shortDate(entry.created_at)} showFooter footerLabel={entry.claim_note ?? ''}
+            testID={`expired-point.row-${index}`} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Pallets.white },
+  list: { paddingHorizontal: 12, paddingBottom: 24, gap: 8 },
+});
+
+export default ExpiredPoint;

@@ -1,0 +1,59 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Basic as Header } from '../../components/header/Basic';
+import { UsedAndExpiredPoint } from '../../components/lists/RewardRows';
+import { rowsOf } from '../../store/apiResult';
+import { useAppDispatch } from '../../store/hooks';
+import { getUsedVukCashPoint, getUsedVukMerchPoint } from '../../store/point/pointService';
+import { Pallets } from '../../theme';
+import { claimStatus, shortDate, variantLine } from './pointRows';
+
+type Claim = {
+  reward?: { name?: string; point?: number | string; photo?: string }; reward_variants?: Parameters<typeof variantLine>[0];
+  created_at?: string; claim_note?: string | null; status?: unknown;
+};
+
+/** The member's claims of one kind, with their state. */
+export function UsedPoint() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute() as { params?: { screen?: string } };
+  const cash = params?.screen === 'vukCash';
+  const [claims, setClaims] = useState<Claim[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(cash ? getUsedVukCashPoint() : getUsedVukMerchPoint()).then((outcome) => {
+      if (!live) return;
+      if (outcome.type.endsWith('/fulfilled')) setClaims(rowsOf<Claim>((outcome.payload as { data?: unknown }).data));
+      else console.log('error', outcome.payload);
+    });
+    return () => { live = false; };
+  }, [cash, dispatch]);
+
+  return (
+    <View style={styles.page} testID="used-point">
+      <Header title="Poin Digunakan" backPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.list} accessibilityRole="list">
+        {claims.map((claim, index) => {
+          const variant = variantLine(claim.reward_variants);
+          return (
+            <UsedAndExpiredPoint key={index} screen={cash ? 'used-vuk-cash' : 'used-vuk-merchant'}
+              title={cash ? `Rp${claim.reward?.name ?? ''}` : claim.reward?.name} image={cash ? null : claim.reward?.photo}
+              point={claim.reward?.point ?? 0} date={shortDate(claim.created_at)} status={claimStatus(claim.status)}
+              showSubtitle={!cash && variant != null} subTitle={variant}
+              showFooter={Boolean(claim.claim_note)} footerLabel={claim.claim_note} testID={`used-point.row-${index}`} />
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Pallets.white },
+  list: { paddingHorizontal: 12, paddingBottom: 24, gap: 8 },
+});
+
+export default UsedPoint;
