@@ -6,5 +6,56 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', 'public/*', 'var/*', 'test-results/*', 'playwright-report/*'] },
   { files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'], languageOptions: { globals: { ...globals.node, ...globals.jest } } },
   // Platform twins export a named member and the same object as default, on purpose.
-  { rules: { 'import/no-named-as-default': 'off' } },
+  // The same holds for the libraries' default instances (axios.create, i18n.t), used as documented.
+  { rules: { 'import/no-named-as-default': 'off', 'import/no-named-as-default-member': 'off' } },
+  // Tests load modules inside jest.isolateModules and mock factories, where require is the way.
+  { files: ['**/*.test.{ts,tsx}', 'src/test/**'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  // No module may import itself back through others.
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': ['warn', { ignoreExternal: true }] } },
+  // Layers: screens are reached through the navigators and the pages index; HTTP clients are made in src/config.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/pages/**', 'src/navigation/**', 'src/config/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['warn', {
+        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }],
+        patterns: [{ group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' }],
+      }],
+    },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['warn', {
+        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }],
+      }],
+    },
+  },
+  // The theme, the platform layer and the config sit below the components.
+  {
+    files: ['src/config/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['warn', {
+        patterns: [
+          { group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' },
+          { group: ['**/components/**', '**/components-v2/**'], message: 'The theme, platform and config layers import no components.' },
+        ],
+      }],
+    },
+  },
+  {
+    files: ['src/theme/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['warn', {
+        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }],
+        patterns: [
+          { group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' },
+          { group: ['**/components/**', '**/components-v2/**'], message: 'The theme, platform and config layers import no components.' },
+        ],
+      }],
+    },
+  },
 ]);

@@ -29,7 +29,7 @@ if (!ensureChromium()) {
 
 step('typecheck (app)', bin('tsc'), ['--noEmit']);
 step('typecheck (server)', bin('tsc'), ['-p', 'server', '--noEmit']);
-step('lint', bin('eslint'), ['.', '--max-warnings=-1']);
+step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 
 step('build settings', process.execPath, [path.join(__dirname, 'check-build-settings.js')]);
 

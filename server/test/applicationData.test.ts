@@ -10,7 +10,6 @@ afterAll(async () => { await srv.close(); });
 beforeEach(async () => { await srv.call('POST', '/__test/reset'); ({ token } = await srv.login()); });
 
 const get = (path: string) => srv.call('GET', path, { token });
-const post = (path: string, form: Record<string, string>) => srv.call('POST', path, { token, form });
 
 describe('shared look-ups', () => {
   it.each([

@@ -3,7 +3,6 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serve } = require('../../scripts/serve') as { serve: (dir: string, port: number, host?: string, env?: object) => Promise<http.Server> };
 
 let server: http.Server;

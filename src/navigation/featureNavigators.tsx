@@ -1,6 +1,5 @@
 // Feature navigators mounted by the shell. Until an area lands its own navigator, a plain one over
 // its placeholder screens stands in here; each area swaps its own line for its real navigator.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -10,7 +10,6 @@ import { signIn } from './session';
  * has no XMLHttpRequest and a fetch that cannot send FormData, so the clients use Node's http.
  */
 // The app's axios is the browser build here; Node's build brings the http adapter.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default & { getAdapter: (name: string) => unknown };
 const httpAdapter = nodeAxios.getAdapter('http') as AxiosInstance['defaults']['adapter'];
 

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { resetStorage } from '../../test/session';
+// The phone and browser twins are two files, which the resolver takes for one.
+// eslint-disable-next-line import/no-duplicates
 import * as phone from './rememberedForm';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './rememberedForm.web';
 
 beforeEach(resetStorage);
