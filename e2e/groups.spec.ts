@@ -99,3 +99,40 @@ test('a message the server refuses stays in the sender’s conversation, marked 
   await expect(failed).toContainText('Gagal terkirim');
   await a.context.close();
 });
+
+test('a picture and a file sent to the group: the other member opens the picture and downloads the file under a safe name', async ({ browser }) => {
+  const a = await member(browser, DEMO);
+  const b = await member(browser, BUDI);
+  // The partner is in the room before anything is sent: live messages reach those who joined.
+  await openGroups(b.page);
+  await b.page.getByTestId('group-list.row-1').click();
+  await openGroups(a.page);
+  await a.page.getByTestId('group-list.row-1').click();
+  await a.page.getByTestId('message-group.attach').click();
+  const chooser = a.page.waitForEvent('filechooser');
+  await a.page.getByTestId('message-group.sheet-image').click();
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
+
+  // A file whose server name tries to leave its folder.
+  const { API } = await import('./helpers');
+  const form = new FormData();
+  form.append('message', '');
+  form.append('tipe', 'file');
+  form.append('image', new Blob([Buffer.alloc(1024, 66)], { type: 'application/pdf' }), '../../rahasia/laporan.pdf');
+  const sent = await fetch(`${API}/group/message/1`, { method: 'POST', headers: { Authorization: `Bearer ${a.token}` }, body: form });
+  expect(sent.status).toBe(201);
+
+  const picture = b.page.locator('[data-testid$=".image"]').first();
+  await expect(picture).toBeVisible();
+  await picture.click();
+  await expect(b.page.getByTestId('image-viewer')).toBeVisible();
+  await b.page.getByTestId('image-viewer.close').click();
+  const file = b.page.locator('[data-testid$=".file"]').first();
+  await expect(file).toContainText('laporan.pdf');
+  const download = b.page.waitForEvent('download');
+  await file.click();
+  expect((await download).suggestedFilename()).toBe('laporan.pdf');
+  await a.context.close();
+  await b.context.close();
+});
