@@ -7,4 +7,11 @@ const config = getDefaultConfig(__dirname);
 // them, so an export never carries the settings of an earlier build in the same checkout.
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey()}`;
 
+// A module runs when one of its imports is first used rather than when its importer loads, so the start
+// runs only the code the first screen needs (about half of the start script's running time in the bench).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+config.cacheVersion = `${config.cacheVersion}:inline-requires`;
+
 module.exports = config;
