@@ -160,7 +160,8 @@ test('a document picked in the conversation reaches the partner as a file card t
   const card = b.page.locator('[data-testid$=".file"]').first();
   await expect(card).toContainText('laporan.pdf');
   await expect(card).toContainText('2 MB');
-  await expect(b.page.getByTestId('detail-message.list').getByRole('img', { name: 'Gambar pesan' })).toBeVisible();
+  // While the picture loads, its placeholder is drawn beside it under the same name: look for the served one.
+  await expect(b.page.getByTestId('detail-message.list').locator('img[alt="Gambar pesan"][src*="/static/chat/"]')).toBeVisible();
   const download = b.page.waitForEvent('download');
   await card.click();
   expect((await download).suggestedFilename()).toBe('laporan.pdf');
