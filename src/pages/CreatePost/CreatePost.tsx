@@ -12,6 +12,7 @@ import { NativeTextEditor, type NativeTextEditorHandle } from '../../components/
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { lazyComponent } from '../../components/lazyComponent';
 import { Input as PollAnswer } from '../../components/post/pilihanku';
+import * as Kuesioner from '../../components/post/kuesioner';
 import { PreviewLink } from '../../components/post/PreviewLink';
 import { fetchLinkPreview } from '../../components/post/linkPreview';
 import type { RichTextHandle, RichTextProps } from '../../components/richText/types';
@@ -363,7 +364,7 @@ export function CreatePost() {
         onChangeFormattedText={(f) => changeInputValue('description', f)}
         dynamicFontSize={Boolean(bg)}
         maxLength={kind === 'idea' ? 340 : 3400}
-        placeholder={kind === 'idea' ? `Apa idemu hari ini, ${user?.first_name ?? ''}?` : 'Tulis isi petisimu'}
+        placeholder={kind === 'idea' ? `Apa idemu, ${user?.first_name ?? ''}?` : `Deskripsikan petisimu, ${user?.first_name ?? ''}!`}
         placeholderTextColor={Pallets.netral_60}
         style={[styles.textArea, bg ? { color: String(bg.text_color ?? Pallets.white), textAlign: 'center' } : null]}
       />
@@ -372,7 +373,7 @@ export function CreatePost() {
       <View style={styles.flex}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
           {kind === 'petisi' ? (
-            <TextInput value={input.title} onChangeText={(v) => changeInputValue('title', v)} placeholder="Judul Petisi"
+            <TextInput value={input.title} onChangeText={(v) => changeInputValue('title', v)} maxLength={54} placeholder="Judul"
               style={styles.titleInput} accessibilityLabel="Judul" testID="create.title" placeholderTextColor={Pallets.netral_60} />
           ) : null}
           {bg ? (
@@ -403,7 +404,7 @@ export function CreatePost() {
     area = (
       <View style={styles.flex}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-          <TextInput value={input.title} onChangeText={(v) => changeInputValue('title', v)} placeholder={serial ? 'Judul Episode' : 'Judul'}
+          <TextInput value={input.title} onChangeText={(v) => changeInputValue('title', v)} maxLength={54} placeholder={serial ? 'Episode/Sub-Judul' : 'Judul'}
             style={styles.titleInput} accessibilityLabel="Judul" testID="create.title" placeholderTextColor={Pallets.netral_60} />
           {serial ? (
             <View style={styles.series} testID="create.series">
@@ -456,8 +457,17 @@ export function CreatePost() {
     area = (
       <View style={styles.flex}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
-          <TextInput value={input.title} onChangeText={(v) => changeInputValue('title', v)} placeholder="Judul Poling"
+          <TextInput value={input.title} onChangeText={(v) => changeInputValue('title', v)} maxLength={54} placeholder="Judul"
             style={styles.titleInput} accessibilityLabel="Judul" testID="create.title" placeholderTextColor={Pallets.netral_60} />
+          {pollingType.toLowerCase() !== 'pilihanku' ? (
+            <View style={styles.answer} testID="create.questionnaire">
+              <Kuesioner.Input option_type="multi" answers={[1, 2, 3, 4]} />
+              <Kuesioner.Input option_type="radio" answers={[1, 2, 3, 4]} />
+              <Kuesioner.Input option_type="scala" />
+              <Kuesioner.Input option_type="description" />
+            </View>
+          ) : null}
+          {pollingType.toLowerCase() === 'pilihanku' ? (<>
           <NativeTextEditor
             ref={plainRef}
             testID="create.question"
@@ -469,10 +479,14 @@ export function CreatePost() {
             onChangeText={(t) => editor.handlePollingNativeEditorText(t, 0)}
             onChangeMark={(m) => editor.handlePollingNativeEditorMark(m, 0)}
             onChangeFormattedText={(f) => editor.pollingQuestionInput(f, 0)}
-            placeholder="Tulis pertanyaanmu"
+            maxLength={340}
+            placeholder={`Sampaikan deskripsi atau ajukan pertanyaan kamu, ${user?.first_name ?? ''}!`}
             placeholderTextColor={Pallets.netral_60}
             style={styles.question}
           />
+          <Text style={[styles.counter, (editor.pollingText[0] ?? '').length > 301 ? styles.over : null]}>
+            {`${(editor.pollingText[0] ?? '').length} Karakter`}
+          </Text>
           {q.ans.map((a, i) => (
             <PollAnswer key={i} place={i + 1} data={a} testID={`create.answer-${i}`} containerStyle={styles.answer}
               onChangeText={(t) => editor.pollingAnswerInput(t, 0, i)}
@@ -483,8 +497,10 @@ export function CreatePost() {
                 open('image_picker', { enableContentPanningGesture: false });
               }} />
           ))}
+          </>) : null}
+          <Text style={styles.resultTitle}>Tampilan Hasil</Text>
           <View style={styles.charts}>
-            {(['bar', 'column', 'pie'] as const).map((c) => (
+            {(['column', 'pie', 'bar'] as const).map((c) => (
               <Pressable key={c} onPress={() => changeInputValue('chart', c)} accessibilityRole="radio" accessibilityLabel={`Grafik ${c}`}
                 accessibilityState={{ selected: input.chart === c }} testID={`create.chart-${c}`}
                 style={[styles.chart, input.chart === c ? styles.chipOn : null]}>
@@ -748,6 +764,7 @@ const styles = StyleSheet.create({
   question: { minHeight: 80, paddingHorizontal: 16, paddingVertical: 8, fontSize: fontSize.m, color: Pallets.black },
   answer: { paddingHorizontal: 16, marginTop: 8 },
   charts: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 16 },
+  resultTitle: { textAlign: 'center', marginTop: 16, fontFamily: fonts.Inter600, color: Pallets.black },
   chart: { padding: 6, borderRadius: 8, borderWidth: 1, borderColor: Pallets.netral_40 },
   chartImage: { width: 56, height: 56 },
   slider: { padding: 16, gap: 8 },
