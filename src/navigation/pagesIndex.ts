@@ -65,9 +65,9 @@ export const AgreementDetail = lazyScreen(() => import('../pages/Agreement/Agree
 // Reward navigator
 export const VukReward = placeholderScreen('VukReward');
 export const StarScreen = placeholderScreen('StarScreen');
-export const CashScreen = placeholderScreen('CashScreen');
-export const DayPointScreen = placeholderScreen('DayPointScreen');
-export const MerchScreen = placeholderScreen('MerchScreen');
+export const CashScreen = lazyScreen(() => import('../pages/VukReward/CashScreen'), 'CashScreen');
+export const DayPointScreen = lazyScreen(() => import('../pages/VukReward/DayPointScreen'), 'DayPointScreen');
+export const MerchScreen = lazyScreen(() => import('../pages/VukReward/MerchScreen'), 'MerchScreen');
 export const ProductDetail = placeholderScreen('ProductDetail');
 export const ClaimPoint = placeholderScreen('ClaimPoint');
 export const UsedPoint = lazyScreen(() => import('../pages/VukReward/UsedPoint'), 'UsedPoint');

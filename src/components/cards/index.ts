@@ -3,3 +3,5 @@ export { ExplorePost } from './ExplorePost';
 export type { ExplorePostProps } from './ExplorePost';
 export { Account, FooterItem } from './Account';
 export type { AccountProps, FooterItemProps } from './Account';
+export { VukRewardPoint } from './VukRewardPoint';
+export type { VukRewardPointProps } from './VukRewardPoint';

@@ -1,3 +1,4 @@
+import { historyWhen } from './BalanceParts';
 import { claimStatus, shortDate, variantLine } from './pointRows';
 
 describe('used and expired point rows', () => {
@@ -16,4 +17,12 @@ describe('used and expired point rows', () => {
   ])('variant %j reads %s', (variant, line) => {
     expect(variantLine(variant)).toBe(line);
   });
+});
+
+describe('history rows', () => {
+  it.each([['a b c d e', { date: 'a b c', time: 'd e' }], ['01 Des 2026 09:00 WIB', { date: '01 Des 2026', time: '09:00 WIB' }], ['a b', { date: 'a b', time: '' }]])(
+    '"%s" reads as %j', (text, when) => {
+      expect(historyWhen(text)).toEqual(when);
+    },
+  );
 });
