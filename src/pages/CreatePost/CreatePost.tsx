@@ -420,6 +420,17 @@ export function CreatePost() {
                 ))}
                 <Pressable onPress={() => { editor.setCerbungEditStatus(false); open('edit_cerbung'); }} style={styles.chip}
                   accessibilityRole="button" testID="create.series-new"><Text>+ Cerbung Baru</Text></Pressable>
+                {input.cerbung_item?.title ? (
+                  <Pressable style={styles.chip} accessibilityRole="button" testID="create.series-edit" onPress={() => {
+                    const chosen = input.cerbung_item;
+                    editor.setCerbungEditStatus(true);
+                    editor.changeMultiInputCerbungValue({
+                      title: String(chosen?.title ?? ''), sinopsis: String(chosen?.synopsis ?? ''),
+                      image: editor.inputCerbung.image ?? { type: '', fileName: '', fileSize: 0, file_path: String(chosen?.file_path ?? '') },
+                    });
+                    open('edit_cerbung');
+                  }}><Text>Ubah Cerbung</Text></Pressable>
+                ) : null}
               </ScrollView>
             </View>
           ) : null}
