@@ -71,6 +71,13 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       await expect(page.getByTestId('signup-screen')).toBeVisible();
       await expectFitted(page, 'signup-screen');
       await expectInsideWindow(page);
+      await page.getByTestId('signup.birthday.wrapper').click();
+      await expect(page.getByTestId('birthday-picker')).toBeVisible();
+      await expectInsideWindow(page);
+      const pick = (await page.getByTestId('birthday-picker.confirm').boundingBox())!;
+      expect(pick.x + pick.width).toBeLessThanOrEqual(size.width);
+      expect(pick.y + pick.height).toBeLessThanOrEqual(size.height);
+      await page.getByTestId('birthday-picker.cancel').click();
 
       await page.goto('/forgot-password');
       await expect(page.getByTestId('forgot-email')).toBeVisible();
