@@ -3,6 +3,7 @@ import { accountArea } from './routes/account';
 import { rewardsArea } from './routes/rewards';
 import { applicationArea } from './routes/application';
 import { applicationDataArea } from './routes/applicationData';
+import { appPicturesArea } from './routes/appPictures';
 import { authArea } from './routes/auth';
 import { cerbungArea } from './routes/cerbung';
 import { composerArea } from './routes/composer';
@@ -16,6 +17,7 @@ import { partnerArea } from './routes/partner';
 import { postsArea } from './routes/posts';
 import { searchArea } from './routes/search';
 import { signinArea } from './routes/signin';
+import { suggestionsArea } from './routes/suggestions';
 import { testingArea } from './routes/testing';
 import { usersArea } from './routes/users';
 import { verificationArea } from './routes/verification';
@@ -29,6 +31,8 @@ export const areas: Area[] = [
   searchArea,
   partnerArea,
   applicationDataArea,
+  appPicturesArea,
+  suggestionsArea,
   postsArea,
   composerArea,
   commentsArea,
