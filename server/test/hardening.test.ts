@@ -40,6 +40,7 @@ describe('hostile requests get a clear refusal and the server keeps answering', 
     ['"constructor" as a picture name', () => raw('/static/app/constructor.svg'), 404],
     ['"__proto__" as a picture name', () => raw('/static/app/__proto__.svg'), 404],
     ['"constructor" as a flag', () => raw('/CountryFlags/countries/constructor'), 404],
+    ['"constructor" as a list name', () => raw('/list?type=constructor', { headers: bearer() }), 404],
     ['a file from someone without a token', () => raw('/auth/login', {
       method: 'POST', body: multipart([['email', 'demo@kivora.id'], ['photo', new Blob([new Uint8Array(1000)], { type: 'image/png' })]]),
     }), 401],

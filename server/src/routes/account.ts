@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, fields, pageParams, text, publicBase } from '../context';
+import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, fields, pageParams, text, publicBase, lookup } from '../context';
 import { fail, ok } from '../envelope';
 import { checkPasswordAsync, clock, hashPasswordAsync, normalPhone } from '../security';
 import { findUser } from '../users';
@@ -267,7 +267,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   app.get('/list', async (req, reply) => {
     ctx.requireUser(req);
     const q = req.query as { type?: string; status?: string; limit?: string };
-    const values = DROPDOWNS[String(q.type ?? '')];
+    const values = lookup(DROPDOWNS, String(q.type ?? ''));
     if (!values) return fail(reply, 404, 'Daftar tidak ditemukan');
     const limit = Math.min(500, Math.max(1, Number(q.limit) || values.length));
     const rows = values.map((value, i) => ({ id: i + 1, type: q.type, status: 1, value }));
