@@ -20,7 +20,7 @@ function defaultOrigins(env = process.env): (string | RegExp)[] {
 
 /** Settings from the environment, overridable by the caller. */
 export function settingsFrom(env = process.env, given: Partial<Settings> = {}): Settings {
-  const origins = env.CORS_ORIGINS?.split(',').map((o) => o.trim()).filter(Boolean);
+  const origins = env.CORS_ORIGINS?.split(',').map((o: string) => o.trim()).filter(Boolean);
   return {
     publicUrl: given.publicUrl ?? (env.PUBLIC_URL?.replace(/\/+$/, '') || undefined),
     corsOrigins: given.corsOrigins ?? (origins?.length ? origins : defaultOrigins(env)),
