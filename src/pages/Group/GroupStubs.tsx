@@ -18,12 +18,9 @@ function described(name: string, title: string, text: string) {
 }
 
 export const GroupDetail = described('GroupDetail', 'Detail Grup', 'Halaman detail grup: nama, deskripsi dan anggota grup.');
-export const GroupPolling = described('GroupPolling', 'Buat Poling', 'Halaman membuat poling untuk grup ini.');
-export const GroupPreviewFile = described('GroupPreviewFile', 'Pratinjau Berkas', 'Halaman pratinjau berkas sebelum dikirim ke grup.');
-export const GroupSaveToFolder = described('GroupSaveToFolder', 'Simpan ke Folder', 'Halaman memilih folder grup untuk menyimpan berkas.');
-export const ImageMessage = described('ImageMessage', 'Gambar', 'Halaman melihat gambar dari pesan grup.');
-export const ImagePreviewMessage = described('ImagePreviewMessage', 'Pratinjau Gambar', 'Halaman pratinjau foto sebelum dikirim ke grup.');
 export const User = described('User', 'Profil Anggota', 'Halaman profil anggota grup.');
+
+export { GroupPolling, GroupPreviewFile, GroupSaveToFolder, ImageMessage, ImagePreviewMessage } from './GroupCompose';
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Pallets.white, padding: 24 },

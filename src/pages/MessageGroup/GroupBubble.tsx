@@ -10,7 +10,7 @@ import { getTime } from '../../utils';
 
 /** A bar's share of the votes, in tenths; 0 without votes. */
 export function shareOf(count: number, total: number): number {
-  if (!total || !Number.isFinite(count)) return 0;
+  if (!(total > 0) || !Number.isFinite(count)) return 0;
   return Math.round((count / total) * 10) / 10;
 }
 
@@ -30,30 +30,35 @@ export type GroupBubbleProps = {
   onVote: (message: GroupChatMessage, option: string) => void;
   onOpenImage: (url: string) => void;
   onDownload: (message: GroupChatMessage) => void;
+  /** A long press on a message's picture or file: offers to keep the file in a folder. */
+  onSaveToFolder?: (message: GroupChatMessage) => void;
 };
 
 /** One group message: its text, picture, poll or file, with the pending or refused mark of the member's own. */
-export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload }: GroupBubbleProps) => {
+export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload, onSaveToFolder }: GroupBubbleProps) => {
   const options = message.tipe === 'polling' ? optionsOf(message.option) : [];
   const total = message.totalResult ?? 0;
+  // The poll's author asked the question: he follows the answers instead of answering.
+  const showResults = message.isVoted || own;
+  const longPress = message.file && onSaveToFolder ? () => onSaveToFolder(message) : undefined;
   const when = message.createdAt instanceof Date ? message.createdAt : new Date(Number(message.createdAt));
   return (
     <View style={[styles.row, own ? styles.ownRow : styles.otherRow]} testID={`group-bubble-${message._id}`}>
       <View style={[styles.bubble, own ? styles.own : styles.other, message.failed && styles.failed]}>
         {!own ? <Text style={styles.sender}>{message.user?.name}</Text> : null}
         {message.image ? (
-          <Pressable onPress={() => onOpenImage(String(message.image))} accessibilityRole="imagebutton" accessibilityLabel="Gambar pesan" testID={`group-bubble-${message._id}.image`}>
+          <Pressable onPress={() => onOpenImage(String(message.image))} onLongPress={longPress} accessibilityRole="imagebutton" accessibilityLabel="Gambar pesan" testID={`group-bubble-${message._id}.image`}>
             <ImageFast source={{ uri: message.image }} placeHolderImage={Images.imageBg} style={styles.picture} resizeMode="cover" accessibilityLabel="Gambar pesan" />
           </Pressable>
         ) : null}
         {message.text ? <Text style={styles.text}>{message.text}</Text> : null}
-        {options.length && !message.isVoted ? options.map((o) => (
+        {options.length > 0 && !showResults ? options.map((o) => (
           <Pressable key={o} onPress={() => onVote(message, o)} style={styles.vote} accessibilityRole="button" accessibilityLabel={`Pilih ${o}`}
             testID={`group-bubble-${message._id}.vote-${o}`}>
             <Text style={styles.voteText}>{o}</Text>
           </Pressable>
         )) : null}
-        {options.length && message.isVoted ? (
+        {options.length > 0 && showResults ? (
           <View testID={`group-bubble-${message._id}.results`}>
             {options.map((o) => {
               const count = message.resultVote?.[o] ?? 0;
@@ -71,7 +76,7 @@ export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload
           </View>
         ) : null}
         {message.tipe === 'file' ? (
-          <Pressable onPress={() => onDownload(message)} accessibilityRole="button" accessibilityLabel={`Unduh ${message.fileNames ?? ''}`}
+          <Pressable onPress={() => onDownload(message)} onLongPress={longPress} accessibilityRole="button" accessibilityLabel={`Unduh ${message.fileNames ?? ''}`}
             style={styles.file} testID={`group-bubble-${message._id}.file`}>
             <KivoraIcon name="document" size={36} color={Pallets.primary_main} />
             <Text style={styles.fileName}>{message.fileNames}</Text>

@@ -3,28 +3,31 @@ import * as DocumentPicker from 'expo-document-picker';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Images } from '../../assets';
+import { CameraOption } from '../../components/CameraOption';
 import { Text } from '../../components-v2/atoms/Text';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
 import { ImageFast } from '../../components/images/ImageFast';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
-import { API_URL } from '../../config/settings';
+import { socket } from '../../config/socket';
 import { getByGroup } from '../../database/queries/groupMessages';
 import { getPollingByGroup } from '../../database/queries/groupPollings';
 import { getPollingResultsByGroup } from '../../database/queries/groupPollingResults';
 import { useGroupMessages, useGroupPolls } from '../../hooks/useGroupChat';
 import type { RootStackParamList } from '../../navigation/types';
-import downloads from '../../platform/downloads';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sendMessages, submitPoll, updateTotalMessage } from '../../store/group/groupService';
 import type { GroupChatMessage, GroupMessageInput } from '../../store/group/types';
 import { Pallets, fonts } from '../../theme';
 import { capitalise } from '../Group/Group';
+import { fileRefOf, saveGroupFile } from '../Group/groupFile';
 import { useGroupRooms } from '../Group/useGroupRooms';
 import { GroupBubble } from './GroupBubble';
 
 type Pending = GroupChatMessage & { serverId?: string };
+type Tally = { result: Record<string, number>; total: number };
+type PollEvent = { group?: unknown; message?: unknown; result?: unknown; total?: unknown };
 const errorOf = (payload: unknown) => (payload as { messages?: { error?: string } } | undefined)?.messages?.error ?? '';
 
 /** The conversation of one group: stored rows, live messages and the member's own messages on their way. */
@@ -42,6 +45,10 @@ export function MessageGroup() {
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState(false);
+  const [source, setSource] = useState(false);
+  const [fileMenu, setFileMenu] = useState<string | null>(null);
+  // Tallies the server announces after each vote, so the poll's author sees the bars move before his next sync.
+  const [tallies, setTallies] = useState<Record<string, Tally>>({});
 
   const messagesQuery = useMemo(() => getByGroup(groupId), [groupId]);
   const votesQuery = useMemo(() => getPollingByGroup(groupId, meId || null), [groupId, meId]);
@@ -61,8 +68,23 @@ export function MessageGroup() {
   const messages = useGroupMessages(messagesQuery, extra, votes, recentVotes, talliesQuery);
   const shown = useMemo(() => {
     const stored = new Set((messages ?? []).filter((m) => !m.pending).map((m) => String(m._id)));
-    return (messages ?? []).filter((m) => !((m as Pending).serverId && stored.has(String((m as Pending).serverId))));
-  }, [messages]);
+    return (messages ?? [])
+      .filter((m) => !((m as Pending).serverId && stored.has(String((m as Pending).serverId))))
+      .map((m) => withTally(m, tallies[String(m._id)]));
+  }, [messages, tallies]);
+
+  useEffect(() => {
+    const onPoll = (e: PollEvent) => {
+      if (!e || String(e.group) !== groupId || e.message == null || !e.result || typeof e.result !== 'object') return;
+      const total = Number(e.total);
+      if (!Number.isFinite(total)) return;
+      const result: Record<string, number> = {};
+      Object.entries(e.result as Record<string, unknown>).forEach(([k, v]) => { result[k] = Number(v) || 0; });
+      setTallies((prev) => ({ ...prev, [String(e.message)]: { result, total } }));
+    };
+    socket.on('groupPoll', onPoll);
+    return () => { socket.off('groupPoll', onPoll); };
+  }, [groupId]);
 
   useEffect(() => () => { void dispatch(updateTotalMessage(groupId)); }, [dispatch, groupId]);
 
@@ -101,30 +123,41 @@ export function MessageGroup() {
   }, [dispatch, groupId]);
 
   const download = useCallback((m: GroupChatMessage) => {
-    let file: { id?: string; name?: string; mime?: string } = {};
-    try { file = JSON.parse(m.file ?? '{}'); } catch { file = {}; }
-    if (!file.id) return;
-    downloads.saveFile({ key: `group-${m._id}`, url: serverFile(file.id), name: file.name ?? m.fileNames ?? 'berkas', mimeType: file.mime })
-      .then((name) => toast.show(`Tersimpan: ${name}`, { type: 'normal', duration: 2000 }))
-      .catch((e) => toast.show(`Gagal mengunduh berkas (${(e as Error).message})`, { type: 'danger', duration: 5000 }));
+    void saveGroupFile(fileRefOf(m.file, m.fileNames), `group-${m._id}`, (e) => toast.show(e, { type: 'danger', duration: 5000 }));
   }, []);
 
-  const pickAndSend = async (kind: 'image' | 'file') => {
-    setSheet(false);
+  const saveToFolder = useCallback((m: GroupChatMessage) => { if (m.file) setFileMenu(m.file); }, []);
+
+  const pickFiles = async (kind: 'image' | 'file') => {
     setBusy(true);
     try {
-      const picked = await DocumentPicker.getDocumentAsync({ type: kind === 'image' ? 'image/*' : '*/*', multiple: false });
-      const asset = picked.canceled ? null : picked.assets?.[0];
-      if (asset) {
-        await send({
-          text: '', tipe: kind === 'image' ? 'text' : 'file',
-          image: { uri: asset.uri, type: asset.mimeType ?? 'application/octet-stream', name: asset.name },
-        });
+      const picked = await DocumentPicker.getDocumentAsync({ type: kind === 'image' ? 'image/*' : '*/*', multiple: true });
+      const files = picked.canceled ? [] : picked.assets ?? [];
+      if (files.length) {
+        navigation.dispatch(StackActions.push('GroupPreviewFile', {
+          file: files.map((f) => ({ uri: f.uri, name: f.name, mimeType: f.mimeType ?? null, size: f.size ?? null })), group: groupId,
+        }));
       }
     } catch (e) {
       console.log('Group file pick error: ', (e as Error).message);
     } finally {
       setBusy(false);
+    }
+  };
+
+  const takePhoto = async () => {
+    try {
+      // On the web the picker opens the browser's file chooser with the camera as its source.
+      const ImagePicker = await import('expo-image-picker');
+      const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.8 });
+      const photo = result.canceled ? null : result.assets?.[0];
+      if (!photo) return;
+      navigation.dispatch(StackActions.push('ImagePreviewMessage', {
+        file: { uri: photo.uri, name: photo.fileName ?? 'foto.jpg', mimeType: photo.mimeType ?? 'image/jpeg', size: photo.fileSize ?? null },
+        type: 'group', groupId,
+      }));
+    } catch (e) {
+      console.log('Group camera error: ', (e as Error).message);
     }
   };
 
@@ -157,7 +190,8 @@ export function MessageGroup() {
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <GroupBubble message={item} own={String(item.user?._id) === meId} onVote={vote} onDownload={download}
-                onOpenImage={(url) => navigation.navigate('ImageViewer', { url } as never)} />
+                onSaveToFolder={saveToFolder}
+                onOpenImage={(url) => navigation.dispatch(StackActions.push('ImageMessage', { url }))} />
             )}
             testID="message-group.list"
           />
@@ -173,22 +207,44 @@ export function MessageGroup() {
       <Modal visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)}>
         <Pressable style={styles.dim} onPress={() => setSheet(false)} accessibilityLabel="Tutup">
           <View style={styles.sheet}>
-            <Pressable onPress={() => { setSheet(false); navigation.dispatch(StackActions.push('GroupPolling', { idGroup: groupId })); }} accessibilityRole="button" style={styles.option}>
+            <View style={styles.handle} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+            <Pressable onPress={() => { setSheet(false); navigation.navigate('GroupPolling', { idGroup: groupId }); }} accessibilityRole="button"
+              style={styles.option} testID="message-group.sheet-poll">
               <Text>{t('polling')}</Text>
             </Pressable>
-            <Pressable onPress={() => pickAndSend('image')} accessibilityRole="button" style={styles.option} testID="message-group.sheet-image"><Text>{t('image')}</Text></Pressable>
-            <Pressable onPress={() => pickAndSend('file')} accessibilityRole="button" style={styles.option} testID="message-group.sheet-file"><Text>{t('file')}</Text></Pressable>
+            <Pressable onPress={() => { setSheet(false); setSource(true); }} accessibilityRole="button" style={styles.option} testID="message-group.sheet-image"><Text>{t('image')}</Text></Pressable>
+            <Pressable onPress={() => { setSheet(false); void pickFiles('file'); }} accessibilityRole="button" style={styles.option} testID="message-group.sheet-file"><Text>{t('file')}</Text></Pressable>
           </View>
         </Pressable>
+      </Modal>
+      <CameraOption visible={source} closeAction={() => setSource(false)} testID="message-group.source"
+        cameraAction={() => { setSource(false); void takePhoto(); }}
+        galleryAction={() => { setSource(false); void pickFiles('image'); }} />
+      <Modal visible={fileMenu != null} transparent animationType="slide" onRequestClose={() => setFileMenu(null)}>
+        <View style={styles.dim}>
+          <Pressable style={styles.fill} onPress={() => setFileMenu(null)} accessibilityLabel="Tutup" />
+          <View style={styles.sheet} testID="message-group.file-menu">
+            <Pressable accessibilityRole="button" style={styles.option} testID="message-group.file-menu.save" onPress={() => {
+              const file = fileMenu ?? undefined;
+              setFileMenu(null);
+              navigation.navigate('GroupSaveToFolder', { group: groupId, file });
+            }}>
+              <Text>{t('addToFolder')}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.option} onPress={() => setFileMenu(null)} testID="message-group.file-menu.cancel">
+              <Text>{t('cancel')}</Text>
+            </Pressable>
+          </View>
+        </View>
       </Modal>
     </KeyboardAvoidingView>
   );
 }
 
-/** The address a group file is served from. */
-function serverFile(id: string) {
-  // Picture addresses come whole from the server; files only by id.
-  return `${String(API_URL).replace(/\/$/, '')}/static/group/${encodeURIComponent(id)}`;
+/** A poll with the tally the server announced last, when it is newer than what the rows hold. */
+function withTally(m: GroupChatMessage, tally: Tally | undefined): GroupChatMessage {
+  if (!tally || m.tipe !== 'polling' || tally.total < (m.totalResult ?? 0)) return m;
+  return { ...m, totalResult: tally.total, resultVote: tally.result };
 }
 
 const styles = StyleSheet.create({
@@ -205,6 +261,8 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.5)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: Pallets.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8 },
   option: { paddingVertical: 14, paddingHorizontal: 20 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Pallets.netral_40, marginBottom: 4 },
+  fill: { flex: 1 },
 });
 
 export default MessageGroup;

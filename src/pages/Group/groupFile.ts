@@ -1,0 +1,42 @@
+import { toast } from '../../components/toast';
+import { t } from '../../config/i18n';
+import { API_URL } from '../../config/settings';
+import downloads from '../../platform/downloads';
+
+/** The file a group message points at; null when the reference is empty or unreadable. */
+export type GroupFileRef = { id: string; name: string; mime?: string };
+
+export function fileRefOf(file: string | null | undefined, fallbackName?: string | null): GroupFileRef | null {
+  if (!file) return null;
+  try {
+    const value = JSON.parse(file) as { id?: unknown; name?: unknown; mime?: unknown };
+    if (!value || (typeof value.id !== 'string' && typeof value.id !== 'number') || String(value.id) === '') return null;
+    const name = typeof value.name === 'string' && value.name ? value.name : fallbackName || 'berkas';
+    return { id: String(value.id), name, mime: typeof value.mime === 'string' ? value.mime : undefined };
+  } catch {
+    return null;
+  }
+}
+
+/** The address a group file is served from: pictures come whole from the server, files only by id. */
+export function groupFileUrl(id: string) {
+  return `${String(API_URL).replace(/\/$/, '')}/static/group/${encodeURIComponent(id)}`;
+}
+
+/**
+ * Saves a group file under its safe name (the browser's download on the web), telling the member how it went.
+ * Resolves the saved name, or null when nothing was saved.
+ */
+export async function saveGroupFile(ref: GroupFileRef | null, key: string, onFail: (text: string) => void): Promise<string | null> {
+  if (!ref) return null;
+  toast.show('Downloading file.', { type: 'info', duration: 1000 });
+  try {
+    const name = await downloads.saveFile({ key, url: groupFileUrl(ref.id), name: ref.name, mimeType: ref.mime });
+    toast.show(t('success'), { type: 'success', duration: 5000 });
+    return name;
+  } catch (e) {
+    console.log('Group file download failed: ', (e as Error).message);
+    onFail('failed');
+    return null;
+  }
+}

@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import type { GroupChatMessage } from '../../store/group/types';
+import { GroupBubble, shareOf } from './GroupBubble';
+
+const poll = (over: Partial<GroupChatMessage> = {}): GroupChatMessage => ({
+  _id: '9', createdAt: 0, user: { _id: '1', name: 'A' }, tipe: 'polling', text: 'Kapan?', option: '["Sabtu","Minggu"]',
+  isVoted: false, totalResult: 1, resultVote: { Minggu: 1 }, ...over,
+});
+const handlers = () => ({ onVote: jest.fn(), onOpenImage: jest.fn(), onDownload: jest.fn(), onSaveToFolder: jest.fn() });
+
+it.each([[1, 3, 0.3], [2, 3, 0.7], [0, 0, 0], [3, -1, 0]])('a count of %d out of %d fills %d of the bar', (count, total, share) => {
+  expect(shareOf(count, total)).toBe(share);
+});
+
+it.each([
+  ['the author of an unvoted poll sees the results', true, false, true],
+  ['a member who voted sees the results', false, true, true],
+  ['a member who has not voted sees the options', false, false, false],
+])('%s', (_name, own, isVoted, results) => {
+  render(<GroupBubble message={poll({ isVoted })} own={own} {...handlers()} />);
+  expect(Boolean(screen.queryByTestId('group-bubble-9.results'))).toBe(results);
+  expect(Boolean(screen.queryByTestId('group-bubble-9.vote-Sabtu'))).toBe(!results);
+  if (results) expect(screen.getByTestId('group-bubble-9.results')).toHaveTextContent(/Responder : 1/);
+});
+
+it('a long press on a file offers the folder save; without a file reference it does nothing', () => {
+  const h = handlers();
+  const file = { _id: '5', createdAt: 0, user: { _id: '2', name: 'B' }, tipe: 'file' as const, fileNames: 'a.pdf' };
+  const { rerender } = render(<GroupBubble message={{ ...file, file: '{"id":"x","name":"a.pdf"}' }} own={false} {...h} />);
+  fireEvent(screen.getByTestId('group-bubble-5.file'), 'longPress');
+  expect(h.onSaveToFolder).toHaveBeenCalledTimes(1);
+  rerender(<GroupBubble message={{ ...file, file: '' }} own={false} {...h} />);
+  fireEvent(screen.getByTestId('group-bubble-5.file'), 'longPress');
+  expect(h.onSaveToFolder).toHaveBeenCalledTimes(1);
+});
