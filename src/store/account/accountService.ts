@@ -3,10 +3,9 @@ import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { connection, plainClient, query } from '../../config/connection';
 import { readStoredSession, sessionLanguage, writeStoredSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
-import { appendFile } from '../../platform/upload';
+import { appendFile, fileForm } from '../../platform/upload';
 import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import { account } from '../auth/authService';
-import { fileForm } from '../../platform/uploads';
 import { loadMyPoint } from '../point/pointService';
 import type {
   DropdownItem, MessageResult, NotificationKey, NotificationSettings, ProfileUpdate, RegionItem, TopicFollowResult,
@@ -195,7 +194,7 @@ export const updateBank = thunk<MessageResult, { bankName: string; ownerName: st
 
 // The profile pictures go through the platform's upload form, which a browser can send too.
 const pictureForm = (picture: UploadPicture) =>
-  fileForm('image', { uri: picture.uri, type: picture.type, name: picture.fileName ?? picture.name ?? 'image.jpg' });
+  fileForm('image', { file_path: picture.uri, type: picture.type, fileName: picture.fileName ?? picture.name ?? 'image.jpg' });
 
 export const updateAvatar = thunk<{ message: unknown; response: Body }, UploadPicture>('account/update-avatar', async (picture) => {
   const { body } = await send({ method: 'post', path: '/account/update-photo', set: 'H1', data: await pictureForm(picture), expect: { http: 200, body: 200 } });

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
-import { appendFile } from '../../platform/uploads';
+import { appendFile } from '../../platform/upload';
 import { rejectFrom } from '../apiResult';
 import type { PartnerApplication } from './types';
 import { checked, type Reject, type Body } from './applicationShared';
@@ -11,7 +11,7 @@ import { checked, type Reject, type Body } from './applicationShared';
 export async function partnerForm(arg: PartnerApplication): Promise<FormData> {
   const body = new FormData();
   body.append('address', arg.address ?? '');
-  await appendFile(body, 'ktp', { uri: arg.ktp.uri, type: arg.ktp.type, name: arg.ktp.name ?? arg.ktp.fileName ?? 'ktp.jpg' });
+  await appendFile(body, 'ktp', { file_path: arg.ktp.uri, type: arg.ktp.type, fileName: arg.ktp.name ?? arg.ktp.fileName ?? 'ktp.jpg' });
   body.append('info_partner', String(arg.info_partner ?? '').toLowerCase());
   body.append('reason', arg.reason);
   body.append('alternative_type', String(arg.alternative_type));
@@ -44,7 +44,7 @@ export const createMitraPhoto = createAsyncThunk<Body, { uri: string; type: stri
   async (arg, { rejectWithValue }) => {
     try {
       const body = new FormData();
-      await appendFile(body, 'photo', { uri: arg.uri, type: arg.type, name: arg.fileName });
+      await appendFile(body, 'photo', { file_path: arg.uri, type: arg.type, fileName: arg.fileName });
       return checked('S4', await connection.post('/partner/photos', body));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
