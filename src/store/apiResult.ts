@@ -26,6 +26,20 @@ export function rejectFrom<R>(error: unknown, rejectWithValue: (v: ApiErrorBody)
   throw error instanceof Error ? error : new Error(String(error));
 }
 
+/** The failure an envelope reports in its `message.error`, or the general one. */
+export function envelopeError(body: { message?: unknown }): Error {
+  const message = body.message as { error?: unknown } | undefined;
+  const text = message && typeof message === 'object' ? message.error : undefined;
+  return new Error(typeof text === 'string' && text ? text : SOMETHING_WRONG);
+}
+
+/** A multipart body of plain text fields. */
+export function formOf(fields: Record<string, string | number>): FormData {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
+  return body;
+}
+
 /** Reads a 2xx reply's JSON body; a body that isn't an object counts as malformed. */
 export function bodyOf<T = Record<string, unknown>>(response: AxiosResponse): T {
   const body = response.data;

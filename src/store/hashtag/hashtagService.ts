@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, plainClient, query } from '../../config/connection';
 import { readStoredSession, sessionLanguage } from '../../config/session';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, envelopeError, formOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import type { FollowResult, HashtagInfo, HashtagPage, HashtagPageArg } from './types';
 
@@ -10,18 +10,6 @@ type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Envelope = ApiEnvelope<unknown> & Record<string, unknown>;
 
 const segment = (v: string | number) => encodeURIComponent(String(v));
-
-function envelopeError(body: Envelope): Error {
-  const message = body.message as { error?: unknown } | undefined;
-  const text = message && typeof message === 'object' ? message.error : undefined;
-  return new Error(typeof text === 'string' && text ? text : SOMETHING_WRONG);
-}
-
-function form(fields: Record<string, string | number>): FormData {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  return body;
-}
 
 /** Creation sends its own headers (no language), so it skips the shared client. */
 export const hashtagClient = plainClient();
@@ -86,7 +74,7 @@ export const createHashtag = createAsyncThunk<ApiEnvelope<HashtagInfo>, string, 
   'hashtag/create-hashtag',
   async (tag, { rejectWithValue }) => {
     try {
-      const response = await hashtagClient.post('/hashtag', form({ hashtag: tag }), { headers: await sessionHeaders(false) });
+      const response = await hashtagClient.post('/hashtag', formOf({ hashtag: tag }), { headers: await sessionHeaders(false) });
       if (response.status !== 201) throw new Error(SOMETHING_WRONG);
       const body = bodyOf<Envelope>(response);
       if (body.status !== 201) throw envelopeError(body);
@@ -103,7 +91,7 @@ export const followHashtag = createAsyncThunk<FollowResult, number | string, Con
   'account/follow-hashtag',
   async (id, { rejectWithValue }) => {
     try {
-      const response = await followClient.post('/account/hashtagfollow', form({ hashtag_id: id }), { headers: await sessionHeaders(true) });
+      const response = await followClient.post('/account/hashtagfollow', formOf({ hashtag_id: id }), { headers: await sessionHeaders(true) });
       const body = bodyOf<Envelope>(response);
       if (response.status !== 201 || body.status !== 201) throw envelopeError(body);
       return { message: body.message, status: 201 };

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, plainClient, query, serverSearch } from '../../config/connection';
 import { SEARCH_API_KEY } from '../../config/settings';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, envelopeError, formOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import { newestFirst } from '../posts/postOrder';
 import type { Post } from '../posts/types';
 import type { RootState } from '../store';
@@ -14,18 +14,6 @@ import type {
 
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Envelope = Record<string, unknown> & { status?: unknown; message?: unknown; data?: unknown; total?: unknown };
-
-function envelopeError(body: Envelope): Error {
-  const message = body.message as { error?: unknown } | undefined;
-  const text = message && typeof message === 'object' ? message.error : undefined;
-  return new Error(typeof text === 'string' && text ? text : SOMETHING_WRONG);
-}
-
-function form(fields: Record<string, string | number>): FormData {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  return body;
-}
 
 /** Code-unit order, upper case before lower case, as the server's own sort. */
 const byText = <T>(key: (row: T) => unknown) => (a: T, b: T) => {
@@ -85,7 +73,7 @@ const addHistory = (type: string) => createAsyncThunk<SearchHistoryEntry, { type
   type,
   async (arg, { rejectWithValue }) => {
     try {
-      const response = await connection.post('/historysearch', form({ tipe: arg.type, value: arg.value }));
+      const response = await connection.post('/historysearch', formOf({ tipe: arg.type, value: arg.value }));
       const body = bodyOf<Envelope>(response);
       const status = Number(body.status);
       if ((status !== 200 && status !== 201) || !body.data || typeof body.data !== 'object') throw envelopeError(body);

@@ -1,17 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, envelopeError, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import type { TopicInfo } from './types';
 
 type Config = { rejectValue: ApiErrorBody };
 type Envelope = Record<string, unknown> & { status?: unknown; message?: unknown; data?: unknown };
-
-function envelopeError(body: Envelope): Error {
-  const message = body.message as { error?: unknown } | undefined;
-  const text = message && typeof message === 'object' ? message.error : undefined;
-  return new Error(typeof text === 'string' && text ? text : SOMETHING_WRONG);
-}
 
 /** One topic for its page: name, followers, posts and the member's follow mark. */
 export const detailTopic = createAsyncThunk<TopicInfo, number | string, Config>(
