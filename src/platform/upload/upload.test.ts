@@ -1,5 +1,8 @@
-import * as phone from './index';
+import type { AppendFile } from './types';
 import * as web from './index.web';
+
+// The phone side by its own file: the import resolver would pick the browser one.
+const phone = jest.requireActual<{ appendFile: AppendFile }>('./index.ts');
 
 const picture = { file_path: 'data:image/png;base64,iVBORw0KGgo=', type: 'image/png', fileName: 'a.png' };
 
