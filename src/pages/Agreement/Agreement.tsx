@@ -3,41 +3,32 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '../../assets';
-import { Accordion } from '../../components/atoms/Accordion';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components-v2/atoms/Text';
 import { t } from '../../config/i18n';
 import type { AgreementParamList } from '../../navigation/types';
 import { Pallets, fonts } from '../../theme';
-import { NoMatch, PageBody, PageSearch, PageState, pageStyles } from './PageParts';
+import { PageBody, PageContent, pageStyles, SubpageRow } from './PageParts';
 import { useInformationPage } from './useInformationPage';
 
 /** The terms of service, with sub-pages that open on their own. */
 export function Agreement() {
   const navigation = useNavigation<StackNavigationProp<AgreementParamList>>();
   const info = useInformationPage('ketentuan-layanan');
-  const ready = !info.loading && !info.failed;
   return (
     <View style={pageStyles.page} testID="agreement">
       <ImageBackground source={Images.sidebar_background} style={pageStyles.page} accessibilityIgnoresInvertColors>
         <ScrollView contentContainerStyle={pageStyles.content}>
           <Image source={Images.logo_color2} style={pageStyles.logo} resizeMode="contain" accessibilityLabel="Kivora" />
-          <PageSearch value={info.search} onChangeText={info.setSearch} />
-          <PageState loading={info.loading} failed={info.failed} retry={info.retry} />
-          {ready ? (
-            <View>
-              <PageBody content={info.page?.content} />
-              <View accessibilityRole="list">
-                {info.rows.map((row) => (
-                  <Pressable key={String(row.id)} onPress={() => navigation.navigate('Detail', { slug: String(row.slug ?? ''), title: String(row.title ?? '') })}
-                    accessibilityRole="link" accessibilityLabel={row.title} style={pageStyles.row} testID={`agreement.row-${row.slug}`}>
-                    <Accordion title={row.title} />
-                  </Pressable>
-                ))}
-              </View>
-              {info.searching && !info.rows.length && info.subs.length ? <NoMatch /> : null}
+          <PageContent info={info}>
+            <PageBody content={info.page?.content} />
+            <View accessibilityRole="list">
+              {info.rows.map((row) => (
+                <SubpageRow key={String(row.id)} row={row} testID={`agreement.row-${row.slug}`}
+                  onOpen={() => navigation.navigate('Detail', { slug: String(row.slug ?? ''), title: String(row.title ?? '') })} />
+              ))}
             </View>
-          ) : null}
+          </PageContent>
         </ScrollView>
       </ImageBackground>
       <Pressable style={styles.bar} onPress={() => navigation.getParent()?.navigate('ContactUs' as never)} accessibilityRole="button"

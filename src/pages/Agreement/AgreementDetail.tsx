@@ -1,14 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '../../assets';
-import { Accordion } from '../../components/atoms/Accordion';
 import { Button } from '../../components/buttons/Button';
 import type { AgreementParamList } from '../../navigation/types';
 import type { InformationSubpage } from '../../store/application/types';
 import { useAppSelector } from '../../store/hooks';
-import { NoMatch, PageBody, PageSearch, PageState, pageStyles } from './PageParts';
+import { PageBody, PageContent, pageStyles, SubpageRow } from './PageParts';
 import { useInformationPage } from './useInformationPage';
 
 /** Partners-to-be see the application button on the partner page. */
@@ -27,7 +26,6 @@ export function AgreementDetail() {
 
   useLayoutEffect(() => { navigation.setOptions({ title }); }, [navigation, title]);
 
-  const ready = !info.loading && !info.failed;
   const leads = info.searching || String(info.page?.title ?? '').toLowerCase() === 'vuk reward';
   const open = (row: InformationSubpage) => navigation.navigate('Detail', { slug: String(row.slug ?? ''), title: String(row.title ?? '') });
 
@@ -35,25 +33,15 @@ export function AgreementDetail() {
     <View style={pageStyles.page} testID="agreement-detail">
       <ImageBackground source={Images.sidebar_background} style={pageStyles.page} accessibilityIgnoresInvertColors>
         <ScrollView contentContainerStyle={pageStyles.content}>
-          <PageSearch value={info.search} onChangeText={info.setSearch} />
-          <PageState loading={info.loading} failed={info.failed} retry={info.retry} />
-          {ready ? (
-            <View>
-              <PageBody content={info.page?.content} />
-              <View accessibilityRole="list">
-                {info.rows.map((row) => (leads ? (
-                  <Pressable key={String(row.id)} onPress={() => open(row)} accessibilityRole="link" accessibilityLabel={row.title}
-                    style={pageStyles.row} testID={`agreement-detail.row-${row.slug}`}>
-                    <Accordion title={row.title} />
-                  </Pressable>
-                ) : (
-                  <Accordion key={String(row.id)} title={row.title} withDropdown dropdownContent={row.content ?? ''}
-                    containerStyle={pageStyles.row} testID={`agreement-detail.section-${row.slug}`} />
-                )))}
-              </View>
-              {info.searching && !info.rows.length && info.subs.length ? <NoMatch /> : null}
+          <PageContent info={info}>
+            <PageBody content={info.page?.content} />
+            <View accessibilityRole="list">
+              {info.rows.map((row) => (
+                <SubpageRow key={String(row.id)} row={row} onOpen={leads ? open : undefined}
+                  testID={`agreement-detail.${leads ? 'row' : 'section'}-${row.slug}`} />
+              ))}
             </View>
-          ) : null}
+          </PageContent>
           {showsPartnerButton(statusPartner, params?.title) ? (
             <Button title="Daftar Mitra Kivora" mode="contained" uppercase={false} style={styles.partner}
               onPress={() => navigation.getParent()?.navigate('MitraKivora' as never)} testID="agreement-detail.partner" />

@@ -1,11 +1,14 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Accordion } from '../../components/atoms/Accordion';
 import { Button } from '../../components/buttons/Button';
 import { HTMLRenderText } from '../../components/html';
 import { TextInput } from '../../components/inputs';
 import { Text } from '../../components-v2/atoms/Text';
 import { t } from '../../config/i18n';
+import type { InformationSubpage } from '../../store/application/types';
 import { Pallets, fonts } from '../../theme';
+import type { useInformationPage } from './useInformationPage';
 
 export function PageSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   return (
@@ -33,6 +36,37 @@ export function PageBody({ content }: { content?: string }) {
 
 export function NoMatch() {
   return <Text style={styles.empty} testID="information.empty">{t('dataNotFound')}</Text>;
+}
+
+/** The search field and load state of an information page; its body once loaded, then the no-match note. */
+export function PageContent({ info, children }: { info: ReturnType<typeof useInformationPage>; children: ReactNode }) {
+  const ready = !info.loading && !info.failed;
+  return (
+    <>
+      <PageSearch value={info.search} onChangeText={info.setSearch} />
+      <PageState loading={info.loading} failed={info.failed} retry={info.retry} />
+      {ready ? (
+        <View>
+          {children}
+          {info.searching && !info.rows.length && info.subs.length ? <NoMatch /> : null}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** A sub-page row: a link to its own page when `onOpen` is given, otherwise a section that folds out in place. */
+export function SubpageRow({ row, onOpen, testID }: { row: InformationSubpage; onOpen?: (row: InformationSubpage) => void; testID: string }) {
+  if (!onOpen) {
+    return (
+      <Accordion title={row.title} withDropdown dropdownContent={row.content ?? ''} containerStyle={pageStyles.row} testID={testID} />
+    );
+  }
+  return (
+    <Pressable onPress={() => onOpen(row)} accessibilityRole="link" accessibilityLabel={row.title} style={pageStyles.row} testID={testID}>
+      <Accordion title={row.title} />
+    </Pressable>
+  );
 }
 
 export const pageStyles = StyleSheet.create({
