@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, resetServer, storeSession } from './helpers';
+import { apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -37,12 +37,15 @@ test('the comment screen shows the thread oldest first, newest first on request,
   const oldest = await threadOf(token, article.id);
   const firstTen = async () => (await drawnComments(page)).slice(0, 10);
   await expect.poll(firstTen).toEqual(oldest.slice(0, 10).map((c) => c.id));
+  await audit(page, 'comments');
 
   const asked: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes(`/post/comment/${article.id}`) && r.url().includes('time=newest')) asked.push(new URL(r.url()).search);
   });
   await page.getByTestId('comments.order').click();
+  await expect(page.getByTestId('comments.order-sheet')).toBeVisible();
+  await audit(page, 'comment order sheet');
   await page.getByTestId('comments.order-sheet').getByText('Komentar Terbaru').click();
   const newest = await threadOf(token, article.id, 'newest');
   await expect.poll(firstTen).toEqual(newest.slice(0, 10).map((c) => c.id));
@@ -64,7 +67,9 @@ test('mentions and hashtags come from suggestions, show as links, and are all a 
 
   await input(page).click();
   await input(page).pressSequentially('Halo @bud', { delay: 30 });
-  await page.getByTestId('comments.user-2').click({ timeout: 10_000 });
+  await expect(page.getByTestId('comments.user-2')).toBeVisible({ timeout: 10_000 });
+  await audit(page, 'member suggestions');
+  await page.getByTestId('comments.user-2').click();
   expect(users.at(-1)).toBe('bud');
   await input(page).pressSequentially('dan #kop', { delay: 30 });
   await page.getByTestId('comments.hashtag-1').click({ timeout: 10_000 });
@@ -96,6 +101,7 @@ test('a reply shows under its comment and raises its count; more replies load th
 
   await page.getByTestId(`${id}.reply`).click();
   await expect(page.getByTestId('comment-input.reply')).toContainText('Budi Santoso');
+  await audit(page, 'replying to a comment');
   await input(page).fill('Saya setuju');
   await page.getByTestId('comment-input.send').click();
   await expect(page.getByTestId('comment-input.reply')).toHaveCount(0);
@@ -125,6 +131,7 @@ test('likes toggle on comments and replies; members delete their own comments an
   const mine = (await threadOf(token, article.id)).at(-1)!;
   await page.getByTestId(`comments.comment-${mine.id}.delete`).click();
   await expect(page.getByText('Yakin ingin menghapus komentar ini, Dewi?')).toBeVisible();
+  await audit(page, 'delete comment sheet');
   await page.getByTestId('comments.delete-sheet').getByText('Ya', { exact: true }).click();
   await expect(page.getByTestId(`comments.comment-${mine.id}`)).toHaveCount(0);
   expect(await page.getByTestId(`${c}.delete`).count()).toBe(0);

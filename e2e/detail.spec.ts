@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, resetServer, storeSession } from './helpers';
+import { apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -53,11 +53,14 @@ test('a feed card opens the whole article with its link, first comments, reactio
   for (const related of article.recommendation_post as PostRow[]) {
     await expect(page.getByTestId(`detail.related-${related.id}`)).toHaveCount(1);
   }
+  await audit(page, 'post detail');
 
   const paragraph = page.getByTestId('detail.post').getByText('Lima belas menit membaca setiap pagi.');
   const sizeOf = () => paragraph.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   const before = await sizeOf();
   await page.getByTestId('detail.header.action-font-size').click();
+  await expect(page.getByTestId('detail.font-menu.row-0')).toBeVisible();
+  await audit(page, 'font size menu');
   await page.getByTestId('detail.font-menu.row-0').click();
   await expect.poll(sizeOf).toBeGreaterThan(before);
 
@@ -110,6 +113,7 @@ test('an explore tile opens the post with the two-column explore grid under it',
   // Two columns: the second tile sits beside the first, in the right half.
   expect(b.x).toBeGreaterThan(a.x + a.width / 2);
   expect(b.y).toBeLessThan(a.y + 200);
+  await audit(page, 'post detail with the explore grid');
   await expect(page.locator('[data-testid^="detail.related-"]')).toHaveCount(0);
 });
 
@@ -158,17 +162,22 @@ test('a picture opens full screen; a long press on "Terinspirasi" lists who reac
 
   await page.getByTestId('detail.post.body.picture').click();
   await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await audit(page, 'image viewer');
   await page.getByTestId('image-viewer.close').click();
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 
   await longPress(page, 'detail.bar.like');
   await expect(page.getByTestId('feedback.row-0')).toContainText('Dewi Kivoran', { timeout: 15_000 });
+  await audit(page, 'reactions list');
   await page.goBack();
   await expect(page.getByTestId('feedback')).toHaveCount(0);
 
   await page.getByTestId('detail.bar.view').click();
+  await expect(page.getByTestId('post-sheet.viewer.kivoran')).toBeVisible();
+  await audit(page, 'viewers sheet');
   await page.getByTestId('post-sheet.viewer.kivoran').click();
   await expect(page.getByTestId('feedback.row-0')).toContainText('Dewi', { timeout: 15_000 });
+  await audit(page, 'viewers list');
 });
 
 test('a vote and a signature in the detail count at once and stay after a reload; a refused signature keeps the count and says why', async ({ page }) => {
@@ -178,16 +187,20 @@ test('a vote and a signature in the detail count at once and stay after a reload
   const petitions = rows.filter((p) => p.post_type === 'petisi' && !p.signed && !p.expired);
 
   await page.goto(`/post/x-${poll.id}`);
-  await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('detail.post.body.choices')).toBeVisible({ timeout: 30_000 });
+  await audit(page, 'poll detail');
   const answer = Object.values(poll.polling_item as Record<string, { answer: { id: number }[] }>)[0].answer[0].id;
   await page.getByTestId(`detail.post.body.choices.answer-${answer}`).click({ timeout: 30_000 });
   await expect(page.getByTestId('detail.post.body.results')).toBeVisible();
+  await audit(page, 'poll results');
   await page.reload();
   await expect(page.getByTestId('detail.post.body.results')).toBeVisible({ timeout: 30_000 });
 
   const [first, second] = petitions;
   await page.goto(`/post/x-${first.id}`);
-  await page.getByTestId('detail.post.body.sign').click({ timeout: 30_000 });
+  await expect(page.getByTestId('detail.post.body.sign')).toBeVisible({ timeout: 30_000 });
+  await audit(page, 'petition detail');
+  await page.getByTestId('detail.post.body.sign').click();
   await expect(page.getByTestId('detail.post.body.signatures')).toContainText(String(first.total_sign + 1));
   await page.reload();
   await expect(page.getByTestId('detail.post.body.signatures')).toContainText(String(first.total_sign + 1), { timeout: 30_000 });

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiCall, resetServer, storeSession } from './helpers';
+import { apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -52,6 +52,7 @@ test('a follow and a comment reach the bell live; a tap marks the comment read a
   await expect(a.page.getByTestId(`notification.${follow.id}.unread`)).toBeVisible();
   await expect(a.page.getByTestId(`notification.${comment.id}.title`)).toHaveText('Fajar Nugroho');
   await expect(a.page.getByTestId(`notification.${comment.id}.description`)).toHaveText('Mengomentari postingan kamu.');
+  await audit(a.page, 'notifications');
 
   const started = Date.now();
   await a.page.getByTestId(`notification.${comment.id}.press`).click();
@@ -100,6 +101,7 @@ test('a private member accepts one follow request and refuses another in place',
   const [request] = await rowsOf(a.token);
   expect(request.type).toBe('follow_permission');
   await expect(a.page.getByTestId(`notification.${request.id}.description`)).toHaveText('Meminta pertemanan.');
+  await audit(a.page, 'notifications with a follow request');
   await a.page.getByTestId(`notification.${request.id}.accept`).click();
   await expect(a.page.getByTestId(`notification.${request.id}.decline`)).toBeDisabled();
   await expect(a.page.getByTestId('profile-header.name')).toHaveText('Dewi Kivoran', { timeout: 15_000 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, resetServer, storeSession } from './helpers';
+import { apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -52,6 +52,7 @@ test('saved posts show newest saved first, search pages on with the search, a lo
   const saved = (await apiCall('get', '/post/saved?offset=0&limit=100&search=', { token })).body.data as Row[];
   const own = saved.find((s) => s.post.user.id === 1)!;
   expect(await drawnRows(page, 'reading.post')).not.toContain(own.post.id);
+  await audit(page, 'reading list');
 
   const word = String(newer.title).split(' ')[0];
   const asked: string[] = [];
@@ -66,6 +67,8 @@ test('saved posts show newest saved first, search pages on with the search, a lo
   await page.getByTestId('reading.search').press('Enter');
   await expect.poll(async () => (await drawnRows(page, 'reading.post')).length).toBeGreaterThan(2);
   await longPressRow(page, `reading.post-${older.id}`);
+  await expect(page.getByTestId('reading.menu')).toBeVisible();
+  await audit(page, 'reading list menu');
   await page.getByTestId('reading.menu').getByText('Hapus Daftar Bacaan').click();
   await expect(page.getByTestId(`reading.post-${older.id}`)).toHaveCount(0, { timeout: 15_000 });
   await page.reload();
@@ -102,6 +105,7 @@ test('drafts list the member\'s drafts, open the composer route with the draft, 
   await page.goto('/');
   await openDrawerEntry(page, 'draf');
   await expect.poll(() => drawnRows(page, 'draft.post'), { timeout: 30_000 }).toEqual(drafts.map((d) => d.id));
+  await audit(page, 'drafts');
 
   await page.getByTestId(`draft.post-${drafts[0].id}`).click();
   // The composer route gets the draft's id, kind and sub-kind.
@@ -110,6 +114,8 @@ test('drafts list the member\'s drafts, open the composer route with the draft, 
 
   await expect(page.getByTestId(`draft.post-${drafts[1].id}`)).toBeVisible({ timeout: 15_000 });
   await longPressRow(page, `draft.post-${drafts[1].id}`);
+  await expect(page.getByTestId('draft.menu')).toBeVisible();
+  await audit(page, 'draft menu');
   await page.getByTestId('draft.menu').getByText('Hapus Draf').click();
   await expect(page.getByTestId(`draft.post-${drafts[1].id}`)).toHaveCount(0, { timeout: 15_000 });
   const left = (await apiCall('get', '/post/draft?offset=0&limit=10&search=', { token })).body.data as Row[];
@@ -133,6 +139,7 @@ test('a story card\'s serial title opens the story with its header and synopsis;
   await expect(page.getByTestId('cerbung-header.episodes')).toHaveText('26 Episode');
   await expect(page.getByTestId('cerbung-header.updated')).toContainText('Terakhir diperbarui ');
   await expect(page.getByTestId('cerbung.sinopsis')).toContainText('Raka, anak nelayan');
+  await audit(page, 'story synopsis');
 
   await page.getByRole('tab', { name: 'Episode' }).click();
   const rows = () => drawnRows(page, 'cerbung.episode');
@@ -142,10 +149,12 @@ test('a story card\'s serial title opens the story with its header and synopsis;
     await page.waitForTimeout(150);
   }
   expect((await rows()).length).toBe(26);
+  await audit(page, 'story episodes');
   expect(pages.slice(0, 2)).toEqual(['?offset=0&limit=20&time=newest', '?offset=20&limit=20&time=newest']);
   const newestFirst = await rows();
   await page.getByTestId('cerbung.order').click();
   await expect.poll(async () => (await rows())[0], { timeout: 15_000 }).toBe(Math.min(...newestFirst));
   await page.getByTestId(`cerbung.episode-${(await rows())[0]}`).click();
   await expect(page.getByTestId('detail.post')).toContainText('Laut yang Menunggu: Episode 1', { timeout: 20_000 });
+  await audit(page, 'episode detail');
 });

@@ -29,7 +29,7 @@ export function StarRating({
 }: StarRatingProps) {
   const fills = starFills(rating, maxStars);
   return (
-    <View style={[styles.row, containerStyle]} accessible accessibilityLabel={`Bintang ${rating} dari ${maxStars}`} testID={testID}>
+    <View style={[styles.row, containerStyle]} accessible accessibilityRole="image" accessibilityLabel={`Bintang ${rating} dari ${maxStars}`} testID={testID}>
       {fills.map((fill, i) => (
         <View key={i} style={{ width: starSize, height: starSize }}>
           <Svg width={starSize} height={starSize} viewBox="0 0 24 24">

@@ -87,6 +87,7 @@ export function ActionMenu<Row extends ActionMenuRow>({
         contentContainerStyle={scrollContainer}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
+        accessibilityRole={rows.length ? 'menu' : undefined}
       >
         {rows.length === 0 ? (
           <Text style={styles.empty}>Data tidak ditemukan</Text>
@@ -97,6 +98,8 @@ export function ActionMenu<Row extends ActionMenuRow>({
                 key={`${String(row[accessor])}-${index}`}
                 onPress={() => press(row)}
                 accessibilityRole="menuitem"
+                // The size rows all read "T"; their size names them.
+                accessibilityLabel={dropProvider && row.labelSize ? `Ukuran huruf ${row.labelSize}` : undefined}
                 testID={`${testID}.row-${index}`}
                 style={[styles.row, (row.active || row[accessor] === active_data) && styles.active]}
               >

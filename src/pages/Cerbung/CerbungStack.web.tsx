@@ -21,6 +21,8 @@ export function CerbungStack() {
             initialRouteName={tab}
             screenOptions={{
               swipeEnabled: true,
+              // A page drawn behind the other is hidden from assistive technology yet keeps its controls focusable.
+              lazy: true,
               tabBarIndicatorStyle: styles.indicator,
               tabBarActiveTintColor: Pallets.primary_main,
               tabBarInactiveTintColor: Pallets.netral_80,

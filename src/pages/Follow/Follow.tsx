@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { userFollowing } from '../../store/user/userSlice';
 import { Pallets, fontSize, fonts } from '../../theme';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 export const FIRST_LIMIT = 20;
 export const LIMIT_STEP = 10;
@@ -96,7 +97,7 @@ export function Follow() {
         onRefresh={onRefresh}
         onEndReached={loading ? undefined : onEnd}
         onEndReachedThreshold={0.1}
-        accessibilityRole="list"
+        accessibilityRole={SCROLL_LIST_ROLE}
         extraData={limit}
         testID="follow-list"
         ListFooterComponent={!refreshing && !loading && loadMore ? <ActivityIndicator color={Pallets.primary_main} style={styles.more} /> : null}

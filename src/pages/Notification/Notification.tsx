@@ -15,6 +15,7 @@ import { useUserInteraction } from '../../hooks/useUserInteraction';
 import { useAppSelector } from '../../store/hooks';
 import type { NotificationRecord } from '../../store/notification/types';
 import { Pallets, fontSize, fonts } from '../../theme';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 export const OPEN_DELAY = 1000;
 export const DECLINED_TOAST = 'Permintaan berhasil ditolak';
@@ -110,7 +111,7 @@ export function Notification() {
         onEndReached={() => { void loadMoreData(); }}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
-        accessibilityRole="list"
+        accessibilityRole={SCROLL_LIST_ROLE}
         style={{ maxHeight: height }}
         testID="notification.list"
       />
