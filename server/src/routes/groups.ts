@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isBlocked } from '../blocking';
 import { type Area, type Ctx, type FieldValue, fields, pageParams, text, type UploadedFile } from '../context';
 import { fail, HttpError, ok } from '../envelope';
 import { roomGuards } from '../socket';
 import { switchOn } from '../testSwitches';
-import { findUser } from '../users';
+import { findUser, userSummary } from '../users';
 
 const KINDS = new Set(['text', 'polling', 'file', 'file-private']);
 
@@ -21,6 +22,12 @@ CREATE TABLE IF NOT EXISTS chat_group_reads (group_id INTEGER NOT NULL, user_id 
   created_ms INTEGER NOT NULL, changed_ms INTEGER NOT NULL, PRIMARY KEY (group_id, user_id));
 CREATE TABLE IF NOT EXISTS chat_group_votes (id INTEGER PRIMARY KEY AUTOINCREMENT, group_id INTEGER NOT NULL, message_id INTEGER NOT NULL,
   user_id INTEGER NOT NULL, option TEXT NOT NULL, created_ms INTEGER NOT NULL, changed_ms INTEGER NOT NULL, UNIQUE (message_id, user_id));
+CREATE TABLE IF NOT EXISTS chat_group_options (group_id INTEGER PRIMARY KEY, banner TEXT NOT NULL DEFAULT '',
+  auto_join TEXT NOT NULL DEFAULT '1', auto_post TEXT NOT NULL DEFAULT '1');
+CREATE TABLE IF NOT EXISTS chat_group_requests (id INTEGER PRIMARY KEY AUTOINCREMENT, group_id INTEGER NOT NULL, user_id INTEGER NOT NULL,
+  kind TEXT NOT NULL, invited_by INTEGER, created_ms INTEGER NOT NULL, UNIQUE (group_id, user_id));
+CREATE TABLE IF NOT EXISTS chat_group_posts (id INTEGER PRIMARY KEY AUTOINCREMENT, group_id INTEGER NOT NULL, author_id INTEGER NOT NULL,
+  content TEXT NOT NULL, status TEXT NOT NULL, created_at TEXT NOT NULL, publish_at TEXT);
 CREATE TABLE IF NOT EXISTS chat_group_tombstones (table_name TEXT NOT NULL, row_id TEXT NOT NULL, group_id INTEGER NOT NULL, deleted_ms INTEGER NOT NULL);
 `;
 
@@ -103,6 +110,9 @@ export function changesFor(ctx: Ctx, me: number, since: number | null) {
   const inGroups = groupIds.length ? `(${groupIds.join(',')})` : '(NULL)';
   const deletedSince = (table: string) => since == null ? [] : (db.prepare(`SELECT row_id FROM chat_group_tombstones
     WHERE table_name = ? AND deleted_ms > ? AND group_id IN ${inGroups}`).all(table, after) as { row_id: string }[]).map((r) => r.row_id);
+  // The member's own row of a group he left or lost: he is no longer in it, so it is found by its id.
+  const leftSince = () => since == null ? [] : (db.prepare(`SELECT row_id FROM chat_group_tombstones
+    WHERE table_name = 'group' AND deleted_ms > ? AND row_id = group_id || '-' || ?`).all(after, String(me)) as { row_id: string }[]).map((r) => r.row_id);
 
   const groups = mine.filter((g) => since == null || g.changed_ms > after || g.joined_ms > after).map((g) => ({
     ...g, created_ms: Math.max(g.created_ms, g.joined_ms),
@@ -139,7 +149,7 @@ export function changesFor(ctx: Ctx, me: number, since: number | null) {
   });
 
   return {
-    group: { ...groupChanges, deleted: deletedSince('group') },
+    group: { ...groupChanges, deleted: [...new Set([...deletedSince('group'), ...leftSince()])] },
     group_messages: { ...messageChanges, deleted: deletedSince('group_messages') },
     group_reads: { ...readChanges, deleted: [] },
     group_pollings: { ...voteChanges, deleted: [] },
@@ -167,6 +177,14 @@ function seed(ctx: Ctx) {
   db.prepare('INSERT INTO chat_group_votes (group_id, message_id, user_id, option, created_ms, changed_ms) VALUES (?, ?, ?, ?, ?, ?)').run(writers, poll.id, 2, 'Kota', base, base);
   api.addMessage(coffee, 3, { tipe: 'text', message: 'Ada rekomendasi kopi Gayo?' }, sec + 240);
   db.prepare('INSERT INTO chat_group_reads (group_id, user_id, reads, created_ms, changed_ms) VALUES (?, ?, ?, ?, ?)').run(writers, 1, 1, base, base);
+  // Sari asks to join the writers; their posts wait for an admin's approval.
+  db.prepare("INSERT INTO chat_group_options (group_id, auto_join, auto_post) VALUES (?, '0', '0')").run(writers);
+  db.prepare("INSERT INTO chat_group_requests (group_id, user_id, kind, created_ms) VALUES (?, 3, 'request', ?)").run(writers, base);
+  const day = (n: number) => new Date(base + n * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+  db.prepare("INSERT INTO chat_group_posts (group_id, author_id, content, status, created_at, publish_at) VALUES (?, 2, ?, 'approved', ?, ?)")
+    .run(writers, 'Catatan pertemuan pertama Penulis Muda.', day(1), day(1));
+  db.prepare("INSERT INTO chat_group_posts (group_id, author_id, content, status, created_at) VALUES (?, 5, ?, 'pending', ?)")
+    .run(writers, 'Usul tema: kota tua di malam hari.', day(2));
 }
 
 function routes(app: FastifyInstance, ctx: Ctx) {
@@ -229,10 +247,18 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return ok(reply, { group_id: id }, { status: 201, message: 'Grup dibuat' });
   });
 
-  const groupInfo = (g: GroupRow) => ({
-    id: g.id, name: g.name, description: g.description, visibility: g.visibility, image: g.image,
-    auto_accept_member_join: '1', auto_accept_member_post: '1', member: api.memberIds(g.id).length, pending_member: 0, pending_posts: 0,
-  });
+  const groupInfo = (g: GroupRow) => {
+    const o = optionsOf(db, g.id);
+    const count = (sql: string) => (db.prepare(sql).get(g.id) as { n: number }).n;
+    return {
+      id: g.id, name: g.name, description: g.description, visibility: g.visibility, image: g.image, photo: g.image, banner: o.banner,
+      auto_accept_member_join: o.auto_join, auto_accept_member_post: o.auto_post, member: api.memberIds(g.id).length,
+      pending_member: count("SELECT COUNT(*) AS n FROM chat_group_requests WHERE group_id = ? AND kind = 'request'"),
+      pending_posts: count("SELECT COUNT(*) AS n FROM chat_group_posts WHERE group_id = ? AND status = 'pending'"),
+    };
+  };
+
+  manageRoutes(app, ctx, groupParam, groupInfo);
 
   app.get('/groups', async (req, reply) => {
     ctx.requireUser(req);
@@ -347,6 +373,300 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       - COALESCE((SELECT reads FROM chat_group_reads r WHERE r.group_id = m.group_id AND r.user_id = m.user_id), 0) AS n
       FROM chat_group_members m WHERE m.user_id = ?`).all(me) as { n: number }[];
     return ok(reply, rows.reduce((s, r) => s + Math.max(0, r.n), 0));
+  });
+}
+
+function optionsOf(db: Ctx['db'], groupId: number) {
+  return (db.prepare('SELECT banner, auto_join, auto_post FROM chat_group_options WHERE group_id = ?').get(groupId) as
+    { banner: string; auto_join: string; auto_post: string } | undefined) ?? { banner: '', auto_join: '1', auto_post: '1' };
+}
+
+const FLAGS: Record<string, string> = { '1': '1', true: '1', '0': '0', false: '0' };
+
+/** Members, invitations, join requests, group posts, settings and pictures: admins manage, members read. */
+function manageRoutes(app: FastifyInstance, ctx: Ctx, groupParam: (req: FastifyRequest, me: number, key?: string) => GroupRow,
+  groupInfo: (g: GroupRow) => Record<string, unknown>) {
+  const { db } = ctx;
+  const api = groupsApi(ctx);
+  const roleOf = (groupId: number, userId: number) =>
+    (db.prepare('SELECT role FROM chat_group_members WHERE group_id = ? AND user_id = ?').get(groupId, userId) as { role: string } | undefined)?.role;
+  const requireAdmin = (g: GroupRow, me: number) => {
+    if (roleOf(g.id, me) !== 'admin') throw new HttpError(403, 'Hanya admin grup yang dapat melakukannya');
+  };
+  const adminGroup = (req: FastifyRequest, me: number, key = 'id') => {
+    const g = groupParam(req, me, key);
+    requireAdmin(g, me);
+    return g;
+  };
+  const positiveId = (value: unknown, what: string) => {
+    const n = Number(value);
+    if (!Number.isSafeInteger(n) || n <= 0 || !/^\d+$/.test(String(value).trim())) throw new HttpError(422, `${what} tidak valid`, { type: what.toLowerCase() });
+    return n;
+  };
+  const groupById = (id: number, me: number) => {
+    const g = api.group(id);
+    if (!g) throw new HttpError(404, 'Grup tidak ditemukan');
+    if (!api.isMember(g.id, me)) throw new HttpError(403, 'Kamu bukan anggota grup ini');
+    return g;
+  };
+  const admins = (groupId: number) => (db.prepare("SELECT COUNT(*) AS n FROM chat_group_members WHERE group_id = ? AND role = 'admin'").get(groupId) as { n: number }).n;
+  const addMember = (groupId: number, userId: number) => {
+    const ms = nowMs();
+    db.prepare("INSERT OR IGNORE INTO chat_group_members (group_id, user_id, role, joined_ms) VALUES (?, ?, 'member', ?)").run(groupId, userId, ms);
+    db.prepare('DELETE FROM chat_group_requests WHERE group_id = ? AND user_id = ?').run(groupId, userId);
+    db.prepare("DELETE FROM chat_group_tombstones WHERE table_name = 'group' AND row_id = ?").run(`${groupId}-${userId}`);
+    api.touch(groupId);
+  };
+  const removeMember = (groupId: number, userId: number) => {
+    db.prepare('DELETE FROM chat_group_members WHERE group_id = ? AND user_id = ?').run(groupId, userId);
+    db.prepare("INSERT INTO chat_group_tombstones (table_name, row_id, group_id, deleted_ms) VALUES ('group', ?, ?, ?)").run(`${groupId}-${userId}`, groupId, nowMs());
+    api.touch(groupId);
+  };
+  const userOut = (u: Row) => ({ ...userSummary(u), loading: false, selected: false });
+  const page = (req: FastifyRequest) => pageParams(req.query as Record<string, unknown>);
+  const nameLike = (search: string) => `%${search.toLowerCase()}%`;
+  const NAME = "lower(u.first_name || ' ' || COALESCE(u.last_name, '') || ' ' || COALESCE(u.popular_name, ''))";
+
+  const picture = (column: 'photo' | 'banner') => async (req: FastifyRequest, reply: FastifyReply) => {
+    const me = ctx.requireUser(req).id;
+    const g = adminGroup(req, me);
+    const file = pictureOf(fields(req).image);
+    if (!file || !/^image\/(png|jpe?g|gif|webp)$/.test(file.mimetype)) return fail(reply, 422, 'Pilih gambar (PNG, JPG, GIF atau WEBP)', { type: 'image' });
+    const url = `${ctx.publicUrl()}/static/group/${storeGroupFile(ctx, file)}`;
+    if (column === 'photo') db.prepare('UPDATE chat_groups SET image = ? WHERE id = ?').run(url, g.id);
+    else db.prepare('INSERT INTO chat_group_options (group_id, banner) VALUES (?, ?) ON CONFLICT (group_id) DO UPDATE SET banner = excluded.banner').run(g.id, url);
+    api.touch(g.id);
+    return ok(reply, { [column]: url }, { message: column === 'photo' ? 'Foto grup diperbarui' : 'Sampul grup diperbarui' });
+  };
+  app.post('/groups/update-photo/:id', picture('photo'));
+  app.post('/groups/update-banner/:id', picture('banner'));
+
+  app.patch('/groups/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = adminGroup(req, me);
+    const f = fields(req);
+    const name = text(f, 'name').trim();
+    if (!name || name.length > 50) return fail(reply, 422, 'Nama grup wajib diisi (maksimal 50 huruf)', { type: 'name' });
+    const description = text(f, 'description');
+    if (description.length > 500) return fail(reply, 422, 'Deskripsi maksimal 500 huruf', { type: 'description' });
+    const visibility = text(f, 'visibility') || g.visibility;
+    if (visibility !== 'public' && visibility !== 'private') return fail(reply, 422, 'Visibilitas tidak valid', { type: 'visibility' });
+    const o = optionsOf(db, g.id);
+    const join = text(f, 'auto_accept_member_join') === '' ? o.auto_join : FLAGS[text(f, 'auto_accept_member_join')];
+    const post = text(f, 'auto_accept_member_post') === '' ? o.auto_post : FLAGS[text(f, 'auto_accept_member_post')];
+    if (!join || !post) return fail(reply, 422, 'Pengaturan persetujuan tidak valid', { type: 'auto_accept' });
+    db.prepare('UPDATE chat_groups SET name = ?, description = ?, visibility = ? WHERE id = ?').run(name, description, visibility, g.id);
+    db.prepare(`INSERT INTO chat_group_options (group_id, auto_join, auto_post) VALUES (?, ?, ?)
+      ON CONFLICT (group_id) DO UPDATE SET auto_join = excluded.auto_join, auto_post = excluded.auto_post`).run(g.id, join, post);
+    api.touch(g.id);
+    return ok(reply, groupInfo(api.group(g.id)!), { message: 'Grup diperbarui' });
+  });
+
+  app.delete('/groups/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = adminGroup(req, me);
+    const ms = nowMs();
+    const members = api.memberIds(g.id);
+    db.transaction(() => {
+      for (const u of members) db.prepare("INSERT INTO chat_group_tombstones (table_name, row_id, group_id, deleted_ms) VALUES ('group', ?, ?, ?)").run(`${g.id}-${u}`, g.id, ms);
+      for (const table of ['chat_group_members', 'chat_group_messages', 'chat_group_reads', 'chat_group_votes', 'chat_group_options', 'chat_group_requests', 'chat_group_posts']) {
+        db.prepare(`DELETE FROM ${table} WHERE group_id = ?`).run(g.id);
+      }
+      db.prepare('DELETE FROM chat_groups WHERE id = ?').run(g.id);
+    })();
+    return ok(reply, true, { message: 'Grup dihapus' });
+  });
+
+  app.get('/group-manager/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = groupParam(req, me);
+    const { offset, limit, search } = page(req);
+    const rows = db.prepare(`SELECT m.rowid AS mid, m.role, u.* FROM chat_group_members m JOIN users u ON u.id = m.user_id
+      WHERE m.group_id = ? AND (? = '' OR ${NAME} LIKE ?) ORDER BY m.rowid DESC`).all(g.id, search, nameLike(search)) as (Row & { mid: number; role: string })[];
+    const out = rows.map((r) => ({ id: r.mid, position: r.role, owner: Number(r.id) === g.owner_id, user: userSummary(r) }));
+    return ok(reply, out.slice(offset, offset + limit), { total: out.length });
+  });
+
+  app.get('/group-manager-pending/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = adminGroup(req, me);
+    const { offset, limit, search } = page(req);
+    const rows = db.prepare(`SELECT r.id AS rid, u.* FROM chat_group_requests r JOIN users u ON u.id = r.user_id
+      WHERE r.group_id = ? AND r.kind = 'request' AND (? = '' OR ${NAME} LIKE ?) ORDER BY r.id DESC`).all(g.id, search, nameLike(search)) as (Row & { rid: number })[];
+    const out = rows.map((r) => ({ id: r.rid, user: userSummary(r) }));
+    return ok(reply, out.slice(offset, offset + limit), { total: out.length });
+  });
+
+  app.patch('/groupmanager/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const mid = positiveId((req.params as { id: string }).id, 'Anggota');
+    const row = db.prepare('SELECT rowid AS mid, group_id, user_id, role FROM chat_group_members WHERE rowid = ?').get(mid) as
+      { mid: number; group_id: number; user_id: number; role: string } | undefined;
+    if (!row) return fail(reply, 404, 'Anggota tidak ditemukan');
+    const g = groupById(row.group_id, me);
+    requireAdmin(g, me);
+    const position = text(fields(req), 'position');
+    if (position !== 'admin' && position !== 'member') return fail(reply, 422, 'Posisi tidak valid', { type: 'position' });
+    if (position === 'member' && row.user_id === g.owner_id) return fail(reply, 422, 'Pembuat grup tetap admin', { type: 'position' });
+    if (position === 'member' && row.role === 'admin' && admins(g.id) <= 1) return fail(reply, 422, 'Grup harus punya setidaknya satu admin', { type: 'position' });
+    db.prepare('UPDATE chat_group_members SET role = ? WHERE rowid = ?').run(position, mid);
+    return ok(reply, { id: mid, position }, { message: 'Posisi diperbarui' });
+  });
+
+  app.post('/group/invite/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = groupParam(req, me);
+    const userId = positiveId(text(fields(req), 'user'), 'User');
+    if (!findUser(db, userId)) return fail(reply, 404, 'Pengguna tidak ditemukan', { type: 'user' });
+    if (api.isMember(g.id, userId)) return fail(reply, 422, 'Pengguna sudah menjadi anggota', { type: 'user' });
+    if (isBlocked(db, me, userId)) return fail(reply, 403, 'Kamu tidak dapat mengundang pengguna ini', { type: 'user' });
+    db.prepare(`INSERT INTO chat_group_requests (group_id, user_id, kind, invited_by, created_ms) VALUES (?, ?, 'invite', ?, ?)
+      ON CONFLICT (group_id, user_id) DO UPDATE SET kind = 'invite', invited_by = excluded.invited_by`).run(g.id, userId, me, nowMs());
+    return ok(reply, true, { message: 'Undangan terkirim' });
+  });
+
+  app.post('/group/join', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const f = fields(req);
+    const userId = positiveId(text(f, 'user'), 'User');
+    const groupId = positiveId(text(f, 'group'), 'Group');
+    // Nobody joins a group in another member's name.
+    if (userId !== me) return fail(reply, 403, 'Kamu hanya dapat bergabung atas namamu sendiri', { type: 'user' });
+    const g = api.group(groupId);
+    if (!g) return fail(reply, 404, 'Grup tidak ditemukan');
+    if (api.isMember(g.id, me)) return ok(reply, true, { message: 'Kamu sudah menjadi anggota' });
+    const pending = db.prepare('SELECT kind FROM chat_group_requests WHERE group_id = ? AND user_id = ?').get(g.id, me) as { kind: string } | undefined;
+    if (text(f, 'status') === 'invited') {
+      if (pending?.kind !== 'invite') return fail(reply, 403, 'Undangan tidak ditemukan', { type: 'status' });
+      addMember(g.id, me);
+      return ok(reply, true, { message: 'Berhasil bergabung' });
+    }
+    if (g.visibility !== 'public' && pending?.kind !== 'invite') return fail(reply, 403, 'Grup ini hanya untuk yang diundang');
+    if (pending?.kind === 'invite' || optionsOf(db, g.id).auto_join === '1') {
+      addMember(g.id, me);
+      return ok(reply, true, { message: 'Berhasil bergabung' });
+    }
+    db.prepare("INSERT OR IGNORE INTO chat_group_requests (group_id, user_id, kind, created_ms) VALUES (?, ?, 'request', ?)").run(g.id, me, nowMs());
+    return ok(reply, true, { message: 'Permintaan bergabung terkirim' });
+  });
+
+  app.post('/group/leave/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = groupParam(req, me);
+    const others = api.memberIds(g.id).filter((u) => u !== me);
+    if (others.length && roleOf(g.id, me) === 'admin' && admins(g.id) <= 1) {
+      return fail(reply, 422, 'Jadikan anggota lain admin sebelum keluar', { type: 'admin' });
+    }
+    removeMember(g.id, me);
+    return ok(reply, true, { message: 'Kamu keluar dari grup' });
+  });
+
+  app.post('/group/kick', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const f = fields(req);
+    const g = groupById(positiveId(text(f, 'group'), 'Group'), me);
+    requireAdmin(g, me);
+    const userId = positiveId(text(f, 'user'), 'User');
+    if (!api.isMember(g.id, userId)) return fail(reply, 404, 'Anggota tidak ditemukan', { type: 'user' });
+    if (userId === me || userId === g.owner_id) return fail(reply, 422, 'Anggota ini tidak dapat dikeluarkan', { type: 'user' });
+    removeMember(g.id, userId);
+    return ok(reply, true, { message: 'Anggota dikeluarkan' });
+  });
+
+  const request = (req: FastifyRequest, me: number) => {
+    const id = positiveId((req.params as { id: string }).id, 'Permintaan');
+    const r = db.prepare("SELECT * FROM chat_group_requests WHERE id = ? AND kind = 'request'").get(id) as { id: number; group_id: number; user_id: number } | undefined;
+    if (!r) throw new HttpError(404, 'Permintaan tidak ditemukan');
+    requireAdmin(groupById(r.group_id, me), me);
+    return r;
+  };
+  app.post('/group/accept-join/:id', async (req, reply) => {
+    const r = request(req, ctx.requireUser(req).id);
+    addMember(r.group_id, r.user_id);
+    return ok(reply, true, { message: 'Permintaan diterima' });
+  });
+  app.post('/group/decline-join/:id', async (req, reply) => {
+    const r = request(req, ctx.requireUser(req).id);
+    db.prepare('DELETE FROM chat_group_requests WHERE id = ?').run(r.id);
+    return ok(reply, true, { message: 'Permintaan ditolak' });
+  });
+
+  app.get('/user/group/invite/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = groupParam(req, me);
+    const { offset, limit, search } = page(req);
+    if (!search.trim()) return ok(reply, [], { total: 0 });
+    const rows = (db.prepare(`SELECT u.* FROM users u WHERE ${NAME} LIKE ?
+      AND u.id NOT IN (SELECT user_id FROM chat_group_members WHERE group_id = ?) ORDER BY u.first_name, u.id`).all(nameLike(search), g.id) as Row[])
+      .filter((u) => !isBlocked(db, me, Number(u.id)));
+    return ok(reply, rows.slice(offset, offset + limit).map(userOut), { total: rows.length });
+  });
+
+  const memberUsers = (groupId: number, search: string, order: string) => db.prepare(`SELECT u.* FROM chat_group_members m JOIN users u ON u.id = m.user_id
+    WHERE m.group_id = ? AND (? = '' OR ${NAME} LIKE ?) ORDER BY ${order}`).all(groupId, search, nameLike(search)) as Row[];
+  app.get('/user/group/add-private-folder/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = groupParam(req, me);
+    const { offset, limit, search } = page(req);
+    const rows = memberUsers(g.id, search, 'u.first_name, u.id');
+    return ok(reply, rows.slice(offset, offset + limit).map(userOut), { total: rows.length });
+  });
+  app.get('/user/group/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = groupParam(req, me);
+    const { offset, limit, search } = page(req);
+    const random = (req.query as Record<string, unknown>).order === 'random';
+    const rows = memberUsers(g.id, search, random ? 'random()' : 'u.id DESC');
+    return ok(reply, rows.slice(offset, offset + limit).map(userOut), { total: rows.length });
+  });
+
+  const postOut = (p: Row) => ({
+    id: p.id, group_id: p.group_id, content: p.content, status: p.status, created_at: p.created_at, publish_at: p.publish_at ?? null,
+    user: userSummary(findUser(db, Number(p.author_id))),
+  });
+  const groupPosts = (groupId: number, status: string, search: string) => (db.prepare(`SELECT * FROM chat_group_posts
+    WHERE group_id = ? AND status = ? AND (? = '' OR lower(content) LIKE ?) ORDER BY COALESCE(publish_at, created_at) DESC, id DESC`)
+    .all(groupId, status, search, nameLike(search)) as Row[]).map(postOut);
+  app.get('/post/group/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = groupParam(req, me);
+    const { offset, limit, search } = page(req);
+    const rows = groupPosts(g.id, 'approved', search);
+    return ok(reply, rows.slice(offset, offset + limit), { total: rows.length });
+  });
+  app.get('/post/group-pending/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = adminGroup(req, me);
+    const { offset, limit, search } = page(req);
+    const rows = groupPosts(g.id, 'pending', search);
+    return ok(reply, rows.slice(offset, offset + limit), { total: rows.length });
+  });
+  app.delete('/post/group/:id/:post', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const g = groupParam(req, me);
+    const postId = positiveId((req.params as { post: string }).post, 'Post');
+    const p = db.prepare('SELECT * FROM chat_group_posts WHERE id = ? AND group_id = ?').get(postId, g.id) as { author_id: number } | undefined;
+    if (!p) return fail(reply, 404, 'Post tidak ditemukan');
+    if (p.author_id !== me && roleOf(g.id, me) !== 'admin') return fail(reply, 403, 'Hanya penulis atau admin yang dapat menghapus post ini');
+    db.prepare('DELETE FROM chat_group_posts WHERE id = ?').run(postId);
+    return ok(reply, true, { message: 'Post dihapus' });
+  });
+  const pendingPost = (req: FastifyRequest, me: number) => {
+    const id = positiveId((req.params as { id: string }).id, 'Post');
+    const p = db.prepare("SELECT * FROM chat_group_posts WHERE id = ? AND status = 'pending'").get(id) as { id: number; group_id: number } | undefined;
+    if (!p) throw new HttpError(404, 'Post tidak ditemukan');
+    requireAdmin(groupById(p.group_id, me), me);
+    return p;
+  };
+  app.post('/post/approve/:id', async (req, reply) => {
+    const p = pendingPost(req, ctx.requireUser(req).id);
+    db.prepare("UPDATE chat_group_posts SET status = 'approved', publish_at = ? WHERE id = ?").run(new Date().toISOString().slice(0, 19).replace('T', ' '), p.id);
+    return ok(reply, true, { message: 'Post disetujui' });
+  });
+  app.post('/post/decline/:id', async (req, reply) => {
+    const p = pendingPost(req, ctx.requireUser(req).id);
+    db.prepare('DELETE FROM chat_group_posts WHERE id = ?').run(p.id);
+    return ok(reply, true, { message: 'Post ditolak' });
   });
 }
 
