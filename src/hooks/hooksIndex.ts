@@ -27,3 +27,4 @@ export { useReadingList } from './useReadingList';
 export { useDraft } from './useDraft';
 export { useMessage } from './useMessage';
 export { useObservable, useGroupPolls, useObservableGroupReads, useGroupMessages } from './useGroupChat';
+export { useDataCheck } from './useDataCheck';

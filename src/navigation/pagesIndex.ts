@@ -63,13 +63,13 @@ export const Agreement = lazyScreen(() => import('../pages/Agreement/Agreement')
 export const AgreementDetail = lazyScreen(() => import('../pages/Agreement/AgreementDetail'), 'AgreementDetail');
 
 // Reward navigator
-export const VukReward = placeholderScreen('VukReward');
-export const StarScreen = placeholderScreen('StarScreen');
+export const VukReward = lazyScreen(() => import('../pages/VukReward/VukReward'), 'VukReward');
+export const StarScreen = lazyScreen(() => import('../pages/VukReward/StarScreen'), 'StarScreen');
 export const CashScreen = lazyScreen(() => import('../pages/VukReward/CashScreen'), 'CashScreen');
 export const DayPointScreen = lazyScreen(() => import('../pages/VukReward/DayPointScreen'), 'DayPointScreen');
 export const MerchScreen = lazyScreen(() => import('../pages/VukReward/MerchScreen'), 'MerchScreen');
-export const ProductDetail = placeholderScreen('ProductDetail');
-export const ClaimPoint = placeholderScreen('ClaimPoint');
+export const ProductDetail = lazyScreen(() => import('../pages/VukReward/ProductDetail'), 'ProductDetail');
+export const ClaimPoint = lazyScreen(() => import('../pages/VukReward/ClaimPoint'), 'ClaimPoint');
 export const UsedPoint = lazyScreen(() => import('../pages/VukReward/UsedPoint'), 'UsedPoint');
 export const ExpiredPoint = lazyScreen(() => import('../pages/VukReward/ExpiredPoint'), 'ExpiredPoint');
 
