@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { HeadTop } from '../../components/header/HeadTop';
 import { t } from '../../config/i18n';
 import type { RootStackParamList } from '../../navigation/types';
@@ -8,10 +7,8 @@ import { followHashtag, loadHashtagById, unFollowHashtag } from '../../store/has
 import type { HashtagInfo } from '../../store/hashtag/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadHashtagPost } from '../../store/posts/postService';
-import { Pallets } from '../../theme';
-import { PostListTemplate } from '../Home/PostListTemplate';
-import { Skeletons } from '../Topik/Topik';
-import { useDiscoveryPage } from '../Topik/useDiscoveryPage';
+import { DiscoveryPage } from '../Topik/DiscoveryPage';
+import { useDiscoveryPage, withFollow } from '../Topik/useDiscoveryPage';
 
 const PAGE = 5;
 
@@ -46,40 +43,24 @@ export function Hashtag() {
     if (record.follow === false) {
       const outcome = await dispatch(followHashtag(id));
       if (followHashtag.fulfilled.match(outcome) && outcome.payload.status === 201) {
-        setRecord((r) => r && { ...r, follow: true, follower: Number(r.follower ?? 0) + 1 });
+        setRecord((r) => withFollow(r, true));
       }
     } else {
       const outcome = await dispatch(unFollowHashtag(id));
       if (unFollowHashtag.fulfilled.match(outcome) && outcome.payload.status === 200) {
-        setRecord((r) => r && { ...r, follow: false, follower: Number(r.follower ?? 0) - 1 });
+        setRecord((r) => withFollow(r, false));
       }
     }
   }, [dispatch, id, record, setRecord]);
 
   return (
-    <View style={styles.page} testID="screen-Hashtag">
-      {page.loading ? <Skeletons /> : (
-        <>
-          <HeadTop title={record ? `#${record.hashtag}` : ''} follower={record?.follower} totalPost={record?.posts}
-            followStatus={record?.follow ?? false} followPress={followPress} testID="hashtag.head" />
-          <PostListTemplate
-            postList={posts}
-            error={postsError}
-            loaded
-            refresh={page.refresh}
-            loadmore={page.loadMore}
-            refreshHandler={page.refreshHandler}
-            loading={postsLoading}
-            loadmorePost={loadMorePosts}
-            withUserReccomendation={false}
-            testID="hashtag-posts"
-          />
-        </>
-      )}
-    </View>
+    <DiscoveryPage page={page} posts={posts} postsError={postsError} postsLoading={postsLoading} loadMorePosts={loadMorePosts}
+      testID="screen-Hashtag" postsTestID="hashtag-posts"
+      head={(
+        <HeadTop title={record ? `#${record.hashtag}` : ''} follower={record?.follower} totalPost={record?.posts}
+          followStatus={record?.follow ?? false} followPress={followPress} testID="hashtag.head" />
+      )} />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Pallets.netral_20 } });
 
 export default Hashtag;

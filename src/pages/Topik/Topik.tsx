@@ -1,7 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CardLoader } from '../../components/atoms/CardLoader';
 import { HeadTop } from '../../components/header/HeadTop';
 import type { RootStackParamList } from '../../navigation/types';
 import { followTopics, unFollowTopics } from '../../store/account/accountService';
@@ -9,15 +7,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadTopicPost } from '../../store/posts/postService';
 import { detailTopic } from '../../store/topic/topicService';
 import type { TopicInfo } from '../../store/topic/types';
-import { Pallets } from '../../theme';
-import { PostListTemplate } from '../Home/PostListTemplate';
-import { useDiscoveryPage } from './useDiscoveryPage';
+import { DiscoveryPage } from './DiscoveryPage';
+import { useDiscoveryPage, withFollow } from './useDiscoveryPage';
 
 const PAGE = 10;
-
-export function Skeletons() {
-  return <View testID="discovery.skeletons">{[0, 1, 2, 3, 4].map((i) => <CardLoader key={i} />)}</View>;
-}
 
 /** One topic: its head with counts and follow button, and its posts. */
 export function Topik() {
@@ -46,12 +39,12 @@ export function Topik() {
     if (record.follow === true) {
       const outcome = await dispatch(unFollowTopics(id));
       if (unFollowTopics.fulfilled.match(outcome) && outcome.payload.status === 200) {
-        setRecord((r) => r && { ...r, follow: false, follower: Number(r.follower ?? 0) - 1 });
+        setRecord((r) => withFollow(r, false));
       } else if (unFollowTopics.rejected.match(outcome)) fail(outcome);
     } else {
       const outcome = await dispatch(followTopics(id));
       if (followTopics.fulfilled.match(outcome) && outcome.payload.status === 201) {
-        setRecord((r) => r && { ...r, follow: true, follower: Number(r.follower ?? 0) + 1 });
+        setRecord((r) => withFollow(r, true));
       } else if (followTopics.rejected.match(outcome)) fail(outcome);
     }
   }, [dispatch, fail, id, record, setRecord]);
@@ -62,28 +55,9 @@ export function Topik() {
   ), [record, followPress]);
 
   return (
-    <View style={styles.page} testID="screen-Topik">
-      {page.loading ? <Skeletons /> : (
-        <>
-          {header}
-          <PostListTemplate
-            postList={posts}
-            error={postsError}
-            loaded
-            refresh={page.refresh}
-            loadmore={page.loadMore}
-            refreshHandler={page.refreshHandler}
-            loading={postsLoading}
-            loadmorePost={loadMorePosts}
-            withUserReccomendation={false}
-            testID="topic-posts"
-          />
-        </>
-      )}
-    </View>
+    <DiscoveryPage page={page} head={header} posts={posts} postsError={postsError} postsLoading={postsLoading}
+      loadMorePosts={loadMorePosts} testID="screen-Topik" postsTestID="topic-posts" />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Pallets.netral_20 } });
 
 export default Topik;

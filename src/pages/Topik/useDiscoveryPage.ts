@@ -23,6 +23,11 @@ const serverError = (outcome: Outcome) => {
   return typeof text === 'string' && text ? text : null;
 };
 
+/** The head record after a follow (`on`) or an unfollow: the mark and the follower count move together. */
+export function withFollow<R extends { follow?: boolean; follower?: number | string }>(record: R | null, on: boolean): R | null {
+  return record && { ...record, follow: on, follower: Number(record.follower ?? 0) + (on ? 1 : -1) };
+}
+
 /** The head record and paged posts of a topic or hashtag page. */
 export function useDiscoveryPage<R>(config: DiscoveryPageConfig<R>) {
   const [record, setRecord] = useState<R | null>(null);
