@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { DEMO, apiCall, resetServer } from './helpers';
+import { DEMO, apiCall, audit, resetServer } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -57,18 +57,32 @@ test('a created group shows after the sync; two members talk live, with the unre
   await b.context.close();
 });
 
-test('a poll voted by one member shows the same result to both, and stays right after the voter’s next sync', async ({ browser }) => {
+test('a poll made in the conversation: the other member votes, both see the bars, and the count stays right after the next sync', async ({ browser }) => {
   const a = await member(browser, DEMO);
   const b = await member(browser, BUDI);
-  await openGroups(a.page);
-  await a.page.getByTestId('group-list.row-1').click();
   await openGroups(b.page);
   await b.page.getByTestId('group-list.row-1').click();
-  const poll = await apiCall('post', '/group/message/1', { token: a.token, data: { message: 'Kapan kumpul?', tipe: 'polling', option: '["Sabtu","Minggu"]' } });
-  expect(poll.status).toBe(201);
-  const id = poll.body.data.id;
+  await openGroups(a.page);
+  await a.page.getByTestId('group-list.row-1').click();
+  await a.page.getByTestId('message-group.attach').click();
+  await a.page.getByTestId('message-group.sheet-poll').click();
+  await expect(a.page.getByTestId('group-polling')).toBeVisible();
+  await a.page.getByTestId('group-polling.question').fill('Kapan kumpul?');
+  await a.page.getByTestId('group-polling.option-0').fill('Sabtu');
+  await a.page.getByTestId('group-polling.option-1').fill('Minggu');
+  await audit(a.page, 'GroupPolling');
+  await a.page.getByTestId('group-polling.submit').click();
+  await expect(a.page.getByTestId('message-group')).toBeVisible();
+  const mine = a.page.locator('[data-testid$=".results"]', { hasText: 'Sabtu' });
+  // The author follows the answers: bars from the start, no buttons.
+  await expect(mine).toContainText('Responder : 0');
+  const bubble = b.page.locator('[data-testid^="group-bubble-"]', { hasText: 'Kapan kumpul?' }).first();
+  await expect(bubble).toBeVisible();
+  const id = (await bubble.getAttribute('data-testid'))!.replace('group-bubble-', '');
   await b.page.getByTestId(`group-bubble-${id}.vote-Minggu`).click();
   await expect(b.page.getByTestId(`group-bubble-${id}.results`)).toContainText('Responder : 1');
+  await expect(a.page.getByTestId(`group-bubble-${id}.results`)).toContainText('Responder : 1');
+  await audit(b.page, 'MessageGroup');
   // The voter's next pull brings the tally that already holds this vote.
   await b.page.getByTestId('message-group.back').click();
   await b.page.getByTestId('group-list.create').click();
@@ -77,8 +91,6 @@ test('a poll voted by one member shows the same result to both, and stays right 
   await expect(b.page.getByText('Grup Budi')).toBeVisible();
   await b.page.getByTestId('group-list.row-1').click();
   await expect(b.page.getByTestId(`group-bubble-${id}.results`)).toContainText('Responder : 1');
-  // The poll's author has not voted: the poll still offers him its options.
-  await expect(a.page.getByTestId(`group-bubble-${id}.vote-Sabtu`)).toBeVisible();
   await a.context.close();
   await b.context.close();
 });
@@ -100,7 +112,25 @@ test('a message the server refuses stays in the sender’s conversation, marked 
   await a.context.close();
 });
 
-test('a picture and a file sent to the group: the other member opens the picture and downloads the file under a safe name', async ({ browser }) => {
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+/** Chooses files through one of the attachment sheet's rows and lands on the preview. */
+async function choose(page: Page, row: () => Promise<void>, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+  await page.getByTestId('message-group.attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await row();
+  await (await chooser).setFiles(files);
+}
+
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test('pictures and files are looked at before they go; the other member opens the picture, downloads a file under a safe name and keeps one in a folder', async ({ browser }) => {
   const a = await member(browser, DEMO);
   const b = await member(browser, BUDI);
   // The partner is in the room before anything is sent: live messages reach those who joined.
@@ -108,11 +138,34 @@ test('a picture and a file sent to the group: the other member opens the picture
   await b.page.getByTestId('group-list.row-1').click();
   await openGroups(a.page);
   await a.page.getByTestId('group-list.row-1').click();
-  await a.page.getByTestId('message-group.attach').click();
-  const chooser = a.page.waitForEvent('filechooser');
-  await a.page.getByTestId('message-group.sheet-image').click();
-  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
+
+  // A picture from the gallery, with a caption, through the preview.
+  await choose(a.page, async () => {
+    await a.page.getByTestId('message-group.sheet-image').click();
+    await a.page.getByTestId('message-group.source.gallery').click();
+  }, [{ name: 'foto.png', mimeType: 'image/png', buffer: PNG }]);
+  await expect(a.page.getByTestId('group-preview-file')).toBeVisible();
+  await a.page.getByTestId('group-preview-file.caption').fill('Lihat ini');
+  await audit(a.page, 'GroupPreviewFile');
+  await a.page.getByTestId('group-preview-file.send').click();
+  await expect(bubbleText(a.page, 'Lihat ini')).toBeVisible();
+
+  // A photo from the camera (the browser's file chooser stands in for it), through its own preview.
+  await choose(a.page, async () => {
+    await a.page.getByTestId('message-group.sheet-image').click();
+    await a.page.getByTestId('message-group.source.camera').click();
+  }, [{ name: 'kamera.png', mimeType: 'image/png', buffer: PNG }]);
+  await expect(a.page.getByTestId('image-preview-message')).toBeVisible();
+  await a.page.getByTestId('image-preview-message.caption').fill('Dari kamera');
+  await audit(a.page, 'ImagePreviewMessage');
+  await a.page.getByTestId('image-preview-message.send').click();
+  await expect(bubbleText(a.page, 'Dari kamera')).toBeVisible();
+
+  // A document through the file row.
+  await choose(a.page, () => a.page.getByTestId('message-group.sheet-file').click(),
+    [{ name: 'catatan rapat.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(512, 65) }]);
+  await a.page.getByTestId('group-preview-file.send').click();
+  await expect(a.page.locator('[data-testid$=".file"]', { hasText: 'catatan rapat.pdf' })).toBeVisible();
 
   // A file whose server name tries to leave its folder.
   const { API } = await import('./helpers');
@@ -126,13 +179,24 @@ test('a picture and a file sent to the group: the other member opens the picture
   const picture = b.page.locator('[data-testid$=".image"]').first();
   await expect(picture).toBeVisible();
   await picture.click();
-  await expect(b.page.getByTestId('image-viewer')).toBeVisible();
-  await b.page.getByTestId('image-viewer.close').click();
-  const file = b.page.locator('[data-testid$=".file"]').first();
-  await expect(file).toContainText('laporan.pdf');
+  await expect(b.page.getByTestId('image-message.picture')).toBeVisible();
+  await audit(b.page, 'ImageMessage');
+  await b.page.getByTestId('image-message.close').click();
+  const file = b.page.locator('[data-testid$=".file"]', { hasText: 'laporan.pdf' });
+  await expect(file).toBeVisible();
   const download = b.page.waitForEvent('download');
   await file.click();
   expect((await download).suggestedFilename()).toBe('laporan.pdf');
+
+  const notes = b.page.locator('[data-testid$=".file"]', { hasText: 'catatan rapat.pdf' });
+  await longPress(b.page, (await notes.getAttribute('data-testid'))!);
+  await b.page.getByTestId('message-group.file-menu.save').click();
+  await expect(b.page.getByTestId('group-save-to-folder.name')).toHaveText('catatan rapat.pdf');
+  await audit(b.page, 'GroupSaveToFolder');
+  const kept = b.page.waitForEvent('download');
+  await b.page.getByTestId('group-save-to-folder.save').click();
+  expect((await kept).suggestedFilename()).toBe('catatan-rapat.pdf');
+  await expect(b.page.getByTestId('message-group')).toBeVisible();
   await a.context.close();
   await b.context.close();
 });

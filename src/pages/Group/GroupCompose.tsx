@@ -131,9 +131,9 @@ export function GroupPreviewFile() {
       <ScrollView contentContainerStyle={styles.content}>
         <TopBar title="Pratinjau" testID="group-preview-file" />
         {files.length === 0 ? <Text style={styles.empty}>Tidak ada berkas dipilih</Text> : null}
-        <View accessibilityRole="list">
+        {files.length ? <View accessibilityRole="list">
           {files.map((f, i) => (
-            <View key={`${f.uri}-${i}`} style={styles.fileRow} testID={`group-preview-file.item-${i}`}>
+            <View key={`${f.uri}-${i}`} style={styles.fileRow} role="listitem" testID={`group-preview-file.item-${i}`}>
               {isPicture(f) ? (
                 <Image source={{ uri: f.uri }} style={styles.thumb} accessibilityLabel={nameOf(f, i)} />
               ) : (
@@ -148,7 +148,7 @@ export function GroupPreviewFile() {
               </Pressable>
             </View>
           ))}
-        </View>
+        </View> : null}
         {files.some(isPicture) ? (
           <TextInput value={caption} onChangeText={setCaption} editable={!busy} placeholder={t('typeMessage')} style={styles.field}
             accessibilityLabel="Keterangan gambar" testID="group-preview-file.caption" />

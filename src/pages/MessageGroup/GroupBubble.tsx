@@ -43,7 +43,7 @@ export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload
   const longPress = message.file && onSaveToFolder ? () => onSaveToFolder(message) : undefined;
   const when = message.createdAt instanceof Date ? message.createdAt : new Date(Number(message.createdAt));
   return (
-    <View style={[styles.row, own ? styles.ownRow : styles.otherRow]} testID={`group-bubble-${message._id}`}>
+    <View style={[styles.row, own ? styles.ownRow : styles.otherRow]} role="listitem" testID={`group-bubble-${message._id}`}>
       <View style={[styles.bubble, own ? styles.own : styles.other, message.failed && styles.failed]}>
         {!own ? <Text style={styles.sender}>{message.user?.name}</Text> : null}
         {message.image ? (
