@@ -6,14 +6,10 @@ import { SearchHeader } from '../../../components/header/SearchHeader';
 import { Layout } from '../../../components/templates/Layout';
 import { Text } from '../../../components-v2/atoms/Text';
 import { t } from '../../../config/i18n';
-import { usePostLinks } from '../../../hooks/usePostLinks';
-import { HISTORY_FAILED, useSearch } from '../../../hooks/useSearch';
-import { toast } from '../../../components/toast';
+import { useSearch } from '../../../hooks/useSearch';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { addHistoryText, addHistoryUser, loadHistoryText, loadHistoryUser } from '../../../store/search/searchService';
-import { addDataHistoryText, addDataHistoryUser, resetSearch } from '../../../store/search/searchSlice';
-import type { HistoryUser, SearchHistoryEntry } from '../../../store/search/types';
+import { resetSearch } from '../../../store/search/searchSlice';
 import { Pallets, fonts, fontSize } from '../../../theme';
 import { OlderAllTab } from './OlderAllTab';
 import { ExplorePostsView, TrendingHashtagsView, TrendingTopicsView } from './OlderExploreViews';
@@ -50,8 +46,9 @@ const Tab = React.memo(function Tab({ tabKey, term, searching, focusTab }: Older
 export function Search() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { linkToUser } = usePostLinks();
-  const { deleteHistoryHandler, deleteHistoryAllHandler } = useSearch();
+  const {
+    deleteHistoryHandler, deleteHistoryAllHandler, loadDataHistoryText, loadDataHistoryUser, sendHistoryText: recordText, toUser,
+  } = useSearch();
   const historyText = useAppSelector((s) => s.search.historyText);
   const historyUser = useAppSelector((s) => s.search.historyUser);
   const [index, setIndex] = useState(1);
@@ -67,9 +64,9 @@ export function Search() {
   const focused = tabs[index]?.[0] ?? tabs[0][0];
 
   useEffect(() => {
-    void dispatch(loadHistoryText());
-    void dispatch(loadHistoryUser());
-  }, [dispatch]);
+    loadDataHistoryText();
+    loadDataHistoryUser();
+  }, [loadDataHistoryText, loadDataHistoryUser]);
   useEffect(() => () => { if (pause.current) clearTimeout(pause.current); }, []);
 
   // A tab is built the first time it shows, and stays built while its set does.
@@ -85,12 +82,6 @@ export function Search() {
     setText(value);
     setTerm(value);
   }, []);
-
-  const recordText = useCallback(async (value: string) => {
-    const outcome = await dispatch(addHistoryText({ type: 'text', value }));
-    if (addHistoryText.fulfilled.match(outcome)) dispatch(addDataHistoryText(outcome.payload));
-    else toast.show(HISTORY_FAILED, { type: 'danger' });
-  }, [dispatch]);
 
   const showResults = useCallback(() => {
     setIndex(0);
@@ -149,15 +140,6 @@ export function Search() {
     showResults();
   }, [recordText, setTermNow, showResults]);
 
-  const openUser = useCallback(async (entry: SearchHistoryEntry) => {
-    const id = (entry.value as HistoryUser)?.id;
-    if (id == null) return;
-    linkToUser(id);
-    const outcome = await dispatch(addHistoryUser({ type: 'user', value: id }));
-    if (addHistoryUser.fulfilled.match(outcome)) dispatch(addDataHistoryUser(outcome.payload));
-    else toast.show(HISTORY_FAILED, { type: 'danger' });
-  }, [dispatch, linkToUser]);
-
   useFocusEffect(useCallback(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!results) return false;
@@ -215,7 +197,7 @@ export function Search() {
           texts={historyText}
           users={historyUser}
           onText={openText}
-          onUser={(entry) => { void openUser(entry); }}
+          onUser={(entry) => { void toUser(entry, 'history'); }}
           onDelete={(entry) => { void deleteHistoryHandler(entry); }}
           onDeleteAll={() => { void deleteHistoryAllHandler(); }}
         />
