@@ -96,10 +96,10 @@ export function mayListPosts(ctx: Ctx, viewer: number, owner: number): boolean {
   return !isPrivate(row) || follows(ctx, viewer, owner);
 }
 
-const idParam = (req: FastifyRequest) => {
-  const raw = String((req.params as { id?: string }).id ?? '');
-  return /^\d{1,12}$/.test(raw) ? Number(raw) : NaN;
-};
+/** A member id as sent: up to twelve digits, NaN for anything else. */
+const wholeId = (raw: string) => (/^\d{1,12}$/.test(raw) ? Number(raw) : NaN);
+
+const idParam = (req: FastifyRequest) => wholeId(String((req.params as { id?: string }).id ?? ''));
 
 const count = (ctx: Ctx, sql: string, ...args: unknown[]) => (ctx.db.prepare(sql).get(...args) as { n: number }).n;
 
@@ -224,7 +224,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   const follow: Handler = async (req, reply) => {
     const me = ctx.requireUser(req);
     const raw = text(fields(req), 'user_id');
-    const other = /^\d{1,12}$/.test(raw) ? Number(raw) : NaN;
+    const other = wholeId(raw);
     const target = Number.isInteger(other) ? findUser(db, other) : null;
     if (!target || target.id === me.id || blockedBy(ctx, target.id, me.id)) {
       return fail(reply, 422, 'Pengguna tidak ditemukan', { type: 'user_id' });
@@ -253,7 +253,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const me = ctx.requireUser(req);
     const f = fields(req);
     const raw = text(f, 'ref_id');
-    const requester = /^\d{1,12}$/.test(raw) ? Number(raw) : NaN;
+    const requester = wholeId(raw);
     const answer = text(f, 'response');
     if (answer !== 'accepted' && answer !== 'declined') return fail(reply, 422, 'Jawaban tidak valid', { type: 'response' });
     const pending = Number.isInteger(requester)
@@ -282,7 +282,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     async (req, reply) => {
       const me = ctx.requireUser(req);
       const raw = text(fields(req), field);
-      const other = /^\d{1,12}$/.test(raw) ? Number(raw) : NaN;
+      const other = wholeId(raw);
       if (!Number.isInteger(other) || !findUser(db, other) || other === me.id) return fail(reply, 422, 'Pengguna tidak ditemukan', { type: field });
       const exists = db.prepare(`SELECT 1 FROM ${tableName} WHERE user_id = ? AND ${column} = ?`).get(me.id, other);
       if (exists) db.prepare(`DELETE FROM ${tableName} WHERE user_id = ? AND ${column} = ?`).run(me.id, other);
@@ -303,7 +303,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const me = ctx.requireUser(req);
     const f = fields(req);
     const rawUser = text(f, 'user_id');
-    const reported = /^\d{1,12}$/.test(rawUser) ? Number(rawUser) : NaN;
+    const reported = wholeId(rawUser);
     const reason = text(f, 'report_id');
     if (!Number.isInteger(reported) || !findUser(db, reported) || reported === me.id) {
       return fail(reply, 422, 'Pengguna tidak ditemukan', { type: 'user_id' });
