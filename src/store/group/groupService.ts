@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { connection, query } from '../../config/connection';
-import { readStoredSession } from '../../config/session';
+import { connection, plainClient, query } from '../../config/connection';
+import { readStoredSession, sessionLanguage } from '../../config/session';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile } from '../../platform/upload';
 import { account } from '../auth/authService';
@@ -26,18 +26,40 @@ function expectReply<T>(response: AxiosResponse, http: number, body: number | nu
 
 const byId = <T extends { id?: Id }>(rows: T[]) => [...rows].sort((a, b) => Number(b.id) - Number(a.id));
 
-export type GroupPageQuery = { isRefresh?: boolean; offset: number; limits: number; search?: string };
+export type GroupPageQuery = { isRefresh?: boolean; offset: number; limits: number; search?: string; idGroup?: Id; userId?: Id; type?: string };
 
-const listAction = (type: string, path: (arg: GroupPageQuery, state: RootState) => Promise<string> | string, base: (s: RootState) => GroupInfo[]) =>
-  createAsyncThunk<{ data: GroupInfo[]; loadMore: boolean }, GroupPageQuery, Config>(type, async (arg, { getState, rejectWithValue }) => {
+type Dated = { publish_at?: string | null; created_at?: string | null };
+const dateOf = (p: Dated) => Date.parse(String(p.publish_at || p.created_at || '').replace(' ', 'T')) || 0;
+/** Newest first, by publication or else creation time. */
+export const newestFirst = <T extends Dated>(rows: T[]) => [...rows].sort((a, b) => dateOf(b) - dateOf(a));
+/** By first name as plain text, ascending. */
+export const byFirstName = <T extends { first_name?: unknown }>(rows: T[]) =>
+  [...rows].sort((a, b) => (String(a.first_name ?? '') < String(b.first_name ?? '') ? -1 : String(a.first_name ?? '') > String(b.first_name ?? '') ? 1 : 0));
+
+type ListSpec<T> = {
+  path: (arg: GroupPageQuery, state: RootState) => Promise<string> | string;
+  base: (s: RootState) => unknown[];
+  order?: (rows: T[]) => T[];
+  withType?: boolean;
+};
+
+/** One page of a list action: the rows in their order after the base list, or alone on a refresh. */
+async function fetchPage<T>(spec: ListSpec<T>, arg: GroupPageQuery, state: RootState) {
+  const params = { offset: arg.offset, limit: arg.limits, search: arg.search ?? '', ...(spec.withType ? { type: arg.type ?? '' } : {}) };
+  const body = expectReply(await connection.get(`${await spec.path(arg, state)}${query(params)}`), 200);
+  const order = spec.order ?? (byId as unknown as (rows: T[]) => T[]);
+  return pageOf(spec.base(state) as T[], order(rowsOf<T>(body.data)), arg.isRefresh, body.total);
+}
+
+function listAction<T = GroupInfo>(type: string, path: ListSpec<T>['path'], base: ListSpec<T>['base'], order?: ListSpec<T>['order'], withType = false) {
+  return createAsyncThunk<{ data: T[]; loadMore: boolean }, GroupPageQuery, Config>(type, async (arg, { getState, rejectWithValue }) => {
     try {
-      const url = `${await path(arg, getState())}${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '' })}`;
-      const body = expectReply(await connection.get(url), 200);
-      return pageOf(base(getState()), byId(rowsOf<GroupInfo>(body.data)), arg.isRefresh, body.total);
+      return await fetchPage({ path, base, order, withType }, arg, getState());
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
   });
+}
 
 export const loadGroup = listAction('group/load-group', () => '/groups', (s) => s.group.listGroup);
 export const loadSearchGroup = listAction('group/load-search-group', () => '/groups', (s) => s.group.listSearchGroup);
@@ -193,3 +215,266 @@ export const getTotalUnread = createAsyncThunk<{ total: number }, void, Config>(
     return { total: 0 };
   }
 });
+
+// Groups of another user, a group's posts, members, join requests, pending posts and people to invite.
+
+type Row = { id?: Id; [key: string]: unknown };
+type UserRow = Row & { first_name?: string };
+type MemberRow = Row & { user?: { id?: Id } };
+type PostRow = Row & Dated;
+
+export const loadGroupUsers = listAction('group/load-group-users', (a) => `/group/user/${seg(a.userId ?? '')}`, (s) => s.group.listGroupUsers);
+export const loadPostGroup = listAction<PostRow>('group/load-post-group', (a) => `/post/group/${seg(a.idGroup ?? '')}`, (s) => s.group.listPostGroup,
+  newestFirst, true);
+export const loadActiveMember = listAction<MemberRow>('group/load-active-member', (a) => `/group-manager/${seg(a.idGroup ?? '')}`, (s) => s.group.listMemberGroup);
+export const loadPendingMember = listAction<MemberRow>('group/load-pending-member', (a) => `/group-manager-pending/${seg(a.idGroup ?? '')}`, (s) => s.group.listMemberGroup);
+export const loadPendingPosts = listAction<PostRow>('group/load-pending-posts', (a) => `/post/group-pending/${seg(a.idGroup ?? '')}`,
+  (s) => s.group.listPendingPostGroup, newestFirst);
+
+const invitable: ListSpec<UserRow> = {
+  path: (a) => `/user/group/invite/${seg(a.idGroup ?? '')}`,
+  base: (s) => s.group.listInviteGroup,
+  order: (rows) => byFirstName(rows).map((r) => ({ ...r, loading: false, selected: false })),
+};
+/** People to invite: nothing is asked for until a name is typed. */
+export const loadInviteUser = createAsyncThunk<{ data: UserRow[]; loadMore: boolean }, GroupPageQuery, Config>(
+  'group/load-invite-user',
+  async (arg, { getState, rejectWithValue }) => {
+    if (!arg.search) return { data: [], loadMore: false };
+    try {
+      return await fetchPage(invitable, arg, getState());
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  },
+);
+
+const pageQuery = (a: { offset: number; limits: number; search?: string }) => query({ offset: a.offset, limit: a.limits, search: a.search ?? '' });
+
+export const loadMemberGroup = createAsyncThunk<{ data: MemberRow[]; total: number }, { idGroup: Id; offset: number; limits: number; search?: string }, Config>(
+  'group/load-member-group',
+  async (arg, { rejectWithValue }) => {
+    try {
+      const body = expectReply(await connection.get(`/group-manager/${seg(arg.idGroup)}${pageQuery(arg)}`), 200);
+      return { data: byId(rowsOf<MemberRow>(body.data)), total: Number(body.total) || 0 };
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  },
+);
+
+export const loadGroupMessages = createAsyncThunk<{ data: Row[]; total: number }, { groupId: Id; offset: number; limits: number; search?: string }, Config>(
+  'group/load-group-messages',
+  async (arg, { rejectWithValue }) => {
+    try {
+      const body = expectReply(await connection.get(`/group/message/${seg(arg.groupId)}${pageQuery(arg)}`), 200);
+      return { data: byId(rowsOf<Row>(body.data)), total: Number(body.total) || 0 };
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  },
+);
+
+export const loadUserGroup = createAsyncThunk<{ newData: UserRow[]; total: unknown }, { idGroup: Id; offset: number; limits: number; search?: string }, Config>(
+  'group/load-user-group',
+  async (arg, { rejectWithValue }) => {
+    try {
+      const body = expectReply(await connection.get(`/user/group/add-private-folder/${seg(arg.idGroup)}${pageQuery(arg)}`), 200, null);
+      return { newData: byFirstName(rowsOf<UserRow>(body.data)), total: body.total };
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  },
+);
+
+export const loadRandomMember = createAsyncThunk<{ data: UserRow[] }, Id, Config>('group/load-random-user', async (id, { rejectWithValue }) => {
+  try {
+    const body = expectReply(await connection.get(`/user/group/${seg(id)}${query({ offset: 0, limit: 10, order: 'random' })}`), 200);
+    return { data: byId(rowsOf<UserRow>(body.data)) };
+  } catch (error) {
+    return rejectFrom(error, rejectWithValue);
+  }
+});
+
+// Changes to a group, its members and its posts.
+
+export const formClient = plainClient();
+/** A PATCH with a URL-encoded body, sent with its own type: the shared client would call it multipart and hide its fields. */
+async function patchEncoded(path: string, fields: Record<string, unknown>) {
+  const session = await readStoredSession();
+  const body = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, v == null ? '' : String(v)])).toString();
+  return formClient.patch(path, body, {
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded', Accept: '*/*',
+      Authorization: `Bearer ${session?.token ?? 'null'}`, lang: sessionLanguage(session),
+    },
+  });
+}
+
+export type UpdateGroupInput = { id: Id; name: string; description: string; visibility: string; member_registration: unknown; member_posts: unknown };
+export const updateGroup = createAsyncThunk<{ data: GroupInfo; message: unknown }, UpdateGroupInput, Config>(
+  'group/update-group',
+  async (arg, { getState, rejectWithValue }) => {
+    try {
+      const changed = {
+        name: arg.name, description: arg.description, visibility: arg.visibility,
+        auto_accept_member_join: arg.member_registration, auto_accept_member_post: arg.member_posts,
+      };
+      const reply = expectReply(await patchEncoded(`/groups/${seg(arg.id)}`, changed), 200);
+      const held = getState().group.dataGroup;
+      return { data: (held ? { ...held, ...changed } : changed) as GroupInfo, message: reply.message };
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  },
+);
+
+export type PickedPicture = { uri: string; type?: string | null; fileName?: string | null };
+const pictureAction = (type: string, path: string, field: 'photo' | 'banner') =>
+  createAsyncThunk<{ image: string; message: unknown }, { idGroup: Id; file: PickedPicture }, Config>(type, async ({ idGroup, file }, { rejectWithValue }) => {
+    try {
+      const form = new FormData();
+      await appendFile(form, 'image', { file_path: file.uri, type: file.type ?? 'image/jpeg', fileName: file.fileName ?? 'image.jpg' });
+      const reply = expectReply<Record<string, string>>(await connection.post(`${path}/${seg(idGroup)}`, form), 200);
+      const image = reply.data?.[field];
+      if (typeof image !== 'string') throw new Error(SOMETHING_WRONG);
+      return { image, message: reply.message };
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  });
+export const updateAvatar = pictureAction('group/update-avatar', '/groups/update-photo', 'photo');
+export const updateBanner = pictureAction('group/update-banner', '/groups/update-banner', 'banner');
+
+/** Admins become members and everyone else admin. */
+export const nextPosition = (position: unknown) => (position === 'admin' ? 'member' : 'admin');
+export const updateUserPosition = createAsyncThunk<true, { idManager: Id; position: unknown }, Config>(
+  'group/update-user-potition',
+  async (arg, { rejectWithValue }) => {
+    try {
+      const reply = bodyOf<Envelope>(await patchEncoded(`/groupmanager/${seg(arg.idManager)}`, { position: nextPosition(arg.position) }));
+      if (Number(reply.status) !== 200) throw new Error(SOMETHING_WRONG);
+      return true;
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  },
+);
+
+export const inviteUser = createAsyncThunk<unknown, { idGroup: Id; user: Id }, Config>('group/invite-user', async (arg, { rejectWithValue }) => {
+  try {
+    const form = new FormData();
+    form.append('user', String(arg.user));
+    return expectReply(await connection.post(`/group/invite/${seg(arg.idGroup)}`, form), 200).message;
+  } catch (error) {
+    return rejectFrom(error, rejectWithValue);
+  }
+});
+
+export const joinGroup = createAsyncThunk<true, { idGroup: Id; idUser: Id; invited?: boolean }, Config>(
+  'group/join-group',
+  async (arg, { dispatch, rejectWithValue }) => {
+    try {
+      const form = new FormData();
+      form.append('user', String(arg.idUser));
+      form.append('group', String(arg.idGroup));
+      if (arg.invited) form.append('status', 'invited');
+      expectReply(await connection.post('/group/join', form), 200);
+      await dispatch(loadDetailGroup(arg.idGroup));
+      return true;
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  },
+);
+
+const withCounts = (group: GroupInfo | null, change: Partial<Record<'member' | 'pending_member' | 'pending_posts', number>>) => {
+  // Counting needs the group in view: without it there is nothing right to return.
+  if (!group) throw new Error(SOMETHING_WRONG);
+  const next = { ...group };
+  for (const [k, d] of Object.entries(change) as ['member' | 'pending_member' | 'pending_posts', number][]) next[k] = Number(group[k] ?? 0) + d;
+  return next;
+};
+/** A change whose reply only has to be the server's yes (200 both ways). */
+const confirmed = async (request: Promise<AxiosResponse>) => { expectReply(await request, 200); };
+
+export const kickMemberGroup = createAsyncThunk<{ dataPost: unknown[]; dataGroup: GroupInfo }, { idGroup: Id; idUser: Id }, Config>(
+  'group/kick-member-group',
+  async (arg, { getState, rejectWithValue }) => {
+    try {
+      const form = new FormData();
+      form.append('group', String(arg.idGroup));
+      form.append('user', String(arg.idUser));
+      await confirmed(connection.post('/group/kick', form));
+      const { listMemberGroup, dataGroup } = getState().group;
+      return {
+        dataPost: (listMemberGroup as MemberRow[]).filter((r) => String(r.user?.id) !== String(arg.idUser)),
+        dataGroup: withCounts(dataGroup, { member: -1 }),
+      };
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  },
+);
+
+const requestAction = (type: string, path: string, change: Parameters<typeof withCounts>[1]) =>
+  createAsyncThunk<{ dataPost: unknown[]; dataGroup: GroupInfo }, Id, Config>(type, async (id, { getState, rejectWithValue }) => {
+    try {
+      await confirmed(connection.post(`${path}/${seg(id)}`));
+      const { listMemberGroup, dataGroup } = getState().group;
+      return { dataPost: (listMemberGroup as MemberRow[]).filter((r) => String(r.id) !== String(id)), dataGroup: withCounts(dataGroup, change) };
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  });
+export const AcceptMemberGroup = requestAction('group/accept-member-group', '/group/accept-join', { member: 1, pending_member: -1 });
+export const DeclineMemberGroup = requestAction('group/decline-member-group', '/group/decline-join', { pending_member: -1 });
+
+export const deletePostGroup = createAsyncThunk<{ data: unknown[] }, { idGroup: Id; idPost: Id }, Config>(
+  'group/delete-post-group',
+  async (arg, { getState, rejectWithValue }) => {
+    try {
+      await confirmed(connection.delete(`/post/group/${seg(arg.idGroup)}/${seg(arg.idPost)}`));
+      return { data: (getState().group.listPostGroup as PostRow[]).filter((p) => String(p.id) !== String(arg.idPost)) };
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  },
+);
+
+export const approvePendingPost = createAsyncThunk<{ dataPost: unknown[]; dataGroup: GroupInfo; dataPostGroup: unknown[] }, { idPost: Id; index: number }, Config>(
+  'group/approve-pending-post',
+  async (arg, { getState, rejectWithValue }) => {
+    try {
+      await confirmed(connection.post(`/post/approve/${seg(arg.idPost)}`));
+      const { listPendingPostGroup, listPostGroup, dataGroup } = getState().group;
+      const approved = (listPendingPostGroup as PostRow[])[arg.index];
+      return {
+        dataPost: (listPendingPostGroup as PostRow[]).filter((p) => String(p.id) !== String(arg.idPost)),
+        dataGroup: withCounts(dataGroup, { pending_posts: -1 }),
+        dataPostGroup: approved ? [approved, ...listPostGroup] : [...listPostGroup],
+      };
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  },
+);
+
+export const declinePendingPost = createAsyncThunk<{ dataPost: unknown[]; dataGroup: GroupInfo }, Id, Config>(
+  'group/decline-pending-post',
+  async (id, { getState, rejectWithValue }) => {
+    try {
+      await confirmed(connection.post(`/post/decline/${seg(id)}`));
+      const { listPendingPostGroup, dataGroup } = getState().group;
+      return {
+        dataPost: (listPendingPostGroup as PostRow[]).filter((p) => String(p.id) !== String(id)),
+        dataGroup: withCounts(dataGroup, { pending_posts: -1 }),
+      };
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue);
+    }
+  },
+);
+
+export const resetDetailGroup = createAsyncThunk<{ data: null }, void, Config>('group/reset-detail-group', async () => ({ data: null }));
+export const clearInviteUser = createAsyncThunk<{ data: never[]; loadMore: false }, void, Config>('group/clear-invite-user', async () => ({ data: [], loadMore: false }));

@@ -1,6 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import {
-  loadGroup, loadGroupUser, loadSearchGroup, setGroupMessage, submitPoll, updateTotalMessage, updateTotalUnread,
+  AcceptMemberGroup, DeclineMemberGroup, approvePendingPost, clearInviteUser, declinePendingPost, deletePostGroup, kickMemberGroup,
+  loadActiveMember, loadDetailGroup, loadGroup, loadGroupUser, loadGroupUsers, loadInviteUser, loadPendingMember, loadPendingPosts,
+  loadPostGroup, loadRandomMember, loadSearchGroup, resetDetailGroup, setGroupMessage, submitPoll, updateAvatar, updateBanner, updateGroup,
+  updateTotalMessage, updateTotalUnread,
 } from './groupService';
 import type { GroupChatMessage, GroupInfo, GroupPollVote, GroupReadMark, GroupUnreadCounter } from './types';
 
@@ -66,7 +69,30 @@ export const groupSlice = createSlice({
       .addCase(setGroupMessage.rejected, (s) => { s.loading = false; s.error = true; })
       .addCase(submitPoll.fulfilled, (s, a) => { s.listGroupPoll = a.payload.data; })
       .addCase(updateTotalMessage.fulfilled, (s, a) => { s.groupMessageTotal = a.payload.data; })
-      .addCase(updateTotalUnread.fulfilled, (s, a) => { s.groupMessageRead = a.payload.data; });
+      .addCase(updateTotalUnread.fulfilled, (s, a) => { s.groupMessageRead = a.payload.data; })
+      // The group in view and its lists: kept so the member and post actions count from what is shown.
+      .addCase(loadDetailGroup.fulfilled, (s, a) => { s.dataGroup = a.payload.data; })
+      .addCase(updateGroup.fulfilled, (s, a) => { s.dataGroup = a.payload.data; })
+      .addCase(updateAvatar.fulfilled, (s, a) => { if (s.dataGroup) s.dataGroup.image = a.payload.image; })
+      .addCase(updateBanner.fulfilled, (s, a) => { if (s.dataGroup) (s.dataGroup as GroupInfo & { banner?: string }).banner = a.payload.image; })
+      .addCase(resetDetailGroup.fulfilled, (s) => { s.dataGroup = null; })
+      .addCase(loadGroupUsers.fulfilled, (s, a) => { s.listGroupUsers = a.payload.data; s.loadMoreListGroupUsers = a.payload.loadMore; })
+      .addCase(loadPostGroup.fulfilled, (s, a) => { s.listPostGroup = a.payload.data; s.loadMoreListPostGroup = a.payload.loadMore; })
+      .addCase(loadPendingPosts.fulfilled, (s, a) => { s.listPendingPostGroup = a.payload.data; s.loadMoreListPendingPosGroup = a.payload.loadMore; })
+      .addCase(loadInviteUser.fulfilled, (s, a) => { s.listInviteGroup = a.payload.data; s.loadMoreListInviteGroup = a.payload.loadMore; })
+      .addCase(clearInviteUser.fulfilled, (s) => { s.listInviteGroup = []; s.loadMoreListInviteGroup = false; })
+      .addCase(loadRandomMember.fulfilled, (s, a) => { s.randomMember = a.payload.data; })
+      .addCase(deletePostGroup.fulfilled, (s, a) => { s.listPostGroup = a.payload.data; })
+      .addCase(approvePendingPost.fulfilled, (s, a) => {
+        s.listPendingPostGroup = a.payload.dataPost; s.dataGroup = a.payload.dataGroup; s.listPostGroup = a.payload.dataPostGroup;
+      })
+      .addCase(declinePendingPost.fulfilled, (s, a) => { s.listPendingPostGroup = a.payload.dataPost; s.dataGroup = a.payload.dataGroup; });
+    for (const list of [loadActiveMember, loadPendingMember]) {
+      builder.addCase(list.fulfilled, (s, a) => { s.listMemberGroup = a.payload.data; s.loadMoreListMemberGroup = a.payload.loadMore; });
+    }
+    for (const change of [kickMemberGroup, AcceptMemberGroup, DeclineMemberGroup]) {
+      builder.addCase(change.fulfilled, (s, a) => { s.listMemberGroup = a.payload.dataPost; s.dataGroup = a.payload.dataGroup; });
+    }
   },
 });
 
