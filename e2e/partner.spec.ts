@@ -129,7 +129,8 @@ test('a member applies from the drawer with a photographed identity card and a m
   })]);
 
   await page.getByRole('button', { name: 'Selesai' }).click();
-  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('mitra.screen')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('feed-all.list').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   expect(await applications()).toHaveLength(1);
 });
 

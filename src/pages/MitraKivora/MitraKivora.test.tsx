@@ -53,7 +53,7 @@ const press = async (id: string) => { fireEvent.press(screen.getByTestId(id)); a
 const pick = async (field: string, name: string) => { await press(`mitra.${field}`); await press(`menu.${name}`); };
 
 async function open() {
-  await renderScreenShown({ name: 'MitraKivora', component: MitraKivora, user: member as never, others: ['KivoraCamera', 'Drawer'] }, 'mitra.screen');
+  return renderScreenShown({ name: 'MitraKivora', component: MitraKivora, user: member as never, others: ['KivoraCamera', 'Drawer'] }, 'mitra.screen');
   await settle();
 }
 
@@ -105,7 +105,7 @@ describe('partner application screen', () => {
   });
 
   it('sends once while a press is pending, then shows success and removes the identity photo from the cache', async () => {
-    await open();
+    const { store } = await open();
     await fillAll();
     expect(submitDisabled()).toBe(false);
     let release: (v: [number, unknown]) => void = () => undefined;
@@ -120,6 +120,10 @@ describe('partner application screen', () => {
     expect(screen.getByText('Pendaftaran Berhasil')).toBeTruthy();
     expect(camera.discardPhoto).toHaveBeenCalledWith('file:///cache/Camera/ktp-1.jpg');
     expect(screen.getByTestId('mitra.reason').props.value).toBe('');
+    fireEvent.press(screen.getByText('Selesai'));
+    await settled();
+    expect(store.getState().auth.user?.status_partner).toBe(0);
+    expect(screen.getByTestId('screen-Drawer')).toBeTruthy();
   });
 
   it('shows a refused application and lets the member try again', async () => {

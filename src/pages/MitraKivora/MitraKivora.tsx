@@ -1,8 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type GestureResponderEvent,
+  BackHandler, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type GestureResponderEvent,
 } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';
 import { Button } from '../../components/buttons/Button';
@@ -37,12 +38,15 @@ type Region = { code: string; name: string };
 type MenuName = 'province' | 'region' | 'bank_name';
 type Target = { kind: 'id_card' } | { kind: 'alternative'; index: number; key: string };
 
+// A fixed height: sized by its content the sheet kept growing in browsers after the form emptied beneath it.
+const SUCCESS_HEIGHT = 470;
 const HOME = { screen: 'Tab', params: { screen: 'Beranda', params: { screen: 'All' } } };
 
 export function MitraKivora() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const headerHeight = useHeaderHeight();
   const user = useAppSelector((s) => s.auth.user);
   const provinces = useAppSelector((s) => s.application.province);
 
@@ -60,6 +64,15 @@ export function MitraKivora() {
     { current: 'province', visible: null, x: 0, y: 0 });
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
+  // The member's new status is written once the success sheet closes: a record change while it opens
+  // re-draws the screens beneath and takes the sheet down with them in browsers.
+  const partnerPending = useRef(false);
+  const markPending = useCallback(() => {
+    if (!partnerPending.current) return;
+    partnerPending.current = false;
+    dispatch(changeUser({ type: 'status_partner', value: 0 }));
+  }, [dispatch]);
+  useEffect(() => markPending, [markPending]);
   const target = useRef<Target>({ kind: 'id_card' });
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
@@ -258,11 +271,11 @@ export function MitraKivora() {
       const body = await dispatch(createMitraKivora(toApplication(values, alternative, placeCode))).unwrap();
       if (Number(body.status) !== 201) throw new Error('not created');
       void camera.discardPhoto(sentCard);
-      dispatch(changeUser({ type: 'status_partner', value: 0 }));
+      partnerPending.current = true;
       setValues({ ...emptyValues(), ...memberValues(user).values });
       setAlternative(newPartnerAlternative());
       setGeneration((g) => g + 1);
-      openBottomSheet('success_upload');
+      openBottomSheet('success_upload', { enableDynamicSizing: false, snapPoints: [SUCCESS_HEIGHT] });
     } catch (error) {
       const reply = error as { messages?: { error?: unknown } } | undefined;
       const message = typeof reply?.messages?.error === 'string' && reply.messages.error ? reply.messages.error : 'Pendaftaran gagal dikirim, coba lagi';
@@ -376,9 +389,10 @@ export function MitraKivora() {
       break;
     case 'success_upload':
       sheetBody = (
-        <BottomSheetContent.Response statuIcon="Warning" title="Pendaftaran Berhasil" testID="mitra.success"
+        <BottomSheetContent.Response statuIcon="Warning" lottieStyle={styles.lottie} title="Pendaftaran Berhasil" testID="mitra.success"
           description="Terima kasih telah mendaftar menjadi Mitra Kivora. Selanjutnya, kamu akan dihubungi Admin Kivora untuk hasil verifikasi."
-          actions={[{ label: 'Selesai', onPress: () => { closeBottomSheet(); (navigation as unknown as { navigate: (name: string, params?: object) => void }).navigate('Drawer', HOME); } }]} />
+          actions={[{ label: 'Selesai', onPress: () => { closeBottomSheet(); markPending(); // Back to the home feed beneath, not a second drawer above the form.
+            (navigation as unknown as { popTo: (name: string, params?: object) => void }).popTo('Drawer', HOME); } }]} />
       );
       break;
     default:
@@ -386,7 +400,8 @@ export function MitraKivora() {
   }
 
   return (
-    <View style={styles.screen} testID="mitra.screen">
+    // Browsers let an unbounded card grow with the form and scroll the whole page, sheets included.
+    <View style={[styles.screen, Platform.OS === 'web' && { height: height - headerHeight }]} testID="mitra.screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text numberOfLines={0} style={styles.intro}>
           Daftarkan dirimu sebagai Mitra Kivora untuk mendapatkan lebih banyak keuntungan.
@@ -402,10 +417,10 @@ export function MitraKivora() {
             {agreement ? <KivoraIcon name="checklist" size={10} color={Pallets.white} /> : null}
           </Pressable>
           <Text numberOfLines={0} style={styles.termsText}>
-            Saya setuju dengan <Text bold style={styles.termsText}>Syarat dan Ketentuan menjadi</Text> Mitra Kivora
+            Saya setuju dengan <Text bold style={styles.termsBold}>Syarat dan Ketentuan menjadi</Text> Mitra Kivora
           </Text>
         </View>
-        <Button mode="contained" title="Daftar" onPress={() => { void submit(); }} disabled={!ready || sending} loading={sending}
+        <Button mode="contained" title="Daftar" uppercase={false} onPress={() => { void submit(); }} disabled={!ready || sending} loading={sending}
           buttonColor={Pallets.primary_main} textColor={Pallets.white} labelStyle={styles.submitLabel} style={styles.submit}
           accessibilityLabel="Daftar" testID="mitra.submit" />
       </ScrollView>
@@ -413,8 +428,8 @@ export function MitraKivora() {
         actionList={menuRows()} accessor="name" active_data={values[menu.current]} onPressItem={pickMenuItem}
         withSearch searchPlaceholder={searchPlaceholder} maxHeight={200} contentStyle={{ width: width - 32 }}
         dropProvider testID="mitra.menu" />
-      <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={closeBottomSheet}
-        onChange={(index) => { if (index === -1 && sheetState.type) closeBottomSheet(); }}>
+      <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={() => { closeBottomSheet(); markPending(); }}
+        onChange={(index) => { if (index === -1) { if (sheetState.type) closeBottomSheet(); markPending(); } }}>
         {sheetBody}
       </SheetModal>
     </View>
@@ -439,6 +454,8 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 8 },
   check: { width: 13.33, height: 13.33, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
   termsText: { flex: 1, fontFamily: fonts.Inter400, fontSize: fontSize.sm, color: Pallets.black },
+  termsBold: { fontFamily: fonts.Inter700, fontSize: fontSize.sm, color: Pallets.black },
   submit: { marginTop: 24, borderRadius: 8 },
+  lottie: { width: 160, height: 160, alignSelf: 'center' },
   submitLabel: { fontFamily: fonts.Inter700 },
 });
