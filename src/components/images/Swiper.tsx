@@ -68,6 +68,8 @@ export function Swiper({
         pagingEnabled={pagingEnabled}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        // Keyboard users can reach and scroll the slides too.
+        focusable
         style={style}
       >
         {slides.map((slide, i) => (

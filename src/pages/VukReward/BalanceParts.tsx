@@ -42,8 +42,10 @@ export function HistoryList({ rows, gap, testID }: { rows: PointHistoryEntry[]; 
         {rows.map((row, index) => {
           const when = historyWhen(row.postDate);
           return (
-            <HistoryPoint key={index} point={row.point} type={row.tipe} date={when.date} time={when.time} testID={`${testID}.row-${index}`}
-              onPress={() => (navigation.push ?? navigation.navigate).call(navigation, 'Detail', { id: row.id, postType: row.post_type })} />
+            <View key={index} role="listitem">
+              <HistoryPoint point={row.point} type={row.tipe} date={when.date} time={when.time} testID={`${testID}.row-${index}`}
+                onPress={() => (navigation.push ?? navigation.navigate).call(navigation, 'Detail', { id: row.id, postType: row.post_type })} />
+            </View>
           );
         })}
       </ScrollView>

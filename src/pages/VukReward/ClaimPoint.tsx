@@ -63,8 +63,9 @@ export function ClaimPoint() {
             <Text style={styles.centre}>{t('vukreward_excange')}</Text>
             <View style={[styles.cashGrid, { marginHorizontal: width * 0.02 }]} accessibilityRole="list" testID="claim-point.cash">
               {point.cashReward.map((reward, index) => (
-                <VukCash key={String(reward.id)} point={reward.point} money={reward.name} onPress={() => claimHandler(reward)}
-                  testID={`claim-point.cash-${index}`} />
+                <View key={String(reward.id)} role="listitem">
+                  <VukCash point={reward.point} money={reward.name} onPress={() => claimHandler(reward)} testID={`claim-point.cash-${index}`} />
+                </View>
               ))}
             </View>
           </>
@@ -74,8 +75,10 @@ export function ClaimPoint() {
               accessibilityLabel={t('vukreward_search')} inputStyle={styles.search} testID="claim-point.search" />
             <View style={styles.merchGrid} accessibilityRole="list" testID="claim-point.merch">
               {shown.map((item, index) => (
-                <VukMerchant key={String(item.id)} item={item} testID={`claim-point.merch-${index}`}
-                  onPress={() => (navigation.push ?? navigation.navigate).call(navigation, 'ProductDetail', { id: item.id })} />
+                <View key={String(item.id)} role="listitem">
+                  <VukMerchant item={item} testID={`claim-point.merch-${index}`}
+                    onPress={() => (navigation.push ?? navigation.navigate).call(navigation, 'ProductDetail', { id: item.id })} />
+                </View>
               ))}
             </View>
           </View>

@@ -34,9 +34,9 @@ export function ExpiredPoint() {
       <Header title="Poin Hangus" backPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.list} accessibilityRole="list">
         {entries.map((entry, index) => (
-          <UsedAndExpiredPoint key={index} screen={cash ? 'expired-vuk-cash' : 'expired-vuk-merchant'}
+          <View key={index} role="listitem"><UsedAndExpiredPoint screen={cash ? 'expired-vuk-cash' : 'expired-vuk-merchant'}
             point={`-${entry.point ?? 0}`} date={shortDate(entry.created_at)} showFooter footerLabel={entry.claim_note ?? ''}
-            testID={`expired-point.row-${index}`} />
+            testID={`expired-point.row-${index}`} /></View>
         ))}
       </ScrollView>
     </View>

@@ -39,11 +39,11 @@ export function UsedPoint() {
         {claims.map((claim, index) => {
           const variant = variantLine(claim.reward_variants);
           return (
-            <UsedAndExpiredPoint key={index} screen={cash ? 'used-vuk-cash' : 'used-vuk-merchant'}
+            <View key={index} role="listitem"><UsedAndExpiredPoint screen={cash ? 'used-vuk-cash' : 'used-vuk-merchant'}
               title={cash ? `Rp${claim.reward?.name ?? ''}` : claim.reward?.name} image={cash ? null : claim.reward?.photo}
               point={claim.reward?.point ?? 0} date={shortDate(claim.created_at)} status={claimStatus(claim.status)}
               showSubtitle={!cash && variant != null} subTitle={variant}
-              showFooter={Boolean(claim.claim_note)} footerLabel={claim.claim_note} testID={`used-point.row-${index}`} />
+              showFooter={Boolean(claim.claim_note)} footerLabel={claim.claim_note} testID={`used-point.row-${index}`} /></View>
           );
         })}
       </ScrollView>

@@ -68,19 +68,22 @@ export function VukReward() {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.gap7} contentContainerStyle={styles.cashStrip}
           accessibilityRole="list" testID="vuk-reward.cash">
           {cashList.map((reward, index) => (
-            <VukCash key={String(reward.id)} point={reward.point} money={reward.name} onPress={() => claimHandler(reward)}
-              testID={`vuk-reward.cash-${index}`} />
+            <View key={String(reward.id)} role="listitem">
+              <VukCash point={reward.point} money={reward.name} onPress={() => claimHandler(reward)} testID={`vuk-reward.cash-${index}`} />
+            </View>
           ))}
-          <View style={styles.end} />
+          <View style={styles.end} aria-hidden />
         </ScrollView>
         <Next title={t('vukreward_vukmerchant')} onPress={() => navigation.navigate('ClaimPoint', { screen: 'vukMerch' })} testID="vuk-reward.merch-next" />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.gap8} contentContainerStyle={styles.merchStrip}
           accessibilityRole="list" testID="vuk-reward.merch">
           {homeStrip(point.merchantReward).map((item, index) => (
-            <VukMerchant key={String(item.id)} item={item} testID={`vuk-reward.merch-${index}`}
-              onPress={() => (navigation.push ?? navigation.navigate).call(navigation, 'ProductDetail', { id: item.id })} />
+            <View key={String(item.id)} role="listitem">
+              <VukMerchant item={item} testID={`vuk-reward.merch-${index}`}
+                onPress={() => (navigation.push ?? navigation.navigate).call(navigation, 'ProductDetail', { id: item.id })} />
+            </View>
           ))}
-          <View style={styles.end} />
+          <View style={styles.end} aria-hidden />
         </ScrollView>
         <View style={styles.gap10} />
       </ScrollView>
