@@ -53,8 +53,9 @@ const press = async (id: string) => { fireEvent.press(screen.getByTestId(id)); a
 const pick = async (field: string, name: string) => { await press(`mitra.${field}`); await press(`menu.${name}`); };
 
 async function open() {
-  return renderScreenShown({ name: 'MitraKivora', component: MitraKivora, user: member as never, others: ['KivoraCamera', 'Drawer'] }, 'mitra.screen');
+  const utils = await renderScreenShown({ name: 'MitraKivora', component: MitraKivora, user: member as never, others: ['KivoraCamera', 'Drawer'] }, 'mitra.screen');
   await settle();
+  return utils;
 }
 
 async function fillAll() {
