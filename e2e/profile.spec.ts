@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { API, apiCall, resetServer, storeSession } from './helpers';
+import { API, apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -71,6 +71,8 @@ test('a card\'s author opens the profile with its counts and the All tab; each k
   await expect(page.getByTestId('profile-header.count-post')).toContainText(String(profile.post));
   await expect(page.getByTestId('profile-All.list')).toBeVisible();
   await expect.poll(() => calls.some((c) => c.user === String(first.user.id) && c.type === '' && c.offset === 0)).toBe(true);
+  await expect(page.getByTestId('profile-All.list').locator('[data-testid^="profile-All.post-"]').first()).toBeVisible();
+  await audit(page, 'member profile');
 
   for (const [tab, type] of [['Idea', 'idea'], ['Poling', 'polling'], ['Petisi', 'petisi']] as const) {
     await page.getByTestId(`profile-tab.${tab}`).click();
@@ -127,6 +129,7 @@ test('a private member shows the private notice and no posts are asked for; a fo
   await page.getByTestId('profile-tab.Artikel').click();
   await expect(page.getByTestId('profile-Artikel.private')).toBeVisible();
   await expect(page.getByTestId('profile-Artikel.chips')).toBeVisible();
+  await audit(page, 'private profile');
   await expect(page.getByTestId('profile-header.message')).toHaveCount(0);
   await page.getByTestId('profile-header.follow').click();
   await expect(page.getByTestId('profile-header.follow')).toHaveText('Meminta');
@@ -162,14 +165,19 @@ test('the own profile changes its photo and banner from the file chooser, at onc
 });
 
 test('"Detail Profil" shows the sections and the join date; "Laporkan" sends one report and "Selesai" returns to the own profile', async ({ page }) => {
+  // Five screens audited on the way.
+  test.slow();
   const { token } = await storeSession(page);
   await openProfile(page, 1);
   await page.getByTestId('profile-menu.open').click();
+  await expect(page.getByText('Detail Profil')).toBeVisible();
+  await audit(page, 'profile menu');
   await page.getByText('Detail Profil').click();
   await expect(page.getByTestId('user-detail.works')).toContainText('Penulis');
   await expect(page.getByTestId('user-detail.works')).toContainText('(2020 - Saat ini)');
   await expect(page.getByTestId('user-detail.websites')).toContainText('https://dewi.kivora.id');
   await expect(page.getByTestId('user-detail.join')).toHaveText(/^\d{2} [A-Z][a-z]+ \d{4}$/);
+  await audit(page, 'member detail');
 
   await openProfile(page, 2);
   await page.getByTestId('profile-menu.open').click();
@@ -177,9 +185,11 @@ test('"Detail Profil" shows the sections and the join date; "Laporkan" sends one
   await expect(page.getByTestId('user-report')).toContainText('Ingin laporkan Budi, Dewi? Berikan alasanmu!');
   const reasons = page.locator('[data-testid^="user-report.reason-"]');
   await expect(reasons.first()).toBeVisible();
+  await audit(page, 'report reasons');
   await reasons.first().click();
   const send = page.getByTestId('user-report-detail.send');
   await expect(send).toBeEnabled();
+  await audit(page, 'report detail');
   const reports: string[] = [];
   page.on('request', (r) => { if (r.url().endsWith('/report-users/create')) reports.push(r.url()); });
   await send.dblclick();
@@ -208,6 +218,7 @@ test('the follower and following lists page by 20 then 30 and follow back from a
   await expect(page.locator('[data-testid^="follow-row."][data-testid$=".button"], [data-testid^="follow-row."]').first()).toBeVisible();
   await expect.poll(() => page.locator('[data-testid="follow-list"] [data-testid^="follow-row."]').count()).toBeGreaterThan(0);
   expect(asked[0]).toBe(20);
+  await audit(page, 'followers list');
   await expect(async () => {
     await page.getByTestId('follow-list').evaluate((el) => { el.scrollTop = el.scrollHeight; });
     expect(asked).toContain(30);
