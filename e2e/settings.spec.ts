@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, apiCall, resetServer, storeSession } from './helpers';
+import { API, apiCall, audit, resetServer, storeSession } from './helpers';
 
 async function openDrawer(page: Page) {
   await page.addInitScript(() => {
@@ -33,6 +33,7 @@ test('settings menu shows its seven cards, and the language tick follows only ch
   await expect(indonesia).toHaveAttribute('aria-checked', 'true');
   await expect(english).toHaveAttribute('aria-checked', 'false');
   await expect(english).toHaveAttribute('aria-disabled', 'true');
+  await audit(page, 'language setting');
 
   // The account now holds English; a refused change back leaves that tick and says why.
   expect((await apiCall('post', '/__test/account/switch', { data: { name: 'refuse-language', on: false } })).status).toBe(200);
@@ -115,4 +116,5 @@ test('terms open their sub-pages, the community guide folds out, and the about p
   await page.getByTestId('drawer.item-tentang-kami').click();
   await expect(page.getByTestId('about-us')).toBeVisible();
   await expect(page.getByText('PT Kivora Media Nusantara')).toBeVisible();
+  await audit(page, 'about us');
 });
