@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Dropdown } from '../../components/atoms/Dropdown';
-import { LoaderTrans } from '../../components/atoms/LoaderTrans';
-import { Button } from '../../components/buttons/Button';
 import { TextInput } from '../../components/inputs';
 import { Text } from '../../components-v2/atoms/Text';
 import { t } from '../../config/i18n';
@@ -12,7 +10,8 @@ import { getDataDropdown, updateBank } from '../../store/account/accountService'
 import type { DropdownItem } from '../../store/account/types';
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Pallets, fonts } from '../../theme';
+import { Pallets } from '../../theme';
+import { SettingForm } from './SettingForm';
 
 /** The bank, the account holder and the account number. */
 export function BankSetting() {
@@ -52,36 +51,27 @@ export function BankSetting() {
   };
 
   return (
-    <View style={styles.page} testID="bank-setting">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Dropdown label={form.bankName || t('setting_bank_name_placeholder')} textColor={form.bankName ? Pallets.black : Pallets.netral_70}
-          visible={open} setVisible={setOpen} testID="bank-setting.bank"
-          dropdownContent={banks.map((bank) => (
-            <Pressable key={String(bank.id)} style={styles.option} accessibilityRole="button" accessibilityLabel={bank.value}
-              onPress={() => { setForm((f) => ({ ...f, bankName: bank.value })); setOpen(false); }} testID={`bank-setting.bank-${bank.id}`}>
-              <Text>{bank.value}</Text>
-            </Pressable>
-          ))} />
-        <TextInput.General type="text" status="Default" placeholder={t('setting_owner_name_placeholder')} value={form.ownerName}
-          onChangeText={(text) => setForm((f) => ({ ...f, ownerName: text }))} accessibilityLabel={t('setting_owner_name_placeholder')}
-          testID="bank-setting.holder" />
-        <TextInput.General type="text" status="Default" placeholder={t('setting_account_number_placeholder')} value={form.noRek}
-          keyboardType="number-pad" onChangeText={(text) => setForm((f) => ({ ...f, noRek: text }))}
-          accessibilityLabel={t('setting_account_number_placeholder')} testID="bank-setting.number" />
-        <Button title={t('save')} mode="contained" uppercase={false} disabled={!form.bankName || !form.ownerName || !form.noRek}
-          onPress={onSave} style={styles.button} labelStyle={styles.label} testID="bank-setting.save" />
-      </ScrollView>
-      {loading ? <LoaderTrans /> : null}
-    </View>
+    <SettingForm testID="bank-setting" canSave={!!form.bankName && !!form.ownerName && !!form.noRek} onSave={onSave} loading={loading}>
+      <Dropdown label={form.bankName || t('setting_bank_name_placeholder')} textColor={form.bankName ? Pallets.black : Pallets.netral_70}
+        visible={open} setVisible={setOpen} testID="bank-setting.bank"
+        dropdownContent={banks.map((bank) => (
+          <Pressable key={String(bank.id)} style={styles.option} accessibilityRole="button" accessibilityLabel={bank.value}
+            onPress={() => { setForm((f) => ({ ...f, bankName: bank.value })); setOpen(false); }} testID={`bank-setting.bank-${bank.id}`}>
+            <Text>{bank.value}</Text>
+          </Pressable>
+        ))} />
+      <TextInput.General type="text" status="Default" placeholder={t('setting_owner_name_placeholder')} value={form.ownerName}
+        onChangeText={(text) => setForm((f) => ({ ...f, ownerName: text }))} accessibilityLabel={t('setting_owner_name_placeholder')}
+        testID="bank-setting.holder" />
+      <TextInput.General type="text" status="Default" placeholder={t('setting_account_number_placeholder')} value={form.noRek}
+        keyboardType="number-pad" onChangeText={(text) => setForm((f) => ({ ...f, noRek: text }))}
+        accessibilityLabel={t('setting_account_number_placeholder')} testID="bank-setting.number" />
+    </SettingForm>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Pallets.white },
-  content: { padding: 16, gap: 12 },
   option: { paddingVertical: 12, paddingHorizontal: 16 },
-  button: { marginTop: 16 },
-  label: { fontFamily: fonts.Inter700 },
 });
 
 export default BankSetting;

@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { LoaderTrans } from '../../components/atoms/LoaderTrans';
-import { Button } from '../../components/buttons/Button';
 import { TextInput } from '../../components/inputs';
 import { t } from '../../config/i18n';
 import { updatePassword } from '../../store/account/accountService';
 import { useAppDispatch } from '../../store/hooks';
-import { Pallets, fonts } from '../../theme';
+import { Pallets } from '../../theme';
 import { errorText } from '../Setting/errorText';
+import { SettingForm } from './SettingForm';
 
 type Field = 'old' | 'next' | 'again';
 const FIELDS: [Field, string][] = [
@@ -46,30 +44,18 @@ export function PasswordSetting() {
   };
 
   return (
-    <View style={styles.page} testID="password-setting">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {FIELDS.map(([field, key]) => (
-          <TextInput.General key={field} type="icon" status="Default" placeholder={t(key)} value={texts[field]}
-            secureTextEntry={!shown[field]} autoCapitalize="none"
-            onChangeText={(text) => setTexts((held) => ({ ...held, [field]: text }))}
-            iconName={shown[field] ? 'view-outlined' : 'view-closed'} iconColor={Pallets.primary_main}
-            iconPress={() => setShown((held) => ({ ...held, [field]: !held[field] }))}
-            iconLabel={shown[field] ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'}
-            accessibilityLabel={t(key)} testID={`password-setting.${field}`} />
-        ))}
-        <Button title={t('save')} mode="contained" uppercase={false} disabled={!texts.old || !texts.next || !texts.again}
-          onPress={onSave} style={styles.button} labelStyle={styles.label} testID="password-setting.save" />
-      </ScrollView>
-      {loading ? <LoaderTrans /> : null}
-    </View>
+    <SettingForm testID="password-setting" canSave={!!texts.old && !!texts.next && !!texts.again} onSave={onSave} loading={loading}>
+      {FIELDS.map(([field, key]) => (
+        <TextInput.General key={field} type="icon" status="Default" placeholder={t(key)} value={texts[field]}
+          secureTextEntry={!shown[field]} autoCapitalize="none"
+          onChangeText={(text) => setTexts((held) => ({ ...held, [field]: text }))}
+          iconName={shown[field] ? 'view-outlined' : 'view-closed'} iconColor={Pallets.primary_main}
+          iconPress={() => setShown((held) => ({ ...held, [field]: !held[field] }))}
+          iconLabel={shown[field] ? 'Sembunyikan kata sandi' : 'Tampilkan kata sandi'}
+          accessibilityLabel={t(key)} testID={`password-setting.${field}`} />
+      ))}
+    </SettingForm>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Pallets.white },
-  content: { padding: 16, gap: 12 },
-  button: { marginTop: 16 },
-  label: { fontFamily: fonts.Inter700 },
-});
 
 export default PasswordSetting;
