@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Images } from '../../../assets';
-import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
 import { Lists, Loader } from '../../../components/lists';
 import { PostSearchItem } from '../../../components/lists/PostSearchItem';
 import { Text } from '../../../components-v2/atoms/Text';
@@ -16,11 +15,11 @@ import { formater } from '../../../utils/numbers';
 import { failureText } from './olderTabProps';
 import type { OlderResults } from './OlderResultTab';
 import { useTabAlert } from './useTabAlert';
+import { MoreMembersCard } from '../MoreMembersCard';
 
 /** One explore post as a row: the post page of the older screen and its post tab share it. */
 export function ExplorePostRow({ post, index }: { post: Post; index: number }) {
   const { linkToPost } = usePostLinks();
-  const navigation = useNavigation();
   const user = post.user;
   return (
     <View>
@@ -44,9 +43,7 @@ export function ExplorePostRow({ post, index }: { post: Post; index: number }) {
         testID={`older-explore-post.${post.id}`}
       />
       {index === 4 ? (
-        <UserRecommendation exploreRecUser title="Ikuti Kivoran Lainnya"
-          description="Ikuti Kivoran lain untuk mendapatkan lebih banyak konten dan memperluas pertemanan."
-          onPress={() => navigation.navigate('UserRecommendation', { type: 'explore' })} testID="older-explore.suggestions" />
+        <MoreMembersCard testID="older-explore.suggestions" />
       ) : null}
     </View>
   );

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
 import { ImageFast } from '../../../components/images/ImageFast';
 import { t } from '../../../config/i18n';
 import { usePostLinks } from '../../../hooks/usePostLinks';
@@ -19,6 +17,7 @@ import { SearchEmptyState } from '../results/ResultAll';
 import { HashtagRow, PersonRow, PostRow, TopicRow } from '../results/rows';
 import { failureText, type OlderTabProps } from './olderTabProps';
 import { useTabAlert } from './useTabAlert';
+import { MoreMembersCard } from '../MoreMembersCard';
 
 export type OlderKind = 'people' | 'post' | 'hashtag' | 'topic' | 'photo';
 
@@ -79,19 +78,6 @@ export function useOlderResults(kind: OlderKind, term: string) {
   return { rows, more, loading, refreshing, onRefresh, onEndReached, hold, release, word: t(config.word).toLowerCase() };
 }
 
-function Suggestions() {
-  const navigation = useNavigation();
-  return (
-    <UserRecommendation
-      exploreRecUser
-      title="Ikuti Kivoran Lainnya"
-      description="Ikuti Kivoran lain untuk mendapatkan lebih banyak konten dan memperluas pertemanan."
-      onPress={() => navigation.navigate('UserRecommendation', { type: 'explore' })}
-      testID="older-search.suggestions"
-    />
-  );
-}
-
 /** A result tab of the older search screen (people, posts, hashtags, topics or photos). */
 export function OlderResultTab({ kind, term, searching, explore }: OlderTabProps & {
   kind: OlderKind; explore?: (list: OlderResults) => React.ReactNode;
@@ -129,7 +115,7 @@ export function OlderResultTab({ kind, term, searching, explore }: OlderTabProps
         return (
           <View>
             <PostRow post={item as Post} onOpen={openPost} showVerified prefix="older-search" />
-            {index === 4 ? <Suggestions /> : null}
+            {index === 4 ? <MoreMembersCard testID="older-search.suggestions" /> : null}
           </View>
         );
       case 'hashtag':

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
 import { ImageFast } from '../../../components/images/ImageFast';
 import { t } from '../../../config/i18n';
 import { usePostLinks } from '../../../hooks/usePostLinks';
@@ -16,6 +14,7 @@ import { Pallets, spacing } from '../../../theme';
 import { RefreshButton } from '../../Home/RefreshButton';
 import { SearchEmptyState } from './ResultAll';
 import { HashtagRow, PersonRow, PostRow, TopicRow } from './rows';
+import { MoreMembersCard } from '../MoreMembersCard';
 
 type Kind = 'posts' | 'peoples' | 'photos' | 'hashtags' | 'topics';
 type Search = ReturnType<typeof useSearch>;
@@ -85,23 +84,16 @@ function KindList<T>({ kind, renderItem, keyOf, numColumns, testID }: {
 }
 
 export function ResultNew() {
-  const navigation = useNavigation();
   const { linkToPost } = usePostLinks();
   const open = useCallback((post: Post) => linkToPost(post.id, post.post_type), [linkToPost]);
   const renderItem = useCallback((post: Post, index: number) => (
     <View>
       <PostRow post={post} onOpen={open} showVerified />
       {index === 4 ? (
-        <UserRecommendation
-          exploreRecUser
-          title="Ikuti Kivoran Lainnya"
-          description="Ikuti Kivoran lain untuk mendapatkan lebih banyak konten dan memperluas pertemanan."
-          onPress={() => navigation.navigate('UserRecommendation', { type: 'explore' })}
-          testID="search-new.suggestions"
-        />
+        <MoreMembersCard testID="search-new.suggestions" />
       ) : null}
     </View>
-  ), [navigation, open]);
+  ), [open]);
   return <KindList<Post> kind="posts" renderItem={renderItem} keyOf={(p) => String(p.id)} testID="search-new" />;
 }
 
