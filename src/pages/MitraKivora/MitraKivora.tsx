@@ -38,8 +38,6 @@ type Region = { code: string; name: string };
 type MenuName = 'province' | 'region' | 'bank_name';
 type Target = { kind: 'id_card' } | { kind: 'alternative'; index: number; key: string };
 
-// A fixed height: sized by its content the sheet kept growing in browsers after the form emptied beneath it.
-const SUCCESS_HEIGHT = 470;
 const HOME = { screen: 'Tab', params: { screen: 'Beranda', params: { screen: 'All' } } };
 
 export function MitraKivora() {
@@ -275,7 +273,7 @@ export function MitraKivora() {
       setValues({ ...emptyValues(), ...memberValues(user).values });
       setAlternative(newPartnerAlternative());
       setGeneration((g) => g + 1);
-      openBottomSheet('success_upload', { enableDynamicSizing: false, snapPoints: [SUCCESS_HEIGHT] });
+      openBottomSheet('success_upload');
     } catch (error) {
       const reply = error as { messages?: { error?: unknown } } | undefined;
       const message = typeof reply?.messages?.error === 'string' && reply.messages.error ? reply.messages.error : 'Pendaftaran gagal dikirim, coba lagi';
