@@ -40,6 +40,10 @@ jest.mock('../pages/ReadingList/ReadingList', () => {
   const { View } = jest.requireActual('react-native');
   return { ReadingList: () => <View testID="reading-page" /> };
 });
+jest.mock('../pages/VukReward/VukReward', () => {
+  const { View } = jest.requireActual('react-native');
+  return { VukReward: () => <View testID="reward-page" /> };
+});
 // The collapsing tabs need the phone's scroll driver; the browser twin has the same two tab routes.
 jest.mock('../pages/Cerbung/CerbungStack', () => jest.requireActual('../pages/Cerbung/CerbungStack.web'));
 jest.mock('../pages/Profile/ProfileAccountStack', () => {

@@ -65,7 +65,7 @@ export function StarReward({ rating = 0, point = 0, testID = 'card-star-reward' 
       <View style={styles.starCard}>
         <View style={styles.logo}><RewardLogo /></View>
         <Text style={styles.level}>{t('vuk_reward_your_level')}</Text>
-        <View style={styles.row} accessible accessibilityLabel={`Bintang ${rating}`}>
+        <View style={styles.row} role="img" accessibilityLabel={`Bintang ${rating}`}>
           {[1, 2, 3, 4, 5].map((n) => (
             <KivoraIcon key={n} name="star" size={20} color={n <= rating ? Pallets.tertiary_main : Pallets.netral_40} />
           ))}

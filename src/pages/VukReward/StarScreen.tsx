@@ -36,7 +36,7 @@ export function StarScreen() {
           banner={starData.map((level) => (
             <View key={level.id} style={styles.slide} testID={`star-screen.level-${level.id}`}>
               <View style={styles.slideRow}>
-                <View style={styles.stars} accessible accessibilityLabel={`Bintang ${level.star}`}>
+                <View style={styles.stars} role="img" accessibilityLabel={`Bintang ${level.star}`}>
                   {[1, 2, 3, 4, 5].map((n) => (
                     <KivoraIcon key={n} name="star" size={14} color={n <= level.star ? FULL_STAR : EMPTY_STAR} />
                   ))}
