@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, resetServer, storeSession } from './helpers';
+import { apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -51,6 +51,7 @@ async function chooseTopics(page: Page) {
   await expect(next).toBeDisabled();
   const topics = page.locator('[data-testid^="select-topic.topic-"]:not([data-testid$=".badge"])');
   await expect(topics.first()).toBeVisible();
+  await audit(page, 'topic choice');
   for (let i = 0; i < 3; i += 1) {
     if (i < 2) await expect(next).toBeDisabled();
     await topics.nth(i).click();
@@ -63,12 +64,14 @@ async function chooseTopics(page: Page) {
 test('a new member verifies by WhatsApp, chooses three topics and lands on the home feed', async ({ page }) => {
   const member = await openAsNewMember(page);
   await expect(page.getByTestId('select-otp-method')).toBeVisible();
+  await audit(page, 'verification channel');
   await expect(page.getByTestId('select-otp-method.wa.value')).toHaveText(`*********${member.phone.slice(-3)}`);
   await page.getByTestId('select-otp-method.wa').click();
   await page.getByTestId('select-otp-method.next').click();
 
   await expect(page.getByTestId('otp-method.title')).toHaveText('Masukkan Kode Verifikasi');
   await expect(page.getByTestId('otp-method.countdown.time')).toHaveText('(01:30)');
+  await audit(page, 'verification code');
   const code = await lastSent(member.phone, 'wa');
   const wrong = code === '000000' ? '111111' : '000000';
   await typeIn(page, 'otp-method.code.field', wrong.slice(0, 5));
@@ -133,6 +136,7 @@ test('a forgotten password is reset with the code sent by e-mail, after a wrong 
   await page.goto('/');
   await page.getByTestId('login.forgot').click();
   await expect(page.getByTestId('forgot-email')).toBeVisible();
+  await audit(page, 'forgotten password: address');
   await typeIn(page, 'forgot-email.field', 'tidak.ada@kivora.id');
   await page.getByTestId('forgot-email.next').click();
   // Whether an address has an account is not told: the channel sheet opens as for any address.
@@ -145,10 +149,12 @@ test('a forgotten password is reset with the code sent by e-mail, after a wrong 
   await page.getByTestId('forgot-email.next').click();
   await expect(page.getByText('Pilih Metode Verifikasi')).toBeVisible();
   await expect(page.getByTestId('sheet-verification-method.action-1.sub-title')).toHaveText('********0001');
+  await audit(page, 'forgotten password: channel sheet');
   await page.getByTestId('sheet-verification-method.next').click();
 
   await expect(page.getByTestId('forgot-code')).toBeVisible();
   await expect(page.getByTestId('forgot-code.address')).toHaveText(email);
+  await audit(page, 'forgotten password: code');
   const code = await lastSent(email, 'email-code');
   const wrong = code === '000000' ? '111111' : '000000';
   await typeIn(page, 'forgot-code.code.field', wrong);
@@ -159,6 +165,7 @@ test('a forgotten password is reset with the code sent by e-mail, after a wrong 
   await page.getByTestId('forgot-code.next').click();
 
   await expect(page.getByTestId('forgot-password')).toBeVisible();
+  await audit(page, 'forgotten password: new password');
   await typeIn(page, 'forgot-password.password', 'Pendek1');
   await typeIn(page, 'forgot-password.confirmPassword', 'Pendek1');
   await page.getByTestId('forgot-password.save').click();

@@ -26,7 +26,7 @@ export function Otp({ maxLength, otpCode, setOtpCode, setPinReady, testID = 'otp
   return (
     <View style={styles.wrap}>
       <Pressable style={styles.row} onPress={() => input.current?.focus()} testID={`${testID}.boxes`}
-        accessibilityLabel="Masukkan kode">
+        accessibilityRole="button" accessibilityLabel="Masukkan kode">
         {Array.from({ length: maxLength }, (_, i) => (
           <View key={i} style={styles.box} testID={`${testID}.box-${i}`}>
             <Text style={styles.digit}>{code[i] ?? ' '}</Text>
@@ -36,6 +36,7 @@ export function Otp({ maxLength, otpCode, setOtpCode, setPinReady, testID = 'otp
       <TextInput
         ref={input}
         testID={`${testID}.field`}
+        accessibilityLabel="Kode verifikasi"
         value={code}
         onChangeText={setOtpCode}
         maxLength={maxLength}

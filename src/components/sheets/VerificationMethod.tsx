@@ -41,7 +41,7 @@ export function VerificationMethod({ title, subTitle, actions, onPress, style, t
           onPress={action.onSelect}
           style={[styles.card, action.selected ? styles.cardSelected : styles.cardIdle]}
           accessibilityRole="radio"
-          aria-selected={action.selected}
+          aria-checked={action.selected}
           testID={`${testID}.action-${index}`}
         >
           <KivoraIcon name={action.icon} size={32} color={action.selected ? Pallets.primary_main : Pallets.netral_50}

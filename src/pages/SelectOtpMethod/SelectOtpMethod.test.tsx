@@ -39,8 +39,8 @@ describe('the verification channel screen', () => {
   it('opens with the e-mail card selected and the member\'s address and masked number', async () => {
     await open();
     expect(screen.getByText('Verifikasi Akun!')).toBeTruthy();
-    expect(screen.getByTestId(`${ID}.email`)).toBeSelected();
-    expect(screen.getByTestId(`${ID}.wa`)).not.toBeSelected();
+    expect(screen.getByTestId(`${ID}.email`)).toBeChecked();
+    expect(screen.getByTestId(`${ID}.wa`)).not.toBeChecked();
     expect(screen.getByTestId(`${ID}.email.value`)).toHaveTextContent('nina@kivora.id');
     expect(screen.getByTestId(`${ID}.wa.value`)).toHaveTextContent('*********001');
   });
@@ -75,7 +75,7 @@ describe('the verification channel screen', () => {
     auth.onPost(/send-phone-verification$/).reply((config) => { sent = formFields(config.data); return [200, { status: 200, message: 'Kode terkirim' }]; });
     await open();
     fireEvent.press(screen.getByTestId(`${ID}.wa`));
-    expect(screen.getByTestId(`${ID}.wa`)).toBeSelected();
+    expect(screen.getByTestId(`${ID}.wa`)).toBeChecked();
     fireEvent.press(screen.getByTestId(`${ID}.next`));
     await opened('OtpMethod');
     expect(paramsOf(screen, 'OtpMethod')).toEqual({ screen: 'wa' });
@@ -95,7 +95,7 @@ describe('the verification channel screen', () => {
     await act(async () => undefined);
     expect(shownToasts()).toEqual(toasts);
     expect(screen.queryByTestId('screen-OtpMethod')).toBeNull();
-    expect(screen.getByTestId(`${ID}.wa`)).toBeSelected();
+    expect(screen.getByTestId(`${ID}.wa`)).toBeChecked();
   });
 
   it('lays the loading veil over every control while a request runs', async () => {
@@ -119,7 +119,7 @@ describe('the verification channel screen', () => {
       await opened('Drawer');
       expect(paramsOf(screen, 'Drawer')).toEqual({ screen: 'Settings', params: { screen: 'VerificationOtp' } });
       expect(store.getState().global.verifProfileSetting).toBe(setting);
-      expect(screen.getByTestId(`${ID}.wa`, { includeHiddenElements: true })).toBeSelected();
+      expect(screen.getByTestId(`${ID}.wa`, { includeHiddenElements: true })).toBeChecked();
     },
   );
 

@@ -82,19 +82,22 @@ export function SelectOtpMethod() {
     const selected = channel === kind;
     const tone = selected ? Pallets.primary_main : Pallets.netral_60;
     return (
-      <Pressable onPress={() => setChannel(kind)} style={[styles.channel, selected ? styles.channelSelected : styles.channelIdle]}
-        accessibilityRole="radio" aria-selected={selected} testID={`${ID}.${kind}`}>
-        <KivoraIcon name={icon} size={32} color={tone} />
-        <View style={styles.channelText}>
-          <Text style={styles.channelTitle}>{title}</Text>
-          <Text style={styles.channelSubTitle} testID={`${ID}.${kind}.value`}>{value}</Text>
-        </View>
+      // The choice and its pencil are two controls side by side, not one inside the other.
+      <View style={[styles.channel, selected ? styles.channelSelected : styles.channelIdle]}>
+        <Pressable onPress={() => setChannel(kind)} style={styles.channelChoice}
+          accessibilityRole="radio" aria-checked={selected} testID={`${ID}.${kind}`}>
+          <KivoraIcon name={icon} size={32} color={tone} />
+          <View style={styles.channelText}>
+            <Text style={styles.channelTitle}>{title}</Text>
+            <Text style={styles.channelSubTitle} testID={`${ID}.${kind}.value`}>{value}</Text>
+          </View>
+        </Pressable>
         <Pressable onPress={() => editVerification(kind === 'email' ? 'verif_email' : 'verif_phone')} style={styles.pencil}
           hitSlop={8} accessibilityRole="button" accessibilityLabel={kind === 'email' ? 'Ubah email' : 'Ubah nomor'}
           testID={`${ID}.${kind}.edit`}>
           <KivoraIcon name="edit" size={24} color={tone} />
         </Pressable>
-      </Pressable>
+      </View>
     );
   };
 

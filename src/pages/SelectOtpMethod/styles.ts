@@ -24,6 +24,7 @@ export const verificationStyles = StyleSheet.create({
   },
   channelSelected: { borderWidth: 2, borderColor: Pallets.primary_main, backgroundColor: Pallets.primary_surface },
   channelIdle: { borderWidth: 0.6, borderColor: Pallets.netral_50, backgroundColor: Pallets.white },
+  channelChoice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   channelText: { flex: 1, marginHorizontal: spacing.m },
   channelTitle: { fontFamily: fonts.Inter700, fontWeight: 'bold', fontSize: fontSize.m, color: Pallets.black },
   channelSubTitle: { fontFamily: fonts.Inter400, fontSize: fontSize.sm, color: Pallets.netral_70 },

@@ -89,7 +89,7 @@ describe('the e-mail step', () => {
     expect(screen.getByText('Pilih Metode Verifikasi')).toBeTruthy();
     expect(screen.getByTestId(`${SHEET}.action-0.sub-title`)).toHaveTextContent('budi@kivora.id');
     expect(screen.getByTestId(`${SHEET}.action-1.sub-title`)).toHaveTextContent('********6789');
-    expect(screen.getByTestId(`${SHEET}.action-0`)).toBeSelected();
+    expect(screen.getByTestId(`${SHEET}.action-0`)).toBeChecked();
     expect(screen.getByTestId(`${ID}.field`).props.value).toBe('');
   });
 
@@ -99,7 +99,7 @@ describe('the e-mail step', () => {
     await open();
     await lookUp();
     fireEvent.press(screen.getByTestId(`${SHEET}.action-${index}`));
-    expect(screen.getByTestId(`${SHEET}.action-${index}`)).toBeSelected();
+    expect(screen.getByTestId(`${SHEET}.action-${index}`)).toBeChecked();
     fireEvent.press(screen.getByTestId(`${SHEET}.next`));
     await opened('VerifOtp');
     expect(sent[1]).toEqual({ path: 'send', fields: { type, phone: '08123456789', email: 'budi@kivora.id' } });
