@@ -1,10 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PostComment, PostCommentReply } from '../../store/comment/types';
 import { HeaderPost } from '../post/HeaderPost';
 import { cardAuthorNames, isVerifiedForCard } from '../post/names';
 import { CommentBody, sameId } from './CommentBody';
+import { usePostLinks } from '../../hooks/usePostLinks';
 
 type Id = number | string;
 
@@ -25,10 +25,8 @@ export type CommentReplyProps = {
 function CommentReplyRow({
   comment, data, userPost, me, onMentionPress, onHashtagPress, onReply, onDeleteReply, onLikeReply, testID,
 }: CommentReplyProps) {
-  const navigation = useNavigation();
-  const openProfile = useCallback(() => {
-    navigation.dispatch(StackActions.push('Profile', { screen: 'Account', params: { screen: 'All', params: { id: data.value } } }));
-  }, [navigation, data.value]);
+  const { linkToUser } = usePostLinks();
+  const openProfile = useCallback(() => linkToUser(data.value), [linkToUser, data.value]);
   const canDelete = sameId(me, data.value) || sameId(me, userPost);
   const names = cardAuthorNames(data.user);
   return (

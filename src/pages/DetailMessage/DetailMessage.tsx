@@ -39,6 +39,7 @@ import { Pallets, fontSize, fonts } from '../../theme';
 import { spliter } from '../../utils';
 import { BlockedBar, MessageInputBar } from './MessageInputBar';
 import { cropPaced } from './squareCrop';
+import { usePostLinks } from '../../hooks/usePostLinks';
 
 const PAGE = 25;
 const MAX_SELECTED = 5;
@@ -302,9 +303,7 @@ export function DetailMessage() {
       .catch((e) => console.log('Open file error: ', e));
   }, []);
   const openImage = useCallback((url: string) => navigation.navigate('ImageViewer', { url } as never), [navigation]);
-  const openProfile = useCallback((id: string) => {
-    navigation.dispatch(StackActions.push('Profile', { screen: 'Account', params: { screen: 'All', params: { id } } }));
-  }, [navigation]);
+  const { linkToUser: openProfile } = usePostLinks();
 
   const renderItem = ({ item }: { item: ChatMessage }) => {
     if (loading) return null;

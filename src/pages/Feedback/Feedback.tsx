@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Icverified, Images } from '../../assets';
@@ -15,6 +15,7 @@ import { loadDataUserFeedback } from '../../store/user/userService';
 import type { UserSummary } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { isValidURL } from '../../utils';
+import { usePostLinks } from '../../hooks/usePostLinks';
 
 type Row = { user?: UserSummary; post_date?: string; [key: string]: unknown };
 const PLACEHOLDERS: Row[] = [{}, {}];
@@ -93,10 +94,11 @@ export function Feedback() {
     gate.current = true;
   }, [loading, more, load, rows.length]);
 
+  const { linkToUser } = usePostLinks();
   const openProfile = useCallback((userId: unknown) => {
     if (userId == null) return;
-    navigation.dispatch(StackActions.push('Profile', { screen: 'Account', params: { screen: 'All', params: { id: userId as number } } }));
-  }, [navigation]);
+    linkToUser(userId as number);
+  }, [linkToUser]);
 
   const renderItem = useCallback<ListRenderItem<Row>>(({ item, index }) => {
     if (loading) return <View style={styles.skeleton}><Loader.Group /></View>;

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
@@ -15,6 +15,7 @@ import type { RootState } from '../../store/store';
 import { userFollowing } from '../../store/user/userSlice';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
+import { usePostLinks } from '../../hooks/usePostLinks';
 
 export const FIRST_LIMIT = 20;
 export const LIMIT_STEP = 10;
@@ -67,9 +68,7 @@ export function Follow() {
     }
   }, [dispatch, load, store]);
 
-  const openProfile = useCallback((userId: number | string) => {
-    navigation.dispatch(StackActions.push('Profile', { screen: 'Account', params: { screen: 'All', params: { id: userId } } }));
-  }, [navigation]);
+  const { linkToUser: openProfile } = usePostLinks();
 
   const renderItem = useCallback<ListRenderItem<FollowListEntry>>(({ item }) => (
     <UserListItem
