@@ -200,3 +200,31 @@ test('pictures and files are looked at before they go; the other member opens th
   await a.context.close();
   await b.context.close();
 });
+
+test('the group’s admin accepts a join request, makes a member admin and approves a waiting post from the group’s details', async ({ browser }) => {
+  const a = await member(browser, DEMO);
+  await openGroups(a.page);
+  await a.page.getByTestId('group-list.row-1').click();
+  await a.page.getByTestId('message-group.title').click();
+  await expect(a.page.getByTestId('group-detail.name')).toHaveText('Penulis Muda');
+  await expect(a.page.getByTestId('group-detail.members')).toHaveText('3 Anggota');
+  await audit(a.page, 'GroupDetail');
+  await a.page.getByTestId('group-detail.tab-requests').click();
+  await a.page.getByTestId('group-detail.request-3.accept').click();
+  await expect(a.page.getByTestId('group-detail.members')).toHaveText('4 Anggota');
+  await expect(a.page.getByTestId('group-detail.request-3')).toHaveCount(0);
+  await a.page.getByTestId('group-detail.tab-members').click();
+  await expect(a.page.getByTestId('group-detail.member-3')).toBeVisible();
+  await a.page.getByTestId('group-detail.member-2.position').click();
+  await expect(a.page.getByTestId('group-detail.member-2.position')).toHaveText('Hapus dari Admin');
+  await a.page.getByTestId('group-detail.tab-pending').click();
+  const waiting = a.page.locator('[data-testid^="group-detail.pending-"][data-testid$=".approve"]').first();
+  await waiting.click();
+  await expect(a.page.getByTestId('group-detail.tab-pending')).toContainText('(0)');
+  await a.page.getByTestId('group-detail.tab-posts').click();
+  await expect(a.page.getByText('Usul tema: kota tua di malam hari.')).toBeVisible();
+  // The new member is in the group as far as the server is concerned.
+  const sari = await apiCall('post', '/auth/login', { data: { email: 'sari@kivora.id', password: 'Rahasia123', google_auth_token: '' } });
+  expect((await apiCall('get', '/groups/1', { token: sari.body.data.token })).status).toBe(200);
+  await a.context.close();
+});

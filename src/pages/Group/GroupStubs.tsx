@@ -17,9 +17,9 @@ function described(name: string, title: string, text: string) {
   return Described;
 }
 
-export const GroupDetail = described('GroupDetail', 'Detail Grup', 'Halaman detail grup: nama, deskripsi dan anggota grup.');
 export const User = described('User', 'Profil Anggota', 'Halaman profil anggota grup.');
 
+export { GroupDetail } from '../GroupDetail/GroupDetail';
 export { GroupPolling, GroupPreviewFile, GroupSaveToFolder, ImageMessage, ImagePreviewMessage } from './GroupCompose';
 
 const styles = StyleSheet.create({

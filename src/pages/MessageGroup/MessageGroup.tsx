@@ -168,7 +168,7 @@ export function MessageGroup() {
           <KivoraIcon name="back" size={24} color={Pallets.backIcon} />
         </Pressable>
         <Pressable style={styles.title} onPress={() => navigation.dispatch(StackActions.push('GroupDetail', { id: groupId }))}
-          accessibilityRole="button" accessibilityLabel={group?.name ?? 'Grup'}>
+          accessibilityRole="button" accessibilityLabel={group?.name ?? 'Grup'} testID="message-group.title">
           <ImageFast source={group?.image ? { uri: group.image } : Images.user} placeHolderImage={Images.user} style={styles.picture} accessibilityLabel={group?.name ?? 'Grup'} />
           <View>
             <Text numberOfLines={1} style={styles.name}>{capitalise(group?.name ?? '')}</Text>

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { toast } from '../../components/toast';
+import { connection } from '../../config/connection';
+import { loginHandler } from '../../store/auth/authService';
+import { formClient } from '../../store/group/groupService';
+import { makeStore } from '../../store/store';
+import { resetStorage, signIn } from '../../test/session';
+import { GroupDetail } from './GroupDetail';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
+  useRoute: () => ({ params: { id: 1 } }),
+}));
+
+const mock = new MockAdapter(connection);
+const group = { id: 1, name: 'Penulis Muda', member: 2, pending_member: 1, pending_posts: 0, auto_accept_member_join: '0', auto_accept_member_post: '1' };
+const rows = (position: string) => [{ id: 10, position, user: { id: 1, first_name: 'Demo' } }, { id: 11, position: 'member', user: { id: 2, first_name: 'Budi' } }];
+
+beforeEach(async () => {
+  mock.reset();
+  await resetStorage();
+  await signIn();
+  jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  mock.onGet(/\/groups\/1$/).reply(200, { status: 200, data: group });
+});
+afterEach(() => { (toast.show as jest.Mock).mockRestore(); });
+
+function renderAs(position: string) {
+  mock.onGet(/\/group-manager\/1/).reply(200, { status: 200, total: 2, data: rows(position) });
+  const store = makeStore();
+  store.dispatch({ type: loginHandler.fulfilled.type, payload: { data: { id: 1, first_name: 'Demo' }, token: 't' } });
+  render(<Provider store={store}><GroupDetail /></Provider>);
+  return store;
+}
+
+it('a plain member sees the members but no settings and no member actions', async () => {
+  renderAs('member');
+  expect(await screen.findByTestId('group-detail.member-2')).toBeTruthy();
+  expect(screen.queryByTestId('group-detail.settings')).toBeNull();
+  expect(screen.queryByTestId('group-detail.member-2.kick')).toBeNull();
+  expect(screen.queryByTestId('group-detail.tab-requests')).toBeNull();
+});
+
+it('an admin kicks a member: the row goes and the count falls', async () => {
+  renderAs('admin');
+  mock.onPost(/\/group\/kick$/).replyOnce(200, { status: 200 });
+  fireEvent.press(await screen.findByTestId('group-detail.member-2.kick'));
+  await waitFor(() => expect(screen.queryByTestId('group-detail.member-2')).toBeNull(), { timeout: 5000 });
+  expect(screen.getByTestId('group-detail.members')).toHaveTextContent('1 Anggota');
+});
+
+it('a refused position change shows the server’s text in a danger toast', async () => {
+  renderAs('admin');
+  new MockAdapter(formClient).onPatch(/\/groupmanager\/11$/).reply(422, { status: 422, messages: { error: 'Grup harus punya setidaknya satu admin' } });
+  fireEvent.press(await screen.findByTestId('group-detail.member-2.position'));
+  await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Grup harus punya setidaknya satu admin', expect.objectContaining({ type: 'danger' })));
+});
