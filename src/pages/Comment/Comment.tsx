@@ -154,7 +154,7 @@ export function Comment() {
   const renderSuggestion = useCallback(() => {
     if (mentionMode) {
       if (users.length === 0) {
-        return loadingUsers ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.suggestSpin} />
+        return loadingUsers ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.suggestSpin} />
           : <Text style={styles.none}>Tidak ditemukan</Text>;
       }
       return (
@@ -176,12 +176,12 @@ export function Comment() {
               </Pressable>
             );
           }}
-          ListFooterComponent={loadMoreUsers ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+          ListFooterComponent={loadMoreUsers ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
         />
       );
     }
     if (hashtags.length === 0) {
-      return loadMoreHashtags ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.suggestSpin} />
+      return loadMoreHashtags ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.suggestSpin} />
         : <Text style={styles.none}>Tidak ditemukan</Text>;
     }
     return (
@@ -195,7 +195,7 @@ export function Comment() {
             <Text style={styles.suggestName}>{`#${item.hashtag}`}</Text>
           </Pressable>
         )}
-        ListFooterComponent={loadMoreHashtags ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+        ListFooterComponent={loadMoreHashtags ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
       />
     );
   }, [mentionMode, users, loadingUsers, loadMoreUsers, hashtags, loadMoreHashtags]);
@@ -229,7 +229,7 @@ export function Comment() {
   return (
     <View style={styles.screen} testID="comments">
       {firstLoading && comments.length === 0 ? (
-        <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.loading} testID="comments.loading" />
+        <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.loading} testID="comments.loading" />
       ) : (
         <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {comments.length === 0 ? header : null}
@@ -243,7 +243,7 @@ export function Comment() {
             onEndReachedThreshold={0.5}
             onEndReached={() => { void hook.loadmoreHandler(post_id, comments.length, order); }}
             ListFooterComponent={thread.loadMoreCommentPost
-              ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.more} testID="comments.more" /> : null}
+              ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.more} testID="comments.more" /> : null}
             contentContainerStyle={styles.content}
             testID="comments.list"
           />

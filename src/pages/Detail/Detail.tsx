@@ -270,7 +270,7 @@ export function Detail() {
         numColumns={isExplore ? 2 : 1}
         ListHeaderComponent={header}
         ListFooterComponent={isExplore && !refreshing && (loadMoreExplore || exploreLoading)
-          ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer} /> : null}
+          ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.footer} /> : null}
         onEndReached={isExplore ? () => { void loadMoreExplores(); } : undefined}
         onEndReachedThreshold={0.1}
         refreshing={refreshing}

@@ -78,7 +78,7 @@ export function Draft() {
             onRefresh={() => { void refreshHandler(); }}
             onEndReachedThreshold={0.1}
             onEndReached={() => { void loadMoreDraft(); }}
-            ListFooterComponent={refresh ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer} /> : null}
+            ListFooterComponent={refresh ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.footer} /> : null}
             testID="draft.list"
           />
         </View>

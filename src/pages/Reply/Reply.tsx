@@ -158,7 +158,7 @@ export function Reply() {
                 ) : null}
               </View>
             </View>
-            {comment.loading_like ? <ActivityIndicator size="small" color={Pallets.primary_main} testID="reply.comment.liking" /> : (
+            {comment.loading_like ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} testID="reply.comment.liking" /> : (
               <Pressable onPress={() => { void like(); }} accessibilityRole="button" accessibilityLabel={comment.liked ? 'Batal suka' : 'Suka'}
                 testID="reply.comment.heart">
                 <KivoraIcon name={comment.liked ? 'love-filled' : 'love-outlined'} size={20}
@@ -167,7 +167,7 @@ export function Reply() {
             )}
           </View>
         </View>
-        {loading ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.loading} testID="reply.loading" /> : (
+        {loading ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.loading} testID="reply.loading" /> : (
           replies.map((r) => (
             <View key={r.id} style={styles.replyRow} testID={`reply.reply-${r.id}`}>
               <HeaderPost menu="never" isReply photo={r.user?.photo} name={fullName(r.user)} postDate={r.post_date}

@@ -64,7 +64,7 @@ export function ReportDetailScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="user-report-detail">
-      {loading ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+      {loading ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
       <Text style={styles.title} testID="user-report-detail.title">{information?.title ?? ''}</Text>
       {information && information.content !== '' && !loading ? (
         <HtmlView source={String(information.content ?? '')} width={width} fontSize={16} />
