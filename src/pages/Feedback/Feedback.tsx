@@ -153,7 +153,7 @@ export function Feedback() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ListFooterComponent={!refreshing && !loading && more
-          ? <ActivityIndicator size="small" color={Pallets.primary_main} testID="feedback.more" /> : null}
+          ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} testID="feedback.more" /> : null}
         testID="feedback.list"
       />
     </View>

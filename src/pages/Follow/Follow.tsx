@@ -99,7 +99,7 @@ export function Follow() {
         accessibilityRole={SCROLL_LIST_ROLE}
         extraData={limit}
         testID="follow-list"
-        ListFooterComponent={!refreshing && !loading && loadMore ? <ActivityIndicator color={Pallets.primary_main} style={styles.more} /> : null}
+        ListFooterComponent={!refreshing && !loading && loadMore ? <ActivityIndicator accessibilityLabel="Memuat" color={Pallets.primary_main} style={styles.more} /> : null}
         ListEmptyComponent={!loading ? <Text style={styles.empty} testID="follow-empty">{t('dataNotFound')}</Text> : null}
       />
     </View>
