@@ -147,14 +147,11 @@ export function MessageGroup() {
 
   const takePhoto = async () => {
     try {
-      // On the web the picker opens the browser's file chooser with the camera as its source.
-      const ImagePicker = await import('expo-image-picker');
-      const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.8 });
-      const photo = result.canceled ? null : result.assets?.[0];
+      const { photoCapture } = await import('../../platform/photoCapture');
+      const photo = await photoCapture.capturePhoto({ maxWidth: 1280, maxHeight: 1280, quality: 0.8 });
       if (!photo) return;
       navigation.dispatch(StackActions.push('ImagePreviewMessage', {
-        file: { uri: photo.uri, name: photo.fileName ?? 'foto.jpg', mimeType: photo.mimeType ?? 'image/jpeg', size: photo.fileSize ?? null },
-        type: 'group', groupId,
+        file: { uri: photo.uri, name: photo.name, mimeType: photo.mimeType, size: photo.size }, type: 'group', groupId,
       }));
     } catch (e) {
       console.log('Group camera error: ', (e as Error).message);
