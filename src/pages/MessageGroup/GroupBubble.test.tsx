@@ -7,7 +7,7 @@ const poll = (over: Partial<GroupChatMessage> = {}): GroupChatMessage => ({
   _id: '9', createdAt: 0, user: { _id: '1', name: 'A' }, tipe: 'polling', text: 'Kapan?', option: '["Sabtu","Minggu"]',
   isVoted: false, totalResult: 1, resultVote: { Minggu: 1 }, ...over,
 });
-const handlers = () => ({ onVote: jest.fn(), onOpenImage: jest.fn(), onDownload: jest.fn(), onSaveToFolder: jest.fn() });
+const handlers = () => ({ onVote: jest.fn(), onOpenImage: jest.fn(), onDownload: jest.fn(), onSaveToFolder: jest.fn(), onOpenUser: jest.fn() });
 
 it.each([[1, 3, 0.3], [2, 3, 0.7], [0, 0, 0], [3, -1, 0]])('a count of %d out of %d fills %d of the bar', (count, total, share) => {
   expect(shareOf(count, total)).toBe(share);
@@ -33,4 +33,17 @@ it('a long press on a file offers the folder save; without a file reference it d
   rerender(<GroupBubble message={{ ...file, file: '' }} own={false} {...h} />);
   fireEvent(screen.getByTestId('group-bubble-5.file'), 'longPress');
   expect(h.onSaveToFolder).toHaveBeenCalledTimes(1);
+});
+
+it('another member’s first message of a run carries his avatar, which opens his profile; the member’s own never do', () => {
+  const h = handlers();
+  const text = { _id: '7', createdAt: 0, user: { _id: '2', name: 'Budi Santoso' }, tipe: 'text', text: 'hai' };
+  const { rerender } = render(<GroupBubble message={text} own={false} showAvatar {...h} />);
+  expect(screen.getByTestId('group-bubble-7.avatar')).toHaveTextContent('BS');
+  fireEvent.press(screen.getByTestId('group-bubble-7.avatar'));
+  expect(h.onOpenUser).toHaveBeenCalledWith('2');
+  rerender(<GroupBubble message={text} own={false} showAvatar={false} {...h} />);
+  expect(screen.queryByTestId('group-bubble-7.avatar')).toBeNull();
+  rerender(<GroupBubble message={text} own showAvatar {...h} />);
+  expect(screen.queryByTestId('group-bubble-7.avatar')).toBeNull();
 });

@@ -32,10 +32,16 @@ export type GroupBubbleProps = {
   onDownload: (message: GroupChatMessage) => void;
   /** A long press on a message's picture or file: offers to keep the file in a folder. */
   onSaveToFolder?: (message: GroupChatMessage) => void;
+  /** Another member's avatar opens his profile. */
+  onOpenUser?: (id: string) => void;
+  /** Whether this message starts its sender's run, so it carries his avatar. */
+  showAvatar?: boolean;
 };
 
+const initialsOf = (name = '') => name.trim().split(/\s+/).filter(Boolean).slice(0, 2).map((w) => w[0]?.toUpperCase()).join('') || '?';
+
 /** One group message: its text, picture, poll or file, with the pending or refused mark of the member's own. */
-export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload, onSaveToFolder }: GroupBubbleProps) => {
+export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload, onSaveToFolder, onOpenUser, showAvatar = false }: GroupBubbleProps) => {
   const options = message.tipe === 'polling' ? optionsOf(message.option) : [];
   const total = message.totalResult ?? 0;
   // The poll's author asked the question: he follows the answers instead of answering.
@@ -44,6 +50,14 @@ export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload
   const when = message.createdAt instanceof Date ? message.createdAt : new Date(Number(message.createdAt));
   return (
     <View style={[styles.row, own ? styles.ownRow : styles.otherRow]} role="listitem" testID={`group-bubble-${message._id}`}>
+      {!own ? (
+        showAvatar ? (
+          <Pressable onPress={() => onOpenUser?.(String(message.user?._id))} accessibilityRole="button" accessibilityLabel={message.user?.name || 'Anggota'}
+            style={styles.avatar} testID={`group-bubble-${message._id}.avatar`}>
+            <Text style={styles.initials}>{initialsOf(message.user?.name)}</Text>
+          </Pressable>
+        ) : <View style={styles.avatarGap} />
+      ) : null}
       <View style={[styles.bubble, own ? styles.own : styles.other, message.failed && styles.failed]}>
         {!own ? <Text style={styles.sender}>{message.user?.name}</Text> : null}
         {message.image ? (
@@ -99,6 +113,9 @@ const styles = StyleSheet.create({
   ownRow: { justifyContent: 'flex-end' },
   otherRow: { justifyContent: 'flex-start' },
   bubble: { maxWidth: '80%', borderRadius: 10, padding: 8 },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: Pallets.primary_main, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  avatarGap: { width: 38 },
+  initials: { color: Pallets.white, fontFamily: fonts.Inter600, fontSize: 12 },
   own: { backgroundColor: '#ACE5E0' },
   other: { backgroundColor: Pallets.white },
   failed: { borderWidth: 1, borderColor: Pallets.danger_main },

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Images } from '../../assets';
 import { CameraOption } from '../../components/CameraOption';
@@ -126,6 +126,10 @@ export function MessageGroup() {
     void saveGroupFile(fileRefOf(m.file, m.fileNames), `group-${m._id}`, (e) => toast.show(e, { type: 'danger', duration: 5000 }));
   }, []);
 
+  const listRef = useRef<FlatList<GroupChatMessage>>(null);
+  const [away, setAway] = useState(false);
+  const openUser = useCallback((id: string) => navigation.dispatch(StackActions.push('User', { id })), [navigation]);
+
   const saveToFolder = useCallback((m: GroupChatMessage) => { if (m.file) setFileMenu(m.file); }, []);
 
   const pickFiles = async (kind: 'image' | 'file') => {
@@ -185,13 +189,24 @@ export function MessageGroup() {
             keyExtractor={(m) => String(m._id)}
             accessibilityRole="list"
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
+            ref={listRef}
+            onScroll={(e) => setAway(e.nativeEvent.contentOffset.y > 10)}
+            scrollEventThrottle={100}
+            renderItem={({ item, index }) => (
               <GroupBubble message={item} own={String(item.user?._id) === meId} onVote={vote} onDownload={download}
-                onSaveToFolder={saveToFolder}
+                onSaveToFolder={saveToFolder} onOpenUser={openUser}
+                showAvatar={String(shown[index + 1]?.user?._id) !== String(item.user?._id)}
                 onOpenImage={(url) => navigation.dispatch(StackActions.push('ImageMessage', { url }))} />
             )}
             testID="message-group.list"
           />
+          {away ? (
+            <Pressable onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} accessibilityRole="button"
+              accessibilityLabel="Ke pesan terbaru" style={styles.toBottom} testID="message-group.to-bottom">
+              <KivoraIcon name="chevron-down" size={16} color={Pallets.primary_main} />
+              <KivoraIcon name="chevron-down" size={16} color={Pallets.primary_main} style={styles.secondChevron} />
+            </Pressable>
+          ) : null}
           <View style={styles.composer}>
             <TextInput value={text} onChangeText={setText} placeholder={t('typeMessage')} style={styles.field} multiline
               accessibilityLabel={t('typeMessage')} testID="message-group.field" />
@@ -260,6 +275,9 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 14, paddingHorizontal: 20 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Pallets.netral_40, marginBottom: 4 },
   fill: { flex: 1 },
+  toBottom: { position: 'absolute', right: 16, bottom: 72, width: 36, height: 36, borderRadius: 18, backgroundColor: Pallets.white,
+    alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  secondChevron: { marginTop: -10 },
 });
 
 export default MessageGroup;
