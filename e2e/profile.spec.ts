@@ -91,6 +91,7 @@ test('a card\'s author opens the profile with its counts and the All tab; each k
   for (const post of all) {
     await expect(page.getByTestId(`profile-Artikel.post-${post.id}`)).toHaveCount(post.jenis === 5 ? 1 : 0);
   }
+  await audit(page, 'own profile, articles');
   await page.getByTestId('profile-tab.Cerita').click();
   await expect.poll(() => calls.some((c) => c.type === 'cerita' && c.jenis === '7')).toBe(true);
   await page.getByTestId('profile-Cerita.chip-8').click();

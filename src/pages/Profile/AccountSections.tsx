@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Images, PrivateProfile } from '../../assets';
 import { ImageFast } from '../../components/images/ImageFast';
@@ -9,6 +9,7 @@ import { ACCOUNT_LISTS } from '../../store/account/accountSlice';
 import { useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { PostListTemplate } from '../Home/PostListTemplate';
+import { setInert } from '../../utils/a11y';
 import { ACCOUNT_TABS, type AccountTab } from './accountTabs';
 import { ProfileMenu } from './ProfileMenu';
 import { ownerIdOf, useProfileTabs } from './profileContext';
@@ -31,6 +32,8 @@ function makeSection(tab: AccountTab) {
     const { loadUser, loadPost, refreshHandler, loadmoreHandler, loaded, refresh } = useProfile();
     const { height } = useWindowDimensions();
     const [jenis, setJenis] = useState(tab.firstChip ?? '');
+    const root = useRef<View>(null);
+    useEffect(() => { setInert(root.current, !focused); }, [focused]);
 
     const isOwn = id != null && me != null && String(me.id) === String(id);
     const recordReady = id != null && held != null && String(held.id) === String(id);
@@ -98,7 +101,7 @@ function makeSection(tab: AccountTab) {
     }
 
     return (
-      <View style={styles.container}>
+      <View style={styles.container} ref={root}>
         {tab.route === 'All' ? <ProfileMenu id={id} /> : null}
         {tab.chips ? (
           <View style={styles.chips} testID={`profile-${tab.route}.chips`}>
