@@ -109,6 +109,10 @@ test('a message the server refuses stays in the sender’s conversation, marked 
   await expect(bubbleText(a.page, 'pesan lain')).toBeVisible();
   const failed = a.page.locator('[data-testid^="group-bubble-local-"]', { hasText: 'Tidak akan sampai' });
   await expect(failed).toContainText('Gagal terkirim');
+  // The other member's avatar opens his profile.
+  const other = a.page.locator('[data-testid^="group-bubble-"]', { hasText: 'pesan lain' }).first();
+  await other.locator('[data-testid$=".avatar"]').click();
+  await expect(a.page.getByTestId('screen-User')).toBeVisible();
   await a.context.close();
 });
 
