@@ -212,3 +212,23 @@ test('a product that fails to load shows its error and no claim button', async (
   await expect(page.getByTestId('product-detail.claim')).toHaveCount(0);
   await audit(page, 'product load failed');
 });
+
+test('the merchandise catalogue from the home finds products by name in any case', async ({ page }) => {
+  await storeSession(page);
+  await ready(page);
+  await page.goto('/reward');
+  await expect(page.getByTestId('vuk-reward.merch-0')).toContainText('Kaos Kivora');
+  await page.getByTestId('vuk-reward.merch-next.more').click();
+  const grid = page.getByTestId('claim-point.merch');
+  await expect(grid.getByRole('button')).toHaveCount(3);
+  await expect(page.getByTestId('claim-point.card.point')).toHaveText('350');
+  await audit(page, 'merchandise catalogue');
+  await page.getByTestId('claim-point.search').fill('kaos');
+  await expect(grid.getByRole('button')).toHaveCount(1);
+  await expect(grid).toContainText('Kaos Kivora');
+  await page.getByTestId('claim-point.search').fill('');
+  await expect(grid.getByRole('button')).toHaveCount(3);
+  await page.getByTestId('claim-point.merch-1').click();
+  await expect(page.getByTestId('product-detail')).toContainText('Mug Kivora');
+  await expect(page.getByTestId('product-detail.qty.add')).toBeDisabled();
+});

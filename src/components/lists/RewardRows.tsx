@@ -39,7 +39,8 @@ export function Next({ title, label = t('vukreward_read-more'), onPress, testID 
   return (
     <View style={styles.pointHeader} testID={testID}>
       <Text style={styles.title}>{title}</Text>
-      <TouchableOpacity style={styles.nextPoint} onPress={onPress} testID={`${testID}.more`}>
+      <TouchableOpacity style={styles.nextPoint} onPress={onPress} accessibilityRole="button"
+        accessibilityLabel={typeof title === 'string' ? `${label} ${title}` : label} testID={`${testID}.more`}>
         <Text style={[styles.pointSubHeader, { color: Pallets.primary_main }]}>{label}</Text>
         <KivoraIcon name="chevron-right" size={16} color={Pallets.primary_main} />
       </TouchableOpacity>
