@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, apiCall, resetServer, storeSession } from './helpers';
+import { API, apiCall, audit, resetServer, storeSession } from './helpers';
 
 async function openSettings(page: Page) {
   await page.addInitScript(() => {
@@ -128,6 +128,7 @@ test('profile info: entries of every kind added, edited and deleted through the 
   await page.getByTestId('setting.ProfileSetting.row').click();
   await page.getByTestId('profile-setting.info.row').click();
   await expect(page.getByTestId('profile-info')).toBeVisible();
+  await audit(page, 'profile info');
 
   await page.getByTestId('profile-info.job.add').click();
   await page.getByTestId('job-setting.position').fill('Penulis');
@@ -198,6 +199,7 @@ test('topics: search, follow and unfollow', async ({ page }) => {
   await page.getByTestId('setting.ProfileSetting.row').click();
   await page.getByTestId('profile-setting.topic.row').click();
   await expect(page.getByTestId('topic-setting')).toBeVisible();
+  await audit(page, 'topic setting');
   await page.getByTestId('topic-setting.search').fill('olah');
   const chip = page.getByRole('checkbox', { name: /Olahraga/ });
   await expect(chip).toBeVisible();
