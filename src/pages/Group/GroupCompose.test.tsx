@@ -95,14 +95,14 @@ it('the preview sends each remaining file, one message each, and stops at a refu
   expect(mockGoBack).not.toHaveBeenCalled();
 });
 
-it('saving to a folder downloads under the file’s name and says so; a failure says "failed"', async () => {
+it('saving to a folder downloads under the file’s name with hyphens for its spaces and says so; a failure says "failed"', async () => {
   mockParams = { group: 3, file: '{"id":"ab12","name":"laporan akhir.pdf","mime":"application/pdf"}' };
   downloads.saveFile.mockResolvedValueOnce('laporan-akhir.pdf').mockRejectedValueOnce(new Error('404'));
   renderIn(<GroupSaveToFolder />);
   expect(screen.getByTestId('group-save-to-folder.name')).toHaveTextContent('laporan akhir.pdf');
   fireEvent.press(screen.getByTestId('group-save-to-folder.save'));
   await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
-  expect(downloads.saveFile).toHaveBeenCalledWith(expect.objectContaining({ name: 'laporan akhir.pdf', url: expect.stringMatching(/\/static\/group\/ab12$/) }));
+  expect(downloads.saveFile).toHaveBeenCalledWith(expect.objectContaining({ name: 'laporan-akhir.pdf', url: expect.stringMatching(/\/static\/group\/ab12$/) }));
   expect(toast.show).toHaveBeenCalledWith('Downloading file.', expect.objectContaining({ type: 'info', duration: 1000 }));
   expect(toast.show).toHaveBeenCalledWith('Berhasil', expect.objectContaining({ type: 'success', duration: 5000 }));
   fireEvent.press(screen.getByTestId('group-save-to-folder.save'));

@@ -31,7 +31,8 @@ export async function saveGroupFile(ref: GroupFileRef | null, key: string, onFai
   if (!ref) return null;
   toast.show('Downloading file.', { type: 'info', duration: 1000 });
   try {
-    const name = await downloads.saveFile({ key, url: groupFileUrl(ref.id), name: ref.name, mimeType: ref.mime });
+    // Group files are kept with their words joined by hyphens.
+    const name = await downloads.saveFile({ key, url: groupFileUrl(ref.id), name: ref.name.trim().replace(/\s+/g, '-'), mimeType: ref.mime });
     toast.show(t('success'), { type: 'success', duration: 5000 });
     return name;
   } catch (e) {
