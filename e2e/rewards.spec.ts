@@ -232,3 +232,32 @@ test('the merchandise catalogue from the home finds products by name in any case
   await expect(page.getByTestId('product-detail')).toContainText('Mug Kivora');
   await expect(page.getByTestId('product-detail.qty.add')).toBeDisabled();
 });
+
+test('a claim the server refuses closes its sheet and says why', async ({ page }) => {
+  await giveBank();
+  await storeSession(page);
+  await ready(page);
+  await page.goto('/reward');
+  await expect(page.getByTestId('vuk-reward.card.MerchScreen')).toContainText('350');
+  await page.getByTestId('vuk-reward.merch-0').click();
+  await page.getByTestId('product-detail.first').click();
+  await page.getByTestId('product-detail.first-0').click();
+  await page.getByTestId('product-detail.second').click();
+  await page.getByTestId('product-detail.second-1').click();
+  await expect(page.getByTestId('product-detail.second.label')).toHaveText('M');
+  // Meanwhile the last black M is claimed elsewhere.
+  const { token } = await apiLogin();
+  const api = await pwRequest.newContext();
+  const taken = await api.post(`${API}/reward/claimvukmerchant`, {
+    headers: { Authorization: `Bearer ${token}` }, multipart: { idReward: '4', qty: '1', user_notes: '', id_reward_variant: '6' },
+  });
+  expect(taken.status()).toBe(201);
+  await api.dispose();
+  await page.getByTestId('product-detail.claim').click();
+  await page.getByTestId('claim-sheet.claim-point.action-1').click();
+  await page.getByTestId('claim-sheet.data-complete.action-1').click();
+  await expect(page.getByText('Stok tidak mencukupi')).toBeVisible();
+  await expect(page.getByTestId('claim-sheet.claim-complete')).toHaveCount(0);
+  await expect(page.getByTestId('product-detail.second.label')).toHaveText('M');
+  await audit(page, 'refused claim');
+});
