@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, resetServer, storeSession } from './helpers';
+import { API, audit, resetServer, storeSession } from './helpers';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
 
@@ -109,6 +109,7 @@ test('a private profile, and favourite and blocked members taken off their lists
   await page.getByTestId('setting.PrivacySetting.row').click();
   await page.getByTestId('privacy-setting.private').click();
   await expect(page.getByTestId('privacy-setting.private')).toHaveAttribute('aria-checked', 'true');
+  await audit(page, 'privacy settings');
   const account = await (await page.request.get(`${API}/account`, { headers: authed(token) })).json();
   expect(account.data.privacy).toBe('private');
 
@@ -147,6 +148,7 @@ test('the badge request with a document photo is sent once, then the pending pag
   await page.getByText('Tutup', { exact: true }).last().click();
   await page.getByTestId('setting.Verification.row').click();
   await expect(page.getByTestId('verification.status-pending')).toBeVisible();
+  await audit(page, 'badge request pending');
   const state = await (await page.request.get(`${API}/account/user-verification`, { headers: authed(token) })).json();
   expect(state.data[0].verification_status).toBe('pending');
 });
