@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Images } from '../../assets';
 import { CameraOption } from '../../components/CameraOption';
 import { Text } from '../../components-v2/atoms/Text';
@@ -215,7 +215,12 @@ export function MessageGroup() {
             </Pressable>
           </View>
         </>
-      ) : <View style={styles.screen} />}
+      ) : (
+        <View style={[styles.screen, styles.loading]} testID="message-group.loading">
+          <ActivityIndicator size="small" color={Pallets.primary_main} accessibilityLabel={t('loading')} />
+          <Text style={styles.loadingText}>{t('loading')}</Text>
+        </View>
+      )}
       <Modal visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)}>
         <Pressable style={styles.dim} onPress={() => setSheet(false)} accessibilityLabel="Tutup">
           <View style={styles.sheet}>
@@ -275,6 +280,8 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 14, paddingHorizontal: 20 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Pallets.netral_40, marginBottom: 4 },
   fill: { flex: 1 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 6, color: Pallets.netral_70, fontSize: 12 },
   toBottom: { position: 'absolute', right: 16, bottom: 72, width: 36, height: 36, borderRadius: 18, backgroundColor: Pallets.white,
     alignItems: 'center', justifyContent: 'center', elevation: 2 },
   secondChevron: { marginTop: -10 },
