@@ -14,7 +14,7 @@ export type BuildOptions = { dbFile?: string; testMode?: boolean; logger?: boole
 /** The local web app's origins: the Expo dev server, `npm start` (WEB_PORT) and the journeys' ports 8100-8199. */
 function defaultOrigins(env = process.env): (string | RegExp)[] {
   const hosts = '(?:localhost|127\\.0\\.0\\.1)';
-  const ports = ['8081', '19006', '81\\d\\d', ...(env.WEB_PORT && /^\d{2,5}$/.test(env.WEB_PORT) ? [env.WEB_PORT] : [])];
+  const ports = ['8081', '19006', '8[12]\\d\\d', ...(env.WEB_PORT && /^\d{2,5}$/.test(env.WEB_PORT) ? [env.WEB_PORT] : [])];
   return [new RegExp(`^http://${hosts}:(?:${ports.join('|')})$`)];
 }
 
