@@ -7,7 +7,7 @@ import { t } from '../../config/i18n';
 import { addEducation, editEducation, getDataDropdown, getEducation } from '../../store/account/accountService';
 import type { DropdownItem } from '../../store/account/types';
 import { Pallets } from '../../theme';
-import { entryStyles, Option, SaveButton, UNTIL_NOW, withEndYear, YearField } from './entryParts';
+import { entryStyles, Option, PeriodFields, SaveButton, UNTIL_NOW, withEndYear } from './entryParts';
 import { statusIs, useEntryForm } from './useEntryForm';
 
 type Form = { major: string; education: string; level: string; start: string; finish: string; status: string };
@@ -60,7 +60,6 @@ export function EducationSetting() {
 
   // The stored level is an id; the field names it by its option.
   const label = levelLabel(picked, form.level, levels);
-  const endShown = form.finish === UNTIL_NOW || form.status === '1' ? '' : form.finish;
   return (
     <View style={entryStyles.page} testID="education-setting">
       <ScrollView contentContainerStyle={entryStyles.content} keyboardShouldPersistTaps="handled">
@@ -74,10 +73,10 @@ export function EducationSetting() {
             <Option key={String(o.id)} label={o.value} testID={`education-setting.level-${o.id}`}
               onPress={() => { set({ level: String(o.id) }); setPicked(o.value); setOpen(false); }} />
           ))} />
-        <YearField value={form.start} placeholder={t('setting_level_start_placeholder')} onYear={(start) => set({ start })}
-          pickerDate={pickerDate} setPickerDate={setPickerDate} testID="education-setting.start" />
-        <YearField value={endShown} placeholder={t('setting_level_until_placeholder')} onYear={(finish) => set({ finish, status: '0' })}
-          pickerDate={pickerDate} setPickerDate={setPickerDate} testID="education-setting.finish" />
+        <PeriodFields start={form.start} finish={form.finish} status={form.status}
+          placeholders={[t('setting_level_start_placeholder'), t('setting_level_until_placeholder')]}
+          onStart={(start) => set({ start })} onFinish={(finish) => set({ finish, status: '0' })}
+          pickerDate={pickerDate} setPickerDate={setPickerDate} testID="education-setting" />
         <SaveButton title={t('save')} disabled={!form.education || !form.major || !form.start || !form.finish} onPress={onSave}
           testID="education-setting.save" />
       </ScrollView>

@@ -4,7 +4,7 @@ import { LoaderTrans } from '../../components/atoms/LoaderTrans';
 import { TextInput } from '../../components/inputs';
 import { t } from '../../config/i18n';
 import { addWork, editWork, getWork } from '../../store/account/accountService';
-import { entryStyles, SaveButton, UNTIL_NOW, withEndYear, YearField } from './entryParts';
+import { entryStyles, PeriodFields, SaveButton, UNTIL_NOW, withEndYear } from './entryParts';
 import { statusIs, useEntryForm } from './useEntryForm';
 
 type Form = { position: string; company: string; start: string; finish: string; workStatus: string };
@@ -41,7 +41,6 @@ export function JobSetting() {
     save(() => dispatch(addWork({ ...form, finish: sent.finish, workStatus: sent.status })), statusIs(201));
   };
 
-  const endShown = form.finish === UNTIL_NOW || form.workStatus === '1' ? '' : form.finish;
   return (
     <View style={entryStyles.page} testID="job-setting">
       <ScrollView contentContainerStyle={entryStyles.content} keyboardShouldPersistTaps="handled">
@@ -49,10 +48,10 @@ export function JobSetting() {
           onChangeText={(position) => set({ position })} accessibilityLabel={t('setting_position_placeholder')} testID="job-setting.position" />
         <TextInput.General type="text" status="Default" placeholder={t('setting_work_place_placeholder')} value={form.company}
           onChangeText={(company) => set({ company })} accessibilityLabel={t('setting_work_place_placeholder')} testID="job-setting.company" />
-        <YearField value={form.start} placeholder={t('setting_work_start_placeholder')} onYear={(start) => set({ start })}
-          pickerDate={pickerDate} setPickerDate={setPickerDate} testID="job-setting.start" />
-        <YearField value={endShown} placeholder={t('setting_work_until_placeholder')} onYear={(finish) => set({ finish, workStatus: '0' })}
-          pickerDate={pickerDate} setPickerDate={setPickerDate} testID="job-setting.finish" />
+        <PeriodFields start={form.start} finish={form.finish} status={form.workStatus}
+          placeholders={[t('setting_work_start_placeholder'), t('setting_work_until_placeholder')]}
+          onStart={(start) => set({ start })} onFinish={(finish) => set({ finish, workStatus: '0' })}
+          pickerDate={pickerDate} setPickerDate={setPickerDate} testID="job-setting" />
         <SaveButton title={t('save')} disabled={!form.position || !form.company || !form.start || !form.finish} onPress={onSave}
           testID="job-setting.save" />
       </ScrollView>

@@ -7,7 +7,7 @@ import { addPlace, editPlace, getDistrictsByProvinceId, getPlace, loadAllProvinc
 import type { RegionItem } from '../../store/account/types';
 import { useAppSelector } from '../../store/hooks';
 import { Pallets } from '../../theme';
-import { entryStyles, Option, SaveButton, UNTIL_NOW, withEndYear, YearField } from './entryParts';
+import { entryStyles, Option, PeriodFields, SaveButton, UNTIL_NOW, withEndYear } from './entryParts';
 import { useEntryForm } from './useEntryForm';
 
 type Form = { place: string; start: string; finish: string; status: string };
@@ -64,7 +64,6 @@ export function ResidenceSetting() {
     save(() => dispatch(addPlace(sent)), succeeded);
   };
 
-  const endShown = form.finish === UNTIL_NOW || form.status === '1' ? '' : form.finish;
   return (
     <View style={entryStyles.page} testID="residence-setting">
       <ScrollView contentContainerStyle={entryStyles.content} keyboardShouldPersistTaps="handled">
@@ -80,10 +79,10 @@ export function ResidenceSetting() {
             <Option key={d.code} label={d.name} testID={`residence-setting.city-${d.code}`}
               onPress={() => { set({ place: d.code }); setCity(d.name); setOpenList(''); }} />
           ))} />
-        <YearField value={form.start} placeholder={t('setting_level_start_placeholder')} onYear={(start) => set({ start })}
-          pickerDate={pickerDate} setPickerDate={setPickerDate} testID="residence-setting.start" />
-        <YearField value={endShown} placeholder={t('setting_level_until_placeholder')} onYear={(finish) => set({ finish, status: '0' })}
-          pickerDate={pickerDate} setPickerDate={setPickerDate} testID="residence-setting.finish" />
+        <PeriodFields start={form.start} finish={form.finish} status={form.status}
+          placeholders={[t('setting_level_start_placeholder'), t('setting_level_until_placeholder')]}
+          onStart={(start) => set({ start })} onFinish={(finish) => set({ finish, status: '0' })}
+          pickerDate={pickerDate} setPickerDate={setPickerDate} testID="residence-setting" />
         <SaveButton title={t('save')} disabled={!form.place || !form.start || !form.finish || !form.status} onPress={onSave}
           testID="residence-setting.save" />
       </ScrollView>

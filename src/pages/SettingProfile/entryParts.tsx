@@ -40,6 +40,33 @@ export function YearField({ value, placeholder, onYear, pickerDate, setPickerDat
   );
 }
 
+type PeriodFieldsProps = {
+  start: string;
+  finish: string;
+  /** Status "1": the entry lasts until now, so no end year shows. */
+  status: string;
+  placeholders: [start: string, finish: string];
+  onStart: (year: string) => void;
+  onFinish: (year: string) => void;
+  pickerDate: Date;
+  setPickerDate: (d: Date) => void;
+  /** The fields are `<testID>.start` and `<testID>.finish`. */
+  testID: string;
+};
+
+/** The start and end years of an entry. */
+export function PeriodFields({ start, finish, status, placeholders, onStart, onFinish, pickerDate, setPickerDate, testID }: PeriodFieldsProps) {
+  const endShown = finish === UNTIL_NOW || status === '1' ? '' : finish;
+  return (
+    <>
+      <YearField value={start} placeholder={placeholders[0]} onYear={onStart}
+        pickerDate={pickerDate} setPickerDate={setPickerDate} testID={`${testID}.start`} />
+      <YearField value={endShown} placeholder={placeholders[1]} onYear={onFinish}
+        pickerDate={pickerDate} setPickerDate={setPickerDate} testID={`${testID}.finish`} />
+    </>
+  );
+}
+
 export function SaveButton({ disabled, onPress, title, testID }: { disabled: boolean; onPress: () => void; title: string; testID: string }) {
   return (
     <Button title={title} mode="contained" uppercase={false} disabled={disabled} onPress={onPress}
