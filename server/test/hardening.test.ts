@@ -275,7 +275,7 @@ describe('identities', () => {
 
   it.each([
     ['http://localhost:8120', true], ['http://127.0.0.1:8081', true], ['http://localhost:8199', true],
-    ['http://localhost:8200', false], ['http://jahat.example', false], ['http://localhost.jahat.example:8120', false],
+    ['http://localhost:8230', true], ['http://localhost:8300', false], ['http://jahat.example', false], ['http://localhost.jahat.example:8120', false],
   ])('answers CORS for the origin %s: %s', async (origin, allowed) => {
     const res = await raw('/mobile_version', { headers: { Origin: origin } });
     expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
