@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile } from '../../platform/upload';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, formOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import type { PickedImage } from '../picker/pickerSlice';
 import type { RootState } from '../store';
 import type { ChatUserSettings } from '../user/types';
@@ -220,33 +220,20 @@ function toggled(response: AxiosResponse) {
   expectReply(response, [201], [201]);
 }
 
-export const blockChat = createAsyncThunk<true, Id, Config>(
-  'chat/block',
-  async (conversationId, { rejectWithValue }) => {
+/** Blocking and favouring a conversation: one toggle request, each to its own path. */
+function conversationToggle(type: string, path: string) {
+  return createAsyncThunk<true, Id, Config>(type, async (conversationId, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('id_thread_code', String(conversationId));
-      toggled(await connection.post('/messages/block-message', form));
+      toggled(await connection.post(path, formOf({ id_thread_code: conversationId })));
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
-  },
-);
+  });
+}
 
-export const favoriteChat = createAsyncThunk<true, Id, Config>(
-  'chat/favorite',
-  async (conversationId, { rejectWithValue }) => {
-    try {
-      const form = new FormData();
-      form.append('id_thread_code', String(conversationId));
-      toggled(await connection.post('/messages/favorite-message', form));
-      return true;
-    } catch (error) {
-      return rejectFrom(error, rejectWithValue);
-    }
-  },
-);
+export const blockChat = conversationToggle('chat/block', '/messages/block-message');
+export const favoriteChat = conversationToggle('chat/favorite', '/messages/favorite-message');
 
 export const chatSetting = createAsyncThunk<ChatUserSettings, void, Config>(
   'chat/background',
