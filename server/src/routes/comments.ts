@@ -99,6 +99,20 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   }
 
   /** The mention and hashtag ids the request sent; the stand-in keeps them as received. */
+  /** The text of a new comment or reply, or null once its refusal is sent. */
+  function sentText(reply: FastifyReply, f: ReturnType<typeof fields>, noun: 'Komentar' | 'Balasan'): string | null {
+    const description = text(f, 'description');
+    if (!description.trim()) {
+      fail(reply, 422, `${noun} wajib diisi`, { type: 'description' });
+      return null;
+    }
+    if (description.length > 5000) {
+      fail(reply, 422, `${noun} terlalu panjang`, { type: 'description' });
+      return null;
+    }
+    return description;
+  }
+
   function sentMarks(reply: FastifyReply, f: ReturnType<typeof fields>): { mention: number[]; hashtag: number[] } | null {
     const out = { mention: [] as number[], hashtag: [] as number[] };
     for (const key of ['mention', 'hashtag'] as const) {
@@ -162,9 +176,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const post = readablePost(me, idOf(text(f, 'post_id')));
     if (!post) return fail(reply, 404, 'Postingan tidak ditemukan', { type: 'post_id' });
     if (post.comment === '0') return fail(reply, 422, 'Komentar ditutup untuk postingan ini');
-    const description = text(f, 'description');
-    if (!description.trim()) return fail(reply, 422, 'Komentar wajib diisi', { type: 'description' });
-    if (description.length > 5000) return fail(reply, 422, 'Komentar terlalu panjang', { type: 'description' });
+    const description = sentText(reply, f, 'Komentar');
+    if (description === null) return reply;
     const sent = sentMarks(reply, f);
     if (!sent) return reply;
     const id = Number(db.prepare('INSERT INTO comments (post_id, user_id, description, created_at) VALUES (?, ?, ?, ?)')
@@ -181,9 +194,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const comment = commentOf(idOf(text(f, 'comment_id')));
     if (!comment || !readablePost(me, comment.post_id)) return fail(reply, 404, 'Komentar tidak ditemukan', { type: 'comment_id' });
     if (switchOn(db, 'refuse-reply')) return fail(reply, 422, 'Balasan sedang tidak dapat dikirim');
-    const description = text(f, 'description');
-    if (!description.trim()) return fail(reply, 422, 'Balasan wajib diisi', { type: 'description' });
-    if (description.length > 5000) return fail(reply, 422, 'Balasan terlalu panjang', { type: 'description' });
+    const description = sentText(reply, f, 'Balasan');
+    if (description === null) return reply;
     const sent = sentMarks(reply, f);
     if (!sent) return reply;
     const id = Number(db.prepare('INSERT INTO comment_replies (comment_id, user_id, description, created_at) VALUES (?, ?, ?, ?)')
