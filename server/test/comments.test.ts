@@ -64,6 +64,20 @@ describe('comment threads', () => {
     expect(r.status).toBe(status);
   });
 
+  it.each([
+    ['/post/comment', 'Komentar'],
+    ['/comments/comment', 'Balasan'],
+  ])('%s refuses an empty or an over-long text and names it', async (path, noun) => {
+    const c = (await server.call('GET', `/post/comment/${threadPost().id}?offset=0&limit=1`, { token: demo })).body.data[0];
+    const target = path === '/post/comment' ? { post_id: String(threadPost().id) } : { comment_id: String(c.id) };
+    const empty = await server.call('POST', path, { token: demo, form: { ...target, description: ' ' } });
+    expect(empty.status).toBe(422);
+    expect(empty.body.messages).toMatchObject({ error: `${noun} wajib diisi`, type: 'description' });
+    const long = await server.call('POST', path, { token: demo, form: { ...target, description: 'a'.repeat(5001) } });
+    expect(long.status).toBe(422);
+    expect(long.body.messages.error).toBe(`${noun} terlalu panjang`);
+  });
+
   it('likes toggle per member', async () => {
     const c = (await server.call('GET', `/post/comment/${threadPost().id}?offset=0&limit=1`, { token: demo })).body.data[0];
     const on = await server.call('POST', '/comments/like', { token: demo, form: { comment_id: String(c.id) } });
