@@ -69,7 +69,7 @@ describe('comment threads', () => {
     ['/comments/comment', 'Balasan'],
   ])('%s refuses an empty or an over-long text and names it', async (path, noun) => {
     const c = (await server.call('GET', `/post/comment/${threadPost().id}?offset=0&limit=1`, { token: demo })).body.data[0];
-    const target = path === '/post/comment' ? { post_id: String(threadPost().id) } : { comment_id: String(c.id) };
+    const target: Record<string, string> = path === '/post/comment' ? { post_id: String(threadPost().id) } : { comment_id: String(c.id) };
     const empty = await server.call('POST', path, { token: demo, form: { ...target, description: ' ' } });
     expect(empty.status).toBe(422);
     expect(empty.body.messages).toMatchObject({ error: `${noun} wajib diisi`, type: 'description' });
