@@ -35,6 +35,7 @@ test.beforeEach(async () => {
 test('account fields: refused limits, then saved values shown at once and after a reload', async ({ page }) => {
   await storeSession(page);
   await openAccountInfo(page);
+  await audit(page, 'account info');
 
   await page.getByTestId('account-info.name.row').click();
   const input = page.getByTestId('setting-update.input');

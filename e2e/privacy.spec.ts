@@ -41,6 +41,7 @@ test('three notification switches turned off stay off after a reload', async ({ 
     await row.click();
     await expect(row).toHaveAttribute('aria-checked', 'false');
   }
+  await audit(page, 'notification setting');
   await page.goto('/');
   await page.reload();
   await page.getByTestId('home-header.drawer').click();
@@ -114,10 +115,14 @@ test('a private profile, and favourite and blocked members taken off their lists
   expect(account.data.privacy).toBe('private');
 
   await page.getByTestId('privacy-setting.favorite.row').click();
+  await expect(page.getByTestId('favorite-setting.user-2.button')).toBeVisible();
+  await audit(page, 'favourite setting');
   await page.getByTestId('favorite-setting.user-2.button').click();
   await expect(page.getByText('Kamu tidak memiliki daftar pengguna favorit')).toBeVisible();
   await page.getByTestId('setting-header').getByLabel('Kembali').filter({ visible: true }).click();
   await page.getByTestId('privacy-setting.block.row').click();
+  await expect(page.getByTestId('block-setting.user-3.button')).toBeVisible();
+  await audit(page, 'block setting');
   await page.getByTestId('block-setting.user-3.button').click();
   await expect(page.getByText('Kamu tidak memiliki daftar pengguna yang diblokir')).toBeVisible();
 });

@@ -27,6 +27,7 @@ test('settings menu shows its seven cards, and the language tick follows only ch
   for (const title of ['Akun', 'Profil', 'Pesan', 'Bahasa', 'Notifikasi', 'Privasi', 'Validasi']) {
     await expect(page.getByTestId('setting').getByText(title, { exact: true })).toBeVisible();
   }
+  await audit(page, 'settings menu');
   await page.getByTestId('setting').getByText('Bahasa', { exact: true }).click();
   const indonesia = page.getByTestId('language-setting.id');
   const english = page.getByTestId('language-setting.en');
@@ -66,6 +67,7 @@ test('help greets the member, narrows its answers by search, and the contact pag
   await expect(page.getByText('Apa itu Cerbung?')).toBeVisible();
   await page.getByText('Apa itu Cerbung?').click();
   await expect(page.getByText('Cerita bersambung yang terdiri dari beberapa episode.')).toBeVisible();
+  await audit(page, 'help');
 
   const search = page.getByTestId('help.search');
   await search.fill('kata sandi');
@@ -80,6 +82,7 @@ test('help greets the member, narrows its answers by search, and the contact pag
   await page.getByTestId('home-header.drawer').click();
   await page.getByTestId('drawer.item-hubungi-kami').click();
   await expect(page.getByText('Apa yang bisa kami bantu?')).toBeVisible();
+  await audit(page, 'contact us');
   await page.evaluate(() => {
     (window as any).__opened = [];
     window.open = ((url: string) => { (window as any).__opened.push(url); return null; }) as typeof window.open;
@@ -95,11 +98,13 @@ test('terms open their sub-pages, the community guide folds out, and the about p
   await openDrawer(page);
   await page.getByTestId('drawer.item-ketentuan-layanan').click();
   await expect(page.getByText('Dengan memakai Kivora kamu menyetujui ketentuan berikut.')).toBeVisible();
+  await audit(page, 'terms');
   await page.getByTestId('agreement.row-kebijakan-privasi').click();
   await expect(page.getByTestId('agreement-header').getByText('Kebijakan Privasi')).toBeVisible();
   await expect(page.getByText('Kami menjaga data pribadimu dan hanya memakainya untuk layanan Kivora.')).toBeVisible();
   await page.getByTestId('agreement-detail.section-data-yang-disimpan.toggle').click();
   await expect(page.getByText('Nama, email, nomor telepon, dan tulisanmu.')).toBeVisible();
+  await audit(page, 'terms page');
 
   await page.goto('/');
   await page.getByTestId('home-header.drawer').click();
@@ -108,6 +113,7 @@ test('terms open their sub-pages, the community guide folds out, and the about p
   await expect(toggle).toHaveText(/Selengkapnya/);
   await toggle.click();
   await expect(toggle).toHaveText(/Lebih sedikit/);
+  await audit(page, 'community guide');
   await toggle.click();
   await expect(toggle).toHaveText(/Selengkapnya/);
 

@@ -24,8 +24,8 @@ export function Agreement() {
             <PageBody content={info.page?.content} />
             <View accessibilityRole="list">
               {info.rows.map((row) => (
-                <SubpageRow key={String(row.id)} row={row} testID={`agreement.row-${row.slug}`}
-                  onOpen={() => navigation.navigate('Detail', { slug: String(row.slug ?? ''), title: String(row.title ?? '') })} />
+                <View key={String(row.id)} role="listitem"><SubpageRow row={row} testID={`agreement.row-${row.slug}`}
+                  onOpen={() => navigation.navigate('Detail', { slug: String(row.slug ?? ''), title: String(row.title ?? '') })} /></View>
               ))}
             </View>
           </PageContent>

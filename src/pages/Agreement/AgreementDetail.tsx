@@ -37,8 +37,8 @@ export function AgreementDetail() {
             <PageBody content={info.page?.content} />
             <View accessibilityRole="list">
               {info.rows.map((row) => (
-                <SubpageRow key={String(row.id)} row={row} onOpen={leads ? open : undefined}
-                  testID={`agreement-detail.${leads ? 'row' : 'section'}-${row.slug}`} />
+                <View key={String(row.id)} role="listitem"><SubpageRow row={row} onOpen={leads ? open : undefined}
+                  testID={`agreement-detail.${leads ? 'row' : 'section'}-${row.slug}`} /></View>
               ))}
             </View>
           </PageContent>

@@ -29,7 +29,7 @@ export function CommunityGuide() {
             </View>
             <View accessibilityRole="list">
               {info.rows.map((row) => (
-                <SubpageRow key={String(row.id)} row={row} testID={`community-guide.section-${row.slug}`} />
+                <View key={String(row.id)} role="listitem"><SubpageRow row={row} testID={`community-guide.section-${row.slug}`} /></View>
               ))}
             </View>
           </PageContent>

@@ -85,12 +85,12 @@ export function ContactUs() {
       </ImageBackground>
       <View accessibilityRole="list" style={styles.options}>
         {OPTIONS.map((option) => (
-          <Pressable key={option.title} onPress={() => onOption(option)} style={styles.option} accessibilityRole="button"
+          <View key={option.title} role="listitem"><Pressable onPress={() => onOption(option)} style={styles.option} accessibilityRole="button"
             accessibilityLabel={option.title} testID={`contact-us.${option.icon}`}>
             <KivoraIcon name={option.icon} size={30} color={Pallets.primary_main} />
             <Text style={styles.optionTitle}>{option.title}</Text>
             <KivoraIcon name="chevron-right" size={20} color={Pallets.netral_80} />
-          </Pressable>
+          </Pressable></View>
         ))}
       </View>
     </ScrollView>

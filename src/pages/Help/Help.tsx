@@ -10,6 +10,7 @@ import type { HelpEntry } from '../../store/application/types';
 import { useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { matchTitle } from '../../utils/matchTitle';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 /** Frequently asked questions, filtered on the phone by their question. */
 export function Help() {
@@ -38,7 +39,7 @@ export function Help() {
         <FlatList
           data={shown}
           keyExtractor={(row, index) => String(row.id ?? index)}
-          accessibilityRole="list"
+          accessibilityRole={SCROLL_LIST_ROLE}
           contentContainerStyle={styles.list}
           initialNumToRender={6}
           renderItem={({ item, index }) => (

@@ -9,6 +9,7 @@ import type { RootState } from '../../store/store';
 import { changeNotifSetting } from '../../store/notification/notificationSlice';
 import { Pallets } from '../../theme';
 import { ToggleRow } from './ToggleRow';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 export const NOTIFICATION_ROWS: [NotificationKey, string, string][] = [
   ['notif_follow', 'setting_notifications_follower_title', 'setting_notifications_follower_description'],
@@ -45,7 +46,7 @@ export function NotificationSetting() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}
-      testID="notification-setting" accessibilityRole="list">
+      testID="notification-setting" accessibilityRole={SCROLL_LIST_ROLE}>
       {NOTIFICATION_ROWS.map(([key, title, subtitle]) => (
         <ToggleRow key={key} title={t(title)} subtitle={t(subtitle, { tipe: '' })} on={data?.[key] === '1'} onPress={() => toggle(key)}
           testID={`notification-setting.${key}`} />

@@ -30,8 +30,7 @@ export function Setting() {
         <Text style={styles.lead}>{t('additional_setting_title')}</Text>
         <View accessibilityRole="list">
           {SETTING_MENU.map((row) => (
-            <Basic
-              key={row.route}
+            <View key={row.route} role="listitem"><Basic
               showLeftIcon
               leftIconName={row.icon}
               title={t(row.title)}
@@ -39,7 +38,7 @@ export function Setting() {
               onPress={() => navigation.navigate(row.route as never)}
               containerStyle={styles.card}
               testID={`setting.${row.route}`}
-            />
+            /></View>
           ))}
         </View>
       </ScrollView>

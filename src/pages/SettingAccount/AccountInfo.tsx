@@ -12,6 +12,7 @@ import { settingTitleHeader, verifProfileState, type SettingTitle } from '../../
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { shownDay } from '../SignUp/birthday';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 /** The account's data, one row per field; each opens its editor. */
 export function AccountInfo() {
@@ -60,7 +61,7 @@ export function AccountInfo() {
   ];
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="account-info" accessibilityRole="list">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="account-info" accessibilityRole={SCROLL_LIST_ROLE}>
       {rows.map((row) => (
         <Basic key={row.id} type="type-2" showLine title={row.title} subTitle={row.sub} onPress={row.press}
           titleStyle={styles.title} subTitleStyle={styles.sub}

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { getCategoryChatSetting } from '../../store/user/userService';
 import { Pallets } from '../../theme';
 import { useChatSetting } from './useChatSetting';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 export type ChatSettingOption = { id: string | number; name?: string; value?: string };
 
@@ -45,7 +46,7 @@ export function SelectBackground() {
   return (
     <ImageBackground source={{ uri: selection.value || CHAT_BACKGROUND_URL }} style={styles.page} testID="select-background"
       accessibilityIgnoresInvertColors>
-      <ScrollView horizontal contentContainerStyle={styles.cards} showsHorizontalScrollIndicator={false} accessibilityRole="list">
+      <ScrollView horizontal contentContainerStyle={styles.cards} showsHorizontalScrollIndicator={false} accessibilityRole={SCROLL_LIST_ROLE}>
         {options.map((option) => (
           <Pressable key={String(option.id)} onPress={() => setSelection({ id: String(option.id), value: String(option.value ?? '') })}
             accessibilityRole="button" accessibilityLabel={`Latar belakang ${option.name ?? option.id}`}

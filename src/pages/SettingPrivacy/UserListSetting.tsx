@@ -7,6 +7,7 @@ import { blockUser, favoriteUser, getBlockUser, getFavoriteUser } from '../../st
 import type { UserListEntry } from '../../store/application/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fonts } from '../../theme';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 type Kind = 'favorite' | 'block';
 
@@ -60,7 +61,7 @@ export function UserListSetting({ kind }: { kind: Kind }) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={emptyText ? styles.center : styles.content} testID={`${kind}-setting`}
-      accessibilityRole="list">
+      accessibilityRole={SCROLL_LIST_ROLE}>
       {emptyText ? <Text style={styles.empty} testID={`${kind}-setting.empty`}>{emptyText}</Text> : (list ?? []).map((entry, index) => {
         const user = entry.detail_value;
         const names = listNames(user);

@@ -112,7 +112,7 @@ export function ProfileInfo() {
                   {rows.map((row) => {
                     const [title, sub, sub2] = lines(section.kind, row);
                     return (
-                      <View key={String(row.id)} style={styles.entry} testID={`profile-info.${section.kind}.entry-${row.id}`}>
+                      <View key={String(row.id)} role="listitem" style={styles.entry} testID={`profile-info.${section.kind}.entry-${row.id}`}>
                         <View style={styles.entryText}>
                           <Text style={sub === undefined ? styles.plainTitle : styles.entryTitle}>{title}</Text>
                           {sub ? <Text style={styles.entrySub}>{sub}</Text> : null}
