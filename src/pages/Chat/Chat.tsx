@@ -24,6 +24,7 @@ import { updateListMessage, updateListMessageItem } from '../../store/message/me
 import type { ChatContact, Conversation } from '../../store/message/types';
 import { Pallets } from '../../theme';
 import { conversationRow, detailParams } from './conversationRow';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 const PAGE = 20;
 const NO_MESSAGES = 'Tidak ada pesan';
@@ -239,7 +240,7 @@ export function Chat() {
         <FlatList
           data={results}
           keyExtractor={(item) => String(item.id)}
-          accessibilityRole="list"
+          accessibilityRole={SCROLL_LIST_ROLE}
           renderItem={({ item }) => (searching ? <LoaderGroup /> : (
             <UserListItem
               userId={item.id}
@@ -259,7 +260,7 @@ export function Chat() {
         <FlatList
           data={list}
           keyExtractor={(item) => item.thread_code}
-          accessibilityRole="list"
+          accessibilityRole={SCROLL_LIST_ROLE}
           renderItem={renderConversation}
           refreshing={refreshing}
           onRefresh={onRefresh}

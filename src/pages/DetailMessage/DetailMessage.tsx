@@ -40,6 +40,7 @@ import { spliter } from '../../utils';
 import { BlockedBar, MessageInputBar } from './MessageInputBar';
 import { cropPaced } from './squareCrop';
 import { usePostLinks } from '../../hooks/usePostLinks';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 const PAGE = 25;
 const MAX_SELECTED = 5;
@@ -373,7 +374,7 @@ export function DetailMessage() {
             refreshing={refreshing}
             onRefresh={onRefresh}
             contentContainerStyle={styles.listContent}
-            accessibilityRole="list"
+            accessibilityRole={SCROLL_LIST_ROLE}
             ListHeaderComponent={loading ? <Text style={styles.loadingText}>{`${t('loading')}...`}</Text> : null}
             ListFooterComponent={moreLoading ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
             ListEmptyComponent={loading ? null : <Text style={styles.loadingText} testID="detail-message.empty">Belum ada pesan</Text>}

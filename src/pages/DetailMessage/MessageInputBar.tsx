@@ -11,6 +11,7 @@ import { t } from '../../config/i18n';
 import { useAppSelector } from '../../store/hooks';
 import type { UserSummary } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 const PARTS = [MENTION_PART];
 
@@ -65,7 +66,7 @@ export function MessageInputBar({
             <FlatList
               data={users}
               keyExtractor={(u) => String(u.id)}
-              accessibilityRole="list"
+              accessibilityRole={SCROLL_LIST_ROLE}
               keyboardShouldPersistTaps="always"
               onEndReachedThreshold={0.5}
               onEndReached={() => loadMoreUser(users.length)}

@@ -15,6 +15,7 @@ import { forwardMessage, searchChat } from '../../store/message/messageService';
 import { updateListMessage } from '../../store/message/messageSlice';
 import type { ChatContact } from '../../store/message/types';
 import { Pallets, fonts } from '../../theme';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 const PAGE = 30;
 const errorOf = (payload: unknown) => (payload as { messages?: { error?: string } } | undefined)?.messages?.error ?? '';
@@ -119,7 +120,7 @@ export function Forward() {
       <FlatList
         data={found ?? dataSearch}
         keyExtractor={(p) => String(p.id)}
-        accessibilityRole="list"
+        accessibilityRole={SCROLL_LIST_ROLE}
         renderItem={({ item }) => (searching ? <LoaderGroup /> : (
           <SendRow person={item} label={sent.has(String(item.id)) ? 'Terkirim' : 'Kirim'} sent={sent.has(String(item.id))} onSend={send}
             testID={`forward.person-${item.id}`} />

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { GroupListEntry } from '../../store/group/types';
 import { Pallets, fonts } from '../../theme';
 import { useGroupRooms } from './useGroupRooms';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 export const capitalise = (text: string) => String(text ?? '').replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
@@ -50,7 +51,7 @@ export function Group() {
       <FlatList
         data={rows}
         keyExtractor={(_r, i) => String(i)}
-        accessibilityRole="list"
+        accessibilityRole={SCROLL_LIST_ROLE}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<Text style={styles.empty}>Data Tidak Ditemukan</Text>}

@@ -24,6 +24,7 @@ import { capitalise } from '../Group/Group';
 import { fileRefOf, saveGroupFile } from '../Group/groupFile';
 import { useGroupRooms } from '../Group/useGroupRooms';
 import { GroupBubble } from './GroupBubble';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 type Pending = GroupChatMessage & { serverId?: string };
 type Tally = { result: Record<string, number>; total: number };
@@ -187,7 +188,7 @@ export function MessageGroup() {
             inverted
             data={shown}
             keyExtractor={(m) => String(m._id)}
-            accessibilityRole="list"
+            accessibilityRole={SCROLL_LIST_ROLE}
             keyboardShouldPersistTaps="handled"
             ref={listRef}
             onScroll={(e) => setAway(e.nativeEvent.contentOffset.y > 10)}

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sendMessage } from '../../store/message/messageService';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 /** The text a share sends: the post's or the profile's link, a blank, and the comment. */
 export function shareText(params: { post_slug?: string; profile_id?: number | string } | undefined, comment: string): string | null {
@@ -67,7 +68,7 @@ export function ShareMessage() {
       <FlatList
         data={friends}
         keyExtractor={(f) => String(f.id)}
-        accessibilityRole="list"
+        accessibilityRole={SCROLL_LIST_ROLE}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <SendRow person={item} label={t('send')} sent={sent.has(String(item.id))} onSend={send} testID={`share-message.friend-${item.id}`} />
