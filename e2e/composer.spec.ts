@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, resetServer, storeSession } from './helpers';
+import { apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -30,12 +30,15 @@ async function newestOwn(token: string) {
 test('an idea with a chosen mention and a chosen hashtag is first in the All and Idea tabs, with both as links', async ({ page }) => {
   const { token } = await storeSession(page);
   await openComposer(page, 'idea');
+  await audit(page, 'composer: idea');
   const field = page.getByTestId('create.text');
   await field.click();
   await page.keyboard.type('Halo ');
   await page.keyboard.type('@');
   await expect(page.getByTestId('sheet-mention')).toBeVisible();
   await page.getByTestId('sheet-mention.search').fill('bud');
+  await expect(page.getByTestId('sheet-mention.user-2')).toBeVisible();
+  await audit(page, 'composer: mention sheet');
   await page.getByTestId('sheet-mention.user-2').click();
   await expect(page.getByTestId('sheet-mention')).toBeHidden();
   await field.click();
@@ -44,6 +47,8 @@ test('an idea with a chosen mention and a chosen hashtag is first in the All and
   await page.keyboard.type('#');
   await expect(page.getByTestId('sheet-hashtag')).toBeVisible();
   await page.getByTestId('sheet-hashtag.search').fill('kopi');
+  await expect(page.getByTestId('sheet-hashtag.tag-1')).toBeVisible();
+  await audit(page, 'composer: hashtag sheet');
   await page.getByTestId('sheet-hashtag.tag-1').click();
   await expect(publish(page)).toBeEnabled();
   await publish(page).click();
@@ -65,6 +70,8 @@ test('an idea with two pictures from the file chooser is published with both, se
   await page.getByTestId('create.text').click();
   await page.keyboard.type('Dua foto');
   await page.getByTestId('create.setting.image').click();
+  await expect(page.getByTestId('image-picker.library')).toBeVisible();
+  await audit(page, 'composer: picture sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-picker.library').click();
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
@@ -74,9 +81,11 @@ test('an idea with two pictures from the file chooser is published with both, se
   ]);
   await page.getByTestId('image-picker.photo-0').click();
   await page.getByTestId('image-picker.photo-1').click();
+  await audit(page, 'composer: picture choice');
   await page.getByTestId('image-picker.main').click();
   await page.getByTestId('image-picker.main').click();
   await expect(page.getByTestId('create.picture-1.delete')).toBeVisible({ timeout: 10_000 });
+  await audit(page, 'composer: idea with pictures');
   await expect(publish(page)).toBeEnabled();
   await publish(page).click();
   await expect(page.getByTestId('feed-all.list')).toBeVisible();
@@ -94,6 +103,7 @@ test('back closes an open sheet first, a second back leaves, and the composer re
   await page.keyboard.type('Belum selesai');
   await page.getByTestId('create.setting.topic').click();
   await expect(page.getByTestId('sheet-topic')).toBeVisible();
+  await audit(page, 'composer: topic sheet');
   await page.goBack();
   await expect(page.getByTestId('sheet-topic')).toBeHidden();
   await expect(page.getByTestId('create-post')).toBeVisible();
@@ -119,6 +129,8 @@ test('editing a repost is refused with "Data tidak ditemukan"', async ({ page })
 test('an article with bold, a list, a link and a mention is saved as a draft, reopened and published', async ({ page }) => {
   const { token } = await storeSession(page);
   await openComposer(page, 'artikel', 'opini');
+  await expect(page.getByTestId('rich-text.page')).toBeVisible();
+  await audit(page, 'composer: article');
   await page.getByTestId('create.title').fill('Catatan Kopi');
   const pageField = page.getByTestId('rich-text.page');
   await pageField.click();
@@ -139,9 +151,11 @@ test('an article with bold, a list, a link and a mention is saved as a draft, re
   await page.locator('.ql-link').click();
   await page.getByTestId('sheet-input.general-0').fill('situs');
   await page.getByTestId('sheet-input.general-1').fill('http://contoh.id');
+  await audit(page, 'composer: link sheet');
   await page.getByTestId('sheet-input.button').click();
   await page.getByTestId('create.setting.topic').click();
   await page.getByTestId('sheet-topic.topic-3').click();
+  await audit(page, 'composer: topic chosen');
   await page.getByTestId('sheet-topic').getByRole('button', { name: 'Tutup' }).click();
 
   const save = page.getByRole('button', { name: 'Simpan ke draf' });

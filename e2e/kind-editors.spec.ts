@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, resetServer, storeSession } from './helpers';
+import { apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -43,6 +43,7 @@ async function setDeadline(page: Page, daysAhead: number) {
   await page.getByTestId('create.deadline').click();
   const calendar = page.getByTestId('sheet-input.date');
   await expect(calendar).toBeVisible();
+  await audit(page, 'composer: deadline sheet');
   if (when.getMonth() !== new Date().getMonth()) await calendar.getByRole('button', { name: /berikutnya|next/i }).first().click();
   await calendar.getByText(String(when.getDate()), { exact: true }).first().click();
   await page.getByTestId('sheet-input.button').click();
@@ -67,8 +68,10 @@ test('a poll with three answers, an answer picture, a pie chart, a target and a 
   await page.getByTestId('create.answer-0.image').click();
   await pickPicture(page);
   await page.getByTestId('create.chart-pie').click();
+  await audit(page, 'composer: poll');
 
   await setTarget(page, '301');
+  await audit(page, 'composer: target sheet');
   await page.getByTestId('sheet-input.button').click();
   await expect(page.getByText('Maksimal target suara 300')).toBeVisible();
   await expect(page.getByTestId('sheet-input.target')).toHaveValue('300');
@@ -96,6 +99,7 @@ test('a petition with a target of 10,000 is published; 10,001 is refused', async
   await page.getByTestId('create.title').fill('Taman kota');
   await page.getByTestId('create.text').click();
   await page.keyboard.type('Kami ingin taman yang lebih hijau.');
+  await audit(page, 'composer: petition');
   await setTarget(page, '10001');
   await page.getByTestId('sheet-input.button').click();
   await expect(page.getByText('Maksimal target dukungan 10.000')).toBeVisible();
@@ -114,7 +118,10 @@ test('an idea takes a background by itself; once the member turns it off it stay
   await page.getByTestId('create.text').click();
   await page.keyboard.type('Pagi');
   await expect(page.getByTestId('create.background')).toBeVisible();
+  await audit(page, 'composer: idea on a background');
   await page.getByTestId('create.setting.background').click();
+  await expect(page.getByTestId('sheet-color.chosen')).toBeVisible();
+  await audit(page, 'composer: background sheet');
   await page.getByTestId('sheet-color.chosen').click();
   await page.getByTestId('bottom-sheet.backdrop').click();
   await expect(page.getByTestId('create.background')).toBeHidden();
@@ -128,7 +135,9 @@ test('an idea takes a background by itself; once the member turns it off it stay
 test('a serial story made in place takes an episode with a picture and its credit, and lists it', async ({ page }) => {
   const { token } = await storeSession(page);
   await openComposer(page, 'cerita', 'cerbung');
+  await audit(page, 'composer: serial story');
   await page.getByTestId('create.series-new').click();
+  await audit(page, 'composer: series form');
   await page.getByTestId('sheet-input.title').fill('Laut Biru');
   await page.getByTestId('sheet-input.synopsis').fill('Kisah pelaut muda.');
   await page.getByTestId('sheet-input.cover-box').click();
@@ -141,6 +150,7 @@ test('a serial story made in place takes an episode with a picture and its credi
   await page.getByTestId('rich-text.page').click();
   await page.keyboard.type('Ombak pertama.');
   await page.getByTestId('create.credit').fill('Foto: Dewi');
+  await audit(page, 'composer: episode with a picture');
   await page.getByTestId('create.setting.topic').click();
   await page.getByTestId('sheet-topic.topic-8').click();
   await page.getByTestId('sheet-topic').getByRole('button', { name: 'Tutup' }).click();
@@ -169,7 +179,11 @@ test('25 tagged people, 2 topics and 2 attached posts, for friends with comments
     await expect(people.first()).toBeVisible();
     await people.first().click();
   }
-  await expect(page.getByText('Orang Ditandai (25)')).toBeVisible();
+  await expect(page.locator('[data-testid^="create.tagged-row.photo-"]')).toHaveCount(25);
+  await audit(page, 'composer: tag sheet');
+  const tagged = page.locator('[data-testid^="create.tagged-row.photo-"]');
+  await tagged.first().click();
+  await expect(tagged.first()).toHaveAttribute('aria-expanded', 'true');
   await people.first().click();
   await expect(page.getByText('Tidak dapat menandai lebih dari 25 orang.')).toBeVisible();
   await page.getByTestId('sheet-full-list.finish').click();
@@ -182,13 +196,17 @@ test('25 tagged people, 2 topics and 2 attached posts, for friends with comments
   await page.getByTestId('sheet-topic').getByRole('button', { name: 'Tutup' }).click();
 
   await page.getByTestId('create.setting.attach').click();
-  const own = page.locator('[data-testid^="create.attach-"]');
+  const own = page.locator('[data-testid^="create.attach-"][role="checkbox"]');
   await expect(own.nth(1)).toBeVisible();
   await own.nth(0).click();
   await own.nth(1).click();
+  await expect(own.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await audit(page, 'composer: attach sheet');
   await page.getByTestId('sheet-full-list.finish').click();
 
   await page.getByTestId('create.setting.visibility').click();
+  await expect(page.getByTestId('sheet-choice')).toBeVisible();
+  await audit(page, 'composer: visibility sheet');
   await page.getByTestId('sheet-choice').getByText('Teman', { exact: true }).click();
   await page.getByTestId('bottom-sheet.backdrop').click();
   await page.getByTestId('create.setting.comment').click();

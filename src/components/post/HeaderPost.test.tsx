@@ -145,6 +145,7 @@ describe('reaction bar', () => {
 
   it('every item has an Indonesian label', () => {
     render(<InteractionPost />);
-    for (const label of ['Terinspirasi', 'Terhibur', 'Komentar', 'Dilihat', 'Bagikan']) expect(screen.getByLabelText(label)).toBeTruthy();
+    // A read-only bar reads each count with its name.
+    for (const label of ['Terinspirasi', 'Terhibur', 'Komentar', 'Dilihat', 'Bagikan']) expect(screen.getByLabelText(`${label} 0`)).toBeTruthy();
   });
 });

@@ -55,6 +55,15 @@ type ItemProps = {
 function Item({ glyph, count, active, live, loading, action, longAction, size, activeColor, inActiveColor, label, testID }: ItemProps) {
   const color = active ? activeColor : inActiveColor;
   const spinning = live && !!loading;
+  if (!live) {
+    // Read-only counts are text: a press falls through to the card that holds them.
+    return (
+      <View style={styles.item} testID={testID} accessibilityRole="image" accessibilityLabel={`${label} ${String(count ?? 0)}`}>
+        <KivoraIcon name={glyph} size={size} color={color} />
+        <Text style={[styles.count, { color }]}>{String(count ?? 0)}</Text>
+      </View>
+    );
+  }
   return (
     <Pressable
       style={styles.item}

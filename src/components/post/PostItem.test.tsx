@@ -303,6 +303,13 @@ describe('small card', () => {
     expect(detailHandler).toHaveBeenCalledWith(data);
   });
 
+  it('a card offered as a choice is a named checkbox with its state', () => {
+    const data = makePost({ title: 'Judul A', user: makeAuthor({ first_name: 'Dewi', last_name: '' }) });
+    small(data, { detailHandler: jest.fn(), accessibilityRole: 'checkbox', accessibilityState: { checked: true } });
+    const card = screen.getByRole('checkbox', { checked: true });
+    expect(card.props.accessibilityLabel).toContain('Judul A');
+  });
+
   it('any other type draws an empty card', () => {
     render(<PostItem data={makePost()} type="medium" testID="x" />);
     expect(screen.getByTestId('x').children).toHaveLength(0);

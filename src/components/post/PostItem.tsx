@@ -56,6 +56,9 @@ export type PostItemProps = PostItemCallbacks & {
   createRepost?: boolean;
   /** Base of the card's test IDs, e.g. "feed-all.post-42". */
   testID?: string;
+  /** A small card that is a choice (not a way to the post) says so. */
+  accessibilityRole?: 'button' | 'checkbox';
+  accessibilityState?: { checked?: boolean; selected?: boolean };
   /** Lists pass these too; the card draws nothing that uses them. */
   insightPress?: unknown;
   onPostType?: unknown;
@@ -204,14 +207,17 @@ export function smallKindLabel(data: Pick<Post, 'jenis_post' | 'post_type'>): st
   return capitalizeWords(String(label ?? ''));
 }
 
-function SmallCard({ data, containerStyle, detailHandler, testID }: PostItemProps) {
+function SmallCard({ data, containerStyle, detailHandler, testID, accessibilityRole, accessibilityState }: PostItemProps) {
   const { width } = useWindowDimensions();
   const detail = useBound(data, detailHandler);
   const daysLeft = useMemo(() => getDaysLeft(data.expired_date), [data.expired_date]);
   const picture = data.files?.[0]?.file_path;
   const id = partIds(testID);
   return (
-    <Pressable style={[styles.small, containerStyle]} onPress={detail} disabled={!detail} testID={testID}>
+    <Pressable style={[styles.small, containerStyle]} onPress={detail} disabled={!detail} testID={testID}
+      accessibilityRole={detail ? accessibilityRole ?? 'button' : undefined} accessibilityState={accessibilityState}
+      aria-checked={accessibilityState?.checked}
+      accessibilityLabel={detail ? [fullNameOf(data.user), data.title].filter(Boolean).join(', ') : undefined}>
       <View style={styles.smallRow}>
         <View style={{ width: width * 0.6 }}>
           <View style={styles.smallAuthor}>

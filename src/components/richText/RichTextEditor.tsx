@@ -6,7 +6,7 @@ import type { RichTextHandle, RichTextProps } from './types';
 
 /** The article editor on phones: Quill in a web view; every value crosses as a JSON message. */
 export function RichTextEditor({
-  ref, placeholder, onHtmlChange, onTrigger, onLength, style, testID = 'rich-text',
+  ref, placeholder, maxLength, onFocus, onHtmlChange, onTrigger, onLength, style, testID = 'rich-text',
 }: RichTextProps & { ref?: Ref<RichTextHandle> }) {
   const editor = useRef<QuillEditor>(null) as React.RefObject<QuillEditor>;
 
@@ -34,6 +34,14 @@ export function RichTextEditor({
     blur() {
       editor.current?.blur();
     },
+    async getSelection() {
+      const range = await editor.current?.getSelection(true);
+      return range ? { index: range.index, length: range.length } : null;
+    },
+    async getBounds(index) {
+      const bounds = await editor.current?.getBounds(index);
+      return bounds ? { top: bounds.top } : null;
+    },
   }), []);
 
   return (
@@ -43,12 +51,17 @@ export function RichTextEditor({
         style={{ flex: 1, minHeight: 240 }}
         quill={{ placeholder: placeholder ?? '', modules: { toolbar: false } }}
         customJS={MENTION_BLOT_SCRIPT}
+        onFocus={onFocus}
         onHtmlChange={({ html }) => onHtmlChange?.(html)}
         onTextChange={({ delta }) => {
           const ops = (delta as { ops?: { insert?: unknown }[] })?.ops ?? [];
           const typed = ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');
           if (typed === '@' || typed === '#') onTrigger?.(typed);
-          void editor.current?.getLength().then((n) => onLength?.(Math.max(0, n - 1)));
+          void editor.current?.getLength().then((n) => {
+            // The page lives in the web view: the cut travels as one more message.
+            if (maxLength != null && n - 1 > maxLength) editor.current?.deleteText(maxLength, n - 1 - maxLength);
+            onLength?.(Math.max(0, Math.min(n - 1, maxLength ?? n)));
+          });
         }}
       />
       <QuillToolbar editor={editor} options={[['bold', 'italic', 'underline'], [{ list: 'ordered' }, { list: 'bullet' }], ['link']]} theme="light" />

@@ -3,6 +3,7 @@ import 'quill/dist/quill.snow.css';
 import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import { mentionValueOf, registerMention } from './mentionBlot';
+import { enforceLimit } from './pageLimit';
 import type { RichTextHandle, RichTextProps } from './types';
 
 let registered = false;
@@ -11,13 +12,13 @@ const TOOLBAR = [['bold', 'italic', 'underline'], [{ list: 'ordered' }, { list: 
 
 /** The article editor in the browser: Quill in the page itself, with the mention embed. */
 export function RichTextEditor({
-  ref, placeholder, onHtmlChange, onTrigger, onRemoveMention, onLength, onLinkPress, style, testID = 'rich-text',
+  ref, placeholder, maxLength, onFocus, onHtmlChange, onTrigger, onRemoveMention, onLength, onLinkPress, style, testID = 'rich-text',
 }: RichTextProps & { ref?: Ref<RichTextHandle> }) {
   const host = useRef<HTMLDivElement | null>(null);
   const quill = useRef<Quill | null>(null);
-  const events = useRef({ onHtmlChange, onTrigger, onRemoveMention, onLength, onLinkPress });
+  const events = useRef({ onHtmlChange, onTrigger, onRemoveMention, onLength, onLinkPress, onFocus, maxLength });
   useEffect(() => {
-    events.current = { onHtmlChange, onTrigger, onRemoveMention, onLength, onLinkPress };
+    events.current = { onHtmlChange, onTrigger, onRemoveMention, onLength, onLinkPress, onFocus, maxLength };
   });
 
   useEffect(() => {
@@ -43,13 +44,20 @@ export function RichTextEditor({
       });
     }
     editor.root.setAttribute('data-testid', `${testID}.page`);
+    editor.root.setAttribute('role', 'textbox');
+    editor.root.setAttribute('aria-multiline', 'true');
     editor.root.setAttribute('aria-label', placeholder ?? 'Isi tulisan');
     editor.on('text-change', (delta, _old, source) => {
+      // Text past the limit is cut before anyone hears of it; the cut itself is silent.
+      if (enforceLimit(editor, events.current.maxLength)) editor.setSelection(editor.getLength() - 1, 0, 'silent');
       events.current.onHtmlChange?.(editor.root.innerHTML);
       events.current.onLength?.(Math.max(0, editor.getLength() - 1));
       if (source !== 'user') return;
       const typed = delta.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');
       if (typed === '@' || typed === '#') events.current.onTrigger?.(typed);
+    });
+    editor.on('selection-change', (range, oldRange) => {
+      if (range && !oldRange) events.current.onFocus?.();
     });
     const removed = (kind: 'mention' | 'hashtag') => () => events.current.onRemoveMention?.(kind);
     const onMention = removed('mention');
@@ -89,6 +97,14 @@ export function RichTextEditor({
     },
     blur() {
       quill.current?.blur();
+    },
+    async getSelection() {
+      const range = quill.current?.getSelection(true);
+      return range ? { index: range.index, length: range.length } : null;
+    },
+    async getBounds(index) {
+      const bounds = quill.current?.getBounds(index);
+      return bounds ? { top: bounds.top } : null;
     },
   }), []);
 

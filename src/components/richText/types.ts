@@ -11,10 +11,18 @@ export type RichTextHandle = {
   /** Formats the current selection, or inserts `text` linked when nothing is selected. */
   insertLink(url: string, text: string): void;
   blur(): void;
+  /** The selection, focusing the page first; null when the page has none. */
+  getSelection(): Promise<{ index: number; length: number } | null>;
+  /** Where the character at `index` is drawn, relative to the page's top. */
+  getBounds(index: number): Promise<{ top: number } | null>;
 };
 
 export type RichTextProps = {
   placeholder?: string;
+  /** Characters beyond this are refused as they are typed or pasted. */
+  maxLength?: number;
+  /** The page gained focus. */
+  onFocus?: () => void;
   /** Called with the page's HTML after every change. */
   onHtmlChange?: (html: string) => void;
   /** The member typed "@" or "#". */

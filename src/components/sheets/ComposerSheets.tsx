@@ -8,6 +8,7 @@ import { useTopic } from '../../hooks/useTopic';
 import type { IdeaBackground } from '../../store/application/types';
 import type { HashtagInfo } from '../../store/hashtag/types';
 import type { UserSummary } from '../../store/user/types';
+import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { Search } from '../inputs/Search';
 import { SearchBar } from '../inputs/SearchBar';
@@ -41,7 +42,7 @@ export function Topic({ title, placeholder = 'Cari', selected, onTopic, onClose,
           numColumns={2}
           keyExtractor={(t: Named) => String(t.id)}
           contentContainerStyle={{ paddingBottom: 100, paddingHorizontal: 16 }}
-          accessibilityRole="list"
+          accessibilityRole={SCROLL_LIST_ROLE}
           renderItem={({ item, index }: { item: Named; index: number }) => {
             const on = chosen.has(String(item.id));
             const lone = topic.length % 2 === 1 && index === topic.length - 1;
@@ -50,6 +51,7 @@ export function Topic({ title, placeholder = 'Cari', selected, onTopic, onClose,
                 testID={`sheet-topic.topic-${item.id}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={item.name}
                 onPress={() => onTopic(item)}
                 style={[styles.topic, index % 2 === 0 ? { marginRight: 4 } : null, lone ? { flex: 0, width: width / 2 - 16 } : null]}
@@ -85,7 +87,7 @@ export function ColorBackground({ title, colorList, choosenId, onPressColor, ...
             accessibilityRole="button" accessibilityLabel={`Latar ${bg.category ?? i + 1}`}
             accessibilityState={{ selected: String(bg.id) === String(choosenId ?? '') }}
             style={{ marginLeft: i % n === 0 ? 0 : gap, marginTop: 12 }}>
-            <Image source={{ uri: String(bg.value ?? '') }} style={styles.bg} accessibilityIgnoresInvertColors alt="" />
+            <Image source={{ uri: String(bg.value ?? '') }} style={styles.bg} accessibilityIgnoresInvertColors accessibilityLabel="" />
             {String(bg.id) === String(choosenId ?? '\u0000') ? (
               <View style={[StyleSheet.absoluteFill, styles.tick]} testID="sheet-color.chosen">
                 <KivoraIcon name="checklist" size={20} color={Pallets.white} />
@@ -116,7 +118,7 @@ export function Mention({ data, onSearch, onPressItem, ...rest }: MentionSheetPr
         renderItem={({ item }: { item: UserSummary }) => (
           <Pressable style={styles.row} onPress={() => onPressItem(item)} testID={`sheet-mention.user-${item.id}`}
             accessibilityRole="button" accessibilityLabel={item.popular_name || fullName(item)}>
-            <Image source={item.photo ? { uri: String(item.photo) } : Images.user} style={styles.avatar} alt={item.popular_name || fullName(item)} />
+            <Image source={item.photo ? { uri: String(item.photo) } : Images.user} style={styles.avatar} accessibilityLabel={item.popular_name || fullName(item)} />
             {item.popular_name ? (
               <View style={{ maxWidth: '80%' }}>
                 <Text style={styles.bold}>{item.popular_name}</Text>

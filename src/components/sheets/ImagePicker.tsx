@@ -155,8 +155,8 @@ export function ImagePicker({
     return (
       <Pressable style={[styles.tile, place]} onPress={() => onPhoto(item.photo)}
         testID={`${testID}.photo-${position}`} accessibilityRole="checkbox" accessibilityLabel="Pilih gambar"
-        accessibilityState={{ checked: chosen }}>
-        <Image source={{ uri }} style={styles.tile} contentFit="cover" />
+        accessibilityState={{ checked: chosen }} aria-checked={chosen}>
+        <Image source={{ uri }} style={styles.tile} contentFit="cover" accessibilityLabel="" />
         {chosen ? (
           <View style={styles.chosen} testID={`${testID}.photo-${position}.chosen`}>
             <View style={styles.check}>
@@ -192,7 +192,7 @@ export function ImagePicker({
         <View style={{ width: W }} testID={`${testID}.preview`}>
           {images.length === 0 ? (
             <View style={[styles.emptyPreview, { width: W, aspectRatio: ratio }]} testID={`${testID}.preview-busy`}>
-              <ActivityIndicator size="large" color={Pallets.primary_main} />
+              <ActivityIndicator size="large" color={Pallets.primary_main} accessibilityLabel="Memuat" />
             </View>
           ) : (
             <ScrollView>

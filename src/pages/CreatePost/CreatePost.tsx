@@ -13,6 +13,8 @@ import { KivoraIcon } from '../../components/KivoraIcon';
 import { lazyComponent } from '../../components/lazyComponent';
 import { Input as PollAnswer } from '../../components/post/pilihanku';
 import * as Kuesioner from '../../components/post/kuesioner';
+import { PostItem } from '../../components/post/PostItem';
+import { PostItemRepost } from '../../components/post/PostItemRepost';
 import { PreviewLink } from '../../components/post/PreviewLink';
 import { fetchLinkPreview } from '../../components/post/linkPreview';
 import type { RichTextHandle, RichTextProps } from '../../components/richText/types';
@@ -29,7 +31,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearPhoto, type PickedImage } from '../../store/picker/pickerSlice';
 import type { WithId } from '../../store/posts/composeTypes';
-import type { PostFile } from '../../store/posts/types';
+import type { Post, PostFile } from '../../store/posts/types';
 import type { UserSummary } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { mentionSpanToMarkup } from '../../utils/formattedText';
@@ -37,6 +39,8 @@ import { cropPicture, cropStaggered } from './crop';
 import { PostCreateSetting, type SettingAction } from './PostCreateSetting';
 import { isComplete, titleOf } from './validity';
 import { linkToPreview, withScheme } from './links';
+import { TaggedAvatars } from './TaggedAvatars';
+import { caretScrollY, useKeyboardShown } from './useKeyboardShown';
 
 const RichTextEditor = lazyComponent<RichTextProps & { ref?: React.Ref<RichTextHandle> }>(
   () => import('../../components/richText/RichTextEditor'), 'RichTextEditor', <ActivityIndicator color={Pallets.primary_main} />);
@@ -158,6 +162,17 @@ export function CreatePost() {
   };
   const rich = kind === 'artikel' || kind === 'cerita';
   const serial = articleType === 'Cerbung';
+  const pageMax = kind === 'cerita' ? 12400 : 8800;
+  const richScroll = useRef<ScrollView | null>(null);
+  const pageY = useRef(0);
+  // The keyboard going down ends the page's editing, and the pictures come back.
+  const keyboardUp = useKeyboardShown(() => { if (rich) richRef.current?.blur(); });
+  const scrollToCaret = async () => {
+    const selection = await richRef.current?.getSelection();
+    if (!selection) return;
+    const bounds = await richRef.current?.getBounds(selection.index);
+    if (bounds) richScroll.current?.scrollTo({ y: caretScrollY(pageY.current, bounds.top), animated: true });
+  };
 
   // ---- pictures ------------------------------------------------------------
 
@@ -335,7 +350,7 @@ export function CreatePost() {
     <ScrollView horizontal contentContainerStyle={styles.slider} testID="create.pictures">
       {editor.croppedImage.map((pic, i) => (
         <View key={`${(pic as PickedImage).key ?? (pic as PostFile).id ?? i}`}>
-          <Image source={{ uri: pic.file_path }} style={[styles.picture, { aspectRatio: editor.imageAspectRatio }]} alt={`Gambar ${i + 1}`} />
+          <Image source={{ uri: pic.file_path }} style={[styles.picture, { aspectRatio: editor.imageAspectRatio }]} accessibilityLabel={`Gambar ${i + 1}`} />
           <Pressable style={styles.pictureDelete} onPress={() => onDeletePhoto(pic)} accessibilityRole="button"
             accessibilityLabel={`Hapus gambar ${i + 1}`} testID={`create.picture-${i}.delete`}>
             <KivoraIcon name="close" size={16} color={Pallets.white} />
@@ -389,10 +404,7 @@ export function CreatePost() {
             </View>
           ) : null}
           {repost && p.repost_item ? (
-            <View style={styles.repost} testID="create.repost">
-              <Text style={styles.bold}>{p.repost_item.title || p.repost_item.user?.first_name}</Text>
-              <Text numberOfLines={3}>{String(p.repost_item.description ?? '').replace(/<[^>]*>/g, '')}</Text>
-            </View>
+            <PostItemRepost data={p.repost_item} containerStyle={styles.repost} testID="create.repost" />
           ) : null}
           {pictures}
         </ScrollView>
@@ -403,7 +415,7 @@ export function CreatePost() {
   } else if (rich) {
     area = (
       <View style={styles.flex}>
-        <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={richScroll} style={styles.flex} keyboardShouldPersistTaps="handled">
           <TextInput value={input.title} onChangeText={(v) => changeInputValue('title', v)} maxLength={54} placeholder={serial ? 'Episode/Sub-Judul' : 'Judul'}
             style={styles.titleInput} accessibilityLabel="Judul" testID="create.title" placeholderTextColor={Pallets.netral_60} />
           {serial ? (
@@ -412,7 +424,8 @@ export function CreatePost() {
               <ScrollView horizontal>
                 {cerbungList.map((c) => (
                   <Pressable key={String(c.cerbung_id)} onPress={() => changeInputValue('cerbung_item', c)} accessibilityRole="radio"
-                    accessibilityState={{ selected: String(input.cerbung_item?.cerbung_id) === String(c.cerbung_id) }}
+                    accessibilityState={{ checked: String(input.cerbung_item?.cerbung_id) === String(c.cerbung_id) }}
+                    aria-checked={String(input.cerbung_item?.cerbung_id) === String(c.cerbung_id)}
                     testID={`create.series-${c.cerbung_id}`}
                     style={[styles.chip, String(input.cerbung_item?.cerbung_id) === String(c.cerbung_id) ? styles.chipOn : null]}>
                     <Text>{String(c.title ?? '')}</Text>
@@ -434,7 +447,7 @@ export function CreatePost() {
               </ScrollView>
             </View>
           ) : null}
-          {pictures}
+          {keyboardUp ? null : pictures}
           {editor.croppedImage.length || (serial && input.cerbung_item?.file_path) ? (
             <View>
               <TextInput value={input.image_source ?? ''} onChangeText={(v) => changeInputValue('image_source', v)} placeholder="Sumber Foto"
@@ -442,13 +455,17 @@ export function CreatePost() {
               <Text style={styles.note}>Kamu wajib mencantumkan sumber pada setiap foto yang kamu unggah.</Text>
             </View>
           ) : null}
-          <RichTextEditor
-            ref={richRef}
-            placeholder={pagePlaceholder}
-            onHtmlChange={onPageHtml}
-            onTrigger={onRichTrigger}
-            onLinkPress={() => open('open-link', { enableContentPanningGesture: false })}
-          />
+          <View onLayout={(e) => { pageY.current = e.nativeEvent.layout.y; }}>
+            <RichTextEditor
+              ref={richRef}
+              placeholder={pagePlaceholder}
+              maxLength={pageMax}
+              onFocus={() => void scrollToCaret()}
+              onHtmlChange={onPageHtml}
+              onTrigger={onRichTrigger}
+              onLinkPress={() => open('open-link', { enableContentPanningGesture: false })}
+            />
+          </View>
         </ScrollView>
         <Text style={[styles.counter, pageCount > pageWarnAt - 50 ? styles.over : null]} testID="create.page-counter">{`${pageCount} Karakter`}</Text>
         {settingsBar}
@@ -513,9 +530,9 @@ export function CreatePost() {
           <View style={styles.charts}>
             {(['column', 'pie', 'bar'] as const).map((c) => (
               <Pressable key={c} onPress={() => changeInputValue('chart', c)} accessibilityRole="radio" accessibilityLabel={`Grafik ${c}`}
-                accessibilityState={{ selected: input.chart === c }} testID={`create.chart-${c}`}
+                accessibilityState={{ checked: input.chart === c }} aria-checked={input.chart === c} testID={`create.chart-${c}`}
                 style={[styles.chart, input.chart === c ? styles.chipOn : null]}>
-                <Image source={Images[`${c}_chart` as 'bar_chart']} style={styles.chartImage} alt="" />
+                <Image source={Images[`${c}_chart` as 'bar_chart']} style={styles.chartImage} accessibilityLabel="" />
               </Pressable>
             ))}
           </View>
@@ -599,21 +616,15 @@ export function CreatePost() {
           onEndReached={() => void people.loadMoreUser()}
           listHeaderComponent={() => (
             <View style={styles.tagged} testID="create.tagged">
-              <Text style={styles.bold}>{`Orang Ditandai (${input.tag.length})`}</Text>
-              <ScrollView horizontal>
-                {(input.tag as UserSummary[]).map((u) => (
-                  <Pressable key={String(u.id)} accessibilityRole="button" accessibilityLabel={`Hapus ${nameOf(u)}`}
-                    onPress={() => changeInputValue('tag', input.tag.filter((x) => String(x.id) !== String(u.id)))}>
-                    <Image source={u.photo ? { uri: String(u.photo) } : Images.user} style={styles.taggedPhoto} alt={nameOf(u)} />
-                  </Pressable>
-                ))}
-              </ScrollView>
+              <Text style={styles.bold}>Orang Ditandai</Text>
+              <TaggedAvatars people={input.tag as UserSummary[]} nameOf={nameOf} testID="create.tagged-row"
+                onRemove={(u) => changeInputValue('tag', input.tag.filter((x) => String(x.id) !== String(u.id)))} />
             </View>
           )}
           renderItem={({ item }: { item: UserSummary }) => (
             <Pressable onPress={() => tagPerson(item)} style={styles.personRow} accessibilityRole="button"
               accessibilityLabel={nameOf(item)} testID={`create.person-${item.id}`}>
-              <Image source={item.photo ? { uri: String(item.photo) } : Images.user} style={styles.personPhoto} alt={nameOf(item)} />
+              <Image source={item.photo ? { uri: String(item.photo) } : Images.user} style={styles.personPhoto} accessibilityLabel={nameOf(item)} />
               <Text>{nameOf(item)}</Text>
             </Pressable>
           )}
@@ -630,10 +641,9 @@ export function CreatePost() {
           renderItem={({ item }: { item: WithId }) => {
             const on = input.other_article.some((x) => String(x.id) === String(item.id));
             return (
-              <Pressable onPress={() => attachPost(item)} style={[styles.attachRow, on ? styles.chipOn : null]} accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }} testID={`create.attach-${item.id}`}>
-                <Text>{String(item.name ?? item.title ?? '')}</Text>
-              </Pressable>
+              <PostItem type="small" data={item as unknown as Post} detailHandler={() => attachPost(item)}
+                containerStyle={[styles.attachRow, on ? styles.attachOn : null]} accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }} testID={`create.attach-${item.id}`} />
             );
           }}
         />
@@ -784,7 +794,7 @@ const styles = StyleSheet.create({
   targetBar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, backgroundColor: Pallets.netral_20 },
   targetButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   targetText: { color: Pallets.black, fontSize: fontSize.sm },
-  repost: { margin: 16, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: Pallets.netral_40 },
+  repost: { marginTop: 16, marginHorizontal: 16 },
   bold: { fontFamily: fonts.Inter700, color: Pallets.black },
   series: { paddingHorizontal: 16, gap: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 99, borderWidth: 1, borderColor: Pallets.netral_40, marginRight: 8 },
@@ -798,10 +808,10 @@ const styles = StyleSheet.create({
   note: { marginHorizontal: 16, marginTop: 4, fontSize: fontSize.sm, color: Pallets.netral_60 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
   tagged: { paddingVertical: 8, gap: 8 },
-  taggedPhoto: { width: 46, height: 46, borderRadius: 23, marginRight: 4 },
   personRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   personPhoto: { width: 40, height: 40, borderRadius: 20 },
-  attachRow: { padding: 12, backgroundColor: Pallets.white, marginBottom: 4, borderRadius: 8 },
+  attachRow: { marginBottom: 4, borderWidth: 1, borderColor: 'transparent' },
+  attachOn: { borderColor: Pallets.primary_main },
 });
 
 export default CreatePost;
