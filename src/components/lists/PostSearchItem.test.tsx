@@ -62,7 +62,7 @@ describe('the rest of the row', () => {
   it('draws four counts and a share item at 0 unless share is hidden', () => {
     const { rerender } = row({ inspire: 3, fun: 4, comment: 5, view: 6 });
     const counts = ['like', 'dislike', 'comment', 'view', 'share'].map((k) => screen.getByTestId(`post-row.counts.${k}`));
-    expect(counts.map((c) => c.props.accessibilityLabel)).toEqual(['Terinspirasi', 'Terhibur', 'Komentar', 'Dilihat', 'Bagikan']);
+    expect(counts.map((c) => c.props.accessibilityLabel)).toEqual(['Terinspirasi 3', 'Terhibur 4', 'Komentar 5', 'Dilihat 6', 'Bagikan 0']);
     expect(screen.getAllByText(/^\d+$/).map((n) => n.props.children)).toEqual(['3', '4', '5', '6', '0']);
     rerender(<PostSearchItem title="Judul" showShare={false} />);
     expect(screen.queryByTestId('post-row.counts.share')).toBeNull();
