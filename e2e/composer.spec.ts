@@ -181,3 +181,17 @@ test('an article with bold, a list, a link and a mention is saved as a draft, re
     return post.body.data?.status;
   }).toBe('1');
 });
+
+test('the article page takes no text past 8,800 characters and warns at the limit', async ({ page }) => {
+  await storeSession(page);
+  await openComposer(page, 'artikel', 'opini');
+  await page.getByTestId('rich-text.page').click();
+  await page.keyboard.insertText('a'.repeat(8795));
+  await page.keyboard.insertText('bcdefghijk');
+  await expect(page.getByTestId('create.page-counter')).toHaveText('8800 Karakter');
+  await expect(page.getByText('Opini anda telah melebihi batas maksimal karakter')).toBeVisible();
+  await page.keyboard.type('z');
+  await expect(page.getByTestId('create.page-counter')).toHaveText('8800 Karakter');
+  await expect(page.getByTestId('rich-text.page')).not.toContainText('z');
+  await expect(page.getByTestId('rich-text.page')).toContainText('abcde');
+});
