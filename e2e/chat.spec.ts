@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiCall, resetServer, storeSession } from './helpers';
+import { apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -59,10 +59,12 @@ test('a message with a link reaches the receiver live: tab dot, first row with i
   await expect.poll(() => rowOrder(b.page)).toEqual(expect.arrayContaining([`chat-list.row-${code}`]));
   expect((await rowOrder(b.page))[0]).toBe(`chat-list.row-${code}`);
   await expect(b.page.getByTestId(`chat-list.row-${code}.unread`)).toBeVisible();
+  await audit(b.page, 'chat list');
 
   await openConversation(b.page, code);
   await expect(inConversation(b.page, 'Baca ini')).toBeVisible();
   await expect(b.page.getByTestId('detail-message.list').getByRole('link', { name: 'https://kivora.id/artikel/satu' }).first()).toBeVisible();
+  await audit(b.page, 'conversation');
   await typeAndSend(b.page, 'Sudah kubaca');
   await expect(inConversation(a.page, 'Sudah kubaca')).toBeVisible();
   await expect.poll(async () => (await apiCall('get', '/message/total-unread', { token: b.token })).body.data.total).toBe(0);
@@ -102,6 +104,8 @@ test('three selected messages copy as name lines and forward to another member; 
   await bubble('dua').click();
   await a.page.getByTestId('header-chat-room.forward').click();
   await expect(a.page.getByTestId('forward-screen')).toBeVisible();
+  await expect(a.page.getByTestId('forward.person-5.send')).toBeVisible();
+  await audit(a.page, 'forward');
   await a.page.getByTestId('forward.person-5.send').click();
   await expect(a.page.getByText('Pesan tersalin').first()).toBeVisible();
   await expect(a.page.getByTestId('forward.person-5.send')).toHaveText('Terkirim');
@@ -232,6 +236,8 @@ test('a post shared through "Bagikan melalui Pesan" lands in the friend’s conv
   await a.page.getByText('Bagikan melalui pesan', { exact: true }).click();
   await expect(a.page.getByText('Bagikan melalui Pesan', { exact: true })).toBeVisible();
   await a.page.getByTestId('share-message.comment').fill('coba baca');
+  await expect(a.page.getByTestId('share-message.friend-5.send')).toBeVisible();
+  await audit(a.page, 'share message');
   const send = a.page.getByTestId('share-message.friend-5.send');
   await send.dblclick();
   await expect(send).toBeDisabled();

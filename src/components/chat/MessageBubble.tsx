@@ -163,9 +163,14 @@ function Bubble({ side, item, ids, onLongPress, onPressed, onOtherChat, imagePre
   }
 
   const wide = item.tipe !== 'text';
+  // A bubble holding its own links or file button must not be one control itself: assistive technology then
+  // reaches those controls one by one instead of a button with buttons inside.
+  const holdsControls = item.tipe === 'file'
+    || (item.tipe === 'text' && (Boolean(link) || parts.some((part) => part.trigger || splitLinks(part.text).some((piece) => piece.link))));
   return (
-    <Pressable onPress={press} onLongPress={longPress} testID={`bubble-${id}`}
-      accessibilityRole="button" accessibilityState={{ selected }} accessibilityLabel={partner ? 'Pesan teman' : 'Pesanmu'}
+    <Pressable onPress={press} onLongPress={longPress} testID={`bubble-${id}`} accessible={!holdsControls}
+      accessibilityRole={holdsControls ? undefined : 'button'} accessibilityState={holdsControls ? undefined : { selected }}
+      accessibilityLabel={holdsControls ? undefined : partner ? 'Pesan teman' : 'Pesanmu'}
       style={[styles.row, partner ? styles.partnerRow : styles.ownRow, selected && styles.selected]}>
       <View style={[styles.bubble, partner ? styles.partnerBubble : styles.ownBubble,
         wide ? (partner ? styles.partnerWide : styles.ownWide) : (partner ? styles.partnerText : styles.ownText)]}>
