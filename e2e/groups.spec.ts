@@ -44,6 +44,7 @@ test('a created group shows after the sync; two members talk live, with the unre
   await a.page.getByTestId('message-group.send').click();
   await expect(bubbleText(a.page, 'Halo semua')).toBeVisible();
   await expect(b.page.getByTestId('group-list.row-1.unread')).toBeVisible();
+  await audit(b.page, 'group list');
   const before = Number(await b.page.getByTestId('group-list.row-1.unread').innerText());
   await b.page.getByTestId('group-list.row-1').click();
   await expect(bubbleText(b.page, 'Halo semua')).toBeVisible();

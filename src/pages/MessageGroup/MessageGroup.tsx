@@ -24,7 +24,6 @@ import { capitalise } from '../Group/Group';
 import { fileRefOf, saveGroupFile } from '../Group/groupFile';
 import { useGroupRooms } from '../Group/useGroupRooms';
 import { GroupBubble } from './GroupBubble';
-import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 type Pending = GroupChatMessage & { serverId?: string };
 type Tally = { result: Record<string, number>; total: number };
@@ -188,7 +187,7 @@ export function MessageGroup() {
             inverted
             data={shown}
             keyExtractor={(m) => String(m._id)}
-            accessibilityRole={SCROLL_LIST_ROLE}
+            accessibilityRole="list"
             keyboardShouldPersistTaps="handled"
             ref={listRef}
             onScroll={(e) => setAway(e.nativeEvent.contentOffset.y > 10)}
