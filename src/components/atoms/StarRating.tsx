@@ -22,6 +22,15 @@ export function starFills(rating: number, maxStars: number): number[] {
   return Array.from({ length: maxStars }, (_, i) => Math.max(0, Math.min(1, rounded - i)));
 }
 
+/** One filled star: the icon font has no star glyph. */
+export function StarIcon({ size = 15, color = Pallets.tertiary_main }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={STAR} fill={color} />
+    </Svg>
+  );
+}
+
 /** A read-only row of stars with half stars. */
 export function StarRating({
   rating = 0, maxStars = 5, starSize = 15, fullStarColor = Pallets.tertiary_main, emptyStarColor = Pallets.netral_40,

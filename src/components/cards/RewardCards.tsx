@@ -8,6 +8,7 @@ import type { MerchantReward } from '../../store/point/types';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';
 import { formater } from '../../utils';
 import { KivoraIcon } from '../KivoraIcon';
+import { StarIcon } from '../atoms/StarRating';
 
 const detail = (v: unknown) => formater(Number(v ?? 0) || 0, 1, 'detail') ?? String(v ?? 0);
 /** "50000" → "50,000": the amount's thousands grouped by commas. */
@@ -67,7 +68,7 @@ export function StarReward({ rating = 0, point = 0, testID = 'card-star-reward' 
         <Text style={styles.level}>{t('vuk_reward_your_level')}</Text>
         <View style={styles.row} role="img" accessibilityLabel={`Bintang ${rating}`}>
           {[1, 2, 3, 4, 5].map((n) => (
-            <KivoraIcon key={n} name="star" size={20} color={n <= rating ? Pallets.tertiary_main : Pallets.netral_40} />
+            <StarIcon key={n} size={20} color={n <= rating ? Pallets.tertiary_main : Pallets.netral_40} />
           ))}
         </View>
         <View style={styles.row}>

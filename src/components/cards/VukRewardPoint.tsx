@@ -7,6 +7,7 @@ import { t } from '../../config/i18n';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { formater } from '../../utils';
 import { KivoraIcon } from '../KivoraIcon';
+import { StarIcon } from '../atoms/StarRating';
 
 type Nav = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
 
@@ -68,7 +69,7 @@ export function VukRewardPoint({
               testID={`${testID}.stars`}>
               <KivoraIcon name="point" size={20} color={Pallets.primary_main} />
               {[1, 2, 3, 4, 5].map((n) => (
-                <KivoraIcon key={n} name="star" size={20} color={n <= rating ? Pallets.tertiary_main : Pallets.netral_40} />
+                <StarIcon key={n} size={20} color={n <= rating ? Pallets.tertiary_main : Pallets.netral_40} />
               ))}
             </Pressable>
           </>) : (

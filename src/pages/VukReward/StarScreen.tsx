@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { StarReward } from '../../components/cards/RewardCards';
 import { Basic as Header } from '../../components/header/Basic';
 import { Carousel } from '../../components/images/Carousel';
-import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components-v2/atoms/Text';
 import { t } from '../../config/i18n';
 import { starData } from '../../constants/starData';
@@ -11,6 +10,7 @@ import { Arktik, BaseColor } from '../../components-v2/theme';
 import { useAppSelector } from '../../store/hooks';
 import { Pallets, fonts } from '../../theme';
 import { useRewardNav } from './BalanceParts';
+import { StarIcon } from '../../components/atoms/StarRating';
 
 const DARK_BLUE = BaseColor.darkBlue;
 const EMPTY_STAR = Arktik.accentColor;
@@ -38,7 +38,7 @@ export function StarScreen() {
               <View style={styles.slideRow}>
                 <View style={styles.stars} role="img" accessibilityLabel={`Bintang ${level.star}`}>
                   {[1, 2, 3, 4, 5].map((n) => (
-                    <KivoraIcon key={n} name="star" size={14} color={n <= level.star ? FULL_STAR : EMPTY_STAR} />
+                    <StarIcon key={n} size={14} color={n <= level.star ? FULL_STAR : EMPTY_STAR} />
                   ))}
                 </View>
                 <View style={{ width: width * 0.65 }}>
