@@ -19,6 +19,8 @@ test('the demo feed draws every kind of card', async ({ page }) => {
     // A card draws its body, not an empty frame.
     expect((await card.innerText()).trim().length).toBeGreaterThan(20);
     await audit(page, `${tab} feed`);
+    // The All tab stays drawn behind the open one, out of reach of the keyboard.
+    await expect(page.locator('[inert] [data-testid="feed-all.list"]')).toHaveCount(1);
     await page.waitForTimeout(400); // let the tab pager finish sliding before the picture
     await page.screenshot({ path: `e2e/artifacts/cards-${tab.toLowerCase()}.png` });
   }

@@ -1,10 +1,12 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFeeds } from '../../hooks/useFeeds';
 import { useAppSelector } from '../../store/hooks';
 import { feedFlags } from '../../store/posts/postSlice';
 import { Pallets } from '../../theme';
+import { setInert } from '../../utils/a11y';
 import { HOME_TABS, type HomeTab } from './homeTabs';
 import { PostListTemplate } from '../../components/templates/PostList/PostListTemplate';
 
@@ -19,8 +21,11 @@ function makeSection(tab: HomeTab) {
     const { loaded, refresh, refreshHandler, loadmoreHandler, accountFailed } = useFeeds({
       post_type: tab.kind, postList, loading, loadmore: loadMore, postLenght: postList.length,
     });
+    const focused = useIsFocused();
+    const root = useRef<View>(null);
+    useEffect(() => { setInert(root.current, !focused); }, [focused]);
     return (
-      <SafeAreaView style={styles.container} edges={['left', 'right']}>
+      <SafeAreaView ref={root} style={styles.container} edges={['left', 'right']}>
         <PostListTemplate
           postList={postList}
           loaded={loaded}
