@@ -49,3 +49,15 @@ it('with nothing selected a tap on a file opens it and a tap on a text does noth
   expect(only.onLongPress).toHaveBeenCalledWith(10);
   expect(only.onPressed).toHaveBeenCalledWith(false);
 });
+
+it.each([
+  ['a plain text', { id: 11, message: 'halo' }, true],
+  ['a picture', { id: 12, tipe: 'image', message: 'http://x/p.png' }, true],
+  ['a text with a link', { id: 13, message: 'baca https://kivora.id/a' }, false],
+  ['a file', { id: 14, tipe: 'file', file_name: 'a', file_ext: 'pdf', file_size: 2 }, false],
+] as const)('%s: the bubble is one control only when it holds none of its own (%p)', (_kind, fields, single) => {
+  render(<SenderView item={makeChatMessage(fields as never)} {...handlers()} />);
+  const bubble = screen.getByTestId(`bubble-${fields.id}`);
+  expect(bubble.props.accessibilityRole).toBe(single ? 'button' : undefined);
+  expect(bubble.props.accessible).toBe(single);
+});
