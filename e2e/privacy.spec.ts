@@ -60,6 +60,7 @@ test('chat interaction, a stock background, an own photo and a font are kept', a
   await expect(permission).toHaveAttribute('aria-checked', 'true');
   await permission.click();
   await expect(permission).toHaveAttribute('aria-checked', 'false');
+  await audit(page, 'chat interaction setting');
   await page.getByTestId('interaction-setting.7').click();
   await expect(page.getByTestId('interaction-setting.7')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('interaction-setting.auto-delete')).toHaveAttribute('aria-checked', 'true');
@@ -79,6 +80,8 @@ test('chat interaction, a stock background, an own photo and a font are kept', a
   await page.getByTestId('chat-setting.BackgroundSetting.row').click();
   await page.getByTestId('background-setting.select.row').click();
   await expect(page.getByTestId('select-background.save')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('select-background.option-2')).toBeVisible();
+  await audit(page, 'background choice');
   await page.getByTestId('select-background.option-2').click();
   await page.getByTestId('select-background.save').click();
   await expect(page.getByText('Berhasil ubah latar belakang pesan.')).toBeVisible();
@@ -99,6 +102,7 @@ test('chat interaction, a stock background, an own photo and a font are kept', a
   await page.getByTestId('chat-setting.FontTypeSetting.row').click();
   await page.getByTestId('font-type-setting.6').click();
   await expect(page.getByTestId('font-type-setting.6')).toHaveAttribute('aria-checked', 'true');
+  await audit(page, 'chat font setting');
   expect((await settings()).chat_font_id).toBe(6);
 });
 
