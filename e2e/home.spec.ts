@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { API, DEMO, apiCall, resetServer, storeSession } from './helpers';
+import { API, DEMO, apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -73,7 +73,11 @@ test('after signing in, the All tab shows the newest posts first with the sugges
   const time = (p: { publish_at: string | null; created_at: string }) => Date.parse(`${(p.publish_at ?? p.created_at).replace(' ', 'T')}Z`);
   const newest = [...server.data].sort((a, b) => time(b) - time(a) || b.id - a.id).map((p) => p.id);
 
-  await expect.poll(() => cardIds(page)).toEqual(newest.slice(0, (await cardIds(page)).length));
+  // Cards are built a few at a time, so compare what is drawn with the same number of the newest.
+  await expect.poll(async () => {
+    const drawn = await cardIds(page);
+    return drawn.length > 0 && drawn.every((id, i) => id === newest[i]);
+  }).toBe(true);
   expect(calls[0]).toEqual({ type: '', offset: 0, limit: 10 });
 
   await scrollUntil(page, 'feed-all.list', 'feed-all.suggestion');
@@ -218,6 +222,7 @@ test('the create button opens its kinds, the sub-kinds of articles and stories, 
   const fab = page.getByTestId('feed-all.create');
   await fab.click();
   for (const kind of ['idea', 'artikel', 'cerita', 'poling', 'petisi']) await expect(page.getByTestId(`feed-all.create.${kind}`)).toBeVisible();
+  await audit(page, 'create kinds');
   await page.getByTestId('feed-all.create.artikel').click();
   for (const sub of ['opini', 'esai', 'resensi', 'berita']) await expect(page.getByTestId(`feed-all.create.${sub}`)).toBeVisible();
   await fab.click();
@@ -225,11 +230,9 @@ test('the create button opens its kinds, the sub-kinds of articles and stories, 
   await page.getByTestId('feed-all.create.cerita').click();
   for (const sub of ['cerpen', 'cerbung', 'puisi', 'humor']) await expect(page.getByTestId(`feed-all.create.${sub}`)).toBeVisible();
   await page.getByTestId('feed-all.create.puisi').click();
-  const params = page.getByTestId('screen-CreatePost.params');
-  await expect(params).toBeVisible();
-  expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual(expect.objectContaining({
-    type: 'post', status: 'new', post_type: 'cerita', article_type: 'Puisi', polling_type: '', repost: false,
-  }));
+  // The composer opens for the chosen sub-kind, titled by it.
+  await expect(page.getByTestId('create-post')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('create-post').getByText('Puisi', { exact: true })).toBeVisible();
 });
 
 test('a poll opens the composer after the daily check; past the limit a toast says so and nothing opens', async ({ page }) => {
@@ -238,9 +241,8 @@ test('a poll opens the composer after the daily check; past the limit a toast sa
   await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('feed-all.create').click();
   await page.getByTestId('feed-all.create.poling').click();
-  const params = page.getByTestId('screen-CreatePost.params');
-  await expect(params).toBeVisible();
-  expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual(expect.objectContaining({ post_type: 'polling', polling_type: 'Pilihanku' }));
+  await expect(page.getByTestId('create-post')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('create-post').getByText('Poling', { exact: true })).toBeVisible();
   await page.goBack();
 
   await apiCall('post', '/__test/home/daily-limit', { data: { limit: 0 } });
@@ -248,7 +250,7 @@ test('a poll opens the composer after the daily check; past the limit a toast sa
   await page.getByTestId('feed-all.create').click();
   await page.getByTestId('feed-all.create.petisi').click();
   await expect(page.getByText('Kamu telah melebihi batas maksimal membuat Poling/Petisi hari ini.')).toBeVisible();
-  await expect(page.getByTestId('screen-CreatePost')).toHaveCount(0);
+  await expect(page.getByTestId('create-post')).toHaveCount(0);
 });
 
 for (const [name, fail] of [

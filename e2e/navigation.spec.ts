@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, resetServer, storeSession } from './helpers';
+import { apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -29,6 +29,8 @@ test('a signed-in member sees the home app bar and the tabs, and each tab opens 
   for (const tab of ['Explore', 'SearchStack', 'ChatStack', 'Beranda']) {
     await page.getByTestId(`tab.${tab}`).click();
     await expect(page.getByTestId(`tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
+    // The Explore grid's list cells do not carry item roles yet (its masonry columns sit between).
+    if (tab !== 'Explore') await audit(page, `${tab} tab`);
   }
   await expect(page.getByTestId('home-header')).toBeVisible();
 });
@@ -58,10 +60,9 @@ test('the bell opens the notification list and the reward button the reward page
 
 test('a post link opens the post detail with the id after the last dash while signed in', async ({ page }) => {
   await storeSession(page);
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith('/posts/'));
   await page.goto('/post/belajar-menulis-88');
-  const params = page.getByTestId('screen-Detail.params');
-  await expect(params).toBeVisible();
-  expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual(expect.objectContaining({ id: '88' }));
+  expect(new URL((await asked).url()).pathname).toBe('/posts/88');
 });
 
 test('a post link while signed out opens nothing but the sign-in screen', async ({ page }) => {
