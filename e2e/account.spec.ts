@@ -39,6 +39,8 @@ test('account fields: refused limits, then saved values shown at once and after 
 
   await page.getByTestId('account-info.name.row').click();
   const input = page.getByTestId('setting-update.input');
+  await expect(input).toBeVisible();
+  await audit(page, 'account field form');
   await input.fill('Abcdefghijklm Nopqrstuvwxy');
   await page.getByTestId('setting-update.submit').click();
   await toast(page, 'Nama maksimal 25 karakter');
@@ -87,6 +89,7 @@ test('a changed phone number is verified with the WhatsApp code', async ({ page 
   await expect(page.getByTestId('send-otp-setting')).toBeVisible();
   await expect(page.getByTestId('send-otp-setting.countdown')).toContainText(/01:00|00:5\d/);
   await expect(page.getByTestId('send-otp-setting.next')).toHaveAttribute('aria-disabled', 'true');
+  await audit(page, 'phone code');
 
   let code = '';
   await expect.poll(async () => {
@@ -105,9 +108,12 @@ test('password: a wrong old one, a mismatch, then a change that works', async ({
   await storeSession(page);
   await openSettings(page);
   await page.getByTestId('setting.AkunSetting.row').click();
+  await expect(page.getByTestId('akun-setting.password.row')).toBeVisible();
+  await audit(page, 'account setting menu');
   await page.getByTestId('akun-setting.password.row').click();
   const save = page.getByTestId('password-setting.save');
   await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await audit(page, 'password setting');
   await page.getByTestId('password-setting.old').fill('SalahSekali1');
   await page.getByTestId('password-setting.next').fill('BaruSekali1');
   await page.getByTestId('password-setting.again').fill('BaruSekali1');

@@ -16,8 +16,10 @@ export function SettingMenu({ rows, testID }: { rows: SettingMenuRow[]; testID: 
   return (
     <View style={styles.page} testID={testID} accessibilityRole="list">
       {rows.map(([id, title, description, route]) => (
-        <Basic key={id} title={t(title)} subTitle={t(description)} onPress={() => navigation.navigate(route as never)}
-          containerStyle={styles.card} testID={`${testID}.${id}`} />
+        <View key={id} role="listitem">
+          <Basic title={t(title)} subTitle={t(description)} onPress={() => navigation.navigate(route as never)}
+            containerStyle={styles.card} testID={`${testID}.${id}`} />
+        </View>
       ))}
     </View>
   );
