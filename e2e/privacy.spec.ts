@@ -55,6 +55,8 @@ test('chat interaction, a stock background, an own photo and a font are kept', a
   const { token } = await storeSession(page);
   await openSettings(page);
   await page.getByTestId('setting.ChatSetting.row').click();
+  await expect(page.getByTestId('chat-setting.InteractionSetting.row')).toBeVisible();
+  await audit(page, 'chat setting menu');
   await page.getByTestId('chat-setting.InteractionSetting.row').click();
   const permission = page.getByTestId('interaction-setting.permission');
   await expect(permission).toHaveAttribute('aria-checked', 'true');
@@ -78,6 +80,8 @@ test('chat interaction, a stock background, an own photo and a font are kept', a
 
   await page.getByTestId('setting-header').getByLabel('Kembali').filter({ visible: true }).click();
   await page.getByTestId('chat-setting.BackgroundSetting.row').click();
+  await expect(page.getByTestId('background-setting.select.row')).toBeVisible();
+  await audit(page, 'background setting menu');
   await page.getByTestId('background-setting.select.row').click();
   await expect(page.getByTestId('select-background.save')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('select-background.option-2')).toBeVisible();
