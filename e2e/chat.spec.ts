@@ -180,6 +180,8 @@ test('favourites stop at five with "Maksimal 5 Favorit"; a block stops the partn
   const code = await threadCode(a.token, b.id);
   await openConversation(a.page, code);
   await a.page.getByTestId('header-chat-room.menu').click();
+  await expect(a.page.getByText('Favorit', { exact: true })).toBeVisible();
+  await audit(a.page, 'conversation menu');
   await a.page.getByText('Favorit', { exact: true }).click();
   await expect(a.page.getByText('Berhasil memfavoritkan Budi.').first()).toBeVisible();
   await expect(a.page.getByTestId(`chat-list.row-${code}.pin`)).toBeVisible();
