@@ -7,7 +7,7 @@ export type PostEditorParams = {
   polling_type?: string | null;
   post_jenis?: string | null;
   repost?: boolean;
-  repost_item?: Post | null | '' | Record<string, never>;
+  repost_item?: Post | null | '' | Record<string, never> | string | number;
   type?: 'post' | 'group' | string;
   status?: 'new' | 'edit' | string;
   /** The rich-text page of articles and stories: only its paste entry is used here. */
@@ -20,8 +20,17 @@ export const emptyQuestion = (): PollQuestionDraft => ({
   ans: [{ photo: '', answer: '', file_id: '' }, { photo: '', answer: '', file_id: '' }],
 });
 
+/** The id a repost's address carries in place of the post. */
+export function repostedId(item: unknown): string | number | null {
+  if (typeof item === 'number' && Number.isFinite(item)) return item;
+  if (typeof item === 'string' && /^\d+$/.test(item)) return item;
+  return null;
+}
+
 export function initialForm(p: PostEditorParams): PostEditorForm {
   const repostItem = p.repost_item && typeof p.repost_item === 'object' && 'id' in p.repost_item ? p.repost_item : null;
+  // After a reload the address holds only the reposted post's id.
+  const repostId = repostItem ? repostItem.id : repostedId(p.repost_item);
   const group = p.type === 'group';
   return {
     type: p.post_type,
@@ -55,7 +64,7 @@ export function initialForm(p: PostEditorParams): PostEditorForm {
     is_repost: p.repost ? '1' : '0',
     group: group ? '1' : null,
     is_group: group ? '1' : '0',
-    repost_from: repostItem && String(repostItem.id ?? '') !== '' ? repostItem.id : null,
+    repost_from: repostId != null && String(repostId) !== '' ? repostId : null,
   };
 }
 

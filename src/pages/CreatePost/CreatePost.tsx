@@ -26,6 +26,8 @@ import { toast } from '../../components/toast';
 import { useHashTag } from '../../hooks/useHashTag';
 import { usePeopleTag } from '../../hooks/usePeopleTag';
 import { usePostEditor } from '../../hooks/usePostEditor';
+import { repostedId } from '../../hooks/postEditor/editorForm';
+import { loadDetailPostId } from '../../store/posts/postService';
 import { useSearch } from '../../hooks/useSearch';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -78,6 +80,17 @@ export function CreatePost() {
     navigation: navigation as never,
   });
   const { input, changeInputValue, changeMultiInputValue } = editor;
+
+  // A reloaded repost address carries only the post's id: fetch the post to draw it.
+  const repostIdParam = repost ? repostedId(p.repost_item) : null;
+  useEffect(() => {
+    if (repostIdParam == null) return undefined;
+    let alive = true;
+    void dispatch(loadDetailPostId(repostIdParam)).then((outcome) => {
+      if (alive && loadDetailPostId.fulfilled.match(outcome)) navigation.setParams({ repost_item: outcome.payload } as never);
+    });
+    return () => { alive = false; };
+  }, [dispatch, navigation, repostIdParam]);
   const user = useAppSelector((s) => s.auth.user);
   const province = useAppSelector((s) => s.application.province);
   const cerbungList = useAppSelector((s) => s.application.cerbung);
@@ -403,7 +416,7 @@ export function CreatePost() {
                 name={editor.urlData.site} closeButton onClose={closePreview} testID="create.preview" />
             </View>
           ) : null}
-          {repost && p.repost_item ? (
+          {repost && p.repost_item && typeof p.repost_item === 'object' ? (
             <PostItemRepost data={p.repost_item} containerStyle={styles.repost} testID="create.repost" />
           ) : null}
           {pictures}
