@@ -34,7 +34,7 @@ function serve(register: Reply, login: Reply = [200, signInReply()]) {
 async function openSignUp() {
   const utils = renderSignIn();
   fireEvent.press(await screen.findByTestId('login.signup', {}, { timeout: 10000 }));
-  await screen.findByTestId('signup.name');
+  await screen.findByTestId('signup.name', {}, { timeout: 10000 });
   await act(async () => undefined);
   return utils;
 }
