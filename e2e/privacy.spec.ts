@@ -17,6 +17,22 @@ async function openSettings(page: Page) {
 
 const authed = (token: string) => ({ Authorization: `Bearer ${token}` });
 
+/** Into the conversation with a member through the chat tab. */
+async function openConversation(page: Page, token: string, userId: number) {
+  const code = (await (await page.request.get(`${API}/message/thread/${userId}`, { headers: authed(token) })).json()).data.id;
+  await page.goto('/');
+  await page.getByTestId('tab.ChatStack').click();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await page.getByTestId(`chat-list.row-${code}`).click();
+  await expect(page.getByTestId('detail-message')).toBeVisible();
+}
+
+async function openChatSettings(page: Page) {
+  await openSettings(page);
+  await page.getByTestId('setting.ChatSetting.row').click();
+  await expect(page.getByTestId('chat-setting.BackgroundSetting.row')).toBeVisible();
+}
+
 async function pickPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-picker.library').click();
@@ -67,11 +83,13 @@ test('chat interaction, a stock background, an own photo and a font are kept', a
   await expect(page.getByTestId('interaction-setting.7')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('interaction-setting.auto-delete')).toHaveAttribute('aria-checked', 'true');
   const settings = async () => (await (await page.request.get(`${API}/chat-user-settings`, { headers: authed(token) })).json()).data;
-  expect(await settings()).toEqual(expect.objectContaining({ chat_permission: 'friend', chat_auto_delete: 7 }));
+  expect(await settings()).toEqual(expect.objectContaining({ chat_permission: 'friend', chat_auto_delete: '7' }));
   // A member who is not a friend can no longer start a chat; a friend still can.
   const other = await browser.newContext();
+  let friendId = 0;
   const sendAs = async (email: string) => {
     const login = await (await other.request.post(`${API}/auth/login`, { multipart: { email, password: 'Rahasia123', google_auth_token: '' } })).json();
+    friendId = Number(login.data.id);
     return other.request.post(`${API}/messages/send`, { headers: authed(login.data.token), multipart: { receiver: '1', message: 'Halo' } });
   };
   expect((await sendAs('rizky@kivora.id')).status()).toBe(403);
@@ -90,6 +108,10 @@ test('chat interaction, a stock background, an own photo and a font are kept', a
   await page.getByTestId('select-background.save').click();
   await expect(page.getByText('Berhasil ubah latar belakang pesan.')).toBeVisible();
   expect(String((await settings()).chat_background)).toMatch(/bg-senja\.svg$/);
+  await openConversation(page, token, friendId);
+  await expect(page.getByTestId('detail-message').locator('img[src$="bg-senja.svg"]')).toHaveCount(1);
+  await openChatSettings(page);
+  await page.getByTestId('chat-setting.BackgroundSetting.row').click();
 
   await page.getByTestId('background-setting.upload.row').click();
   await expect(page.getByTestId('photo-background.save')).toHaveAttribute('aria-disabled', 'true');
@@ -101,16 +123,22 @@ test('chat interaction, a stock background, an own photo and a font are kept', a
   const uploaded = String((await settings()).chat_background);
   expect(uploaded).toMatch(/\/static\/account\/\d+$/);
   expect((await page.request.get(uploaded)).ok()).toBe(true);
+  await openConversation(page, token, friendId);
+  await expect(page.getByTestId('detail-message').locator(`img[src="${uploaded}"]`)).toHaveCount(1);
 
-  await page.getByTestId('setting-header').getByLabel('Kembali').filter({ visible: true }).click();
+  await openChatSettings(page);
   await page.getByTestId('chat-setting.FontTypeSetting.row').click();
   await page.getByTestId('font-type-setting.6').click();
   await expect(page.getByTestId('font-type-setting.6')).toHaveAttribute('aria-checked', 'true');
   await audit(page, 'chat font setting');
-  expect((await settings()).chat_font_id).toBe(6);
+  expect((await settings()).chat_font_id).toBe('6');
+  await openConversation(page, token, friendId);
+  const message = page.getByTestId('detail-message.list').getByText('Halo', { exact: true }).first();
+  await expect(message).toBeVisible();
+  await expect.poll(() => message.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('KaushanScript-Regular');
 });
 
-test('a private profile, and favourite and blocked members taken off their lists', async ({ page }) => {
+test('a private profile, and favourite and blocked members taken off their lists', async ({ page, browser }) => {
   const { token } = await storeSession(page);
   await page.request.post(`${API}/favorite-users/create`, { headers: authed(token), multipart: { user_id: '2' } });
   await page.request.post(`${API}/block-users/create`, { headers: authed(token), multipart: { value: '3' } });
@@ -121,6 +149,15 @@ test('a private profile, and favourite and blocked members taken off their lists
   await audit(page, 'privacy settings');
   const account = await (await page.request.get(`${API}/account`, { headers: authed(token) })).json();
   expect(account.data.privacy).toBe('private');
+  // Rizky does not follow the demo member: the profile shows him the private notice.
+  const stranger = await browser.newContext();
+  const strangerPage = await stranger.newPage();
+  await storeSession(strangerPage, 'rizky@kivora.id', 'Rahasia123');
+  await strangerPage.goto('/profile/1');
+  await expect(strangerPage.getByTestId('profile-header.name')).toBeVisible({ timeout: 30_000 });
+  await strangerPage.getByTestId('profile-tab.All').click();
+  await expect(strangerPage.getByTestId('profile-All.private')).toContainText('Akun ini dalam mode privat');
+  await stranger.close();
 
   await page.getByTestId('privacy-setting.favorite.row').click();
   await expect(page.getByTestId('favorite-setting.user-2.button')).toBeVisible();

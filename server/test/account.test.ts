@@ -169,7 +169,7 @@ describe('chat settings and badge requests', () => {
     expect((await post('/chat-user-settings', { chat_setting_type: 'chat_font', chat_setting_value: '6' })).status).toBe(201);
     expect((await post('/chat-user-settings', { chat_setting_type: 'chat_background', chat_setting_value: '2' })).status).toBe(201);
     const held = (await get('/chat-user-settings')).body.data;
-    expect(held).toEqual(expect.objectContaining({ chat_permission: 'friend', chat_auto_delete: 7, chat_font_id: 6, chat_background_id: 2 }));
+    expect(held).toEqual(expect.objectContaining({ chat_permission: 'friend', chat_auto_delete: '7', chat_font_id: '6', chat_background_id: '2' }));
     expect(String(held.chat_background)).toMatch(/\/static\/app\/bg-senja\.svg$/);
     expect((await post('/chat-user-settings', { chat_setting_type: 'chat_auto_delete', chat_setting_value: '3' })).status).toBe(400);
     expect((await post('/chat-user-settings', { chat_setting_type: 'password_hash', chat_setting_value: 'x' })).status).toBe(400);

@@ -193,7 +193,7 @@ describe('block, favourite, forward and deletions', () => {
     const res = await get('/chat-user-settings', demo);
     expect(res.status).toBe(201);
     expect(res.body.status).toBe(200);
-    expect(res.body.data).toEqual(expect.objectContaining({ chat_background: '', chat_font_id: 0 }));
+    expect(res.body.data).toEqual(expect.objectContaining({ chat_background: '', chat_font_id: '0' }));
   });
 });
 

@@ -457,8 +457,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const me = ctx.requireUser(req).id;
     db.prepare('INSERT OR IGNORE INTO chat_user_settings (user_id) VALUES (?)').run(me);
     const row = db.prepare('SELECT * FROM chat_user_settings WHERE user_id = ?').get(me) as Record<string, unknown>;
+    // Every setting goes out as text: the conversation compares the font id as text.
+    const data = Object.fromEntries(Object.entries(row).map(([key, value]) => [key, String(value ?? '')]));
     // This load answers 201 with a body status of 200, as the app expects of it.
-    return reply.code(201).send({ status: 200, message: 'success', data: { ...row, user_id: me } });
+    return reply.code(201).send({ status: 200, message: 'success', data: { ...data, user_id: me } });
   });
 }
 
