@@ -22,7 +22,7 @@ CREATE TABLE IF NOT EXISTS users (
   verified_phone TEXT NOT NULL DEFAULT '0',
   register_state TEXT NOT NULL DEFAULT 'finish',
   register_with_google INTEGER NOT NULL DEFAULT 0,
-  status_partner TEXT NOT NULL DEFAULT '0',
+  status_partner TEXT DEFAULT NULL,
   privacy TEXT NOT NULL DEFAULT '0',
   extra TEXT NOT NULL DEFAULT '{}',
   created_at TEXT NOT NULL DEFAULT (datetime('now'))

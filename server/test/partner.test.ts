@@ -35,6 +35,14 @@ const stored = async () => (await srv.call('GET', '/__test/partner/applications'
   { user_id: number; parts: string[]; form: Record<string, unknown>; ktp_file: number }[];
 
 describe('partner applications', () => {
+  it('a member who never applied may apply: the status starts empty, and is pending once sent', async () => {
+    const id = (srv.ctx.db.prepare("SELECT id FROM users WHERE email = 'demo@kivora.id'").get() as { id: number }).id;
+    const status = () => (srv.ctx.db.prepare('SELECT status_partner FROM users WHERE id = ?').get(id) as { status_partner: string | null }).status_partner;
+    expect(status()).toBeNull();
+    await send('/partner', application());
+    expect(status()).toBe('0');
+  });
+
   it('stores one application with its parts in order and marks the member pending', async () => {
     const sent = await send('/partner', application());
     expect(sent.body).toEqual(expect.objectContaining({ status: 201 }));
