@@ -1,17 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, apiCall, audit, resetServer, storeSession } from './helpers';
-
-async function openSettings(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('statusSyncKivora', 'true');
-    window.localStorage.setItem('skipVerification', 'true');
-  });
-  await page.goto('/');
-  await page.getByTestId('home-header.drawer').click();
-  await expect(page.getByTestId('drawer.header.name')).toBeVisible();
-  await page.getByTestId('drawer.item-pengaturan').click();
-  await expect(page.getByTestId('setting')).toBeVisible();
-}
+import { API, apiCall, audit, resetServer, storeSession, openSettings } from './helpers';
 
 async function openAccountInfo(page: Page) {
   await openSettings(page);

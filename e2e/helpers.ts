@@ -66,3 +66,21 @@ export async function audit(page: Page, screen = page.url(), { contrast = false 
   }
   expect(found, `accessibility violations on ${screen}`).toEqual([]);
 }
+
+/** Opens the drawer of a signed-in member whose first-run steps (sync notice, verification) are behind them. */
+export async function openDrawer(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('statusSyncKivora', 'true');
+    window.localStorage.setItem('skipVerification', 'true');
+  });
+  await page.goto('/');
+  await page.getByTestId('home-header.drawer').click();
+  await expect(page.getByTestId('drawer.header.name')).toBeVisible();
+}
+
+/** Opens the settings menu from the drawer. */
+export async function openSettings(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('drawer.item-pengaturan').click();
+  await expect(page.getByTestId('setting')).toBeVisible();
+}

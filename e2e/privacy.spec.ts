@@ -1,19 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, audit, resetServer, storeSession } from './helpers';
+import { API, audit, resetServer, storeSession, openSettings } from './helpers';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
-
-async function openSettings(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('statusSyncKivora', 'true');
-    window.localStorage.setItem('skipVerification', 'true');
-  });
-  await page.goto('/');
-  await page.getByTestId('home-header.drawer').click();
-  await expect(page.getByTestId('drawer.header.name')).toBeVisible();
-  await page.getByTestId('drawer.item-pengaturan').click();
-  await expect(page.getByTestId('setting')).toBeVisible();
-}
 
 const authed = (token: string) => ({ Authorization: `Bearer ${token}` });
 

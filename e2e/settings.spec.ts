@@ -1,15 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { API, apiCall, audit, resetServer, storeSession } from './helpers';
-
-async function openDrawer(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('statusSyncKivora', 'true');
-    window.localStorage.setItem('skipVerification', 'true');
-  });
-  await page.goto('/');
-  await page.getByTestId('home-header.drawer').click();
-  await expect(page.getByTestId('drawer.header.name')).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import { API, apiCall, audit, resetServer, storeSession, openDrawer } from './helpers';
 
 async function flip(name: string, on: boolean) {
   const r = await apiCall('post', '/__test/account/switch', { data: { name, on } });
