@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { resetServer, storeSession } from './helpers';
+import { audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -39,6 +39,10 @@ test('the Explore tab draws its posts in two columns over the ad strip, pages at
   await openExplore(page);
   expect(calls[0]).toEqual({ offset: 0, limit: 50, topic: null });
   await expect(page.getByTestId('explore.ad-strip')).toBeVisible();
+  // The grid reads as a list of its posts only.
+  await expect(page.getByTestId('explore.grid')).toHaveAttribute('role', 'list');
+  await expect(page.getByTestId('explore.grid').getByRole('listitem')).toHaveCount(await page.locator('[data-testid^="explore.post-"][role="button"]').count());
+  await audit(page, 'Explore grid');
 
   // Two columns: the first two tiles sit side by side.
   const [first, second] = await tileIds(page);

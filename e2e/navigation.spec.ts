@@ -29,8 +29,7 @@ test('a signed-in member sees the home app bar and the tabs, and each tab opens 
   for (const tab of ['Explore', 'SearchStack', 'ChatStack', 'Beranda']) {
     await page.getByTestId(`tab.${tab}`).click();
     await expect(page.getByTestId(`tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
-    // The Explore grid's list cells do not carry item roles yet (its masonry columns sit between).
-    if (tab !== 'Explore') await audit(page, `${tab} tab`);
+    await audit(page, `${tab} tab`);
   }
   await expect(page.getByTestId('home-header')).toBeVisible();
 });

@@ -24,7 +24,7 @@ const Tile = React.memo(function Tile({ post, index, width, onOpen, testID }: {
   const left = index % 2 === 0;
   const press = useCallback(() => onOpen?.(post), [onOpen, post]);
   return (
-    <View style={[styles.column, left ? styles.leftColumn : styles.rightColumn]}>
+    <View style={[styles.column, left ? styles.leftColumn : styles.rightColumn]} role="listitem">
       <ExplorePost {...exploreTile(post)} onPress={press} containerStyle={{ width }} testID={`${testID}.post-${post.id}`} />
     </View>
   );
@@ -43,27 +43,33 @@ export function ExploreTemplate({
     ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer} accessibilityLabel="Memuat"
       testID={`${testID}.footer-spinner`} />
     : null;
+  // The refresh button and the spinner sit outside the grid so the list holds only its posts.
   return (
-    <FlashList
-      data={data}
-      masonry
-      numColumns={2}
-      renderItem={renderItem}
-      keyExtractor={(item) => String(item.id)}
-      showsVerticalScrollIndicator={false}
-      nestedScrollEnabled
-      contentContainerStyle={styles.content}
-      onEndReached={onLoadMore}
-      onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
-      ListHeaderComponent={<RefreshButton onRefresh={onRefresh} testID={`${testID}.refresh`} />}
-      ListFooterComponent={footer}
-      testID={`${testID}.grid`}
-    />
+    <View style={styles.wrap}>
+      <RefreshButton onRefresh={onRefresh} testID={`${testID}.refresh`} />
+      <FlashList
+        data={data}
+        masonry
+        numColumns={2}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.id)}
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        contentContainerStyle={styles.content}
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
+        accessibilityRole="list"
+        accessibilityLabel="Postingan jelajah"
+        testID={`${testID}.grid`}
+      />
+      {footer}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  wrap: { flex: 1 },
   content: { paddingTop: spacing.m, paddingBottom: 10 },
   column: { flex: 1 },
   leftColumn: { alignItems: 'flex-end', paddingRight: 4 },
