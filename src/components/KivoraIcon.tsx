@@ -42,6 +42,14 @@ export function KivoraIcon({ name, size, color, style, onPress, testID, accessib
   );
 }
 
+/**
+ * The glyph alone, one text element without the wrapper: for rows that draw many inside a pressable
+ * (a card's reaction bar), where the press lands on the pressable around it anyway.
+ */
+export function KivoraGlyph({ name, size, color, style }: Pick<KivoraIconProps, 'name' | 'size' | 'color' | 'style'>) {
+  return <Glyph name={(codes.has(name) ? name : '') as never} size={size} color={color} style={style} />;
+}
+
 /** The component kit's icon renderer: kit icon names are glyph names; other kit props are dropped. */
 export function KitIcon({ name, size, color }: { name: unknown; size: number; color?: string }) {
   return <KivoraIcon name={typeof name === 'string' ? name : ''} size={size} color={color} />;

@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text as InlineText, type StyleProp, type ViewStyle, View } from 'react-native';
-import { Avatar } from 'react-native-paper';
+import { Image, Platform, Pressable, StyleSheet, Text as InlineText, type StyleProp, type ViewStyle, View } from 'react-native';
 import { Icverified, Images } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { isValidURL } from '../../utils';
-import { KivoraIcon } from '../KivoraIcon';
+import { KivoraGlyph } from '../KivoraIcon';
 import { postKindLabel } from './names';
 
 export type HeaderPostProps = {
@@ -63,8 +62,9 @@ function HeaderPostRow({
         accessibilityRole="button"
         accessibilityLabel={`Profil ${memberName}`.trim()}
       >
-        <Avatar.Image
-          size={size}
+        {/* A plain round picture: the kit's avatar wraps it in one more view, and feeds draw many. */}
+        <Image
+          style={{ width: size, height: size, borderRadius: size / 2 }}
           accessibilityLabel={memberName}
           source={isValidURL(photo) ? { uri: String(photo) } : Images.user}
           onLoadStart={onLoadStart}
@@ -73,22 +73,21 @@ function HeaderPostRow({
         />
       </Pressable>
       <View style={styles.texts}>
-        <Pressable onPress={userPress} disabled={!userPress} accessibilityRole="button" testID={testID ? `${testID}.name` : undefined}>
-          <View style={styles.nameLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {String(name ?? '').trim()}
+        <Pressable style={styles.nameLine} onPress={userPress} disabled={!userPress} accessibilityRole="button"
+          testID={testID ? `${testID}.name` : undefined}>
+          <Text style={styles.name} numberOfLines={1}>
+            {String(name ?? '').trim()}
+          </Text>
+          {verified ? (
+            <View style={styles.badge} testID={testID ? `${testID}.verified` : undefined}>
+              <Icverified width={14} height={14} />
+            </View>
+          ) : null}
+          {fullname !== undefined ? (
+            <Text style={styles.fullname} numberOfLines={1} ellipsizeMode="tail">
+              {` ${fullname}`}
             </Text>
-            {verified ? (
-              <View style={styles.badge} testID={testID ? `${testID}.verified` : undefined}>
-                <Icverified width={14} height={14} />
-              </View>
-            ) : null}
-            {fullname !== undefined ? (
-              <Text style={styles.fullname} numberOfLines={1} ellipsizeMode="tail">
-                {` ${fullname}`}
-              </Text>
-            ) : null}
-          </View>
+          ) : null}
         </Pressable>
         <Text style={styles.date} numberOfLines={1}>
           {postDate ?? ''}
@@ -104,7 +103,7 @@ function HeaderPostRow({
           accessibilityRole="button"
           accessibilityLabel="Menu"
         >
-          <KivoraIcon name="action-horizontal" size={20} color={Pallets.netral_80} />
+          <KivoraGlyph name="action-horizontal" size={20} color={Pallets.netral_80} />
         </Pressable>
       ) : null}
     </View>

@@ -3,8 +3,8 @@ import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-na
 import type { PostFile } from '../../store/posts/types';
 import { Pallets, fontSize, spacing } from '../../theme';
 import { getDescriptionFontSize } from '../../utils';
-import { ImageSlider } from '../images/ImageSlider';
 import { BodyText } from './BodyText';
+import { PostPictures } from './PostPictures';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import { TEXT_CUT, bodyTextParts } from './textParts';
 import type { PostBodyProps } from './types';
@@ -67,8 +67,8 @@ export function Idea({
   return (
     <View testID={testID}>
       {files.length > 0 && imageAspectRatio !== 0 ? (
-        <ImageSlider
-          data={files}
+        <PostPictures
+          files={files}
           width={screenWidth - 32}
           aspectRatio={imageAspectRatio}
           resizeMode="contain"

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize } from '../../theme';
-import { KivoraIcon } from '../KivoraIcon';
+import { KivoraGlyph } from '../KivoraIcon';
 import { partIds } from './partIds';
 
 type Handler = () => void;
@@ -59,7 +59,7 @@ function Item({ glyph, count, active, live, loading, action, longAction, size, a
     // Read-only counts are text: a press falls through to the card that holds them.
     return (
       <View style={styles.item} testID={testID} accessibilityRole="image" accessibilityLabel={`${label} ${String(count ?? 0)}`}>
-        <KivoraIcon name={glyph} size={size} color={color} />
+        <KivoraGlyph name={glyph} size={size} color={color} />
         <Text style={[styles.count, { color }]}>{String(count ?? 0)}</Text>
       </View>
     );
@@ -78,7 +78,7 @@ function Item({ glyph, count, active, live, loading, action, longAction, size, a
       {spinning ? (
         <ActivityIndicator size="small" color={Pallets.primary_main} style={{ width: size, height: size }} />
       ) : (
-        <KivoraIcon name={glyph} size={size} color={color} />
+        <KivoraGlyph name={glyph} size={size} color={color} />
       )}
       {/* Counts are the server's raw numbers: no grouping, no abbreviation. */}
       <Text style={[styles.count, { color }]}>{String(count ?? 0)}</Text>

@@ -7,8 +7,8 @@ import type { PostFile } from '../../store/posts/types';
 import { Pallets, baseStyles, fontSize, fonts, shadow } from '../../theme';
 import { HTMLtoText, getNumberFormat } from '../../utils';
 import { ProgressBar } from '../atoms/ProgressBar';
-import { ImageSlider } from '../images/ImageSlider';
 import { BodyText } from './BodyText';
+import { PostPictures } from './PostPictures';
 import { getDaysLeft } from './daysLeft';
 import { asNumber, asWhole } from './pollItems';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
@@ -66,8 +66,8 @@ export function Petisi({
         {data.title ?? ''}
       </Text>
       {files.length > 0 ? (
-        <ImageSlider
-          data={files}
+        <PostPictures
+          files={files}
           width={screenWidth - 32}
           aspectRatio={imageAspectRatio}
           containerStyle={styles.slider}

@@ -4,8 +4,8 @@ import { Alert, Image, Linking } from 'react-native';
 import type { Post } from '../../store/posts/types';
 import { makeAuthor, makePost, makeRepost } from '../../test/posts';
 import { ProgressBar } from '../atoms/ProgressBar';
-import { ImageSlider } from '../images/ImageSlider';
 import { PostItem, type PostItemCallbacks } from './PostItem';
+import { PostPictures } from './PostPictures';
 import * as ratio from './useImageRatio';
 
 const picture = (n: number) => ({ id: n, file_path: `https://kivora.id/static/${n}.jpg`, text_color: null });
@@ -123,7 +123,7 @@ describe('full card by kind', () => {
 
   it('measures the first secure picture and hands the ratio to the body', () => {
     full(makePost({ files: [picture(1)] }));
-    const slider = () => screen.UNSAFE_getByType(ImageSlider as never).props;
+    const slider = () => screen.UNSAFE_getByType(PostPictures).props;
     expect(slider().aspectRatio).toBe(1);
     act(() => sizeCallbacks[0](400, 200));
     expect(slider().aspectRatio).toBe(2);

@@ -71,7 +71,7 @@ function useBound(data: Post, handler: PostHandler | undefined) {
 }
 
 function FullCard(props: PostItemProps) {
-  const { data, postberanda = false, createRepost, testID } = props;
+  const { data, postberanda = false, createRepost, containerStyle, testID } = props;
   const { width } = useWindowDimensions();
   const ratio = useImageRatio(data.files?.[0]?.file_path);
   const id = partIds(testID);
@@ -144,7 +144,7 @@ function FullCard(props: PostItemProps) {
   }
 
   return (
-    <View style={styles.full} testID={testID}>
+    <View style={[styles.full, containerStyle]} testID={testID}>
       {data.user ? (
         <HeaderPost
           menu="default"

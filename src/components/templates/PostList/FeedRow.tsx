@@ -37,14 +37,17 @@ function useCardTurn(eager: boolean) {
 
 function FeedRowBase({ post, index, extra, postberanda, handlers, onSuggestions, testID, eager = false }: FeedRowProps) {
   const ready = useCardTurn(eager);
+  // A row with nothing after its card is the card alone: one element less for every row of a long feed.
+  const card = ready ? (
+    <PostItem type="full" data={post} createRepost={false} postberanda={postberanda} {...handlers}
+      containerStyle={extra ? undefined : styles.row} testID={`${testID}.post-${post.id}`} />
+  ) : (
+    <View style={[styles.placeholder, !extra && styles.row]} testID={`${testID}.post-${post.id}.placeholder`} />
+  );
+  if (!extra) return card;
   return (
     <View style={styles.row}>
-      {ready ? (
-        <PostItem type="full" data={post} createRepost={false} postberanda={postberanda} {...handlers}
-          testID={`${testID}.post-${post.id}`} />
-      ) : (
-        <View style={styles.placeholder} testID={`${testID}.post-${post.id}.placeholder`} />
-      )}
+      {card}
       {extra === 'suggestion' ? (
         <View style={styles.extra}>
           <UserRecommendation title={SUGGESTION_BANNER.title} description={SUGGESTION_BANNER.description}
