@@ -20,7 +20,6 @@ import type { CerbungForm, LinkPreview, PostEditorForm, WithId } from '../store/
 import { getJenisPost } from '../store/posts/postService';
 import { removeDraft, setFeedPost } from '../store/posts/postSlice';
 import type { Post, PostFile } from '../store/posts/types';
-import { sanitizeHtml } from '../utils/sanitize';
 import {
   convertFormattedTextToMark, idsFromDescription, markupToMentionSpan, type Mark,
 } from '../utils/formattedText';
@@ -255,6 +254,7 @@ export function usePostEditor(params: PostEditorParams) {
     if (post.description) {
       if (rich) {
         // Stored HTML reaches the page only through the sanitiser; the markup inside it is plain text to it.
+        const { sanitizeHtml } = await import('../components/html/heavy');
         const html = markupToMentionSpan(sanitizeHtml(post.description));
         if (pasteTimer.current) clearTimeout(pasteTimer.current);
         pasteTimer.current = setTimeout(() => {

@@ -1,3 +1,5 @@
+import { lazyComponent } from '../lazyComponent';
+import type { PieChartProps } from './PieChart';
 export { Accordion } from './Accordion';
 export { CardLoader } from './CardLoader';
 export { ComingSoon } from './ComingSoon';
@@ -6,7 +8,6 @@ export { Counter } from './Counter';
 export { Dropdown } from './Dropdown';
 export { Gap } from './Gap';
 export { LoaderTrans } from './LoaderTrans';
-export { PieChart } from './PieChart';
 export { ProgressBar } from './ProgressBar';
 export type { AccordionProps } from './Accordion';
 export type { CardLoaderProps } from './CardLoader';
@@ -16,6 +17,9 @@ export type { CounterProps } from './Counter';
 export type { DropdownProps } from './Dropdown';
 export type { GapProps } from './Gap';
 export type { PieChartProps, PieSlice, ChartConfig } from './PieChart';
+
+// The chart library loads with the first chart drawn.
+export const PieChart = lazyComponent<PieChartProps>(() => import('./PieChart'), 'PieChart');
 export type { ProgressBarProps } from './ProgressBar';
 export { StarRating } from './StarRating';
 export type { StarRatingProps } from './StarRating';

@@ -8,7 +8,7 @@ import type { ChatUserSettings } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { getTime } from '../../utils';
 import { ImageFast } from '../images/ImageFast';
-import { MENTION_PART, parseMentionValue } from '../inputs/mentions';
+import { MENTION_PART, parseMentionValue } from '../inputs/mentionParts';
 import { KivoraIcon } from '../KivoraIcon';
 import { chatDate } from './chatDates';
 

@@ -2,3 +2,4 @@
 // that the web export keeps them in a single chunk of their own instead of the chunk loaded at start.
 export { HTMLRenderText } from './HTMLRenderText';
 export { HtmlView } from './HtmlView';
+export { sanitizeHtml } from '../../utils/sanitize';

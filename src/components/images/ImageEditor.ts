@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { loadManipulator } from '../../utils/imageLibs';
 
 export type CropData = {
   offset: { x: number; y: number };
@@ -9,6 +9,7 @@ export type CropData = {
 
 /** The platform's cropper: cuts the rectangle out of a local picture, scales it to the display size and gives the new file's address. */
 export async function cropImage(uri: string, data: CropData): Promise<string> {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   const context = ImageManipulator.manipulate(uri);
   context.crop({ originX: data.offset.x, originY: data.offset.y, width: data.size.width, height: data.size.height });
   if (data.displaySize) {

@@ -5,8 +5,8 @@ import {
 import { Avatar } from 'react-native-paper';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
-import { HASHTAG_PART, MENTION_PART } from './mentions';
-import { MentionInput } from './MentionInput';
+import { HASHTAG_PART, MENTION_PART } from './mentionParts';
+import { MentionInput } from './lazyMention';
 import type { MentionInputHandle, MentionInputProps } from './useMentionField';
 
 export type ReplyData = { user?: { first_name?: string; last_name?: string } | null } | null | undefined;

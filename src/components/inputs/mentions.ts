@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import {
   parseValue,
   type Part,
@@ -6,40 +6,18 @@ import {
   type TriggersConfig,
 } from 'react-native-controlled-mentions';
 import { Pallets } from '../../theme';
+import { markupOf, type MentionSuggestion, type PartType, type Selection } from './mentionParts';
 
-/** A kind of mark the field recognises: its trigger and whether one blank follows an inserted mark. */
-export type PartType = {
-  trigger: string;
-  isInsertSpaceAfterMention?: boolean;
-  textStyle?: StyleProp<TextStyle>;
-};
-
-export type MentionSuggestion = { id: string | number; name: string };
-
-/** One piece of a value: plain text, or a mark shown as its trigger and name. */
-export type MentionPart = {
-  text: string;
-  partType?: PartType;
-  trigger?: string;
-  name?: string;
-  id?: string;
-};
-
-export type Selection = { start: number; end: number };
-
-export const MENTION_PART: PartType = { trigger: '@', isInsertSpaceAfterMention: true };
-export const HASHTAG_PART: PartType = { trigger: '#', isInsertSpaceAfterMention: true };
+export {
+  HASHTAG_PART, MENTION_PART, markupOf, parseMentionValue,
+  type MentionPart, type MentionSuggestion, type PartType, type Selection,
+} from './mentionParts';
 
 export const mentionHighlight: TextStyle = { color: Pallets.primary_main };
 
 type TriggerConfig = TriggersConfig<string>[string];
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The stored form of one mark: `@[name](id)` (or `#[tag](id)`). */
-export function markupOf(trigger: string, suggestion: MentionSuggestion): string {
-  return `${trigger}[${suggestion.name}](${suggestion.id})`;
-}
 
 const configCache = new WeakMap<PartType, TriggerConfig>();
 
@@ -69,25 +47,6 @@ export function triggersConfigOf(partTypes: PartType[]): TriggersConfig<string> 
   const out: TriggersConfig<string> = {};
   partTypes.forEach((p, i) => { out[`part${i}`] = triggerConfigOf(p); });
   return out;
-}
-
-function partTypeOf(part: Part, partTypes: PartType[]): PartType | undefined {
-  return partTypes.find((p) => p.trigger === part.data?.trigger);
-}
-
-/** Cuts a value into plain and mark parts, in order; a mark's text is its trigger and name. */
-export function parseMentionValue(value: string, partTypes: PartType[]): MentionPart[] {
-  const { parts } = parseValue(value ?? '', partTypes.map(triggerConfigOf));
-  return parts.filter((part) => part.data || part.text).map((part) => {
-    if (!part.data) return { text: part.text };
-    return {
-      text: part.text,
-      partType: partTypeOf(part, partTypes),
-      trigger: part.data.trigger,
-      name: part.data.name,
-      id: part.data.id,
-    };
-  });
 }
 
 const valueOf = (parts: Part[]) => parts.map((p) => (p.data ? p.data.original : p.text)).join('');

@@ -1,14 +1,11 @@
 import { Input } from '../forms/Input';
 import { Choice } from './Choice';
-import { ColorBackground, Hashtag, Mention, Topic } from './ComposerSheets';
-import { PhoneCountryCode } from './DiallingCodeSheet';
+import { ColorBackground, Hashtag, ImageCropper, ImagePicker, Mention, PhoneCountryCode, Topic } from './lazyBodies';
 import { List } from './List';
 import { Response } from './Response';
 import { VerificationMethod } from './VerificationMethod';
 import { FullScreenList } from './FullScreenList';
-import { ImagePicker } from './ImagePicker';
 import { Basic } from './SmallBasic';
-import { ImageCropper } from './SmallImageCropper';
 import { ShareViaMessage } from './SmallShareViaMessage';
 import { Warning } from './SmallWarning';
 import { Viewer } from './ViewerSheet';

@@ -1,6 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useMemo } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { loadImagePicker } from '../../utils/imageLibs';
 import { usePhoneLibrary } from './ImagePickerPhoneLibrary';
 import { systemCapture, useLibraryPhotos } from './ImagePickerSystem';
 import type { CameraResult, Gallery } from './ImagePickerTypes';
@@ -16,7 +16,7 @@ async function cameraAllowed(): Promise<boolean> {
     });
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
-  return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+  return (await (await loadImagePicker()).requestCameraPermissionsAsync()).granted;
 }
 
 /**

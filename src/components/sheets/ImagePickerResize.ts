@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { loadManipulator } from '../../utils/imageLibs';
 import { CAPTURE_LONGEST_SIDE, CAPTURE_QUALITY } from './ImagePickerTypes';
 
 /** The size a picture of w by h takes when its longest side may be at most `longest`. */
@@ -9,6 +9,7 @@ export function fittedSize(width: number, height: number, longest = CAPTURE_LONG
 
 /** Shrinks a captured photo to the capture size and saves it as a JPEG of the capture quality. */
 export async function fitCapture(uri: string, width: number, height: number) {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   const size = fittedSize(width, height);
   const context = ImageManipulator.manipulate(uri);
   if (size.scaled) context.resize({ width: size.width, height: size.height });
@@ -19,6 +20,7 @@ export async function fitCapture(uri: string, width: number, height: number) {
 
 /** Cuts the given rectangle out of a picture. */
 export async function cropPicture(uri: string, rect: { originX: number; originY: number; width: number; height: number }) {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   const context = ImageManipulator.manipulate(uri);
   context.crop(rect);
   const image = await context.renderAsync();

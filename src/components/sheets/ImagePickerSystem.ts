@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import { loadImagePicker } from '../../utils/imageLibs';
 import { useCallback, useState } from 'react';
 import { mergePhotos, photoOf } from './ImagePickerLibrary';
 import { fitCapture } from './ImagePickerResize';
@@ -17,6 +17,7 @@ export function useLibraryPhotos(): Omit<Gallery, 'libraryAllowed' | 'selectCame
   const pickFromLibrary = useCallback(async () => {
     setIsLoading(true);
     try {
+      const ImagePicker = await loadImagePicker();
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, quality: 1 });
       if (!result.canceled) setPhotos((held) => mergePhotos(held, result.assets.map(photoOf)));
     } catch (error) {
@@ -31,6 +32,7 @@ export function useLibraryPhotos(): Omit<Gallery, 'libraryAllowed' | 'selectCame
 
 /** One photo from the system's own camera, shrunk to the capture size. Throws when the capture fails. */
 export async function systemCapture(): Promise<CameraResult> {
+  const ImagePicker = await loadImagePicker();
   const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
   if (result.canceled) return { didCancel: true, assets: [] };
   const asset = result.assets[0];

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { Images } from '../../assets';
 import { CommentItem } from '../../components/comment/CommentItem';
 import { TextInput } from '../../components/inputs';
-import { HASHTAG_PART, MENTION_PART } from '../../components/inputs/mentions';
+import { HASHTAG_PART, MENTION_PART } from '../../components/inputs/mentionParts';
 import type { MentionInputHandle } from '../../components/inputs/useMentionField';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Choice } from '../../components/sheets/Choice';

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { loadDocumentPicker } from '../../utils/imageLibs';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import * as DocumentPicker from 'expo-document-picker';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, KeyboardAvoidingView, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { ChatRoom } from '../../components/header/ChatRoom';
 import { ImageFast } from '../../components/images/ImageFast';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Choice } from '../../components/sheets/Choice';
-import { ImagePicker } from '../../components/sheets/ImagePicker';
+import { ImagePicker } from '../../components/sheets/lazyBodies';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { toast } from '../../components/toast';
@@ -276,6 +276,7 @@ export function DetailMessage() {
     if (receiver == null) return;
     setOverlay(true);
     try {
+      const DocumentPicker = await loadDocumentPicker();
       const picked = await DocumentPicker.getDocumentAsync({ type: DOCUMENT_TYPES, multiple: false, copyToCacheDirectory: true });
       const asset = picked.canceled ? null : picked.assets?.[0];
       if (!asset) return;

@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View, useWin
 import { Images } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
 import { ImageFast } from '../../components/images/ImageFast';
-import { MentionInput } from '../../components/inputs/MentionInput';
-import { MENTION_PART } from '../../components/inputs/mentions';
+import { TextInput } from '../../components/inputs';
+import { MENTION_PART } from '../../components/inputs/mentionParts';
 import type { MentionInputHandle } from '../../components/inputs/useMentionField';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { t } from '../../config/i18n';
@@ -107,7 +107,7 @@ export function MessageInputBar({
           <KivoraIcon name="attachment" size={25} color={Pallets.primary_main} />
         </Pressable>
         <View style={styles.fieldBox}>
-          <MentionInput
+          <TextInput.Mention
             ref={field}
             value={input}
             onChange={onChange}

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { loadManipulator } from '../../utils/imageLibs';
 import { Image } from 'react-native';
 import type { PickedImage } from '../../store/picker/pickerSlice';
 
@@ -19,6 +19,7 @@ function sizeOf(uri: string): Promise<{ width: number; height: number }> {
 
 /** Crops one picked picture to its centred square; keeps its type, name and size, with the new path. */
 export async function cropSquare(picture: PickedImage): Promise<PickedImage> {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   const size = picture.width > 0 && picture.height > 0 ? { width: picture.width, height: picture.height } : await sizeOf(picture.file_path);
   const { rect, side } = squareOf(size.width, size.height);
   const context = ImageManipulator.manipulate(picture.file_path);

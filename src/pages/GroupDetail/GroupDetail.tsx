@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import * as DocumentPicker from 'expo-document-picker';
+import { loadDocumentPicker } from '../../utils/imageLibs';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { Images } from '../../assets';
@@ -81,6 +81,7 @@ export function GroupDetail() {
   }, [dispatch, groupId, me?.id]);
 
   const pickPicture = async (kind: 'photo' | 'banner') => {
+    const DocumentPicker = await loadDocumentPicker();
     const picked = await DocumentPicker.getDocumentAsync({ type: 'image/*', multiple: false }).catch(() => null);
     const asset = picked && !picked.canceled ? picked.assets?.[0] : null;
     if (!asset) return;

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import * as DocumentPicker from 'expo-document-picker';
+import { loadDocumentPicker } from '../../utils/imageLibs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Images } from '../../assets';
@@ -135,6 +135,7 @@ export function MessageGroup() {
   const pickFiles = async (kind: 'image' | 'file') => {
     setBusy(true);
     try {
+      const DocumentPicker = await loadDocumentPicker();
       const picked = await DocumentPicker.getDocumentAsync({ type: kind === 'image' ? 'image/*' : '*/*', multiple: true });
       const files = picked.canceled ? [] : picked.assets ?? [];
       if (files.length) {

@@ -8,7 +8,7 @@ import { Dropdown } from '../../components/atoms/Dropdown';
 import { Button } from '../../components/buttons/Button';
 import { TextInput } from '../../components/inputs';
 import { CheckList } from '../../components/lists/CheckList';
-import { PhoneCountryCode } from '../../components/sheets/DiallingCodeSheet';
+import { PhoneCountryCode } from '../../components/sheets/lazyBodies';
 import { flagUrl } from '../../components/sheets/DiallingCodeSearch';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { EMPTY_SHEET } from '../../components/sheets/types';

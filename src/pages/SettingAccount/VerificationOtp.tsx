@@ -7,7 +7,7 @@ import { Images } from '../../assets';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
 import { Button } from '../../components/buttons/Button';
 import { TextInput } from '../../components/inputs';
-import { PhoneCountryCode } from '../../components/sheets/DiallingCodeSheet';
+import { PhoneCountryCode } from '../../components/sheets/lazyBodies';
 import { flagUrl } from '../../components/sheets/DiallingCodeSearch';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { EMPTY_SHEET } from '../../components/sheets/types';

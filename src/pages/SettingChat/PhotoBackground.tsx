@@ -5,7 +5,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons/Button';
 import { ImageFast } from '../../components/images/ImageFast';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import { ImagePicker } from '../../components/sheets/ImagePicker';
+import { ImagePicker } from '../../components/sheets/lazyBodies';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { EMPTY_SHEET } from '../../components/sheets/types';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';

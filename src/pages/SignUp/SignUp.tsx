@@ -6,7 +6,7 @@ import { BackHandler, ImageBackground, Keyboard, Pressable, ScrollView, StyleShe
 import { useToast } from 'react-native-toast-notifications';
 import { Images } from '../../assets';
 import { Button, Dropdown, LoaderTrans, TextInput } from '../../components';
-import { PhoneCountryCode } from '../../components/sheets/DiallingCodeSheet';
+import { PhoneCountryCode } from '../../components/sheets/lazyBodies';
 import { flagUrl } from '../../components/sheets/DiallingCodeSearch';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { EMPTY_SHEET } from '../../components/sheets/types';

@@ -9,7 +9,7 @@ import { Button } from '../../components/buttons/Button';
 import { ImageFast } from '../../components/images/ImageFast';
 import { TextInput } from '../../components/inputs';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import { ImagePicker } from '../../components/sheets/ImagePicker';
+import { ImagePicker } from '../../components/sheets/lazyBodies';
 import { Response } from '../../components/sheets/Response';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { EMPTY_SHEET } from '../../components/sheets/types';

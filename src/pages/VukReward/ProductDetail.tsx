@@ -5,7 +5,7 @@ import { Counter } from '../../components/atoms/Counter';
 import { Dropdown } from '../../components/atoms/Dropdown';
 import { Button } from '../../components/buttons/Button';
 import { Basic as Header } from '../../components/header/Basic';
-import { HTMLRenderText } from '../../components/html/HTMLRenderText';
+import { HTMLRenderText } from '../../components/html';
 import { ImageSlider, type ImageSliderHandle } from '../../components/images/ImageSlider';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components-v2/atoms/Text';

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import { loadImagePicker } from '../../utils/imageLibs';
 import type { PhotoCapture } from './types';
 
 export type { CapturedPhoto, CaptureOptions } from './types';
@@ -9,6 +9,7 @@ export type { CapturedPhoto, CaptureOptions } from './types';
  */
 export const photoCapture: PhotoCapture = {
   async capturePhoto({ quality }) {
+    const ImagePicker = await loadImagePicker();
     const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality });
     const photo = result.canceled ? null : result.assets?.[0];
     if (!photo) return null;
