@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, Text as InlineText, type StyleP
 import { Icverified, Images } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { isValidURL } from '../../utils';
+import { isValidURL } from '../../utils/url';
 import { KivoraGlyph } from '../KivoraIcon';
 import { postKindLabel } from './names';
 

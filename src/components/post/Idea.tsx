@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { PostFile } from '../../store/posts/types';
 import { Pallets, fontSize, spacing } from '../../theme';
-import { getDescriptionFontSize } from '../../utils';
+import { getDescriptionFontSize } from '../../utils/textSize';
 import { BodyText } from './BodyText';
 import { PostPictures } from './PostPictures';
 import { TaggedPeopleRow } from './TaggedPeopleRow';

@@ -1,4 +1,4 @@
-import { parseMarkValue, parseToMark, type MarkSegment } from '../../utils';
+import { parseMarkValue, parseToMark, type MarkSegment } from '../../utils/markup';
 
 /** One drawn piece of a post text: plain, a mention or a hashtag. */
 export type BodyTextPart = MarkSegment;
