@@ -41,19 +41,19 @@ export async function apiCall(method: 'get' | 'post', path: string, options: { t
 //   small text on white. Screens whose own colours pass are audited with it (`{ contrast: true }`).
 const AUDIT_EXCLUDED_RULES = ['color-contrast'];
 
-/**
- * Audits the screen on the page against WCAG 2 A and AA (axe-core) and fails the journey on any
- * violation, naming each rule and where its elements sit.
- */
-export async function audit(page: Page, screen = page.url(), { contrast = false }: { contrast?: boolean } = {}) {
+// A frame that may run no script (the HTML view's sandbox) never fires axe's own timers, so axe would wait
+// for it forever. Such a frame is audited, element and page, as a copy on a page of its own without the sandbox.
+const SCRIPTLESS_FRAME = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
+async function violations(page: Page, contrast: boolean, exclude?: string) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const results = await new AxeBuilder({ page })
+  const builder = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(AUDIT_EXCLUDED_RULES.filter((rule) => !(contrast && rule === 'color-contrast')))
-    .analyze();
+    .disableRules(AUDIT_EXCLUDED_RULES.filter((rule) => !(contrast && rule === 'color-contrast')));
+  const results = await (exclude ? builder.exclude(exclude) : builder).analyze();
   const found: string[] = [];
   for (const v of results.violations) {
-    const where = await Promise.all(v.nodes.slice(0, 5).map((n) => page.evaluate((selector) => {
+    const where = await Promise.all(v.nodes.slice(0, 5).map((n) => (n.target.length > 1 ? Promise.resolve(n.target.map(String).join(' >> ')) : page.evaluate((selector) => {
       // The nearest test IDs say where an element sits better than its generated class names.
       const ids: string[] = [];
       for (let el = document.querySelector(selector); el && ids.length < 2; el = el.parentElement) {
@@ -61,8 +61,33 @@ export async function audit(page: Page, screen = page.url(), { contrast = false 
         if (id) ids.push(id);
       }
       return `${selector} [${ids.join(' < ')}]`;
-    }, String(n.target[0])).catch(() => String(n.target[0]))));
+    }, String(n.target[0])).catch(() => String(n.target[0])))));
     found.push(`${v.id} (${v.nodes.length}): ${v.help}\n    ${where.join('\n    ')}`);
+  }
+  return found;
+}
+
+/**
+ * Audits the screen on the page against WCAG 2 A and AA (axe-core) and fails the journey on any
+ * violation, naming each rule and where its elements sit.
+ */
+export async function audit(page: Page, screen = page.url(), { contrast = false }: { contrast?: boolean } = {}) {
+  const frames = await page.locator(SCRIPTLESS_FRAME).evaluateAll((els) => els.map((el) => {
+    const copy = el.cloneNode() as HTMLIFrameElement;
+    copy.removeAttribute('sandbox');
+    return copy.outerHTML;
+  }));
+  const found = await violations(page, contrast, frames.length ? SCRIPTLESS_FRAME : undefined);
+  for (const frame of frames) {
+    const copy = await page.context().newPage();
+    try {
+      await copy.setContent(`<!DOCTYPE html><html lang="id"><head><title>${screen.replace(/[<&]/g, ' ')}</title><base href="${page.url()}"></head>`
+        + `<body><main>${frame}</main></body></html>`);
+      await Promise.all(copy.frames().map((f) => f.waitForLoadState()));
+      found.push(...(await violations(copy, contrast)).map((v) => `in a frame: ${v}`));
+    } finally {
+      await copy.close();
+    }
   }
   expect(found, `accessibility violations on ${screen}`).toEqual([]);
 }

@@ -166,7 +166,7 @@ test('the own profile changes its photo and banner from the file chooser, at onc
 });
 
 test('"Detail Profil" shows the sections and the join date; "Laporkan" sends one report and "Selesai" returns to the own profile', async ({ page }) => {
-  // Five screens audited on the way.
+  // Six screens audited on the way.
   test.slow();
   const { token } = await storeSession(page);
   await openProfile(page, 1);
@@ -195,6 +195,7 @@ test('"Detail Profil" shows the sections and the join date; "Laporkan" sends one
   page.on('request', (r) => { if (r.url().endsWith('/report-users/create')) reports.push(r.url()); });
   await send.dblclick();
   await expect(page.getByText('Terima Kasih Telah Melaporkan')).toBeVisible();
+  await audit(page, 'report sent');
   await page.getByText('Selesai').click();
   // Every profile header draws the one profile the store holds: the own one now.
   await expect(page.getByTestId('profile-header.points').last()).toBeVisible();

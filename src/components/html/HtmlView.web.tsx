@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isOpenableLink } from '../../utils/url';
-import { FRAME_SANDBOX } from './frameSandbox';
+import { FRAME_SANDBOX, FRAME_TITLE } from './frameSandbox';
 import { buildHtmlDocument, type HtmlViewProps } from './htmlDocument';
 
 
@@ -44,7 +44,7 @@ export function HtmlView({ source, width, fontSize, testID = 'html-view' }: Html
         ref: frame,
         srcDoc: doc,
         sandbox: FRAME_SANDBOX,
-        title: 'html',
+        title: FRAME_TITLE,
         onLoad,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
