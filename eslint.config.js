@@ -1,6 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 
+// The sheet and gesture libraries load on demand, through the sheet kit only (types may be imported anywhere).
+const sheetKitOnly = ['@gorhom/bottom-sheet', 'react-native-reanimated', 'react-native-gesture-handler'].map((name) => ({
+  name, message: 'Loaded on demand: use src/components/sheets (SheetModal, SheetParts, useSheets) or the sheet kit.',
+  allowTypeImports: true,
+}));
+const sheetKitFiles = [
+  'src/components/sheets/sheetKit.tsx', 'src/components/images/ZoomImage.tsx', 'src/components-v2/atoms/BottomSheet*.tsx',
+  'src/platform/gestureRoot/index.ts',
+];
+
 module.exports = defineConfig([
   require('eslint-config-expo/flat'),
   { ignores: ['dist/*', 'dist-*/*', 'public/*', 'var/*', 'test-results/*', 'playwright-report/*'] },
@@ -18,7 +28,7 @@ module.exports = defineConfig([
     ignores: ['src/pages/**', 'src/navigation/**', 'src/config/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }],
+        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly],
         patterns: [{ group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' }],
       }],
     },
@@ -28,7 +38,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }],
+        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly],
       }],
     },
   },
@@ -38,6 +48,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['warn', {
+        paths: sheetKitOnly,
         patterns: [
           { group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' },
           { group: ['**/components/**', '**/components-v2/**'], message: 'The theme, platform and config layers import no components.' },
@@ -50,11 +61,21 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }],
+        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly],
         patterns: [
           { group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' },
           { group: ['**/components/**', '**/components-v2/**'], message: 'The theme, platform and config layers import no components.' },
         ],
+      }],
+    },
+  },
+  // The sheet kit and the modules only it loads.
+  {
+    files: sheetKitFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['warn', {
+        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }],
+        patterns: [{ group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' }],
       }],
     },
   },

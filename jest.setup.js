@@ -1,6 +1,8 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// Owners' sheets draw in place in component tests (the app draws them in a root layer).
+jest.mock('./src/components/sheets/SheetLayer', () => require('./src/test/inlineSheets'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () =>

@@ -1,19 +1,19 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useEffect, useState } from 'react';
 import { Linking, LogBox, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import './config/i18n';
 import { ENV } from './config/settings';
+import { SheetLayer } from './components/sheets/SheetLayer';
 import { setToastHost } from './components/toast';
 import { KitIcon } from './components/KivoraIcon';
 import { kitTheme } from './theme/kitTheme';
 import { toastLooks } from './components/toast/looks';
 import { PHONE_COLUMN_WIDTH } from './theme/phoneColumn';
 import { useAppFonts } from './theme/useAppFonts';
+import { GestureRootView } from './platform/gestureRoot';
 import splash from './platform/splash';
 import updates from './platform/updates';
 import { Router } from './Router';
@@ -52,20 +52,20 @@ export default function App({ initialURL }: { initialURL?: string }) {
 
   return (
     <View style={styles.backdrop}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRootView style={styles.root}>
         <SafeAreaProvider>
           <PaperProvider theme={kitTheme} settings={kitSettings}>
             <Provider store={store}>
-              <BottomSheetModalProvider>
-                <ToastProvider {...toastLooks}>
-                  <Router />
-                  <Toast ref={(ref) => setToastHost(ref as never)} {...toastLooks} />
-                </ToastProvider>
-              </BottomSheetModalProvider>
+              <ToastProvider {...toastLooks}>
+                <Router />
+                <Toast ref={(ref) => setToastHost(ref as never)} {...toastLooks} />
+              </ToastProvider>
+              {/* Sheets draw here, over the screens, with the library loaded on the first one opened. */}
+              <SheetLayer />
             </Provider>
           </PaperProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRootView>
     </View>
   );
 }

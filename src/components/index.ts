@@ -8,8 +8,7 @@ export { HTMLRenderText, HtmlView } from './html';
 export { Accordion, CardLoader, ComingSoon, Countdown, Counter, Dropdown, Gap, LoaderTrans, PieChart, ProgressBar } from './atoms';
 export { PostItem, PostItemRepost, PreviewLink, PostContent, Pilihanku, HeaderPost, InteractionPost } from './post';
 export { TextInput, SearchBar } from './inputs';
-export { BottomSheetBackdrop } from '../components-v2/atoms/BottomSheetBackdrop';
-export { BottomSheetHandle } from '../components-v2/atoms/BottomSheetHandle';
+// The sheet atoms (BottomSheetBackdrop, BottomSheetHandle) are reached through the sheet kit, which loads them on demand.
 export { ImageFast } from './images/ImageFast';
 export { ImageSlider } from './images/ImageSlider';
 export { Carousel } from './images/Carousel';

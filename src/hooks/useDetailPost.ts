@@ -1,7 +1,7 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { showAlert } from '../components/post/showAlert';
+import { useSheets } from '../components/sheets/SheetLayer';
 import { toast } from '../components/toast';
 import { t } from '../config/i18n';
 import { ENV } from '../config/settings';
@@ -33,7 +33,7 @@ const replyOf = (payload: unknown) => (payload && typeof payload === 'object' ? 
 export function useDetailPost({ id, slug, post_type }: DetailPostInput) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { dismissAll } = useBottomSheetModal();
+  const { dismissAll } = useSheets();
 
   const [post, setPostState] = useState<DetailPost | null>(null);
   const [loading, setLoading] = useState(false);

@@ -1,6 +1,6 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationRouteContext, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useSheets } from '../components/sheets/SheetLayer';
 import { toast } from '../components/toast';
 import { analytics } from '../platform/analytics';
 import { followUser } from '../store/application/applicationService';
@@ -72,7 +72,7 @@ export function usePostInteraction() {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const route = useContext(NavigationRouteContext);
-  const { dismissAll } = useBottomSheetModal();
+  const { dismissAll } = useSheets();
 
   const [selected, setSelectedState] = useState<PostSelection>(INITIAL_SELECTION);
   const [reportForm, setReportForm] = useState(false);

@@ -1,4 +1,4 @@
-import { useBottomSheetModal, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { Text } from '../components-v2/atoms/Text';
 import { KivoraIcon } from '../components/KivoraIcon';
 import { Response } from '../components/sheets/Response';
 import { SheetModal } from '../components/sheets/SheetModal';
+import { useSheets } from '../components/sheets/SheetLayer';
 import type { SheetState } from '../components/sheets/types';
 import { t } from '../config/i18n';
 import { share } from '../platform/share';
@@ -53,7 +54,7 @@ export function Drawer(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const user = useAppSelector((s) => s.auth.user);
   const dispatch = useAppDispatch();
-  const { dismissAll } = useBottomSheetModal();
+  const { dismissAll } = useSheets();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [sheetState, setSheetState] = useState<SheetState>(SHEET_AT_START);
   const [snapPoint, setSnapPoint] = useState('10%');

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Images } from '../../assets';
-import { ImageFast } from '../../components/images/ImageFast';
+import { ImageFast } from './ImageFast';
 
 export type ZoomImageProps = { placeHolderImage: { uri: string }; testID?: string };
 

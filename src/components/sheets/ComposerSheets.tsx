@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetView } from './SheetParts';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetView } from './SheetParts';
 import React, { type ComponentType, type ReactElement } from 'react';
 import {
   StyleSheet, View, type ListRenderItem, type StyleProp, type ViewProps, type ViewStyle,

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetView } from './SheetParts';
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import {

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetTextInput, BottomSheetView } from './SheetParts';
 import React, { type ComponentProps, type RefObject } from 'react';
 import {
   StyleSheet, View, type ListRenderItem, type TextInput as RNTextInput, type ViewProps,

@@ -1,4 +1,4 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from './SheetParts';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type ViewProps } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetView } from './SheetParts';
 import React from 'react';
 import { StyleSheet, View, type ListRenderItemInfo, type ViewProps } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';

@@ -1,4 +1,4 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from './SheetParts';
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { LottieFile } from '../../assets';

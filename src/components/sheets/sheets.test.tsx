@@ -5,10 +5,17 @@ import { Pressable, Text } from 'react-native';
 import { sheetHost } from '../../test/bottomSheetMock';
 import { Choice } from './Choice';
 import { List } from './List';
+import { loadedSheetKit } from './loadSheetKit';
+import { SheetLayer, useSheets } from './SheetLayer';
 import { SheetModal, type SheetModalProps } from './SheetModal';
+import {
+  attachSheetModal, drawnSheets, flushSheet, newSheetEntry, putSheet, removeSheet, sheetHandle,
+} from './sheetRegistry';
 import { useBottomSheet } from './useBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
+// The app's own root layer, not the in-place drawing other component tests use.
+jest.unmock('./SheetLayer');
 
 function Owner({ onBackdropClose, settings }: { onBackdropClose?: boolean; settings?: Partial<SheetModalProps> }) {
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -31,25 +38,42 @@ function Owner({ onBackdropClose, settings }: { onBackdropClose?: boolean; setti
   );
 }
 
+/** The owner on a screen with the app's root sheet layer beside it; `owner: false` takes the screen away. */
+function App({ owner = true, ...props }: Parameters<typeof Owner>[0] & { owner?: boolean }) {
+  return (
+    <>
+      {owner ? <Owner {...props} /> : null}
+      <SheetLayer />
+    </>
+  );
+}
+
 const state = () => JSON.parse(String(screen.getByTestId('state').props.children));
+
+/** Opens the menu and waits for the sheet library to load and draw it. */
+async function openMenu() {
+  fireEvent.press(screen.getByTestId('open-menu'));
+  await screen.findByTestId('sheet-choice', {}, { timeout: 10000 });
+}
 
 beforeEach(() => sheetHost.reset());
 
 describe('an owner with one sheet', () => {
-  it('shows nothing until it opens, then the body that its state names', async () => {
-    render(<Owner />);
+  it('loads the sheet library only when the first sheet opens, then shows the body its state names', async () => {
+    render(<App />);
     await screen.findByTestId('open-menu', {}, { timeout: 10000 });
+    expect(loadedSheetKit()).toBeNull();
     expect(screen.queryByTestId('bottom-sheet.modal')).toBeNull();
-    fireEvent.press(screen.getByTestId('open-menu'));
+    await openMenu();
+    expect(loadedSheetKit()).not.toBeNull();
     expect(sheetHost.calls).toEqual(['present']);
-    expect(screen.getByTestId('sheet-choice')).toBeTruthy();
     expect(screen.queryByTestId('sheet-list')).toBeNull();
     expect(state()).toEqual({ type: 'menu', enableContentPanningGesture: false });
   });
 
-  it('gives the modal its fixed settings, then the state options, and never the body word', () => {
-    render(<Owner />);
-    fireEvent.press(screen.getByTestId('open-menu'));
+  it('gives the modal its fixed settings, then the state options, and never the body word', async () => {
+    render(<App />);
+    await openMenu();
     expect(sheetHost.lastProps).toMatchObject({
       enableDynamicSizing: true,
       enablePanDownToClose: true,
@@ -60,9 +84,9 @@ describe('an owner with one sheet', () => {
     expect(sheetHost.lastProps).not.toHaveProperty('type');
   });
 
-  it('switches the body in place when another one is opened over it', () => {
-    render(<Owner />);
-    fireEvent.press(screen.getByTestId('open-menu'));
+  it('switches the body in place when another one is opened over it', async () => {
+    render(<App />);
+    await openMenu();
     fireEvent.press(screen.getByTestId('open-people'));
     expect(screen.queryByTestId('sheet-choice')).toBeNull();
     expect(screen.getByText('Budi')).toBeTruthy();
@@ -70,36 +94,81 @@ describe('an owner with one sheet', () => {
     expect(state()).toEqual({ type: 'people', enableContentPanningGesture: false });
   });
 
-  it('closing forgets the body word and the options of the last opening', () => {
-    render(<Owner />);
-    fireEvent.press(screen.getByTestId('open-menu'));
+  it('closing forgets the body word and the options of the last opening', async () => {
+    render(<App />);
+    await openMenu();
     fireEvent.press(screen.getByText('Tutup'));
     expect(sheetHost.calls).toEqual(['present', 'close']);
     expect(state()).toEqual({ type: '' });
     expect(screen.queryByTestId('bottom-sheet.modal')).toBeNull();
   });
 
-  it('a backdrop press runs the owner close first, then dismisses every sheet', () => {
-    render(<Owner onBackdropClose />);
-    fireEvent.press(screen.getByTestId('open-menu'));
+  it('a backdrop press runs the owner close first, then dismisses every sheet', async () => {
+    render(<App onBackdropClose />);
+    await openMenu();
     sheetHost.dismissAll.mockImplementation(() => { sheetHost.calls.push('dismissAll'); });
     fireEvent.press(screen.getByTestId('bottom-sheet.backdrop'));
     expect(sheetHost.calls).toEqual(['present', 'close', 'dismissAll']);
     expect(state()).toEqual({ type: '' });
   });
 
-  it('without an owner close a backdrop press only dismisses, keeping the last word', () => {
-    render(<Owner />);
-    fireEvent.press(screen.getByTestId('open-menu'));
+  it('without an owner close a backdrop press only dismisses, keeping the last word', async () => {
+    render(<App />);
+    await openMenu();
     fireEvent.press(screen.getByTestId('bottom-sheet.backdrop'));
     expect(sheetHost.dismissAll).toHaveBeenCalledTimes(1);
     expect(state().type).toBe('menu');
   });
 
-  it('tints the backdrop in the dark grey at a quarter opacity', () => {
-    render(<Owner />);
-    fireEvent.press(screen.getByTestId('open-menu'));
+  it('dismiss-all from outside the sheet goes to the library host', async () => {
+    render(<App />);
+    await openMenu();
+    act(() => useSheets().dismissAll());
+    expect(sheetHost.dismissAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('tints the backdrop in the dark grey at a quarter opacity', async () => {
+    render(<App />);
+    await openMenu();
     expect(screen.getByTestId('bottom-sheet.backdrop-tint')).toHaveStyle({ backgroundColor: '#61616140' });
+  });
+});
+
+describe('a sheet whose library is not there yet', () => {
+  const library = { then: jest.fn() };
+  it.each([
+    ['close', (ref: BottomSheetModal) => ref.close()],
+    ['dismiss', (ref: BottomSheetModal) => ref.dismiss()],
+    ['dismissAll', () => useSheets().dismissAll()],
+  ])('opened and then closed by %s before it is drawn, never rises', (_name, closeIt) => {
+    const entry = newSheetEntry('waiting', { sheetState: { type: '' } });
+    putSheet(entry, entry.body);
+    const handle = sheetHandle(entry, library.then);
+    handle.present();
+    handle.snapToIndex(0);
+    closeIt(handle);
+    removeSheet(entry);
+    const modal = { present: jest.fn(), snapToIndex: jest.fn() } as unknown as BottomSheetModal;
+    attachSheetModal(entry, { current: modal });
+    flushSheet(entry);
+    expect(modal.present).not.toHaveBeenCalled();
+    expect(entry.open).toBe(false);
+  });
+
+  it('opened before it is drawn, rises once drawn, with the calls in their order', () => {
+    const entry = newSheetEntry('waiting', { sheetState: { type: '' } });
+    const handle = sheetHandle(entry, library.then);
+    const calls: string[] = [];
+    handle.present();
+    handle.snapToIndex(1);
+    expect(library.then).toHaveBeenCalled();
+    attachSheetModal(entry, {
+      current: {
+        present: () => calls.push('present'), snapToIndex: (i: number) => calls.push(`snap ${i}`),
+      } as unknown as BottomSheetModal,
+    });
+    flushSheet(entry);
+    expect(calls).toEqual(['present', 'snap 1']);
   });
 });
 
@@ -109,24 +178,40 @@ describe('a sheet that outlasts its owner', () => {
     (sheetHost.lastProps?.onChange as (i: number, p: number, t: number) => void)(index, 0, 0);
   });
 
-  it('is dismissed for good once it is down, when it stays mounted on close and its owner has gone', () => {
-    const view = render(<Owner settings={{ enableDismissOnClose: false }} />);
-    fireEvent.press(screen.getByTestId('open-menu'));
-    view.unmount();
+  it('closes when its owner goes while it is up, and leaves the layer once it is down', async () => {
+    const onChange = jest.fn();
+    const view = render(<App settings={{ enableDismissOnClose: false, onChange }} />);
+    await openMenu();
     reportPosition(0);
-    expect(sheetHost.calls).toEqual(['present']);
+    view.rerender(<App owner={false} settings={{ enableDismissOnClose: false, onChange }} />);
+    expect(sheetHost.calls).toEqual(['present', 'close']);
+    // It stays in the layer while it goes down.
+    expect(drawnSheets()).toHaveLength(1);
     reportPosition(-1);
-    expect(sheetHost.calls).toEqual(['present', 'dismiss']);
+    expect(drawnSheets()).toHaveLength(0);
+    // The owner heard of the sheet only while it was there.
+    expect(onChange.mock.calls.map(([index]) => index)).toEqual([0]);
   });
 
-  it('while the owner is shown, tells it every position and dismisses nothing by itself', () => {
+  it('leaves the layer at once when its owner goes while it is down', async () => {
+    const view = render(<App />);
+    await openMenu();
+    fireEvent.press(screen.getByText('Tutup'));
+    reportPosition(-1);
+    view.rerender(<App owner={false} />);
+    expect(drawnSheets()).toHaveLength(0);
+    expect(sheetHost.calls).toEqual(['present', 'close']);
+  });
+
+  it('while the owner is shown, tells it every position and dismisses nothing by itself', async () => {
     const onChange = jest.fn();
-    render(<Owner settings={{ enableDismissOnClose: false, onChange }} />);
-    fireEvent.press(screen.getByTestId('open-menu'));
+    render(<App settings={{ enableDismissOnClose: false, onChange }} />);
+    await openMenu();
     reportPosition(0);
     reportPosition(-1);
     expect(onChange.mock.calls.map(([index]) => index)).toEqual([0, -1]);
     expect(sheetHost.calls).toEqual(['present']);
+    expect(drawnSheets()).toHaveLength(1);
   });
 });
 

@@ -1,11 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import type { RootStackParamList } from '../../navigation/types';
 import { Pallets } from '../../theme';
-import { ZoomImage } from './ZoomImage';
+import { loadSheetKit } from '../../components/sheets/loadSheetKit';
+
+// The gestures come with the sheet kit, so they load once for both.
+const ZoomImage = lazy(() => loadSheetKit().then((kit) => ({ default: kit.ZoomImage })));
 
 /** One picture on a black full screen. */
 export function ImageViewer() {
@@ -14,7 +17,9 @@ export function ImageViewer() {
   return (
     <SafeAreaView style={styles.screen} testID="image-viewer">
       <View style={styles.box}>
-        <ZoomImage placeHolderImage={{ uri: url ?? '' }} testID="image-viewer.zoom" />
+        <Suspense fallback={null}>
+          <ZoomImage placeHolderImage={{ uri: url ?? '' }} testID="image-viewer.zoom" />
+        </Suspense>
       </View>
       <Pressable style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Tutup"
         hitSlop={20} testID="image-viewer.close">

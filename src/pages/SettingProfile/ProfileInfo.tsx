@@ -1,4 +1,4 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
@@ -9,6 +9,7 @@ import { LottiePlayer } from '../../components/animations';
 import { Button } from '../../components/buttons/Button';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { SheetModal } from '../../components/sheets/SheetModal';
+import { BottomSheetView } from '../../components/sheets/SheetParts';
 import { EMPTY_SHEET } from '../../components/sheets/types';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { Text } from '../../components-v2/atoms/Text';

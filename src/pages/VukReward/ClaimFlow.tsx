@@ -1,10 +1,11 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Text } from '../../components-v2/atoms/Text';
 import { Response } from '../../components/sheets/Response';
 import { SheetModal } from '../../components/sheets/SheetModal';
+import { BottomSheetView } from '../../components/sheets/SheetParts';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { t } from '../../config/i18n';
 import { useDataCheck } from '../../hooks/useDataCheck';

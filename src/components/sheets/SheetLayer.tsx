@@ -1,0 +1,42 @@
+import React, { useId, useImperativeHandle, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { loadedSheetKit, loadSheetKit, subscribeSheetKit } from './loadSheetKit';
+import {
+  dismissAllSheets, drawnSheets, newSheetEntry, putSheet, sheetHandle, sheetOwnerLeft, subscribeSheets, type SheetModalProps,
+} from './sheetRegistry';
+
+export type { SheetModalProps } from './sheetRegistry';
+
+const load = () => {
+  loadSheetKit().catch((e: unknown) => console.log('Sheet kit load error: ', e));
+};
+
+/**
+ * An owner's one sheet: sized to the body it shows, closed by a drag down, never dragged above
+ * its height, unmounting its body when it closes. The owner's `SheetState` settings come last.
+ * The body is drawn by the root `SheetLayer`, as the library's own host would, so the library
+ * only loads with the first sheet opened.
+ */
+export function SheetModal({ sheetRef, ...body }: SheetModalProps) {
+  const id = useId();
+  const [entry] = useState(() => newSheetEntry(id, body));
+  const [handle] = useState(() => sheetHandle(entry, load));
+  useImperativeHandle(sheetRef, () => handle, [handle]);
+  useLayoutEffect(() => { putSheet(entry, body); });
+  useLayoutEffect(() => () => sheetOwnerLeft(entry), [entry]);
+  return null;
+}
+
+/** Draws every owner's sheet at the root, once the first one has been opened. */
+export function SheetLayer() {
+  const kit = useSyncExternalStore(subscribeSheetKit, loadedSheetKit);
+  const sheets = useSyncExternalStore(subscribeSheets, drawnSheets);
+  if (!kit) return null;
+  return <kit.SheetHost sheets={sheets} />;
+}
+
+const controls = { dismissAll: dismissAllSheets };
+
+/** `dismissAll` closes every open sheet. */
+export function useSheets(): typeof controls {
+  return controls;
+}

@@ -1,0 +1,168 @@
+import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+import type { SheetState } from './types';
+
+export type SheetModalProps = Omit<BottomSheetModalProps, 'children'> & {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  sheetState: SheetState;
+  /** Runs on a backdrop press before every sheet is dismissed. */
+  onBackdropClose?: () => void;
+  children?: ReactNode;
+};
+
+/** What an owner hands over for its sheet: everything but the ref. */
+export type SheetBody = Omit<SheetModalProps, 'sheetRef'>;
+
+type Op = (modal: BottomSheetModal) => void;
+
+/**
+ * One owner's sheet as the root layer draws it. `open` is true from `present()` until the sheet
+ * is down; `modal` is the library's sheet once the layer has drawn it; calls made before then wait in `queue`.
+ */
+export type SheetEntry = {
+  readonly id: string;
+  body: SheetBody;
+  ownerGone: boolean;
+  open: boolean;
+  modal: RefObject<BottomSheetModal | null> | null;
+  queue: Op[];
+  readonly listeners: Set<() => void>;
+};
+
+const entries = new Map<string, SheetEntry>();
+let drawn: readonly SheetEntry[] = [];
+const drawnListeners = new Set<() => void>();
+let hostDismissAll: (() => void) | null = null;
+
+const changed = () => {
+  drawn = [...entries.values()];
+  drawnListeners.forEach((l) => l());
+};
+
+export function newSheetEntry(id: string, body: SheetBody): SheetEntry {
+  return { id, body, ownerGone: false, open: false, modal: null, queue: [], listeners: new Set() };
+}
+
+/** The owner's latest body for its sheet, adding the sheet to the layer when it is not there. */
+export function putSheet(entry: SheetEntry, body: SheetBody) {
+  if (entries.get(entry.id) === entry) {
+    setSheetBody(entry, body);
+    return;
+  }
+  entry.body = body;
+  entry.ownerGone = false;
+  entries.set(entry.id, entry);
+  changed();
+}
+
+export function setSheetBody(entry: SheetEntry, body: SheetBody) {
+  if (entry.body === body) return;
+  entry.body = body;
+  entry.listeners.forEach((l) => l());
+}
+
+export function removeSheet(entry: SheetEntry) {
+  if (entries.get(entry.id) !== entry) return;
+  entries.delete(entry.id);
+  changed();
+}
+
+/**
+ * The owner has unmounted. A sheet that is down goes at once; one that is up or going down
+ * closes first and leaves the layer once it is down, never to stay over later screens.
+ */
+export function sheetOwnerLeft(entry: SheetEntry) {
+  entry.ownerGone = true;
+  const modal = entry.modal?.current;
+  if (entry.open && modal) modal.close();
+  else removeSheet(entry);
+}
+
+/** The sheet's position reached `index`; -1 is down. */
+export function sheetMoved(entry: SheetEntry, index: number) {
+  entry.open = index > -1;
+  if (!entry.open && entry.ownerGone) removeSheet(entry);
+}
+
+export function sheetDismissed(entry: SheetEntry) {
+  entry.open = false;
+  if (entry.ownerGone) removeSheet(entry);
+}
+
+export function attachSheetModal(entry: SheetEntry, modal: RefObject<BottomSheetModal | null>) {
+  entry.modal = modal;
+}
+
+/** The layer no longer draws the sheet (the app is going away). */
+export function sheetUndrawn(entry: SheetEntry) {
+  entry.modal = null;
+  if (entry.ownerGone) removeSheet(entry);
+}
+
+/** Runs the calls made before the library's sheet was there, in order. */
+export function flushSheet(entry: SheetEntry) {
+  const modal = entry.modal?.current;
+  if (!modal) return;
+  const waiting = entry.queue;
+  entry.queue = [];
+  waiting.forEach((op) => op(modal));
+}
+
+function run(entry: SheetEntry, op: Op) {
+  const modal = entry.modal?.current;
+  if (modal) op(modal);
+  else entry.queue.push(op);
+}
+
+// Closing a sheet that was never drawn only forgets the calls still waiting.
+function settle(entry: SheetEntry, op: Op) {
+  const modal = entry.modal?.current;
+  if (modal) {
+    op(modal);
+    return;
+  }
+  entry.queue = [];
+  entry.open = false;
+}
+
+/** The owner's ref: the library's sheet methods, waiting for the library when it is not loaded yet. */
+export function sheetHandle(entry: SheetEntry, load: () => void): BottomSheetModal {
+  return {
+    present: (data) => {
+      entry.open = true;
+      run(entry, (m) => m.present(data));
+      load();
+    },
+    dismiss: (config) => settle(entry, (m) => m.dismiss(config)),
+    close: (config) => settle(entry, (m) => m.close(config)),
+    forceClose: (config) => settle(entry, (m) => m.forceClose(config)),
+    snapToIndex: (index, config) => run(entry, (m) => m.snapToIndex(index, config)),
+    snapToPosition: (position, config) => run(entry, (m) => m.snapToPosition(position, config)),
+    expand: (config) => run(entry, (m) => m.expand(config)),
+    collapse: (config) => run(entry, (m) => m.collapse(config)),
+  };
+}
+
+export const subscribeSheets = (listener: () => void) => {
+  drawnListeners.add(listener);
+  return () => { drawnListeners.delete(listener); };
+};
+export const drawnSheets = () => drawn;
+
+export const subscribeSheet = (entry: SheetEntry) => (listener: () => void) => {
+  entry.listeners.add(listener);
+  return () => { entry.listeners.delete(listener); };
+};
+
+/** The library host's dismiss-all, while the host is drawn. */
+export function setHostDismissAll(fn: (() => void) | null) {
+  hostDismissAll = fn;
+}
+
+/** Closes every sheet: the drawn ones through the library, the waiting ones by forgetting their calls. */
+export function dismissAllSheets() {
+  entries.forEach((entry) => {
+    if (!entry.modal?.current) settle(entry, () => undefined);
+  });
+  hostDismissAll?.();
+}
