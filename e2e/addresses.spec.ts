@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, resetServer, storeSession } from './helpers';
+import { DEMO, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -27,6 +27,7 @@ test('browser back from sign-up and from the forgotten password returns to sign-
   await page.getByTestId('login.forgot').click();
   await expect(page.getByTestId('forgot-email')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/forgot-password');
+  await audit(page, 'forgotten password');
   await page.goBack();
   await expect(page.getByTestId('login.email')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/login');
@@ -36,6 +37,7 @@ test('browser back from sign-up and from the forgotten password returns to sign-
   await page.reload();
   await expect.poll(() => path(page)).toBe('/register');
   await expect(page.getByTestId('signup-screen')).toBeVisible();
+  await audit(page, 'sign-up after a reload');
   await page.goBack();
   await expect(page.getByTestId('login.email')).toBeVisible();
 });
@@ -48,18 +50,25 @@ test('a kind tab and a post keep their address through a reload', async ({ page 
   await expect.poll(() => path(page)).toBe('/artikel');
   await page.reload();
   await expect(page.getByTestId('home-tab.Artikel')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[data-testid^="feed-artikel.post-"]').first()).toBeVisible();
+  await audit(page, 'article tab after a reload');
 
   await page.goto('/post/64');
   await expect.poll(() => path(page)).toMatch(/^\/post\/64/);
   await page.reload();
   await expect.poll(() => path(page)).toMatch(/^\/post\/64/);
+  await expect(page.getByTestId('detail.post')).toBeVisible();
+  await audit(page, 'post detail after a reload');
 });
 
 test('after sign-out the address is the sign-in screen\'s, and a launch link is followed at the first sign-in only', async ({ page }) => {
   await page.goto('/post/64');
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await audit(page, 'sign-in over a launch link');
   await signInThroughForm(page);
   await expect.poll(() => path(page)).toMatch(/^\/post\/64/);
+  await expect(page.getByTestId('detail.post')).toBeVisible();
+  await audit(page, 'launch link post after sign-in');
 
   await page.goto('/');
   await expect(page.getByTestId('home-header')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API, resetServer, storeSession } from './helpers';
+import { API, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -15,9 +15,11 @@ test('when the member record fails at start the feed shows its error state, and 
   await expect(page.getByTestId('feed-all.error')).toBeVisible();
   await expect(page.getByTestId('feed-all.error.retry')).toBeVisible();
   await expect(page.getByTestId('feed-all.welcome')).toHaveCount(0);
+  await audit(page, 'feed error state');
   failing = false;
   await expect(page.getByTestId('feed-all.error')).toHaveCount(0, { timeout: 12_000 });
   await expect(page.locator('[data-testid^="feed-all.post-"]').first()).toBeVisible();
+  await audit(page, 'feed recovered');
 });
 
 test('"Muat ulang" asks for the first page once', async ({ page }) => {

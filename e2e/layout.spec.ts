@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer, storeSession } from './helpers';
+import { audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -64,16 +64,22 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       await expect(page.getByTestId('login-screen')).toBeVisible();
       await expectFitted(page, 'login-screen');
       await expectInsideWindow(page);
+      await audit(page, `sign-in at ${size.width}px`);
       await page.getByTestId('login.google').click();
       await expectInView(page, 'Masuk dengan Google belum tersedia di perangkat ini.');
+      await audit(page, `sign-in toast at ${size.width}px`);
 
       await page.goto('/register');
       await expect(page.getByTestId('signup-screen')).toBeVisible();
       await expectFitted(page, 'signup-screen');
       await expectInsideWindow(page);
+      await audit(page, `sign-up at ${size.width}px`);
       await page.getByTestId('signup.birthday.wrapper').click();
       await expect(page.getByTestId('birthday-picker')).toBeVisible();
       await expectInsideWindow(page);
+      // The picker reads as a dialog once it has faded in.
+      await expect(page.getByRole('dialog', { name: 'Pilih Tanggal Lahir' })).toBeVisible();
+      await audit(page, `birthday picker at ${size.width}px`);
       const pick = (await page.getByTestId('birthday-picker.confirm').boundingBox())!;
       expect(pick.x + pick.width).toBeLessThanOrEqual(size.width);
       expect(pick.y + pick.height).toBeLessThanOrEqual(size.height);
@@ -86,6 +92,7 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       await page.getByTestId('forgot-email.field').fill('bukan-email', { force: true });
       await page.getByTestId('forgot-email.next').click();
       await expectInView(page, 'Email kamu salah');
+      await audit(page, `forgotten password with its toast at ${size.width}px`);
     });
 
     test('the home feed fits the window', async ({ page }) => {
@@ -93,6 +100,8 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       await page.goto('/');
       await expect(page.getByTestId('home-header')).toBeVisible();
       await expectInsideWindow(page);
+      await expect(page.locator('[data-testid^="feed-all.post-"]').first()).toBeVisible();
+      await audit(page, `home feed at ${size.width}px`);
     });
   });
 }
@@ -109,6 +118,7 @@ test.describe('on a wide window', () => {
     expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThanOrEqual(2);
     const fontSize = await page.getByTestId('login.email').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(fontSize).toBeLessThanOrEqual(18);
+    await audit(page, 'sign-in on a wide window');
   });
 });
 
@@ -156,5 +166,6 @@ test.describe('cards in the feed', () => {
     });
     expect(last).toBeGreaterThan(0);
     expect(last).toBeLessThanOrEqual(button.y);
+    await audit(page, 'petition feed at its end');
   });
 });

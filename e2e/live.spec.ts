@@ -1,5 +1,5 @@
 import { expect, test, type WebSocket } from '@playwright/test';
-import { apiCall, resetServer } from './helpers';
+import { apiCall, audit, resetServer } from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -31,9 +31,12 @@ test('after a sign-in through the form live events arrive without a reload, and 
   const followed = await apiCall('post', '/user/follow', { token: ayu.token, data: { user_id: String(budi.id) } });
   expect(followed.status).toBe(200);
   await expect(page.getByTestId('home-header.bell.dot')).toBeVisible();
+  await audit(page, 'home with the bell dot');
 
   await page.getByTestId('home-header.drawer').click();
   await page.getByTestId('drawer.item-keluar').click();
+  await expect(page.getByText('Ya', { exact: true })).toBeVisible();
+  await audit(page, 'sign-out warning');
   await page.getByText('Ya', { exact: true }).click();
   await expect(page.getByTestId('login.email')).toBeVisible();
   await expect.poll(() => sockets.length > 0 && sockets.every((s) => s.closed)).toBe(true);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, DEMO, resetServer, storeSession } from './helpers';
+import { API, DEMO, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -50,6 +50,7 @@ test('the sign-in screen draws with the app fonts, glyphs, logo and toast looks'
 
   // Let the toast finish sliding in before the picture is taken.
   await page.waitForTimeout(600);
+  await audit(page, 'sign-in with a danger toast');
   await page.screenshot({ path: 'e2e/artifacts/look-sign-in.png' });
 });
 
@@ -64,6 +65,7 @@ test('signed in, the app bar shows the logo and glyphs, and the sign-out warning
   await expect(logo).toHaveCount(1);
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await expect.poll(async () => (await iconGlyphs(page)).length).toBeGreaterThan(1);
+  await audit(page, 'home app bar');
 
   // The animation player is a chunk of its own, fetched with the first animation; its WASM comes from the app.
   await page.getByTestId('home-header.drawer').click();
@@ -79,5 +81,6 @@ test('signed in, the app bar shows the logo and glyphs, and the sign-out warning
     if (data) for (let i = 0; i < data.length; i += 4) if (data[i] > 200 && data[i + 1] > 80 && data[i + 1] < 140 && data[i + 2] < 60) return true;
     return false;
   })).toBe(true);
+  await audit(page, 'sign-out warning with its animation');
   await page.screenshot({ path: 'e2e/artifacts/look-sign-out-warning.png' });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API, apiCall, resetServer, storeSession } from './helpers';
+import { API, apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -16,6 +16,7 @@ test('first launch signed out shows the sign-in navigator after the start-up seq
   expect(state.events).toContain('app_open');
   expect(state.splashHidden).toBe(true);
   expect(state.opened).toEqual([]);
+  await audit(page, 'sign-in at first launch');
 });
 
 test('a stored session opens the signed-in shell and loads the account with the token', async ({ page }) => {
@@ -34,6 +35,8 @@ test('a stored session opens the signed-in shell and loads the account with the 
   expect(calls['/mobile_version'].lang).toBe('id');
   await expect.poll(() => page.evaluate(() => (window as any).__kivoraAnalytics?.userId)).toBe('1');
   await expect.poll(() => page.evaluate(() => (window as any).__kivoraSplash?.hidden)).toBe(true);
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await audit(page, 'signed-in shell at start');
 });
 
 test('another server version opens the store page and the app keeps running', async ({ page }) => {
@@ -43,6 +46,7 @@ test('another server version opens the store page and the app keeps running', as
     'https://play.google.com/store/apps/details?id=com.kivora',
   ]);
   await expect(page.getByTestId('screen-Login').or(page.getByTestId('login-screen'))).toBeVisible();
+  await audit(page, 'sign-in after the store page opened');
 });
 
 test('an unreadable stored session starts signed out and is removed', async ({ page }) => {

@@ -67,6 +67,14 @@ describe('names in the drawer header', () => {
     expect(screen.getByTestId('drawer.header.verified')).toBeTruthy();
   });
 
+  it.each([
+    ['the member\'s name', dewi, 'Dewi Lestari'],
+    ['a plain label while the member record is missing', null, 'Foto profil'],
+  ])('names the header photo with %s', async (_case, user, label) => {
+    renderDrawer(user);
+    expect(await screen.findByTestId('drawer.header.photo', {}, { timeout: 10000 })).toHaveProp('accessibilityLabel', label);
+  });
+
   it('opens the member own profile from the header', async () => {
     renderDrawer(dewi);
     fireEvent.press(await screen.findByTestId('drawer.header', {}, { timeout: 10000 }));

@@ -136,7 +136,8 @@ export function Drawer(props: DrawerContentComponentProps) {
     <View style={styles.root} testID="drawer">
       <Pressable onPress={openProfile} style={({ pressed }) => [styles.header, pressed && styles.pressed]}
         accessibilityRole="button" accessibilityLabel="Profil saya" testID="drawer.header">
-        <Image source={user?.photo ? { uri: user.photo } : Images.user} style={styles.avatar} accessibilityLabel={names.full}
+        <Image source={user?.photo ? { uri: user.photo } : Images.user} style={styles.avatar}
+          accessibilityLabel={names.full.trim() || 'Foto profil'}
           testID="drawer.header.photo" />
         <View style={styles.names}>
           <View style={styles.nameRow}>

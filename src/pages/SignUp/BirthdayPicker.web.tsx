@@ -7,7 +7,8 @@ import { isoDay, parseDay, type BirthdayPickerProps } from './birthday';
 // The browser's own date field; its `max` keeps later dates out.
 export function BirthdayPicker(props: BirthdayPickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onDismiss}>
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onDismiss}
+      accessibilityLabel="Pilih Tanggal Lahir">
       {props.visible ? <PickerCard {...props} /> : null}
     </Modal>
   );
