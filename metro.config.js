@@ -12,6 +12,6 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-config.cacheVersion = `${config.cacheVersion}:inline-requires`;
+config.cacheVersion = `${config.cacheVersion}:inline-requires:kit-imports`;
 
 module.exports = config;

@@ -8,13 +8,13 @@ test.beforeEach(async () => {
 test('first launch signed out shows the sign-in navigator after the start-up sequence', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-Login').or(page.getByTestId('login-screen'))).toBeVisible();
+  // The splash goes once the version check answers, which may be after the first screen is drawn.
+  await expect.poll(() => page.evaluate(() => (window as any).__kivoraSplash?.hidden)).toBe(true);
   const state = await page.evaluate(() => ({
     events: (window as any).__kivoraAnalytics?.events?.map((e: { name: string }) => e.name),
-    splashHidden: (window as any).__kivoraSplash?.hidden,
     opened: (window as any).__kivoraOpened,
   }));
   expect(state.events).toContain('app_open');
-  expect(state.splashHidden).toBe(true);
   expect(state.opened).toEqual([]);
   await audit(page, 'sign-in at first launch');
 });
