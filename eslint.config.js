@@ -11,6 +11,27 @@ const sheetKitFiles = [
   'src/platform/gestureRoot/index.ts',
 ];
 
+// Libraries that screens share load through one door each; an import from anywhere else would put them in
+// the web export's shared chunk, which loads at start.
+const oneDoor = {
+  'sanitize-html': 'src/utils/sanitize.ts (through src/components/html)',
+  'react-native-render-html': 'src/components/html (HTMLRenderText)',
+  'd3-shape': 'PieChart from src/components/atoms',
+  'countries-list': 'the country table, through the dialling-code sheet',
+  'react-native-controlled-mentions': 'TextInput.Mention or src/components/inputs/mentionParts',
+  'expo-image-manipulator': 'src/utils/imageLibs',
+  'expo-image-picker': 'src/utils/imageLibs',
+  'expo-document-picker': 'src/utils/imageLibs',
+};
+const oneDoorOnly = Object.entries(oneDoor).map(([name, door]) => ({
+  name, message: `Loaded on demand: use ${door}.`, allowTypeImports: true,
+}));
+const doorFiles = [
+  'src/utils/sanitize.ts', 'src/components/html/HTMLRenderText.tsx', 'src/components/atoms/PieChart.tsx',
+  'src/constants/countryCodes.ts', 'src/components/inputs/mentions.ts', 'src/components/inputs/useMentionField.ts',
+  'src/components/inputs/MentionInput*.tsx', 'src/platform/photoCapture/index.ts',
+];
+
 module.exports = defineConfig([
   require('eslint-config-expo/flat'),
   { ignores: ['dist/*', 'dist-*/*', 'public/*', 'var/*', 'test-results/*', 'playwright-report/*'] },
@@ -28,7 +49,7 @@ module.exports = defineConfig([
     ignores: ['src/pages/**', 'src/navigation/**', 'src/config/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly],
+        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly, ...oneDoorOnly],
         patterns: [{ group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' }],
       }],
     },
@@ -38,7 +59,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly],
+        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly, ...oneDoorOnly],
       }],
     },
   },
@@ -48,7 +69,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: sheetKitOnly,
+        paths: [...sheetKitOnly, ...oneDoorOnly],
         patterns: [
           { group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' },
           { group: ['**/components/**', '**/components-v2/**'], message: 'The theme, platform and config layers import no components.' },
@@ -61,7 +82,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly],
+        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly, ...oneDoorOnly],
         patterns: [
           { group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' },
           { group: ['**/components/**', '**/components-v2/**'], message: 'The theme, platform and config layers import no components.' },
@@ -75,6 +96,15 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': ['warn', {
         paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }],
+        patterns: [{ group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' }],
+      }],
+    },
+  },
+  {
+    files: doorFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['warn', {
+        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly],
         patterns: [{ group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' }],
       }],
     },
