@@ -4,6 +4,7 @@ export { makeEventNotifier } from '../utils/eventNotifier';
 export { useUserLogin } from './useUserLogin';
 export { useFeeds } from './useFeeds';
 export { useBottomSheet } from '../components/sheets/useBottomSheet';
+export { useSheets } from '../components/sheets/SheetLayer';
 export { usePostInteraction } from './usePostInteraction';
 export { useRecommendationUser } from './useRecommendationUser';
 export type { PostSelection, PostMenuItem } from './usePostInteraction';
