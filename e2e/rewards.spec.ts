@@ -21,6 +21,7 @@ test('used points show their state chips and dates; expired points show the forf
   await page.goto('/reward/used-point?screen=vukCash');
   await expect(page.getByTestId('used-point').getByText('Berhasil')).toBeVisible();
   await expect(page.getByTestId('used-point').getByText('15/12/2026')).toBeVisible();
+  await audit(page, 'used cash points');
   await page.goto('/reward/expired-point?screen=vukCash');
   const expired = page.getByTestId('expired-point');
   await expect(expired.getByText('-500')).toBeVisible();

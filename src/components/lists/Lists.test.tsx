@@ -216,6 +216,14 @@ describe('feature rows gathered here', () => {
     render(<Lists.UsedAndExpiredPoint status={status} title="Pulsa" point={500} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it.each([
+    ['the reward\'s name', 'Kaos Kivora', 'Kaos Kivora'],
+    ['"Gambar" without a name', undefined, 'Gambar'],
+  ])('UsedAndExpiredPoint names the reward picture with %s', (_case, title, label) => {
+    render(<Lists.UsedAndExpiredPoint screen="used-vuk-merchant" title={title} image="https://kivora.id/kaos.png" point={500} />);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
 });
 
 describe('placeholders', () => {

@@ -8,7 +8,6 @@ import { useTopic } from '../../hooks/useTopic';
 import type { IdeaBackground } from '../../store/application/types';
 import type { HashtagInfo } from '../../store/hashtag/types';
 import type { UserSummary } from '../../store/user/types';
-import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { Search } from '../inputs/Search';
 import { SearchBar } from '../inputs/SearchBar';
@@ -42,25 +41,28 @@ export function Topic({ title, placeholder = 'Cari', selected, onTopic, onClose,
           numColumns={2}
           keyExtractor={(t: Named) => String(t.id)}
           contentContainerStyle={{ paddingBottom: 100, paddingHorizontal: 16 }}
-          accessibilityRole={SCROLL_LIST_ROLE}
+          accessibilityRole={topic.length ? 'list' : undefined}
+          accessibilityLabel="Topik"
           renderItem={({ item, index }: { item: Named; index: number }) => {
             const on = chosen.has(String(item.id));
             const lone = topic.length % 2 === 1 && index === topic.length - 1;
             return (
-              <Pressable
-                testID={`sheet-topic.topic-${item.id}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
-                aria-checked={on}
-                accessibilityLabel={item.name}
-                onPress={() => onTopic(item)}
-                style={[styles.topic, index % 2 === 0 ? { marginRight: 4 } : null, lone ? { flex: 0, width: width / 2 - 16 } : null]}
-              >
-                <Text style={styles.topicName}>{item.name}</Text>
-                <View style={[styles.badge, { backgroundColor: on ? Pallets.primary_main : '#DDDDDD' }]}>
-                  <KivoraIcon name="checklist" size={16} color={Pallets.white} />
-                </View>
-              </Pressable>
+              <View role="listitem" style={[styles.topicCell, index % 2 === 0 ? { marginRight: 4 } : null, lone ? { flex: 0, width: width / 2 - 16 } : null]}>
+                <Pressable
+                  testID={`sheet-topic.topic-${item.id}`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
+                  accessibilityLabel={item.name}
+                  onPress={() => onTopic(item)}
+                  style={styles.topic}
+                >
+                  <Text style={styles.topicName}>{item.name}</Text>
+                  <View style={[styles.badge, { backgroundColor: on ? Pallets.primary_main : '#DDDDDD' }]}>
+                    <KivoraIcon name="checklist" size={16} color={Pallets.white} />
+                  </View>
+                </Pressable>
+              </View>
             );
           }}
         />
@@ -81,19 +83,20 @@ export function ColorBackground({ title, colorList, choosenId, onPressColor, ...
   return (
     <BottomSheetView {...rest} testID="sheet-color">
       <Text style={[styles.smallTitle]}>{title}</Text>
-      <View style={[styles.grid, { height: (56 + gap) * 4 }]}>
+      <View style={[styles.grid, { height: (56 + gap) * 4 }]} accessibilityRole={colorList.length ? 'list' : undefined}
+        accessibilityLabel="Latar">
         {colorList.map((bg, i) => (
-          <Pressable key={String(bg.id)} testID={`sheet-color.bg-${bg.id}`} onPress={() => onPressColor(bg)}
+          <View key={String(bg.id)} role="listitem" style={{ marginLeft: i % n === 0 ? 0 : gap, marginTop: 12 }}><Pressable
+            testID={`sheet-color.bg-${bg.id}`} onPress={() => onPressColor(bg)}
             accessibilityRole="button" accessibilityLabel={`Latar ${bg.category ?? i + 1}`}
-            accessibilityState={{ selected: String(bg.id) === String(choosenId ?? '') }}
-            style={{ marginLeft: i % n === 0 ? 0 : gap, marginTop: 12 }}>
+            accessibilityState={{ selected: String(bg.id) === String(choosenId ?? '') }}>
             <Image source={{ uri: String(bg.value ?? '') }} style={styles.bg} accessibilityIgnoresInvertColors accessibilityLabel="" />
             {String(bg.id) === String(choosenId ?? '\u0000') ? (
               <View style={[StyleSheet.absoluteFill, styles.tick]} testID="sheet-color.chosen">
                 <KivoraIcon name="checklist" size={20} color={Pallets.white} />
               </View>
             ) : null}
-          </Pressable>
+          </Pressable></View>
         ))}
       </View>
     </BottomSheetView>
@@ -114,9 +117,11 @@ export function Mention({ data, onSearch, onPressItem, ...rest }: MentionSheetPr
         data={data}
         keyExtractor={(u: UserSummary) => String(u.id)}
         contentContainerStyle={{ paddingTop: 12 }}
+        accessibilityRole={data.length ? 'list' : undefined}
+        accessibilityLabel="Kivoran"
         ListEmptyComponent={<Text style={styles.empty}>Data tidak ditemukan</Text>}
         renderItem={({ item }: { item: UserSummary }) => (
-          <Pressable style={styles.row} onPress={() => onPressItem(item)} testID={`sheet-mention.user-${item.id}`}
+          <View role="listitem"><Pressable style={styles.row} onPress={() => onPressItem(item)} testID={`sheet-mention.user-${item.id}`}
             accessibilityRole="button" accessibilityLabel={item.popular_name || fullName(item)}>
             <Image source={item.photo ? { uri: String(item.photo) } : Images.user} style={styles.avatar} accessibilityLabel={item.popular_name || fullName(item)} />
             {item.popular_name ? (
@@ -125,7 +130,7 @@ export function Mention({ data, onSearch, onPressItem, ...rest }: MentionSheetPr
                 <Text style={styles.grey}>{fullName(item)}</Text>
               </View>
             ) : <Text style={styles.bold} numberOfLines={1}>{fullName(item)}</Text>}
-          </Pressable>
+          </Pressable></View>
         )}
       />
     </BottomSheetView>
@@ -153,12 +158,12 @@ export function Hashtag({ data, onSearch, onPressItem, onPressNewItem, ...rest }
     onSearch(text);
   };
   const row = (item: HashtagRow) => (
-    <Pressable key={`${item.hashtag_id}`} style={styles.tagRow} testID={`sheet-hashtag.tag-${item.new ? 'new' : item.hashtag_id}`}
+    <View key={`${item.hashtag_id}`} role="listitem"><Pressable style={styles.tagRow} testID={`sheet-hashtag.tag-${item.new ? 'new' : item.hashtag_id}`}
       accessibilityRole="button" accessibilityLabel={`#${item.hashtag}`}
       onPress={() => (item.new ? onPressNewItem(query) : onPressItem(item))}>
       <Text style={styles.semi}>#{item.hashtag}</Text>
       <Text style={styles.grey}>{`${item.posts ?? 0} Postingan`}</Text>
-    </Pressable>
+    </Pressable></View>
   );
   return (
     <BottomSheetView {...rest} style={[styles.searchSheet, { height: height * 0.4 }]} testID="sheet-hashtag">
@@ -167,6 +172,8 @@ export function Hashtag({ data, onSearch, onPressItem, onPressNewItem, ...rest }
         data={data}
         keyExtractor={(h: HashtagRow) => `${h.new ? 'new' : h.hashtag_id}`}
         contentContainerStyle={{ paddingTop: 12 }}
+        accessibilityRole={data.length || query ? 'list' : undefined}
+        accessibilityLabel="Hashtag"
         ListEmptyComponent={query
           ? row({ hashtag_id: 'new', hashtag: query, posts: 0, new: true } as unknown as HashtagRow)
           : <Text style={styles.empty}>Hashtag Tidak Ditemukan</Text>}
@@ -181,8 +188,9 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.Inter700, color: Pallets.primary_main, fontSize: fontSize.l },
   smallTitle: { fontFamily: fonts.Inter700, fontSize: fontSize.sm, textAlign: 'center', marginTop: 12 },
   empty: { textAlign: 'center', marginTop: 12, color: Pallets.netral_60 },
+  topicCell: { flex: 1 },
   topic: {
-    flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#DDDDDD',
+    flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#DDDDDD',
     borderRadius: 99, paddingHorizontal: 12, paddingVertical: 8, marginTop: 8,
   },
   topicName: { color: Pallets.black, fontSize: fontSize.m },
