@@ -1,4 +1,5 @@
 import React, { useId, useImperativeHandle, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { toast } from '../toast';
 import { loadedSheetKit, loadSheetKit, subscribeSheetKit } from './loadSheetKit';
 import {
   dismissAllSheets, drawnSheets, newSheetEntry, putSheet, sheetHandle, sheetOwnerLeft, subscribeSheets, type SheetModalProps,
@@ -6,8 +7,15 @@ import {
 
 export type { SheetModalProps } from './sheetRegistry';
 
+export const SHEET_LOAD_FAILED = 'Gagal membuka. Periksa koneksi internet Anda.';
+
+// Without the kit (no network) no sheet can rise: say so, and forget the openings waiting for it.
 const load = () => {
-  loadSheetKit().catch((e: unknown) => console.log('Sheet kit load error: ', e));
+  loadSheetKit().catch((e: unknown) => {
+    console.log('Sheet kit load error: ', e);
+    dismissAllSheets();
+    toast.show(SHEET_LOAD_FAILED, { type: 'danger', duration: 3000 });
+  });
 };
 
 /**
