@@ -61,3 +61,27 @@ it.each([
   expect(bubble.props.accessibilityRole).toBe(single ? 'button' : undefined);
   expect(bubble.props.accessible).toBe(single);
 });
+
+it.each([
+  ['a plain text (the action on the bubble)', { id: 21, message: 'halo' }, 'bubble-21'],
+  ['a text with a link (on its text)', { id: 22, message: 'baca https://kivora.id/a' }, 'bubble-22.text'],
+  ['a text with a mention (on its text)', { id: 23, message: 'hai @[Budi](2)' }, 'bubble-23.text'],
+  ['a file (on its button)', { id: 24, tipe: 'file', file_name: 'a', file_ext: 'pdf', file_size: 2 }, 'bubble-24.file'],
+] as const)('%s: a screen reader selects it with the "Pilih pesan" action, as a long press does', (_kind, fields, target) => {
+  const h = handlers();
+  render(<SenderView item={makeChatMessage(fields as never)} {...h} />);
+  const element = screen.getByTestId(target);
+  expect(element.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Pilih pesan' }]);
+  fireEvent(element, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+  expect(h.onLongPress).toHaveBeenCalledWith(fields.id);
+  expect(h.onPressed).toHaveBeenCalledWith(true);
+  expect(h.onOtherChat).toHaveBeenCalledWith(true);
+  expect(h.downloadFile).not.toHaveBeenCalled();
+});
+
+it('another action than the selection leaves the message alone', () => {
+  const h = handlers();
+  render(<RecieverView item={makeChatMessage({ id: 25, message: 'halo' })} {...h} />);
+  fireEvent(screen.getByTestId('bubble-25'), 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
+  expect(h.onLongPress).not.toHaveBeenCalled();
+});

@@ -1,5 +1,5 @@
 import React, { memo, useMemo, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { BubbleReceiver, BubbleSender, Images } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
 import { BaseSetting } from '../../config/BaseSetting';
@@ -74,6 +74,9 @@ function openOutside(address: string) {
 
 type Side = 'partner' | 'own';
 
+// Screen readers cannot long-press, so selecting a message is offered as an action of its own.
+const SELECT_ACTIONS = [{ name: 'longpress', label: 'Pilih pesan' }];
+
 function Bubble({ side, item, ids, onLongPress, onPressed, onOtherChat, imagePressed, downloadFile, openImage, openProfile, chatSetting }: BubbleProps & { side: Side }) {
   const message = item?.message ?? '';
   const parts = useMemo(() => parseMentionValue(message, [MENTION_PART]), [message]);
@@ -112,6 +115,13 @@ function Bubble({ side, item, ids, onLongPress, onPressed, onOtherChat, imagePre
     else if (item.tipe === 'file') downloadFile(item);
   };
 
+  const selectAction = {
+    accessibilityActions: SELECT_ACTIONS,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'longpress') longPress();
+    },
+  };
+
   const linkHandler = (address: string) => {
     const profile = profileIdOf(address);
     if (profile != null) openProfile(profile);
@@ -120,6 +130,13 @@ function Bubble({ side, item, ids, onLongPress, onPressed, onOtherChat, imagePre
 
   const font = chatFont(chatSetting?.chat_font_id);
   const time = <Text style={styles.time} numberOfLines={1}>{getTime(chatDate(item.date))}</Text>;
+
+  const wide = item.tipe !== 'text';
+  // A bubble holding its own links or file button must not be one control itself: assistive technology then
+  // reaches those controls one by one instead of a button with buttons inside, and the text or file button
+  // carries the selection action instead.
+  const holdsControls = item.tipe === 'file'
+    || (item.tipe === 'text' && (Boolean(link) || parts.some((part) => part.trigger || splitLinks(part.text).some((piece) => piece.link))));
 
   let content: React.ReactNode;
   if (isImage) {
@@ -134,7 +151,8 @@ function Bubble({ side, item, ids, onLongPress, onPressed, onOtherChat, imagePre
     content = (
       <>
         <Pressable onPress={() => downloadFile(item)} accessibilityRole="button" accessibilityLabel={`Buka ${item.file_name}.${item.file_ext}`}
-          style={[styles.fileCard, { backgroundColor: partner ? Pallets.netral_20 : Pallets.primary_surface }]} testID={`bubble-${id}.file`}>
+          style={[styles.fileCard, { backgroundColor: partner ? Pallets.netral_20 : Pallets.primary_surface }]} testID={`bubble-${id}.file`}
+          {...selectAction}>
           <View style={styles.fileIcon}><KivoraIcon name="document" size={24} color={Pallets.white} /></View>
           <View style={styles.fileText}>
             <Text numberOfLines={1} style={styles.fileName}>{`${item.file_name}.${item.file_ext}`}</Text>
@@ -148,7 +166,8 @@ function Bubble({ side, item, ids, onLongPress, onPressed, onOtherChat, imagePre
     content = (
       <>
         {link ? <LinkPreviewCard link={link} partner={partner} onPress={linkHandler} /> : null}
-        <Text style={[styles.text, { fontFamily: font }]} numberOfLines={10000} testID={`bubble-${id}.text`}>
+        <Text style={[styles.text, { fontFamily: font }]} numberOfLines={10000} testID={`bubble-${id}.text`}
+          {...(holdsControls ? selectAction : null)}>
           {parts.map((part, i) => (part.trigger ? (
             <Text key={i} style={styles.mention} onPress={() => openProfile(part.id ?? '')} accessibilityRole="link">
               {`${part.text} `}
@@ -162,15 +181,11 @@ function Bubble({ side, item, ids, onLongPress, onPressed, onOtherChat, imagePre
     );
   }
 
-  const wide = item.tipe !== 'text';
-  // A bubble holding its own links or file button must not be one control itself: assistive technology then
-  // reaches those controls one by one instead of a button with buttons inside.
-  const holdsControls = item.tipe === 'file'
-    || (item.tipe === 'text' && (Boolean(link) || parts.some((part) => part.trigger || splitLinks(part.text).some((piece) => piece.link))));
   return (
     <Pressable onPress={press} onLongPress={longPress} testID={`bubble-${id}`} accessible={!holdsControls}
       accessibilityRole={holdsControls ? undefined : 'button'} accessibilityState={holdsControls ? undefined : { selected }}
       accessibilityLabel={holdsControls ? undefined : partner ? 'Pesan teman' : 'Pesanmu'}
+      {...(holdsControls ? null : selectAction)}
       style={[styles.row, partner ? styles.partnerRow : styles.ownRow, selected && styles.selected]}>
       <View style={[styles.bubble, partner ? styles.partnerBubble : styles.ownBubble,
         wide ? (partner ? styles.partnerWide : styles.ownWide) : (partner ? styles.partnerText : styles.ownText)]}>
