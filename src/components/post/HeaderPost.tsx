@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text as InlineText, type StyleProp, type ViewStyle, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text as InlineText, type StyleProp, type ViewStyle, View } from 'react-native';
 import { Icverified, Images } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { isValidURL } from '../../utils/url';
 import { KivoraGlyph } from '../KivoraIcon';
+import { AvatarPicture } from './AvatarPicture';
 import { postKindLabel } from './names';
 
 export type HeaderPostProps = {
@@ -62,11 +63,11 @@ function HeaderPostRow({
         accessibilityRole="button"
         accessibilityLabel={`Profil ${memberName}`.trim()}
       >
-        {/* A plain round picture: the kit's avatar wraps it in one more view, and feeds draw many. */}
-        <Image
-          style={{ width: size, height: size, borderRadius: size / 2 }}
+        <AvatarPicture
+          size={size}
           accessibilityLabel={memberName}
-          source={isValidURL(photo) ? { uri: String(photo) } : Images.user}
+          uri={isValidURL(photo) ? String(photo) : null}
+          fallback={Images.user}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
           testID={testID ? `${testID}.photo` : undefined}
