@@ -81,6 +81,22 @@ test('a message with a link reaches the receiver live: tab dot, first row with i
   await b.context.close();
 });
 
+test('a chat search lists the people found and opens a conversation with one, where "@" lists members to mention', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  await openChatTab(page);
+  await page.getByTestId('chat-search.field').fill('Budi');
+  await page.getByTestId('chat-search.search').click();
+  const person = page.locator('[data-testid^="chat-search.person-"]').first();
+  await expect(person).toBeVisible();
+  await audit(page, 'chat search');
+  await person.click();
+  await expect(page.getByTestId('detail-message')).toBeVisible();
+  await page.getByTestId('chat-input.field').pressSequentially('@bud');
+  await expect(page.getByTestId('chat-input.mentions').locator('[data-testid^="chat-input.mention-"]').first()).toBeVisible();
+  await audit(page, 'conversation mention list');
+});
+
 test('three selected messages copy as name lines and forward to another member; delete for all and for me', async ({ browser }) => {
   const a = await member(browser);
   await a.context.grantPermissions(['clipboard-read', 'clipboard-write']);

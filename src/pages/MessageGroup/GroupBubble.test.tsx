@@ -47,3 +47,25 @@ it('another member’s first message of a run carries his avatar, which opens hi
   rerender(<GroupBubble message={text} own showAvatar {...h} />);
   expect(screen.queryByTestId('group-bubble-7.avatar')).toBeNull();
 });
+
+it('each result bar reads as a named progress bar with its share and its votes', () => {
+  render(<GroupBubble message={poll({ isVoted: true, totalResult: 3, resultVote: { Sabtu: 1, Minggu: 2 } })} own={false} {...handlers()} />);
+  expect(screen.getByTestId('group-bubble-9.bar-Sabtu').props).toMatchObject({
+    accessibilityRole: 'progressbar', accessibilityLabel: 'Sabtu', accessibilityValue: { min: 0, max: 100, now: 30, text: '1 dari 3 suara' },
+  });
+  expect(screen.getByTestId('group-bubble-9.bar-Minggu').props.accessibilityValue).toMatchObject({ now: 70, text: '2 dari 3 suara' });
+});
+
+it.each(['image', 'file'] as const)('a screen reader keeps a %s in a folder through the "Simpan ke folder" action', (part) => {
+  const h = handlers();
+  const message = part === 'image'
+    ? { _id: '6', createdAt: 0, user: { _id: '2', name: 'B' }, tipe: 'image', image: 'http://x/p.png', file: '{"id":"x"}' }
+    : { _id: '6', createdAt: 0, user: { _id: '2', name: 'B' }, tipe: 'file' as const, fileNames: 'a.pdf', file: '{"id":"x"}' };
+  render(<GroupBubble message={message as GroupChatMessage} own={false} {...h} />);
+  const target = screen.getByTestId(`group-bubble-6.${part}`);
+  expect(target.props.accessibilityActions).toEqual([{ name: 'longpress', label: 'Simpan ke folder' }]);
+  fireEvent(target, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+  expect(h.onSaveToFolder).toHaveBeenCalledWith(message);
+  expect(h.onOpenImage).not.toHaveBeenCalled();
+  expect(h.onDownload).not.toHaveBeenCalled();
+});

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';
 import { ImageFast } from '../../components/images/ImageFast';
 import { KivoraIcon } from '../../components/KivoraIcon';
@@ -47,6 +47,11 @@ export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload
   // The poll's author asked the question: he follows the answers instead of answering.
   const showResults = message.isVoted || own;
   const longPress = message.file && onSaveToFolder ? () => onSaveToFolder(message) : undefined;
+  // Screen readers cannot long-press: the folder save is offered to them as an action.
+  const saveAction = longPress ? {
+    accessibilityActions: [{ name: 'longpress', label: 'Simpan ke folder' }],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => { if (event.nativeEvent.actionName === 'longpress') longPress(); },
+  } : null;
   const when = message.createdAt instanceof Date ? message.createdAt : new Date(Number(message.createdAt));
   return (
     <View style={[styles.row, own ? styles.ownRow : styles.otherRow]} role="listitem" testID={`group-bubble-${message._id}`}>
@@ -61,7 +66,8 @@ export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload
       <View style={[styles.bubble, own ? styles.own : styles.other, message.failed && styles.failed]}>
         {!own ? <Text style={styles.sender}>{message.user?.name}</Text> : null}
         {message.image ? (
-          <Pressable onPress={() => onOpenImage(String(message.image))} onLongPress={longPress} accessibilityRole="imagebutton" accessibilityLabel="Gambar pesan" testID={`group-bubble-${message._id}.image`}>
+          <Pressable onPress={() => onOpenImage(String(message.image))} onLongPress={longPress} accessibilityRole="imagebutton" accessibilityLabel="Gambar pesan" testID={`group-bubble-${message._id}.image`}
+            {...saveAction}>
             <ImageFast source={{ uri: message.image }} placeHolderImage={Images.imageBg} style={styles.picture} resizeMode="cover" accessibilityLabel="Gambar pesan" />
           </Pressable>
         ) : null}
@@ -80,7 +86,11 @@ export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload
                 <View key={o} style={styles.result}>
                   <Text>{`* ${o}`}</Text>
                   <View style={styles.barLine}>
-                    <View style={styles.bar}><View style={[styles.fill, { width: `${shareOf(count, total) * 100}%` }]} /></View>
+                    <View style={styles.bar} accessibilityRole="progressbar" accessibilityLabel={o}
+                      accessibilityValue={{ min: 0, max: 100, now: Math.round(shareOf(count, total) * 100), text: `${Math.trunc(count)} dari ${Math.trunc(total)} suara` }}
+                      testID={`group-bubble-${message._id}.bar-${o}`}>
+                      <View style={[styles.fill, { width: `${shareOf(count, total) * 100}%` }]} />
+                    </View>
                     <Text style={styles.count}>{String(Math.trunc(count))}</Text>
                   </View>
                 </View>
@@ -91,7 +101,7 @@ export const GroupBubble = memo(({ message, own, onVote, onOpenImage, onDownload
         ) : null}
         {message.tipe === 'file' ? (
           <Pressable onPress={() => onDownload(message)} onLongPress={longPress} accessibilityRole="button" accessibilityLabel={`Unduh ${message.fileNames ?? ''}`}
-            style={styles.file} testID={`group-bubble-${message._id}.file`}>
+            style={styles.file} testID={`group-bubble-${message._id}.file`} {...saveAction}>
             <KivoraIcon name="document" size={36} color={Pallets.primary_main} />
             <Text style={styles.fileName}>{message.fileNames}</Text>
           </Pressable>
