@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildSettingsKey } = require('./scripts/buildSettings');
 
@@ -13,5 +14,15 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 config.cacheVersion = `${config.cacheVersion}:inline-requires:kit-imports`;
+
+// On the web, the stack navigator's namespace import of react-native gets the one member it reads.
+const stackInteractionManager = path.join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && context.originModulePath === stackInteractionManager && /^react-native(-web\/dist\/index)?$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/shims/stackInteractionManager.js') };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

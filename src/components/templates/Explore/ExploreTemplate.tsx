@@ -1,4 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList } from '../../lists/lazyFlashList';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ExplorePost } from '../../cards/ExplorePost';

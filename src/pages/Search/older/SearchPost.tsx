@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '../../../components/lists/lazyFlashList';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 import { Layout } from '../../../components/templates/Layout';
