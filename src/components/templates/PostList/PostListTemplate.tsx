@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem,
+  ActivityIndicator, FlatList, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem,
   type StyleProp, type ViewStyle,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -65,6 +65,10 @@ const INITIAL_SHEET: SheetState = { type: 'share', enableHandlePanningGesture: f
 const noop = () => undefined;
 
 const keyOf = (post: Post) => String(post.id);
+
+// In the browser every scroll event the list reads makes it read the page's layout (its content
+// height) as well; half as many of them leave the frames to drawing. Phones keep the list's own pace.
+const SCROLL_EVENT_MS = Platform.OS === 'web' ? 100 : undefined;
 
 /**
  * Every scrolling feed of full post cards: skeletons while the first page or a refresh loads, the cards
@@ -244,6 +248,7 @@ export function PostListTemplate({
             maxToRenderPerBatch={2}
             windowSize={7}
             updateCellsBatchingPeriod={60}
+            scrollEventThrottle={SCROLL_EVENT_MS}
             contentContainerStyle={[styles.content, contentContainerStyle]}
             ListHeaderComponent={(
               <>
