@@ -81,6 +81,7 @@ test('"Tidak" keeps the member signed in', async ({ page }) => {
   // Gone down but still mounted, the sheet leaves no backdrop over the screen's taps.
   await page.getByTestId('home-header.drawer').click();
   await expect(page.getByTestId('drawer.header')).toBeInViewport();
+  await audit(page, 'drawer over a sign-out sheet gone down');
 });
 
 test('a sheet opens with its body and closes by the backdrop', async ({ page }) => {
@@ -91,6 +92,7 @@ test('a sheet opens with its body and closes by the backdrop', async ({ page }) 
   await expect(page.getByText(/^Yakin ingin keluar/)).toBeHidden();
   await expect(page.getByTestId('home-header.drawer')).toBeVisible();
   expect((await stored(page)).session).not.toBeNull();
+  await audit(page, 'home after the backdrop closed the sheet');
   await page.getByTestId('home-header.drawer').click();
   await expect(page.getByTestId('drawer.header')).toBeInViewport();
 });
@@ -108,6 +110,7 @@ test('when storage refuses to drop the session the member stays signed in and is
   await page.evaluate(() => { (window as any).__refuseRemoval = true; });
   await page.getByText('Ya', { exact: true }).click();
   await expect(page.getByText('Gagal keluar. Silakan coba lagi.')).toBeVisible();
+  await audit(page, 'sign-out refused notice');
   await expect(page.getByTestId('home-header.drawer')).toBeVisible();
   expect((await stored(page)).session).not.toBeNull();
   expect(await page.evaluate(() => (window as any).__kivoraPush?.externalId)).toBe('1');
@@ -123,6 +126,7 @@ test('the invitation is copied with a notice where the browser has no share shee
   await openSignedIn(page);
   await page.getByTestId('drawer.item-undang-teman').click();
   await expect(page.getByText('Tautan disalin')).toBeVisible();
+  await audit(page, 'invitation copied notice');
   const link = 'https://play.google.com/store/apps/details?id=com.kivora';
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
   const shared = await page.evaluate(() => (window as any).__kivoraShared);
@@ -136,4 +140,5 @@ test('the rating entry opens the store app page and drawer pages open from the m
   await page.getByTestId('drawer.item-daftar-bacaan').click();
   await expect(page.getByTestId('drawer.header')).not.toBeInViewport();
   await expect(page.getByText('Daftar Bacaan').first()).toBeVisible();
+  await audit(page, 'reading list from the drawer');
 });

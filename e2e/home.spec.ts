@@ -82,6 +82,7 @@ test('after signing in, the All tab shows the newest posts first with the sugges
 
   await scrollUntil(page, 'feed-all.list', 'feed-all.suggestion');
   await expect.poll(() => drawnUnder(page, `feed-all.post-${newest[4]}`, 'feed-all.suggestion')).toBe(true);
+  await audit(page, 'All feed with the suggestion');
   await expect(page.getByTestId('feed-all.ad-after-5')).toHaveCount(0);
   for (const n of [10, 15, 20]) {
     await scrollUntil(page, 'feed-all.list', `feed-all.ad-after-${n}`);
@@ -89,6 +90,7 @@ test('after signing in, the All tab shows the newest posts first with the sugges
     await expect(page.getByTestId(`feed-all.ad-after-${n}`).getByText(/Cerbung|VukCash|Mitra/).first()).toBeVisible();
   }
   for (const n of [11, 12, 13, 14, 16]) await expect(page.getByTestId(`feed-all.ad-after-${n}`)).toHaveCount(0);
+  await audit(page, 'All feed with ads');
 });
 
 test('scrolling to the end loads ten more from the list length each time, and nothing after the demo data ends', async ({ page }) => {
@@ -114,6 +116,7 @@ test('scrolling to the end loads ten more from the list length each time, and no
   expect(calls).toHaveLength(pages);
   const last = await serverFeed(token, '', 100);
   expect((await cardIds(page)).at(-1)).toBe(last.data.at(-1)?.id);
+  await audit(page, 'end of the All feed');
 });
 
 test('the refresh control replaces the list with the first page again', async ({ page }) => {
@@ -149,6 +152,7 @@ test('each kind tab loads its own feed the first time it opens, and keeps it whe
     const shown = await cardIds(page, feed);
     expect(shown).toEqual(server.data.slice(0, shown.length).map((p) => p.id));
     expect(server.data.every((p) => p.post_type === kind)).toBe(true);
+    await audit(page, `${route} feed`);
   }
   const before = calls.length;
   await page.getByTestId('home-tab.Idea').click();
@@ -183,6 +187,7 @@ test('reacting, voting, signing and saving change the card at once and stay afte
   await page.getByTestId(choice).click();
   await expect(page.getByTestId(`feed-all.post-${poll.id}.body.results`)).toBeVisible();
   await expect(page.getByTestId(`feed-all.post-${poll.id}.body.votes`)).toContainText(`${poll.current_vote + 1}/`);
+  await audit(page, 'poll card with its results');
 
   await page.getByTestId('feed-all.list').evaluate((el) => { el.scrollTop = 0; });
   const sign = `feed-all.post-${petition.id}.body.sign`;
@@ -190,14 +195,18 @@ test('reacting, voting, signing and saving change the card at once and stay afte
   await page.getByTestId(sign).click();
   await expect(page.getByTestId(`feed-all.post-${petition.id}.body.share`)).toBeVisible();
   await expect(page.getByTestId(`feed-all.post-${petition.id}.body.signatures`)).toContainText(String(petition.total_sign + 1));
+  await audit(page, 'signed petition card');
 
   const menu = `feed-all.post-${article.id}.author.menu`;
   await page.getByTestId('feed-all.list').evaluate((el) => { el.scrollTop = 0; });
   await scrollUntil(page, 'feed-all.list', menu);
   await page.getByTestId(menu).click();
+  await expect(page.getByTestId('post-sheet.menu').getByText('Simpan', { exact: true })).toBeVisible();
+  await audit(page, 'post menu sheet');
   await page.getByTestId('post-sheet.menu').getByText('Simpan', { exact: true }).click();
   await expect(page.getByText('Postingan berhasil disimpan')).toBeVisible();
   await expect(page.getByTestId('post-sheet.menu')).toHaveCount(0);
+  await audit(page, 'post saved notice');
   await page.getByTestId(menu).click();
   await expect(page.getByTestId('post-sheet.menu').getByText('Hapus', { exact: true })).toBeVisible();
 
@@ -225,14 +234,17 @@ test('the create button opens its kinds, the sub-kinds of articles and stories, 
   await audit(page, 'create kinds');
   await page.getByTestId('feed-all.create.artikel').click();
   for (const sub of ['opini', 'esai', 'resensi', 'berita']) await expect(page.getByTestId(`feed-all.create.${sub}`)).toBeVisible();
+  await audit(page, 'article kinds');
   await fab.click();
   await expect(page.getByTestId('feed-all.create.cerita')).toBeVisible();
   await page.getByTestId('feed-all.create.cerita').click();
   for (const sub of ['cerpen', 'cerbung', 'puisi', 'humor']) await expect(page.getByTestId(`feed-all.create.${sub}`)).toBeVisible();
+  await audit(page, 'story kinds');
   await page.getByTestId('feed-all.create.puisi').click();
   // The composer opens for the chosen sub-kind, titled by it.
   await expect(page.getByTestId('create-post')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('create-post').getByText('Puisi', { exact: true })).toBeVisible();
+  await audit(page, 'composer for a poem');
 });
 
 test('a poll opens the composer after the daily check; past the limit a toast says so and nothing opens', async ({ page }) => {
@@ -251,6 +263,7 @@ test('a poll opens the composer after the daily check; past the limit a toast sa
   await page.getByTestId('feed-all.create.petisi').click();
   await expect(page.getByText('Kamu telah melebihi batas maksimal membuat Poling/Petisi hari ini.')).toBeVisible();
   await expect(page.getByTestId('create-post')).toHaveCount(0);
+  await audit(page, 'daily limit notice');
 });
 
 for (const [name, fail] of [
@@ -268,6 +281,7 @@ for (const [name, fail] of [
     await expect(page.getByTestId('feed-all.error')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText('Postingan gagal dimuat, coba lagi')).toBeVisible();
     expect(await cardIds(page)).toHaveLength(0);
+    await audit(page, `feed error after ${name}`);
     await expect(page.getByTestId('feed-all.welcome')).toHaveCount(0);
 
     failing = false;

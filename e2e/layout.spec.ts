@@ -77,7 +77,6 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       await page.getByTestId('signup.birthday.wrapper').click();
       await expect(page.getByTestId('birthday-picker')).toBeVisible();
       await expectInsideWindow(page);
-      // The picker reads as a dialog once it has faded in.
       await expect(page.getByRole('dialog', { name: 'Pilih Tanggal Lahir' })).toBeVisible();
       await audit(page, `birthday picker at ${size.width}px`);
       const pick = (await page.getByTestId('birthday-picker.confirm').boundingBox())!;

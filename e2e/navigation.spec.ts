@@ -42,6 +42,7 @@ test('the drawer opens from the app bar and leads to its pages, whose back arrow
   await expect(drawer).toBeVisible();
   await page.getByTestId('drawer.item-daftar-bacaan').click();
   await expect(page.getByTestId('drawer-header.back')).toBeVisible();
+  await audit(page, 'drawer page');
   await page.getByTestId('drawer-header.back').click();
   await expect(page.getByTestId('home-header')).toBeVisible();
 });
@@ -51,10 +52,12 @@ test('the bell opens the notification list and the reward button the reward page
   await openShell(page);
   await page.getByTestId('home-header.bell').click();
   await expect(page.getByTestId('header-back')).toBeVisible();
+  await audit(page, 'notification list');
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('home-header')).toBeVisible();
   await page.getByTestId('home-header.reward').click();
   await expect(page.getByTestId('screen-VukReward').or(page.getByTestId('vuk-reward'))).toBeVisible();
+  await audit(page, 'reward home');
 });
 
 test('a post link opens the post detail with the id after the last dash while signed in', async ({ page }) => {

@@ -77,11 +77,13 @@ test('a keyword shows every section in All; the kind tabs load and page by 20; f
   // More hashtags than the three shown: the see-all line opens the Hashtag tab.
   await page.getByTestId('search-all.hashtags.see-all').click();
   await expect(page.getByTestId('search-hashtags')).toBeVisible();
+  await audit(page, 'search results, Hashtag');
   await scrollToEnd(page, 'search-hashtags');
   await expect.poll(() => calls.some((c) => c.path === '/hashtag' && c.offset === 20 && c.limit === 20)).toBe(true);
 
   await page.getByTestId('search-result-tab.New').click();
   await expect(page.locator('[data-testid^="search-post."]').first()).toBeVisible();
+  await audit(page, 'search results, New');
   for (let i = 0; i < 40 && !calls.some((c) => c.path === '/post-search' && c.offset === 20); i += 1) {
     await scrollToEnd(page, 'search-new');
     await page.waitForTimeout(150);
@@ -98,6 +100,7 @@ test('a keyword shows every section in All; the kind tabs load and page by 20; f
   await sari.click();
   await expect(sari).not.toHaveText('Ikuti');
   const after = await sari.textContent();
+  await audit(page, 'search results, People');
 
   await page.reload();
   await page.getByTestId('tab.SearchStack').click();
@@ -115,6 +118,7 @@ test('a keyword holding "&type=users" reaches the server whole and finds the pos
   await submit(page, '&type=users');
   await page.getByTestId('search-result-tab.New').click();
   await expect(page.getByText('Parameter &type=users bikin bingung')).toBeVisible();
+  await audit(page, 'search results for a keyword with "&"');
   expect(calls.filter((c) => c.path === '/post-search').every((c) => c.search === '&type=users')).toBe(true);
 });
 
@@ -146,4 +150,5 @@ test('opening a profile from the results puts it first in the history', async ({
   await page.getByTestId('search-bar.back').filter({ visible: true }).click();
   await field(page).click();
   await expect(page.locator('[data-testid^="search-history.user-"][data-testid$=".open"]').first()).toHaveAttribute('aria-label', 'Ayu K');
+  await audit(page, 'search history with a member');
 });

@@ -60,6 +60,7 @@ test('a wrong password shows the server’s text under the password field', asyn
   await expect(page.getByTestId('login.password.error')).toHaveText('Kata sandi salah');
   await expect(page.getByTestId('login.email.error')).toHaveCount(0);
   expect(await storedSession(page)).toBeNull();
+  await audit(page, 'sign-in with a password error');
   await type(page, 'login.password', 'lagi');
   await expect(page.getByTestId('login.password.error')).toHaveCount(0);
 });
@@ -68,6 +69,7 @@ test('an unknown account is named under the e-mail field', async ({ page }) => {
   await openLogin(page);
   await signInThroughForm(page, 'tidak.ada@kivora.id', 'Rahasia123');
   await expect(page.getByTestId('login.email.error')).toHaveText('Akun tidak ditemukan');
+  await audit(page, 'sign-in with an e-mail error');
 });
 
 test('both fields empty asks for them and sends nothing', async ({ page }) => {
@@ -78,6 +80,7 @@ test('both fields empty asks for them and sends nothing', async ({ page }) => {
   await page.getByTestId('login.password').press('Enter');
   await expect(page.getByText('Email dan Kata Sandi wajib diisi.')).toBeVisible();
   expect(logins).toBe(0);
+  await audit(page, 'sign-in asking for both fields');
 });
 
 test('"Ingatkan Saya" brings the e-mail back after sign-out; unticked, the form stays empty', async ({ page }) => {
@@ -93,6 +96,7 @@ test('"Ingatkan Saya" brings the e-mail back after sign-out; unticked, the form 
   await expect(page.getByTestId('login.email')).toHaveValue(DEMO.email);
   await expect(page.getByTestId('login.password')).toHaveValue('');
   await expect(page.getByTestId('login.remember')).toHaveAttribute('aria-checked', 'true');
+  await audit(page, 'sign-in with the remembered e-mail');
 
   await page.getByTestId('login.remember').click();
   await signInThroughForm(page, DEMO.email, DEMO.password);
@@ -119,6 +123,8 @@ test('a new member registers through the form and is signed in', async ({ page }
   await type(page, 'signup.email', 'putri.baru@kivora.id');
   await page.getByTestId('signup.phone.country-wrapper').click();
   await type(page, 'dialling-code.search', 'malay');
+  await expect(page.getByText('Malaysia (+60)')).toBeVisible();
+  await audit(page, 'dialling code sheet');
   await page.getByText('Malaysia (+60)').click();
   await expect(page.getByTestId('dialling-code')).toHaveCount(0);
   await expect(page.getByTestId('bottom-sheet.backdrop')).toHaveCount(0);
@@ -131,6 +137,8 @@ test('a new member registers through the form and is signed in', async ({ page }
   await page.getByTestId('birthday-picker.confirm').click();
   await expect(page.getByTestId('signup.birthday')).toHaveValue('17-08-2001');
   await page.getByTestId('signup.gender').click();
+  await expect(page.getByTestId('signup.gender-p')).toBeVisible();
+  await audit(page, 'gender choice');
   await page.getByTestId('signup.gender-p').click();
   await type(page, 'signup.password', 'Rahasia123');
   await type(page, 'signup.confirm', 'Rahasia123');
@@ -138,6 +146,7 @@ test('a new member registers through the form and is signed in', async ({ page }
   // A number that starts with 0 is refused before anything is sent.
   await page.getByTestId('signup.next').click();
   await expect(page.getByTestId('signup.phone.error')).toHaveText('Nomor telepon yang kamu masukkan tidak valid.');
+  await audit(page, 'sign-up with a phone error');
   await type(page, 'signup.phone', '123456789');
 
   const registered = page.waitForRequest((req) => req.url().endsWith('/auth/register') && req.method() === 'POST');

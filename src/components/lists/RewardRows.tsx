@@ -79,7 +79,7 @@ export function UsedAndExpiredPoint({
   return (
     <View style={styles.usedContainer} testID={testID}>
       <View style={styles.usedContent}>
-        {image ? <Image source={{ uri: image }} style={styles.usedMerchant}
+        {image ? <Image source={{ uri: image }} style={styles.usedMerchant} accessibilityRole="image"
           accessibilityLabel={typeof title === 'string' && title ? title : 'Gambar'} /> : <KivoraIcon name={glyph} size={32} color={Pallets.primary_main} />}
         <View style={styles.usedPointSub}>
           <Text style={used ? styles.usedTitle : styles.expiredTitle}>{title}</Text>

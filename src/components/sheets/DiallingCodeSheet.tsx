@@ -26,7 +26,8 @@ export function PhoneCountryCode({ title, onSelected, style, ...rest }: PhoneCou
   const renderItem = useCallback(({ item, index }: { item: CountryCode; index: number }) => (
     <Pressable style={styles.row} onPress={() => onSelected(item)} testID={`dialling-code.row-${index}`}
       accessibilityRole="button">
-      <Image source={{ uri: flagUrl(item.code) }} style={styles.flag} contentFit="contain" />
+      {/* The name beside it says the country; the flag is decoration. */}
+      <Image source={{ uri: flagUrl(item.code) }} style={styles.flag} contentFit="contain" accessibilityLabel="" />
       <Text style={styles.name}>{`${item.name.en} (${item.dial_code})`}</Text>
     </Pressable>
   ), [onSelected]);

@@ -4,10 +4,11 @@ import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize, spacing } from '../../theme';
 import { isoDay, parseDay, type BirthdayPickerProps } from './birthday';
 
-// The browser's own date field; its `max` keeps later dates out.
+// The browser's own date field; its `max` keeps later dates out. No fade: while a modal fades in or out
+// the browser build leaves it without its dialog role, a modal flag on a plain box.
 export function BirthdayPicker(props: BirthdayPickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onDismiss}
+    <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onDismiss}
       accessibilityLabel="Pilih Tanggal Lahir">
       {props.visible ? <PickerCard {...props} /> : null}
     </Modal>
