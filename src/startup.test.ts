@@ -71,6 +71,22 @@ describe('start-up', () => {
     expect(recorded.userProperties.user_type).toBe('Kivoran');
   });
 
+  it('asks for the home feed\'s first page as soon as the account is in, and not without one', async () => {
+    const feeds: string[] = [];
+    api.onGet(/\/post\/feeds/).reply((config) => { feeds.push(String(config.url)); return [200, { status: 200, data: [], total: 0 }]; });
+    version(200, '1.7.2');
+    auth.onGet(/account/).replyOnce(500, { status: 500, message: 'x' });
+    await signIn();
+    await runStartup(makeStore().dispatch);
+    expect(feeds).toEqual([]);
+    auth.onGet(/account/).reply(200, { status: 200, data: { id: 1, first_name: 'Dewi' } });
+    const store = makeStore();
+    await runStartup(store.dispatch);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(feeds).toEqual([expect.stringMatching(/\/post\/feeds\?type=&offset=0&limit=10/)]);
+    expect(store.getState().posts.loadingHomePosts).toBe(false);
+  });
+
   it('a record with a token but no data still selects the signed-in shell', async () => {
     await signIn({ token: 'tok-9', refreshToken: 'r' });
     version(200, '1.7.2');

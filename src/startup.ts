@@ -5,6 +5,8 @@ import storeLinks from './platform/storeLinks';
 import { getVersion } from './store/application/applicationService';
 import { account } from './store/auth/authService';
 import { authenticate } from './store/auth/authSlice';
+import { prefetchFeed } from './hooks/useFeeds';
+import type { FeedKind } from './store/posts/types';
 import type { AppDispatch } from './store/store';
 
 type SessionStart = {
@@ -15,12 +17,16 @@ type SessionStart = {
 };
 
 const begun = new WeakMap<AppDispatch, SessionStart>();
+// The kind of the feed a signed-in start opens on (the home page's first tab, every kind).
+const HOME_FEED: FeedKind = '';
 
 async function loadAccount(dispatch: AppDispatch) {
   const outcome = await dispatch(account());
   if (account.rejected.match(outcome) && !outcome.payload) console.log('Account error: ', outcome.error.message);
   const user = account.fulfilled.match(outcome) ? outcome.payload.data : null;
   if (user) {
+    // The home feed's first page is on its way while the signed-in shell is still being drawn.
+    prefetchFeed(dispatch, HOME_FEED);
     await analytics.setUserId(String(user.id));
     await analytics.setUserProperty('user_type', 'Kivoran');
   }

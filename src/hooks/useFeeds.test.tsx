@@ -13,7 +13,7 @@ import { makeStore, type RootState } from '../store/store';
 import type { UserProfile } from '../store/user/types';
 import { makePosts } from '../test/posts';
 import { resetStorage, signIn } from '../test/session';
-import { ACCOUNT_RETRY_MS, useFeeds } from './useFeeds';
+import { ACCOUNT_RETRY_MS, prefetchFeed, useFeeds } from './useFeeds';
 
 const mockNavigation = { dispatch: jest.fn() };
 let mockFocused = true;
@@ -44,7 +44,11 @@ const lists = {
   idea: ['ideaPost', 'loadingIdeaPost', 'loadMoreIdeaPost'],
 } as const;
 
-function setup(options: { user?: UserProfile | null; kind?: '' | 'idea'; posts?: Partial<RootState['posts']>; stopInit?: boolean; authError?: boolean } = {}) {
+function setup(options: {
+  user?: UserProfile | null; kind?: '' | 'idea'; posts?: Partial<RootState['posts']>; stopInit?: boolean; authError?: boolean;
+  /** Runs on the store before the feed is drawn. */
+  before?: (store: ReturnType<typeof makeStore>) => void;
+} = {}) {
   const base = makeStore();
   const store = makeStore({
     auth: { ...base.getState().auth, user: options.user === undefined ? member : options.user, token: 'tok-1', error: Boolean(options.authError) },
@@ -53,6 +57,7 @@ function setup(options: { user?: UserProfile | null; kind?: '' | 'idea'; posts?:
   const kind: FeedKind = options.kind ?? '';
   const [list, loading, loadMore] = lists[kind];
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  options.before?.(store);
   const hook = renderHook(() => {
     const posts = useAppSelector((s) => s.posts);
     return useFeeds({
@@ -86,15 +91,15 @@ describe('first load', () => {
   });
 
   it.each([
-    ['no signed-in member', { user: null }],
-    ['a list already held', { posts: { homePosts: makePosts(3) } }],
-    ['stopInit', { stopInit: true }],
-  ])('loads nothing with %s', async (_label, options) => {
+    ['no signed-in member', false, { user: null }],
+    ['a list already held', true, { posts: { homePosts: makePosts(3) } }],
+    ['stopInit', false, { stopInit: true }],
+  ])('loads nothing with %s (loaded: %s)', async (_label, loaded, options) => {
     serve(25);
     const { result } = setup(options);
     await act(async () => { await new Promise((r) => setTimeout(r, 20)); });
     expect(asked).toEqual([]);
-    expect(result.current.loaded).toBe(false);
+    expect(result.current.loaded).toBe(loaded);
   });
 
   it('waits for focus, and loads again on each focus while the list stays empty', async () => {
@@ -112,6 +117,22 @@ describe('first load', () => {
     mockFocused = true;
     rerender({});
     await waitFor(() => expect(asked).toHaveLength(2));
+  });
+
+  it('takes the first page asked for at start instead of asking again, and is loaded once it answers', async () => {
+    let answer: () => void = () => undefined;
+    mock.onGet(/\/post\/feeds/).reply((config) => {
+      asked.push({ offset: '0', limit: '10', type: new URL(config.url as string).searchParams.get('type') });
+      return new Promise((resolve) => { answer = () => resolve([200, { status: 200, data: makePosts(10), total: 30 }]); });
+    });
+    const { store, result } = setup({ before: (s) => prefetchFeed(s.dispatch, '') });
+    await act(async () => { await new Promise((r) => setTimeout(r, 20)); });
+    expect(asked).toEqual([{ offset: '0', limit: '10', type: '' }]);
+    expect(result.current.loaded).toBe(false);
+    await act(async () => answer());
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(store.getState().posts.homePosts).toHaveLength(10);
+    expect(asked).toHaveLength(1);
   });
 
   it('with an empty first page is loaded and asks for no next page', async () => {

@@ -2,6 +2,7 @@ import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/na
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { registerImageAdRepository } from '../components/ads/adUnits';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppDispatch } from '../store/store';
 import { account } from '../store/auth/authService';
 import { loadFeed } from '../store/posts/postService';
 import type { FeedKind, Post } from '../store/posts/types';
@@ -10,6 +11,18 @@ import { checkRegistration } from './registrationGate';
 export const FEED_PAGE_SIZE = 10;
 /** How often a feed whose member record could not be loaded asks for it again. */
 export const ACCOUNT_RETRY_MS = 5000;
+
+// First pages asked for before their feed is drawn (at start, as soon as the account is in), by kind:
+// the feed waits for that answer instead of asking again.
+const firstPages = new Map<FeedKind, Promise<unknown>>();
+
+/** Asks for a feed's first page ahead of its screen; the feed, once drawn, takes this answer. */
+export function prefetchFeed(dispatch: AppDispatch, postType: FeedKind) {
+  if (firstPages.has(postType)) return;
+  const asked = dispatch(loadFeed({ isRefresh: true, offset: 0, limits: FEED_PAGE_SIZE, search: '', postType }));
+  firstPages.set(postType, asked);
+  void asked.finally(() => { if (firstPages.get(postType) === asked) firstPages.delete(postType); });
+}
 
 export type FeedsInput = {
   post_type: FeedKind;
@@ -55,7 +68,7 @@ export function useFeeds({ post_type, postList, loading, loadmore, postLenght, s
   const held = postList.length;
   useEffect(() => {
     if (stopInit === true || !isFocused || held !== 0 || !user) return;
-    void requestPage(true, 0).then(() => setLoaded(true));
+    void (firstPages.get(post_type) ?? requestPage(true, 0)).then(() => setLoaded(true));
   }, [isFocused, held, post_type, stopInit, user, requestPage]);
 
   useEffect(() => {
@@ -98,5 +111,7 @@ export function useFeeds({ post_type, postList, loading, loadmore, postLenght, s
     }
   };
 
-  return { loaded, refresh, renderMore, refreshHandler, loadmoreHandler, accountFailed };
+  // A list already held (its first page came before the feed was drawn) counts as loaded, so a next page
+  // being fetched never swaps it for skeletons.
+  return { loaded: loaded || held > 0, refresh, renderMore, refreshHandler, loadmoreHandler, accountFailed };
 }
