@@ -158,6 +158,7 @@ test('a refused reply shows a toast, keeps the text and stays a reply to the sam
   await expect(page.getByText('Komentar tidak terkirim')).toBeVisible();
   await expect(input(page)).toHaveValue('Balasan penting');
   await expect(page.getByTestId('comment-input.reply')).toBeVisible();
+  await audit(page, 'refused reply notice');
 
   await apiCall('post', '/__test/switch', { data: { name: 'refuse-reply', on: false } });
   await page.getByTestId('comment-input.send').click();

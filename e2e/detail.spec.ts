@@ -78,6 +78,7 @@ test('a post link opens that post while signed in; a missing post shows its toas
 
   await page.goto('/post/tidak-ada-99999');
   await expect(page.getByText('Postingan tidak ditemukan')).toBeVisible({ timeout: 30_000 });
+  await audit(page, 'missing post notice');
   await expect(page.getByTestId('detail')).toHaveCount(0, { timeout: 10_000 });
 });
 
@@ -90,6 +91,7 @@ test('a detail opened from another and closed leaves the first its comments, als
   await scrollUntil(page, 'detail.list', `detail.related-${related.id}`);
   await page.getByTestId(`detail.related-${related.id}`).click();
   await expect(page.getByTestId('detail.post').last()).toContainText(related.title, { timeout: 20_000 });
+  await audit(page, 'post detail opened over another');
   await page.getByTestId('detail.header.back').last().click();
   await expect(page.getByTestId('detail')).toHaveCount(1);
   await expect(page.getByTestId('detail.comments')).toBeVisible();

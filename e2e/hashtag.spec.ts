@@ -99,9 +99,12 @@ test('a hashtag whose name holds "&" and "%" opens its own page, and the server 
   await field.fill('kopi&teh');
   await field.press('Enter');
   await page.getByTestId('search-result-tab.Hashtag1').click();
+  await expect(page.getByTestId('search-hashtag.31.open')).toBeVisible();
+  await audit(page, 'search results, Hashtag with "&"');
   await page.getByTestId('search-hashtag.31.open').click();
   await expect(page.getByTestId('hashtag.head.title')).toHaveText('#kopi&teh 100%');
   expect(heads[0].path).toBe('/hashtag/31');
   expect(posts[0].path).toBe('/post/tags/kopi&teh 100%');
   await expect(page.locator('[data-testid^="hashtag-posts.post-"]').first()).toBeVisible();
+  await audit(page, 'hashtag page of a name with "&" and "%"');
 });

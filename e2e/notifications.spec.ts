@@ -78,6 +78,7 @@ test('"Tandai semua telah dibaca." marks every row read and clears the bell dot,
   await a.page.getByText('Tandai semua telah dibaca.').click();
   await expect(a.page.locator('[data-testid$=".unread"]')).toHaveCount(0);
   expect(sent).toHaveLength(1);
+  await audit(a.page, 'notifications all read');
   await a.page.getByTestId('header-back').click();
   await expect(a.page.getByTestId('home-header.bell.dot')).toHaveCount(0);
   await a.page.reload();
@@ -105,6 +106,7 @@ test('a private member accepts one follow request and refuses another in place',
   await a.page.getByTestId(`notification.${request.id}.accept`).click();
   await expect(a.page.getByTestId(`notification.${request.id}.decline`)).toBeDisabled();
   await expect(a.page.getByTestId('profile-header.name')).toHaveText('Dewi Kivoran', { timeout: 15_000 });
+  await audit(a.page, 'profile of the accepted follower');
   await b.page.reload();
   await expect(b.page.getByTestId('profile-header.follow')).toHaveText('Mengikuti', { timeout: 30_000 });
 
@@ -117,6 +119,7 @@ test('a private member accepts one follow request and refuses another in place',
   expect(second.type).toBe('follow_permission');
   await a.page.getByTestId(`notification.${second.id}.decline`).click();
   await expect(a.page.getByText('Permintaan berhasil ditolak')).toBeVisible({ timeout: 15_000 });
+  await audit(a.page, 'follow request refused');
   const sariView = await apiCall('get', '/users/4', { token: sariSession.token });
   expect(sariView.body.data.friend_status).toBe('Ikuti');
   for (const m of [a, b, sariSession]) await m.context.close();
@@ -145,5 +148,6 @@ test('scrolling loads the next page of 20 and keeps the rows already marked read
   await expect(a.page.getByTestId(`notification.${quiet.id}.unread`)).toHaveCount(0);
   await expect(a.page.getByTestId(`notification.${quiet.id}`)).toBeAttached();
   expect(asked.filter((o) => o === 20)).toHaveLength(1);
+  await audit(a.page, 'notifications, second page');
   await a.context.close();
 });

@@ -104,6 +104,7 @@ test('the e-mail link opened through the deep link verifies the address', async 
   await expect(page.getByTestId('otp-method.title')).toHaveText('Periksa Email');
   await expect(page.getByTestId('otp-method.address')).toHaveText(member.email);
   await expect(page.getByTestId('otp-method.countdown.time')).toHaveText('(02:30)');
+  await audit(page, 'e-mail verification waiting for its link');
   const link = await lastSent(member.email, 'email-link');
 
   const checked = page.waitForRequest((req) => req.url().endsWith(`/auth/verify-email/${link}`));
@@ -198,6 +199,7 @@ test('skipping verification is remembered: the gate lets a finished registration
   await page.getByTestId('select-otp-method.skip').click();
   await expect(page.getByTestId('home-header')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('skipVerification'))).toBe('1');
+  await audit(page, 'home after skipping verification');
 
   await page.reload();
   await expect(page.getByTestId('home-header')).toBeVisible();
