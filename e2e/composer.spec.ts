@@ -128,8 +128,14 @@ test('editing a repost is refused with "Data tidak ditemukan"', async ({ page })
 
 test('an article with bold, a list, a link and a mention is saved as a draft, reopened and published', async ({ page }) => {
   const { token } = await storeSession(page);
+  await page.goto('/');
+  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
+  // The editor's stylesheet is not part of the page until an editor opens.
+  expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
   await openComposer(page, 'artikel', 'opini');
   await expect(page.getByTestId('rich-text.page')).toBeVisible();
+  // Its toolbar is laid out by that stylesheet once it is linked.
+  await expect(page.locator('.ql-toolbar .ql-formats').first()).toHaveCSS('display', 'inline-block');
   await audit(page, 'composer: article');
   await page.getByTestId('create.title').fill('Catatan Kopi');
   const pageField = page.getByTestId('rich-text.page');

@@ -6,11 +6,16 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const out = process.argv[2] || 'dist';
-const wasm = path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-// The animation player's WASM is served from our own address, never a CDN.
-if (fs.existsSync(wasm)) {
+// Served from our own address, never a CDN: the animation player's WASM, and the editor's stylesheet, which
+// the editor links when it opens (imported, it would be linked from the page and block the first screen).
+const served = {
+  'dotlottie-player.wasm': 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
+  'quill.snow.css': 'node_modules/quill/dist/quill.snow.css',
+};
+for (const [name, from] of Object.entries(served)) {
+  if (!fs.existsSync(path.join(root, from))) continue;
   fs.mkdirSync(path.join(root, 'public'), { recursive: true });
-  fs.copyFileSync(wasm, path.join(root, 'public/dotlottie-player.wasm'));
+  fs.copyFileSync(path.join(root, from), path.join(root, 'public', name));
 }
 
 execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', out], {

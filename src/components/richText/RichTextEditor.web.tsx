@@ -1,5 +1,4 @@
 import Quill from 'quill';
-import 'quill/dist/quill.snow.css';
 import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import { mentionValueOf, registerMention } from './mentionBlot';
@@ -7,6 +6,17 @@ import { enforceLimit } from './pageLimit';
 import type { RichTextHandle, RichTextProps } from './types';
 
 let registered = false;
+
+// The editor's stylesheet is served beside the page and linked when the first editor opens, so the page
+// does not wait for it before its first screen.
+function linkStylesheet() {
+  if (document.querySelector('link[data-editor-theme]')) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = '/quill.snow.css';
+  link.dataset.editorTheme = 'snow';
+  document.head.appendChild(link);
+}
 
 const TOOLBAR = [['bold', 'italic', 'underline'], [{ list: 'ordered' }, { list: 'bullet' }], ['blockquote', 'link'], ['clean']];
 
@@ -23,6 +33,7 @@ export function RichTextEditor({
 
   useEffect(() => {
     if (!host.current || quill.current) return undefined;
+    linkStylesheet();
     if (!registered) {
       registerMention(Quill as never);
       registered = true;
