@@ -1,8 +1,9 @@
-import { NavigationRouteContext, StackActions, useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useSheets } from '../components/sheets/SheetLayer';
 import { toast } from '../components/toast';
 import { analytics } from '../platform/analytics';
+import { usePostLinks } from './usePostLinks';
 import { followUser } from '../store/application/applicationService';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../store/hooks';
@@ -205,14 +206,7 @@ export function usePostInteraction() {
     }
   }, [dispatch, store]);
 
-  const linkToPost = useCallback((item_id: Id, content_type: string, isExplore?: boolean) => {
-    void analytics.logSelectContent({ content_type, item_id }).catch(() => undefined);
-    navigation.dispatch(StackActions.push('Detail', { id: item_id, postType: content_type, isExplore }));
-  }, [navigation]);
-
-  const linkToUser = useCallback((id: Id) => {
-    navigation.dispatch(StackActions.push('Profile', { screen: 'Account', params: { screen: 'All', params: { id } } }));
-  }, [navigation]);
+  const { linkToPost, linkToUser } = usePostLinks();
 
   const linkToCategory = useCallback((id: Id, title?: string, detail?: unknown) => {
     // Callers may hand the topic page its title and record ahead of its own load.
