@@ -224,6 +224,30 @@ test('reacting, voting, signing and saving change the card at once and stay afte
   await expect(page.getByTestId('post-sheet.menu').getByText('Hapus', { exact: true })).toBeVisible();
 });
 
+test('a post reported from its card menu reaches the server with its reason, and the member is told', async ({ page }) => {
+  const { token } = await storeSession(page);
+  const server = await serverFeed(token);
+  const rows = server.data as unknown as Record<string, any>[];
+  const article = rows.find((p) => (p.post_type === 'artikel' || p.post_type === 'cerita') && p.user?.id !== 1)!;
+  await page.goto('/');
+  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
+  const menu = `feed-all.post-${article.id}.author.menu`;
+  await scrollUntil(page, 'feed-all.list', menu);
+  await page.getByTestId(menu).click();
+  await page.getByTestId('post-sheet.menu').getByText('Laporkan', { exact: true }).click();
+  await expect(page.getByTestId('sheet-input.report')).toBeVisible();
+  await audit(page, 'post report form');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/post/report') && r.method() === 'POST');
+  await page.getByTestId('sheet-input.report').fill('Isinya menyesatkan');
+  await page.getByTestId('sheet-input.button').click();
+  const body = (await sent).postData() ?? '';
+  expect(body).toContain('Isinya menyesatkan');
+  expect(body).toContain(String(article.id));
+  await expect(page.getByText('Berhasil melaporkan postingan')).toBeVisible();
+  await expect(page.getByTestId('sheet-input.report')).toHaveCount(0);
+  await audit(page, 'post report sent');
+});
+
 test('the create button opens its kinds, the sub-kinds of articles and stories, and the composer', async ({ page }) => {
   await storeSession(page);
   await page.goto('/');
