@@ -9,14 +9,18 @@ export type AvatarPictureProps = {
   accessibilityLabel?: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** What the round picture takes besides its size: an overlap in a row, a ground behind transparency. */
+  look?: AvatarLook;
   testID?: string;
 };
 
+export type AvatarLook = { marginLeft?: number; backgroundColor?: string };
+
 /** A round member picture. */
-export function AvatarPicture({ uri, fallback, size, accessibilityLabel, onLoadStart, onLoadEnd, testID }: AvatarPictureProps) {
+export function AvatarPicture({ uri, fallback, size, accessibilityLabel, onLoadStart, onLoadEnd, look, testID }: AvatarPictureProps) {
   return (
     <Image
-      style={{ width: size, height: size, borderRadius: size / 2 }}
+      style={{ width: size, height: size, borderRadius: size / 2, ...look }}
       accessibilityLabel={accessibilityLabel}
       source={uri ? { uri } : fallback}
       onLoadStart={onLoadStart}

@@ -16,8 +16,8 @@ function addressOf(source: ImageSourcePropType): string | null {
  * A round member picture. In the browser it is a bare <img>: the platform picture watches and
  * measures its own size after every change, and a feed draws one or two per card.
  */
-export function AvatarPicture({ uri, fallback, size, accessibilityLabel, onLoadStart, onLoadEnd, testID }: AvatarPictureProps) {
-  const round = { width: size, height: size, borderRadius: size / 2 };
+export function AvatarPicture({ uri, fallback, size, accessibilityLabel, onLoadStart, onLoadEnd, look, testID }: AvatarPictureProps) {
+  const round = { width: size, height: size, borderRadius: size / 2, ...look };
   const src = uri || addressOf(fallback);
   if (!src || onLoadStart) {
     return <Image style={round} accessibilityLabel={accessibilityLabel} source={uri ? { uri } : fallback}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 import type { UserSummary } from '../../store/user/types';
 import { Images } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize } from '../../theme';
+import { AvatarPicture } from './AvatarPicture';
 
 type Props = {
   tag: UserSummary[] | null | undefined;
@@ -14,6 +15,8 @@ type Props = {
 };
 
 const SHOWN = 3;
+// What follows an avatar starts 15 before its right edge.
+const OVERLAP = { marginLeft: -15 };
 const defaultLabel = (count: number) => `${count} Orang ditandai`;
 
 /** Avatars of the people tagged in a post, with their count. */
@@ -31,10 +34,12 @@ export function TaggedPeopleRow({ tag, onTagPress, label = defaultLabel, testID 
       accessibilityRole="button"
     >
       {shown.map((person, index) => (
-        <Image
+        <AvatarPicture
           key={`${person.id}-${index}`}
-          source={person.photo ? { uri: person.photo } : Images.user}
-          style={[styles.avatar, index > 0 && styles.overlap]}
+          uri={person.photo}
+          fallback={Images.user}
+          size={32}
+          look={index > 0 ? OVERLAP : undefined}
           testID={testID ? `${testID}.avatar` : undefined}
         />
       ))}
@@ -50,7 +55,6 @@ export function TaggedPeopleRow({ tag, onTagPress, label = defaultLabel, testID 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  avatar: { width: 32, height: 32, borderRadius: 16 },
   // What follows an avatar starts 15 before its right edge.
   overlap: { marginLeft: -15 },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../../../assets';
+import { AvatarPicture } from '../AvatarPicture';
 import { Text } from '../../../components-v2/atoms/Text';
 import { Pallets, fontConfig, fontSize, spacing } from '../../../theme';
 import type { PieSlice } from './pieColors';
@@ -39,12 +39,11 @@ export type ItemProps = {
 
 type Size = { width: number; height: number };
 
+const WHITE_GROUND = { backgroundColor: Pallets.white };
+
 function Photo({ photo, size }: { photo?: string | null; size: number }) {
   return (
-    <Image
-      source={photo ? { uri: photo } : Images.image_placeholder_color}
-      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: Pallets.white }}
-    />
+    <AvatarPicture uri={photo} fallback={Images.image_placeholder_color} size={size} look={WHITE_GROUND} />
   );
 }
 
