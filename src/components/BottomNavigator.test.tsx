@@ -90,6 +90,6 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('tab.GroupStack.dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab.ChatStack'));
     await waitFor(() => expect(screen.getByTestId('tab.ChatStack').props.accessibilityState).toEqual({ selected: true }));
-    expect(JSON.stringify(screen.getByTestId('tab.ChatStack.glyph').props.style)).toContain('#05B1A1');
+    expect(JSON.stringify(screen.getByTestId('tab.ChatStack.glyph', { includeHiddenElements: true }).props.style)).toContain('#05B1A1');
   });
 });

@@ -103,7 +103,7 @@ describe('the icon font and its glyph map', () => {
 describe('KivoraIcon', () => {
   it('draws the character of the glyph in the icon font at the given size and colour', async () => {
     render(<KivoraIcon name="back" size={28} color="#757575" testID="bar.back" />);
-    const glyph = await screen.findByTestId('bar.back', {}, { timeout: 10000 });
+    const glyph = await screen.findByTestId('bar.back', { includeHiddenElements: true }, { timeout: 10000 });
     expect(glyph).toHaveTextContent(String.fromCodePoint(glyphCodes.get('back')!));
     expect(glyph).toHaveStyle({ fontFamily: 'Kivora-icon', fontSize: 28, color: '#757575' });
   });
@@ -114,7 +114,7 @@ describe('KivoraIcon', () => {
   ])('draws no glyph for the name %p', async (name, warnings) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<KivoraIcon name={name} testID="mark" />);
-    expect(await screen.findByTestId('mark')).toHaveTextContent('');
+    expect(await screen.findByTestId('mark', { includeHiddenElements: true })).toHaveTextContent('');
     expect(warn.mock.calls.filter(([m]) => String(m).includes('Unknown glyph'))).toHaveLength(warnings);
     warn.mockRestore();
   });
@@ -126,9 +126,9 @@ describe('KivoraIcon', () => {
         <KivoraIcon name="chevron-right" onPress="not a function" testID="row.chevron" />
       </Pressable>,
     );
-    fireEvent.press(await screen.findByTestId('row.chevron'));
+    fireEvent.press(await screen.findByTestId('row.chevron', { includeHiddenElements: true }));
     expect(onRow).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('row.chevron.box')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('row.chevron.box', { includeHiddenElements: true })).toHaveProp('pointerEvents', 'none');
   });
 
   it('calls its own handler when it has one', async () => {
@@ -139,8 +139,17 @@ describe('KivoraIcon', () => {
     expect(screen.getByLabelText('Tutup')).toBeTruthy();
   });
 
+  it.each([
+    ['a glyph alone is decoration, hidden from screen readers', {}, true],
+    ['a named glyph is read', { accessibilityLabel: 'Terverifikasi' }, undefined],
+    ['a glyph with its own handler is read', { onPress: () => undefined, accessibilityLabel: 'Tutup' }, undefined],
+  ])('%s', async (_case, props, hidden) => {
+    render(<KivoraIcon name="close" testID="mark" {...props} />);
+    expect((await screen.findByTestId('mark.box', { includeHiddenElements: true })).props['aria-hidden']).toBe(hidden);
+  });
+
   it('serves the kit with glyphs named by the kit', async () => {
     render(<KitIcon name="drawer" size={24} color="#05B1A1" />);
-    expect(await screen.findByText(String.fromCodePoint(glyphCodes.get('drawer')!))).toHaveStyle({ fontSize: 24 });
+    expect(await screen.findByText(String.fromCodePoint(glyphCodes.get('drawer')!), { includeHiddenElements: true })).toHaveStyle({ fontSize: 24 });
   });
 });

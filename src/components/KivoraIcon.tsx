@@ -24,9 +24,11 @@ export type KivoraIconProps = {
 export function KivoraIcon({ name, size, color, style, onPress, testID, accessibilityLabel }: KivoraIconProps) {
   const pressable = typeof onPress === 'function';
   if (__DEV__ && name && !codes.has(name)) console.warn(`Unknown glyph "${name}" of ${ICON_FONT_FAMILY}`);
+  // A glyph that is neither a control nor named is decoration: screen readers would read its font code.
+  const decorative = !pressable && !accessibilityLabel;
   return (
     // Without a handler the glyph takes no touches, so a press reaches the row around it.
-    <View pointerEvents={pressable ? 'auto' : 'none'} testID={testID ? `${testID}.box` : undefined}>
+    <View pointerEvents={pressable ? 'auto' : 'none'} testID={testID ? `${testID}.box` : undefined} aria-hidden={decorative || undefined}>
       <Glyph
         // A name the font lacks draws nothing rather than a question mark.
         name={(codes.has(name) ? name : '') as never}

@@ -26,7 +26,7 @@ describe('the kit theme', () => {
         <Appbar.Action icon="back" size={24} color="#757575" onPress={() => undefined} accessibilityLabel="Kembali" />
       </Kit>,
     );
-    const mark = await screen.findByText(glyph('back'), {}, { timeout: 10000 });
+    const mark = await screen.findByText(glyph('back'), { includeHiddenElements: true }, { timeout: 10000 });
     expect(flat(mark.props.style)).toMatchObject({ fontFamily: 'Kivora-icon', fontSize: 24, color: '#757575' });
   });
 
@@ -77,6 +77,6 @@ describe('toast looks', () => {
   it('draws a success toast on white with the checklist glyph beside a black message', async () => {
     const text = await showToast('Tersimpan', 'success');
     expect(flat(text.props.style)).toMatchObject({ color: '#000000', fontFamily: 'Inter-Regular' });
-    expect(screen.getByTestId('toast-success-icon')).toHaveTextContent(glyph('checklist'));
+    expect(screen.getByTestId('toast-success-icon', { includeHiddenElements: true })).toHaveTextContent(glyph('checklist'));
   });
 });

@@ -139,8 +139,8 @@ describe('Counter', () => {
     const minusPress = jest.fn();
     const addPress = jest.fn();
     render(<Counter number={1} minusPress={minusPress} addPress={addPress} disableMinus />);
-    expect(await screen.findByTestId('counter.minus.glyph', {}, { timeout: 10000 })).toHaveStyle({ color: Pallets.netral_60 });
-    expect(screen.getByTestId('counter.add.glyph')).toHaveStyle({ color: Pallets.secondary_main });
+    expect(await screen.findByTestId('counter.minus.glyph', { includeHiddenElements: true }, { timeout: 10000 })).toHaveStyle({ color: Pallets.netral_60 });
+    expect(screen.getByTestId('counter.add.glyph', { includeHiddenElements: true })).toHaveStyle({ color: Pallets.secondary_main });
     fireEvent.press(screen.getByLabelText('Kurangi'));
     fireEvent.press(screen.getByLabelText('Tambah'));
     expect(minusPress).not.toHaveBeenCalled();
@@ -166,19 +166,19 @@ describe('LoaderTrans', () => {
 describe('Accordion', () => {
   it('ignores presses and points right without a dropdown', () => {
     render(<Accordion title="Tentang Kami" dropdownContent="<p>Isi</p>" />);
-    expect(screen.getByTestId('accordion.chevron-right')).toBeTruthy();
+    expect(screen.getByTestId('accordion.chevron-right', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('accordion.toggle')).toBeNull();
     expect(screen.queryByText('Isi')).toBeNull();
   });
 
   it('opens its HTML answer on a press and closes it on the next', async () => {
     render(<Accordion title="Apa itu Kivora?" withDropdown dropdownContent="<p>Platform menulis</p>" />);
-    expect(screen.getByTestId('accordion.chevron-down')).toBeTruthy();
+    expect(screen.getByTestId('accordion.chevron-down', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('accordion.toggle'));
     // The HTML renderer loads on first use.
     fireEvent(await screen.findByTestId('accordion.answer'), 'layout', layout(300));
     expect(await screen.findByText('Platform menulis', {}, { timeout: 10000 })).toBeTruthy();
-    expect(screen.getByTestId('accordion.chevron-up')).toBeTruthy();
+    expect(screen.getByTestId('accordion.chevron-up', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('accordion.toggle'));
     expect(screen.queryByText('Platform menulis')).toBeNull();
   });

@@ -35,7 +35,7 @@ describe('Button', () => {
       <Button title="Topik" mode="outlined" borderWidth={1} withIcon iconName="checklist" iconSize={16} iconColor="white"
         iconStyle={{ backgroundColor: '#05B1A1', borderRadius: 8 }} />,
     );
-    const mark = await screen.findByText(checklist);
+    const mark = await screen.findByText(checklist, { includeHiddenElements: true });
     expect(flat(mark.props.style)).toMatchObject({ fontSize: 16, color: 'white', backgroundColor: '#05B1A1', fontFamily: 'Kivora-icon' });
   });
 

@@ -41,7 +41,7 @@ export function Comment({
       {isReply && replyData ? (
         <View style={styles.reply} testID="comment-input.reply">
           <Text style={styles.replyName}>{[author?.first_name, author?.last_name].filter(Boolean).join(' ')}</Text>
-          <Pressable onPress={canClose ? closeReply : undefined} disabled={!canClose} accessibilityLabel="Tutup balasan"
+          <Pressable onPress={canClose ? closeReply : undefined} disabled={!canClose} accessibilityRole="button" accessibilityLabel="Tutup balasan"
             accessibilityState={{ disabled: !canClose }} testID="comment-input.reply.close" hitSlop={8}>
             <KivoraIcon name="close" size={18} color={Pallets.netral_80} />
           </Pressable>
@@ -66,7 +66,7 @@ export function Comment({
           style={[styles.text, style]}
         />
         <Pressable onPress={typeof onSend === 'function' ? onSend : undefined} style={styles.send}
-          accessibilityLabel="Kirim" testID="comment-input.send">
+          accessibilityRole="button" accessibilityLabel="Kirim" testID="comment-input.send">
           <KivoraIcon name="send-post" size={24} color={Pallets.white} />
         </Pressable>
       </View>

@@ -48,7 +48,7 @@ describe('the verification-method sheet', () => {
   ])('a card selected=%s has the border %s, the background %s and the glyph %s', async (selected, border, background, glyph) => {
     await draw([entry({ selected })]);
     expect(screen.getByTestId(`${ID}.action-0`)).toHaveStyle({ borderColor: border, backgroundColor: background });
-    expect(screen.getByTestId(`${ID}.action-0.icon`)).toHaveStyle({ color: glyph });
+    expect(screen.getByTestId(`${ID}.action-0.icon`, { includeHiddenElements: true })).toHaveStyle({ color: glyph });
   });
 
   it('draws two entries both marked selected as selected', async () => {
