@@ -53,7 +53,7 @@ type RowProps = { feather?: string; label: ReactNode; color?: string; onPress?: 
 
 function Row({ feather, label, color = Pallets.black, onPress, disabled, busy, testID }: RowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} disabled={disabled} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress} disabled={disabled} testID={testID}>
       {feather ? <Feather name={feather as never} size={16} color={color} style={styles.glyph} /> : null}
       {busy ? <ActivityIndicator size="small" color={Pallets.primary_main} testID={`${testID}.busy`} /> : <Text style={[styles.label, { color }]}>{label}</Text>}
     </TouchableOpacity>
@@ -104,7 +104,7 @@ export function ModalAction({
 
   return (
     <Modal visible={shown} transparent animationType="slide" onRequestClose={() => close()} testID={testID}>
-      <Pressable style={styles.backdrop} onPress={() => close()} testID={`${testID}.backdrop`} accessibilityLabel="Tutup" />
+      <Pressable accessibilityRole="button" style={styles.backdrop} onPress={() => close()} testID={`${testID}.backdrop`} accessibilityLabel="Tutup" />
       <View style={styles.sheet} {...swipe.panHandlers} testID={`${testID}.panel`}>
         <View style={styles.grabber} />
         <View style={styles.panel}>
@@ -126,7 +126,7 @@ export function ModalAction({
                 style={[styles.field, { color: loadingReport ? Pallets.netral_60 : Pallets.black }]}
                 testID={`${testID}.report-field`}
               />
-              <TouchableOpacity onPress={reportHandler} testID={`${testID}.report-send`}
+              <TouchableOpacity accessibilityRole="button" onPress={reportHandler} testID={`${testID}.report-send`}
                 style={[styles.reportButton, !reportDesc && styles.pale]}>
                 {loadingReport ? <ActivityIndicator size="small" color={Pallets.white} /> : <Text style={styles.reportLabel}>{t('report')}</Text>}
               </TouchableOpacity>
@@ -151,7 +151,7 @@ export function ModalAction({
                 ['vukmerchant', t('VukMerchant'), vukMerchPress, 'vukmerchant'],
               ].map(([glyph, label, press, id]) => (
                 <View key={id as string}>
-                  <TouchableOpacity style={styles.row} onPress={press as Handler | undefined} testID={`${testID}.point-${id}`}>
+                  <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={press as Handler | undefined} testID={`${testID}.point-${id}`}>
                     <KivoraIcon name={glyph as string} size={16} color={Pallets.primary_main} />
                     <Text style={[styles.label, styles.pointLabel]}>{label as string}</Text>
                   </TouchableOpacity>

@@ -24,25 +24,25 @@ export function CameraOption({
 }: CameraOptionProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={closeAction} testID={testID}>
-      <Pressable style={styles.backdrop} onPress={closeAction} testID={`${testID}.backdrop`} accessibilityLabel="Tutup" />
+      <Pressable accessibilityRole="button" style={styles.backdrop} onPress={closeAction} testID={`${testID}.backdrop`} accessibilityLabel="Tutup" />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.dialog}>
           <View style={styles.choices}>
-            <TouchableOpacity style={styles.choice} onPress={cameraAction} testID={`${testID}.camera`}>
+            <TouchableOpacity accessibilityRole="button" style={styles.choice} onPress={cameraAction} testID={`${testID}.camera`}>
               <KivoraIcon name="camera" size={28} color="white" />
               <Text style={styles.choiceLabel}>{t('camera')}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.choice} onPress={galleryAction} testID={`${testID}.gallery`}>
+            <TouchableOpacity accessibilityRole="button" style={styles.choice} onPress={galleryAction} testID={`${testID}.gallery`}>
               <KivoraIcon name="image" size={28} color="white" />
               <Text style={styles.choiceLabel}>{t('gallery')}</Text>
             </TouchableOpacity>
           </View>
           {showDelete ? (
-            <TouchableOpacity style={styles.textButton} onPress={deleteAction} testID={`${testID}.delete`}>
+            <TouchableOpacity accessibilityRole="button" style={styles.textButton} onPress={deleteAction} testID={`${testID}.delete`}>
               <Text style={[styles.textLabel, styles.delete]}>{t(deleteTitle).toUpperCase()}</Text>
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity style={styles.textButton} onPress={closeAction} testID={`${testID}.cancel`}>
+          <TouchableOpacity accessibilityRole="button" style={styles.textButton} onPress={closeAction} testID={`${testID}.cancel`}>
             <Text style={styles.textLabel}>{t('cancel').toUpperCase()}</Text>
           </TouchableOpacity>
         </View>

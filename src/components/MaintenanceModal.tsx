@@ -30,7 +30,7 @@ export function MaintenanceModal({ visible, onClose }: MaintenanceModalProps) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
       <Animated.View style={[styles.backdrop, { opacity: slide }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Tutup" testID="maintenance-modal.backdrop" />
+        <Pressable accessibilityRole="button" style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Tutup" testID="maintenance-modal.backdrop" />
       </Animated.View>
       <Animated.View style={[styles.centre, { transform: [{ translateY }] }]} pointerEvents="box-none">
         <View style={styles.card} testID="maintenance-modal">

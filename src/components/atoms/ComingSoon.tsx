@@ -15,7 +15,7 @@ export function ComingSoon({ visible = false, setVisible, onClosePress }: Coming
   const hide = () => (typeof setVisible === 'function' ? setVisible(false) : undefined);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      <Pressable style={styles.backdrop} onPress={hide} accessibilityLabel="Tutup" testID="coming-soon.backdrop">
+      <Pressable accessibilityRole="button" style={styles.backdrop} onPress={hide} accessibilityLabel="Tutup" testID="coming-soon.backdrop">
         <Pressable style={styles.box} testID="coming-soon">
           <Image source={Images.perbaikan} style={styles.picture} resizeMode="contain" />
           <Text style={styles.title}>Coming Soon</Text>

@@ -139,17 +139,17 @@ export function Input(props: InputProps) {
         </View>
         {imageURI ? (
           <View style={styles.coverRow}>
-            <Pressable onPress={() => call(onChooseImage)} testID="sheet-input.cover" accessibilityLabel="Ganti sampul">
+            <Pressable accessibilityRole="button" onPress={() => call(onChooseImage)} testID="sheet-input.cover" accessibilityLabel="Ganti sampul">
               <ImageFast source={{ uri: imageURI }} resizeMode="contain" style={styles.cover} />
             </Pressable>
             {typeof onDeleteImage === 'function' ? (
-              <Pressable onPress={onDeleteImage} style={styles.badge} accessibilityLabel="Hapus sampul" testID="sheet-input.cover-delete">
+              <Pressable accessibilityRole="button" onPress={onDeleteImage} style={styles.badge} accessibilityLabel="Hapus sampul" testID="sheet-input.cover-delete">
                 <KivoraIcon name="close" size={16} color={Pallets.white} />
               </Pressable>
             ) : null}
           </View>
         ) : (
-          <Pressable onPress={() => call(onChooseImage)} style={styles.coverBox} testID="sheet-input.cover-box">
+          <Pressable accessibilityRole="button" onPress={() => call(onChooseImage)} style={styles.coverBox} testID="sheet-input.cover-box">
             <Text style={styles.coverText}>{t('cerbung_upload_photo_placeholder')}</Text>
           </Pressable>
         )}

@@ -79,7 +79,7 @@ export function General({
   return (
     <View style={[styles.row, containerStyle]} testID={`${id}.container`}>
       {type === 'phone' ? (
-        <Pressable onPress={isFn(countryPress) ? countryPress : undefined} disabled={!isFn(countryPress)}
+        <Pressable accessibilityRole="button" onPress={isFn(countryPress) ? countryPress : undefined} disabled={!isFn(countryPress)}
           style={[styles.wrapper, tint]} testID={`${id}.country-wrapper`} accessibilityLabel="Pilih kode negara">
           <View style={[styles.country, boxLook]} testID={`${id}.country`}>
             {flag ? <SvgUri uri={flag} width={20} height={20} /> : null}

@@ -23,7 +23,7 @@ export function Basic({
     <BottomSheetView testID={testID} {...rest} style={[style, styles.container]}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {data.map((row, index) => (hidden.has(index) ? null : (
-        <TouchableOpacity key={index} style={styles.row} onPress={row.onPress} testID={`${testID}.row-${index}`}>
+        <TouchableOpacity accessibilityRole="button" key={index} style={styles.row} onPress={row.onPress} testID={`${testID}.row-${index}`}>
           <Text style={styles.name}>{row.name}</Text>
         </TouchableOpacity>
       )))}

@@ -133,7 +133,7 @@ export function MessageInputBar({
         </Pressable>
       </View>
       <Modal visible={greetingOpen} transparent animationType="fade" onRequestClose={() => setGreetingOpen(false)}>
-        <Pressable style={styles.dim} onPress={() => setGreetingOpen(false)} accessibilityLabel="Tutup sapaan" testID="chat-greetings.dim">
+        <Pressable accessibilityRole="button" style={styles.dim} onPress={() => setGreetingOpen(false)} accessibilityLabel="Tutup sapaan" testID="chat-greetings.dim">
           <View style={styles.greetings}>
             {greetings(firstName).map((g, i) => (
               <Pressable key={g.label} onPress={() => onGreeting(g.text)} accessibilityRole="button" accessibilityLabel={g.label}

@@ -223,7 +223,7 @@ export function MessageGroup() {
         </View>
       )}
       <Modal visible={sheet} transparent animationType="slide" onRequestClose={() => setSheet(false)}>
-        <Pressable style={styles.dim} onPress={() => setSheet(false)} accessibilityLabel="Tutup">
+        <Pressable accessibilityRole="button" style={styles.dim} onPress={() => setSheet(false)} accessibilityLabel="Tutup">
           <View style={styles.sheet}>
             <View style={styles.handle} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
             <Pressable onPress={() => { setSheet(false); navigation.navigate('GroupPolling', { idGroup: groupId }); }} accessibilityRole="button"
@@ -240,7 +240,7 @@ export function MessageGroup() {
         galleryAction={() => { setSource(false); void pickFiles('image'); }} />
       <Modal visible={fileMenu != null} transparent animationType="slide" onRequestClose={() => setFileMenu(null)}>
         <View style={styles.dim}>
-          <Pressable style={styles.fill} onPress={() => setFileMenu(null)} accessibilityLabel="Tutup" />
+          <Pressable accessibilityRole="button" style={styles.fill} onPress={() => setFileMenu(null)} accessibilityLabel="Tutup" />
           <View style={styles.sheet} testID="message-group.file-menu">
             <Pressable accessibilityRole="button" style={styles.option} testID="message-group.file-menu.save" onPress={() => {
               const file = fileMenu ?? undefined;
