@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AdView } from '../../../components/ads/AdView';
 import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
 import { PostItem, type PostItemCallbacks } from '../../../components/post/PostItem';
@@ -35,18 +35,22 @@ function useCardTurn(eager: boolean) {
   return ready;
 }
 
+// In the browser a row's layout and painting stay inside it, so a card that is built or changes size does
+// not make the page lay out and paint the rows around it again.
+const WEB_ROW = Platform.OS === 'web' ? ({ contain: 'layout paint' } as unknown as ViewStyle) : null;
+
 function FeedRowBase({ post, index, extra, postberanda, handlers, onSuggestions, testID, eager = false }: FeedRowProps) {
   const ready = useCardTurn(eager);
   // A row with nothing after its card is the card alone: one element less for every row of a long feed.
   const card = ready ? (
     <PostItem type="full" data={post} createRepost={false} postberanda={postberanda} {...handlers}
-      containerStyle={extra ? undefined : styles.row} testID={`${testID}.post-${post.id}`} />
+      containerStyle={extra ? undefined : rowStyle} testID={`${testID}.post-${post.id}`} />
   ) : (
-    <View style={[styles.placeholder, !extra && styles.row]} testID={`${testID}.post-${post.id}.placeholder`} />
+    <View style={[styles.placeholder, !extra && rowStyle]} testID={`${testID}.post-${post.id}.placeholder`} />
   );
   if (!extra) return card;
   return (
-    <View style={styles.row}>
+    <View style={rowStyle}>
       {card}
       {extra === 'suggestion' ? (
         <View style={styles.extra}>
@@ -73,3 +77,5 @@ const styles = StyleSheet.create({
     backgroundColor: Pallets.white, borderRadius: 8, paddingBottom: 8, marginBottom: spacing.xs, ...shadow.shadow_1,
   },
 });
+
+const rowStyle = StyleSheet.flatten([styles.row, WEB_ROW]);
