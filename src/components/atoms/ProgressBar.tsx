@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, spacing } from '../../theme';
@@ -9,20 +9,19 @@ export type ProgressBarProps = { percentage: number; testID?: string };
 const GRADIENT = ['#8E050599', '#348A94'] as const;
 const STOPS = [0, 0.6] as const;
 
+/** A bar sized from the share itself, so the track never has to measure itself (feeds draw many). */
 export function ProgressBar({ percentage, testID = 'progress-bar' }: ProgressBarProps) {
-  const [trackWidth, setTrackWidth] = useState(0);
   const share = Number(percentage) || 0;
-  const barWidth = (trackWidth * share) / 100;
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.track} onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)} testID={`${testID}.track`}>
-        {barWidth > 0 ? (
+      <View style={styles.track} testID={`${testID}.track`}>
+        {share > 0 ? (
           <LinearGradient
             colors={GRADIENT}
             locations={STOPS}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
-            style={[styles.bar, { width: barWidth }]}
+            style={[styles.bar, { width: `${share}%` }]}
             testID={`${testID}.bar`}
           />
         ) : null}

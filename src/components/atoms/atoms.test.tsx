@@ -63,21 +63,15 @@ describe('PieChart', () => {
 
 describe('ProgressBar', () => {
   it.each([
-    [62.5, '63%', 125],
+    [62.5, '63%', '62.5%'],
     [0, '0%', undefined],
-    [150, '150%', 300],
-    [33.4, '33%', 66.8],
-  ])('at %p labels itself %p and draws a bar %p wide on a 200-wide track', (percentage, label, width) => {
+    [150, '150%', '150%'],
+    [33.4, '33%', '33.4%'],
+  ])('at %p labels itself %p and draws a bar %p of the track wide, without measuring it', (percentage, label, width) => {
     render(<ProgressBar percentage={percentage} />);
-    fireEvent(screen.getByTestId('progress-bar.track'), 'layout', layout(200));
     expect(screen.getByTestId('progress-bar.label')).toHaveTextContent(label);
     if (width === undefined) expect(screen.queryByTestId('progress-bar.bar')).toBeNull();
     else expect(screen.getByTestId('progress-bar.bar')).toHaveStyle({ width });
-  });
-
-  it('has no bar before the track is measured', () => {
-    render(<ProgressBar percentage={50} />);
-    expect(screen.queryByTestId('progress-bar.bar')).toBeNull();
   });
 });
 
