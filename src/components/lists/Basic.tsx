@@ -124,7 +124,8 @@ export function Basic({
       {verification ? (
         <View style={styles.verifContainer} testID={`${testID}.verification`}>
           <Text style={styles.verifTitle}>{verifTitle}</Text>
-          <TouchableOpacity activeOpacity={0.6} style={styles.verifBtn} onPress={onVerifPress} testID={`${testID}.verify`}>
+          <TouchableOpacity activeOpacity={0.6} style={styles.verifBtn} onPress={onVerifPress} testID={`${testID}.verify`}
+            accessibilityRole="button">
             <Text style={styles.verifBtnLabel}>Verifikasi</Text>
           </TouchableOpacity>
         </View>
