@@ -94,6 +94,7 @@ export function Basic({
         onPress={onPress}
         disabled={disabled}
         testID={`${testID}.row`}
+        accessibilityRole={disabled ? undefined : 'button'}
         style={[
           styles.basicContainer,
           containerStyle,
@@ -104,19 +105,30 @@ export function Basic({
         <View style={baseStyles.spaceBetweenRow}>
           {left}
           <View style={styles.iconGroup}>
-            {(rightIcon ?? []).map((entry, index) => (
-              <TouchableOpacity
-                key={index}
-                style={entry.style}
-                disabled={entry.disabled}
-                onPress={entry.onPress}
-                testID={`${testID}.right-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={entry.name === 'chevron-right' ? 'Buka' : 'Pilih'}
-              >
-                {entry.name !== '' ? <KivoraIcon name={entry.name as string} size={entry.size} color={entry.color} /> : null}
-              </TouchableOpacity>
-            ))}
+            {(rightIcon ?? []).map((entry, index) => {
+              const glyph = entry.name !== '' ? <KivoraIcon name={entry.name as string} size={entry.size} color={entry.color} /> : null;
+              // An entry that only passes the press to the row is part of the row's button, not a control inside it.
+              if (entry.disabled || (!disabled && entry.onPress === onPress)) {
+                return (
+                  <View key={index} style={entry.style} testID={`${testID}.right-${index}`} accessible={false}
+                    importantForAccessibility="no-hide-descendants" aria-hidden>
+                    {glyph}
+                  </View>
+                );
+              }
+              return (
+                <TouchableOpacity
+                  key={index}
+                  style={entry.style}
+                  onPress={entry.onPress}
+                  testID={`${testID}.right-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.name === 'chevron-right' ? 'Buka' : 'Pilih'}
+                >
+                  {glyph}
+                </TouchableOpacity>
+              );
+            })}
           </View>
         </View>
         {footer === true ? footerComponent : null}

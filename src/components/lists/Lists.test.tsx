@@ -29,12 +29,23 @@ describe('Lists.Basic', () => {
     expect(screen.getByTestId('inner')).toBeTruthy();
   });
 
-  it('without rightIcon shows the disabled chevron, and pressing it presses the row', () => {
+  it('without rightIcon shows the chevron as part of the row\'s button, and pressing it presses the row', () => {
     const onPress = jest.fn();
     render(<Lists.Basic title="x" onPress={onPress} />);
-    expect(screen.getByTestId('list-basic.right-0').props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(screen.getByTestId('list-basic.right-0'));
+    expect(screen.getByTestId('list-basic.row').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('list-basic.right-0', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
+    fireEvent.press(screen.getByTestId('list-basic.right-0', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('an entry given the row\'s own handler is part of the row; a different handler stays a button of its own', () => {
+    const onPress = jest.fn();
+    const other = jest.fn();
+    render(<Lists.Basic title="x" onPress={onPress} rightIcon={[{ name: 'checklist', onPress }, { name: 'add', onPress: other }]} />);
+    expect(screen.queryByTestId('list-basic.right-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-basic.right-0', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('list-basic.right-1'));
+    expect([onPress.mock.calls.length, other.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('an empty rightIcon list shows no glyphs', () => {
@@ -84,7 +95,7 @@ describe('Lists.Basic', () => {
   it('another type draws only the glyph group', () => {
     render(<Lists.Basic type="type-3" title="x" />);
     expect(screen.queryByText('x')).toBeNull();
-    expect(screen.getByTestId('list-basic.right-0')).toBeTruthy();
+    expect(screen.getByTestId('list-basic.right-0', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
