@@ -186,6 +186,10 @@ describe('Lists.UserBasic', () => {
     render(<Lists.UserBasic name="Sari" followText="Kirim" followPress={followPress} onPress={onPress} {...props} />);
     fireEvent.press(screen.getByTestId('list-user.follow'));
     expect(followPress).toHaveBeenCalledTimes(calls);
+    // The follow button is beside the row's own button, never inside it.
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Sari' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
     const grey = 'disable' in props || 'following' in props;
     expect(flat('list-user.follow').backgroundColor).toBe(grey ? Pallets.netral_20 : Pallets.primary_main);
   });

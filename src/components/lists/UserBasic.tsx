@@ -25,17 +25,21 @@ export function UserBasic({
   following = false, onPress = () => undefined, style, testID = 'list-user',
 }: UserBasicProps) {
   const grey = disable || following;
+  const shownName = popularName === null || popularName === '' ? name : popularName;
+  // The row opens the member and the follow button sits beside it, so neither control holds the other.
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={onPress} style={[styles.userItem, style, styles.bottomLine]} testID={testID}>
+    <View style={[styles.userItem, style, styles.bottomLine]} testID={testID}>
       <View style={styles.userContain}>
-        <ImageFast
-          source={image === '' ? Images.user : { uri: image }}
-          placeHolderImage={Images.user}
-          resizeMode="cover"
-          style={styles.thumb}
-          testID={`${testID}.avatar`}
-        />
-        <View style={[styles.content, { alignItems: 'center' }]}>
+        <TouchableOpacity activeOpacity={0.6} onPress={onPress} style={styles.userOpen} testID={`${testID}.open`}
+          accessibilityRole="button" accessibilityLabel={shownName}>
+          <ImageFast
+            source={image === '' ? Images.user : { uri: image }}
+            placeHolderImage={Images.user}
+            resizeMode="cover"
+            style={styles.thumb}
+            accessibilityLabel={shownName}
+            testID={`${testID}.avatar`}
+          />
           <View style={styles.name}>
             {popularName === null ? (
               <Text numberOfLines={1} style={styles.userName} testID={`${testID}.name`}>{name}</Text>
@@ -46,19 +50,20 @@ export function UserBasic({
               </>
             )}
           </View>
-          {followText !== '' ? (
-            <TouchableOpacity
-              style={[styles.followButtonUser, { backgroundColor: grey ? Pallets.netral_20 : Pallets.primary_main }]}
-              onPress={followPress}
-              disabled={disable}
-              testID={`${testID}.follow`}
-            >
-              <Text style={[styles.btnLabel, { color: grey ? Pallets.netral_90 : Pallets.white }]}>{followText}</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        </TouchableOpacity>
+        {followText !== '' ? (
+          <TouchableOpacity
+            style={[styles.followButtonUser, { backgroundColor: grey ? Pallets.netral_20 : Pallets.primary_main }]}
+            onPress={followPress}
+            disabled={disable}
+            accessibilityRole="button"
+            testID={`${testID}.follow`}
+          >
+            <Text style={[styles.btnLabel, { color: grey ? Pallets.netral_90 : Pallets.white }]}>{followText}</Text>
+          </TouchableOpacity>
+        ) : null}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -49,6 +49,7 @@ export const styles = StyleSheet.create({
   // UserBasic and ThumbCircle
   userItem: { paddingVertical: spacing.s, paddingHorizontal: spacing.l, backgroundColor: Pallets.white },
   userContain: { flexDirection: 'row', alignItems: 'center' },
+  userOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   thumb: { width: 48, height: 48, borderRadius: 24, marginRight: spacing.s },
   name: { width: '65%' },
   userName: { fontFamily: fonts.Inter400, fontSize: fontSize.sm, color: Pallets.black },
