@@ -62,7 +62,7 @@ describe('PieChart', () => {
 });
 
 describe('ProgressBar', () => {
-  it.each([
+  it.each<[number, string, `${number}%` | undefined]>([
     [62.5, '63%', '62.5%'],
     [0, '0%', undefined],
     [150, '150%', '150%'],
