@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AdView } from '../../../components/ads/AdView';
 import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
@@ -30,7 +30,8 @@ function useCardTurn(eager: boolean) {
   const [ready, setReady] = useState(eager);
   useEffect(() => {
     if (ready) return undefined;
-    return awaitTurn(() => setReady(true));
+    // As a transition React builds the card in slices between frames; only putting it in the page is one step.
+    return awaitTurn(() => startTransition(() => setReady(true)));
   }, [ready]);
   return ready;
 }
