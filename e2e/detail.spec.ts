@@ -70,6 +70,20 @@ test('a feed card opens the whole article with its link, first comments, reactio
   expect(Math.abs((await page.getByTestId(title).boundingBox())!.y - placed)).toBeLessThan(50);
 });
 
+test('from the keyboard a card opens through its "Buka postingan" button, and its body surface is no tab stop', async ({ page }) => {
+  await storeSession(page);
+  await page.goto('/');
+  const card = page.getByTestId(/^feed-all\.post-\d+$/).first();
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  const body = card.locator('[data-testid$=".body"]').first();
+  await expect(body).toBeVisible();
+  expect(await body.evaluate((el) => el.tabIndex)).toBeLessThan(0);
+  const open = card.getByRole('button', { name: 'Buka postingan' }).first();
+  await open.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 20_000 });
+});
+
 test('a post link opens that post while signed in; a missing post shows its toast and goes back', async ({ page }) => {
   const { token } = await storeSession(page);
   const article = await readingArticle(token);

@@ -101,7 +101,9 @@ export function Artikel({
     const thumbnail = isEpisode ? cover : firstPicture;
     return (
       <View testID={testID}>
-        <Pressable style={styles.compact} onPress={detail} disabled={!detail} testID={id('body')}>
+        {/* A pointer target only, like every card body: the post opens through the header's "Buka postingan". */}
+        <Pressable style={styles.compact} onPress={detail} disabled={!detail} testID={id('body')} accessible={false} focusable={false}
+          tabIndex={-1}>
           <View style={styles.compactText}>
             {story ? (
               <Text style={styles.compactTitle} numberOfLines={2} onPress={storyPress} testID={id('story')}>

@@ -9,5 +9,8 @@ export type BodyTapProps = { onPress?: () => void; style?: StyleProp<ViewStyle>;
  */
 export function BodyTap({ onPress, style, testID, children }: BodyTapProps) {
   if (typeof onPress !== 'function') return <View style={style} testID={testID}>{children}</View>;
-  return <Pressable style={style} onPress={onPress} testID={testID}>{children}</Pressable>;
+  // A pointer target only: it holds the body's own links and buttons, so to assistive technology and the
+  // keyboard the post opens through the header's "Buka postingan" instead.
+  return <Pressable style={style} onPress={onPress} testID={testID} accessible={false} focusable={false}
+    tabIndex={-1}>{children}</Pressable>;
 }

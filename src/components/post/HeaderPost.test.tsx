@@ -80,6 +80,15 @@ describe('author row', () => {
     rerender(<HeaderPost name="Budi" testID="h" />);
     expect(screen.getByTestId('h.avatar')).toBeDisabled();
   });
+
+  it('with an opener, the date line is the post\'s "Buka postingan" button; without one it is plain text', () => {
+    const onOpen = jest.fn();
+    const { rerender } = render(<HeaderPost name="Budi" postDate="Kemarin" postType="idea" onOpen={onOpen} testID="h" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Buka postingan' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    rerender(<HeaderPost name="Budi" postDate="Kemarin" postType="idea" testID="h" />);
+    expect(screen.queryByRole('button', { name: 'Buka postingan' })).toBeNull();
+  });
 });
 
 describe('reaction bar', () => {
@@ -148,4 +157,5 @@ describe('reaction bar', () => {
     // A read-only bar reads each count with its name.
     for (const label of ['Terinspirasi', 'Terhibur', 'Komentar', 'Dilihat', 'Bagikan']) expect(screen.getByLabelText(`${label} 0`)).toBeTruthy();
   });
+
 });

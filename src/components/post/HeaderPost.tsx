@@ -23,6 +23,8 @@ export type HeaderPostProps = {
   menu?: string;
   onPressMenu?: () => void;
   onUserPress?: () => void;
+  /** Opens the post: the date line becomes its named button (the body surface is a pointer target only). */
+  onOpen?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -47,6 +49,7 @@ function HeaderPostRow({
   menu,
   onPressMenu,
   onUserPress,
+  onOpen,
   style,
   testID,
 }: HeaderPostProps) {
@@ -90,7 +93,9 @@ function HeaderPostRow({
             </Text>
           ) : null}
         </Pressable>
-        <Text style={styles.date} numberOfLines={1}>
+        <Text style={styles.date} numberOfLines={1} onPress={onOpen}
+          accessibilityRole={onOpen ? 'button' : undefined} accessibilityLabel={onOpen ? 'Buka postingan' : undefined}
+          testID={testID ? `${testID}.open` : undefined}>
           {postDate ?? ''}
           {postType ? <InlineText style={styles.kind}>{` | ${postKindLabel(postType)}`}</InlineText> : null}
         </Text>

@@ -155,6 +155,7 @@ function FullCard(props: PostItemProps) {
           {...names}
           onPressMenu={menu}
           onUserPress={user}
+          onOpen={detail}
           style={styles.header}
           testID={id('author')}
         />

@@ -87,6 +87,7 @@ export function PostItemRepost({ data, detailHandler, onTagPress, onImagePress, 
             postDate={data.post_date}
             postType={data.jenisTitle}
             verified={isVerifiedForCard(data.user?.verified)}
+            onOpen={detailHandler}
             style={styles.header}
             testID={id('author')}
           />
