@@ -32,6 +32,16 @@ const doorFiles = [
   'src/components/inputs/MentionInput*.tsx', 'src/platform/photoCapture/index.ts',
 ];
 
+const axiosOnly = { name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true };
+const screensThroughNavigators = { group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' };
+const noComponents = {
+  group: ['**/components/**', '**/components-v2/**'], message: 'The theme, platform and config layers import no components.',
+};
+// Later blocks for the same files replace the rule whole, so each block names every restriction it keeps.
+const restrict = (paths, patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['warn', patterns ? { paths, patterns } : { paths }],
+});
+
 module.exports = defineConfig([
   require('eslint-config-expo/flat'),
   { ignores: ['dist/*', 'dist-*/*', 'public/*', 'var/*', 'test-results/*', 'playwright-report/*'] },
@@ -47,66 +57,26 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/pages/**', 'src/navigation/**', 'src/config/**', '**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly, ...oneDoorOnly],
-        patterns: [{ group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' }],
-      }],
-    },
+    rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators]),
   },
   {
     files: ['src/pages/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly, ...oneDoorOnly],
-      }],
-    },
+    rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly]),
   },
   // The theme, the platform layer and the config sit below the components.
   {
     files: ['src/config/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [...sheetKitOnly, ...oneDoorOnly],
-        patterns: [
-          { group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' },
-          { group: ['**/components/**', '**/components-v2/**'], message: 'The theme, platform and config layers import no components.' },
-        ],
-      }],
-    },
+    rules: restrict([...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, noComponents]),
   },
   {
     files: ['src/theme/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly, ...oneDoorOnly],
-        patterns: [
-          { group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' },
-          { group: ['**/components/**', '**/components-v2/**'], message: 'The theme, platform and config layers import no components.' },
-        ],
-      }],
-    },
+    rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, noComponents]),
   },
   // The sheet kit and the modules only it loads.
-  {
-    files: sheetKitFiles,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }],
-        patterns: [{ group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' }],
-      }],
-    },
-  },
-  {
-    files: doorFiles,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['warn', {
-        paths: [{ name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true }, ...sheetKitOnly],
-        patterns: [{ group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' }],
-      }],
-    },
-  },
+  { files: sheetKitFiles, rules: restrict([axiosOnly], [screensThroughNavigators]) },
+  // The doors of the shared heavy libraries.
+  { files: doorFiles, rules: restrict([axiosOnly, ...sheetKitOnly], [screensThroughNavigators]) },
 ]);

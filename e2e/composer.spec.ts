@@ -1,18 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, audit, resetServer, storeSession } from './helpers';
+import { apiCall, audit, openComposer, publish, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
-
-async function openComposer(page: Page, kind: string, sub?: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('feed-all.create').click();
-  await page.getByTestId(`feed-all.create.${kind}`).click();
-  if (sub) await page.getByTestId(`feed-all.create.${sub}`).click();
-  await expect(page.getByTestId('create-post')).toBeVisible({ timeout: 20_000 });
-}
-
-const publish = (page: Page) => page.getByRole('button', { name: 'Terbitkan' });
 
 /** The id of the first card of a feed as drawn. */
 async function firstCard(page: Page, feed: string) {

@@ -92,6 +92,19 @@ export async function audit(page: Page, screen = page.url(), { contrast = false 
   expect(found, `accessibility violations on ${screen}`).toEqual([]);
 }
 
+/** Opens the composer of a kind (and sub-kind) from the home feed's create button. */
+export async function openComposer(page: Page, kind: string, sub?: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('feed-all.create').click();
+  await page.getByTestId(`feed-all.create.${kind}`).click();
+  if (sub) await page.getByTestId(`feed-all.create.${sub}`).click();
+  await expect(page.getByTestId('create-post')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The composer's publish button. */
+export const publish = (page: Page) => page.getByRole('button', { name: 'Terbitkan' });
+
 /** Opens the drawer of a signed-in member whose first-run steps (sync notice, verification) are behind them. */
 export async function openDrawer(page: Page) {
   await page.addInitScript(() => {

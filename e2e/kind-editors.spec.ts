@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, audit, resetServer, storeSession } from './helpers';
+import { apiCall, audit, openComposer, publish, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
-
-async function openComposer(page: Page, kind: string, sub?: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('feed-all.create').click();
-  await page.getByTestId(`feed-all.create.${kind}`).click();
-  if (sub) await page.getByTestId(`feed-all.create.${sub}`).click();
-  await expect(page.getByTestId('create-post')).toBeVisible({ timeout: 20_000 });
-}
-
-const publish = (page: Page) => page.getByRole('button', { name: 'Terbitkan' });
 
 /** Picks one picture through the picker sheet's file chooser and hands it over. */
 async function pickPicture(page: Page) {

@@ -26,7 +26,8 @@ export type Selection = { start: number; end: number };
 export const MENTION_PART: PartType = { trigger: '@', isInsertSpaceAfterMention: true };
 export const HASHTAG_PART: PartType = { trigger: '#', isInsertSpaceAfterMention: true };
 
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The text as a literal piece of a regular expression. */
+export const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The stored form of one mark: `@[name](id)` (or `#[tag](id)`). */
 export function markupOf(trigger: string, suggestion: MentionSuggestion): string {
@@ -37,7 +38,7 @@ export function markupOf(trigger: string, suggestion: MentionSuggestion): string
 export function parseMentionValue(value: string, partTypes: PartType[]): MentionPart[] {
   const text = value ?? '';
   if (!partTypes.length) return text ? [{ text }] : [];
-  const triggers = partTypes.map((p) => escape(p.trigger)).join('|');
+  const triggers = partTypes.map((p) => escapeRegExp(p.trigger)).join('|');
   const mark = new RegExp(`(${triggers})\\[([^\\]]*)\\]\\(([^)]*)\\)`, 'g');
   const parts: MentionPart[] = [];
   let from = 0;

@@ -6,7 +6,7 @@ import {
   type TriggersConfig,
 } from 'react-native-controlled-mentions';
 import { Pallets } from '../../theme';
-import { markupOf, type MentionSuggestion, type PartType, type Selection } from './mentionParts';
+import { escapeRegExp, markupOf, type MentionSuggestion, type PartType, type Selection } from './mentionParts';
 
 export {
   HASHTAG_PART, MENTION_PART, markupOf, parseMentionValue,
@@ -17,15 +17,13 @@ export const mentionHighlight: TextStyle = { color: Pallets.primary_main };
 
 type TriggerConfig = TriggersConfig<string>[string];
 
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 const configCache = new WeakMap<PartType, TriggerConfig>();
 
 /** The library's trigger config for the app's own markup (it defaults to `{@}[name](id)`). */
 export function triggerConfigOf(partType: PartType): TriggerConfig {
   const cached = configCache.get(partType);
   if (cached) return cached;
-  const t = escape(partType.trigger);
+  const t = escapeRegExp(partType.trigger);
   const one = new RegExp(`^${t}\\[([^\\]]*)\\]\\(([^)]*)\\)$`);
   const config: TriggerConfig = {
     trigger: partType.trigger,
