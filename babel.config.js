@@ -31,6 +31,7 @@ module.exports = function (api) {
       // Named imports from the Material kit point at each component's own module, so a build carries the
       // components the app draws rather than the whole kit (tests keep the kit's index, which they mock).
       ...(jest ? [] : [['react-native-paper/babel', { mappings: require.resolve('./scripts/kitImports.js') }]]),
+      ...(jest ? [] : [require('./scripts/exportedLets')]),
     ],
   };
 };

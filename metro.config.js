@@ -13,7 +13,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-config.cacheVersion = `${config.cacheVersion}:inline-requires:kit-imports`;
+config.cacheVersion = `${config.cacheVersion}:inline-requires:kit-imports:exported-lets`;
 
 // On the web, the stack navigator's namespace import of react-native gets the one member it reads.
 const stackInteractionManager = path.join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
