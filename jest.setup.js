@@ -1,6 +1,11 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// Tests draw screens without the lazy loaders that wait for the later texts: they start with all of them.
+jest.mock('./src/locales/idStart', () => ({
+  __esModule: true,
+  default: { ...jest.requireActual('./src/locales/idStart').default, ...jest.requireActual('./src/locales/idMore').default },
+}));
 // Owners' sheets draw in place in component tests (the app draws them in a root layer).
 jest.mock('./src/components/sheets/SheetLayer', () => require('./src/test/inlineSheets'));
 jest.mock('@react-native-async-storage/async-storage', () =>

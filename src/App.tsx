@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
-import './config/i18n';
+import { loadAllTexts } from './config/i18n';
 import { ENV } from './config/settings';
 import { SheetLayer } from './components/sheets/SheetLayer';
 import { setToastHost } from './components/toast';
@@ -19,8 +19,12 @@ import updates from './platform/updates';
 import { Router } from './Router';
 import { beginSession } from './startup';
 import { store } from './store/store';
+import { holdForStart, startOver } from './utils/startGate';
 
 splash.keep();
+const startGate = holdForStart();
+// The rest of the texts arrive once the start is over; whatever loads later waits for them anyway.
+void startOver().then(() => loadAllTexts()).catch((e: unknown) => console.log('Texts load error: ', e));
 if (ENV !== 'development') updates.checkAtStart().catch((e: unknown) => console.log('Update check error: ', e));
 
 /** True once the stored session is read, so the first tree drawn is the signed-in or signed-out one. */
@@ -47,8 +51,14 @@ export default function App({ initialURL }: { initialURL?: string }) {
     if (initialURL) Linking.openURL(initialURL).catch(() => undefined);
   }, [initialURL]);
 
+  const ready = fontsReady && sessionRead;
+  useEffect(() => {
+    if (ready) startGate.openAfterStart();
+  }, [ready]);
+  useEffect(() => () => startGate.open(), []);
+
   // The splash stays up while the start fonts load and the stored session is read.
-  if (!fontsReady || !sessionRead) return null;
+  if (!ready) return null;
 
   return (
     <View style={styles.backdrop}>

@@ -1,4 +1,5 @@
 import React, { Suspense } from 'react';
+import { loadAllTexts } from '../config/i18n';
 
 type Module = Record<string, unknown>;
 
@@ -12,7 +13,7 @@ export function lazyComponent<P extends object>(
   fallback: React.ReactNode = null,
 ) {
   const Lazy = React.lazy(async () => {
-    const mod = await load();
+    const [mod] = await Promise.all([load(), loadAllTexts()]);
     const component = mod[name] as React.ComponentType<P> | undefined;
     if (!component) throw new Error(`Module has no export "${name}"`);
     return { default: component };

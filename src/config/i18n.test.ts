@@ -97,3 +97,24 @@ describe('languages', () => {
     expect(t('invite_whatsapp')).toBe(t('inviteDesc', { link: ANDROID_STORE_URL }));
   });
 });
+
+describe('texts beyond the start', () => {
+  it('are there once loaded; a failed load is tried again, a loaded one never again', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const texts = require('./i18n') as typeof import('./i18n');
+      const { resourcesLanguage } = require('../locales') as typeof import('../locales');
+      // The real start part here, not the whole table that tests start with.
+      texts.default.removeResourceBundle('id', 'translation');
+      texts.default.addResourceBundle('id', 'translation', jest.requireActual('../locales/idStart').default);
+      expect(texts.t('login')).toBe('Masuk');
+      expect(texts.t('about_kivora_title')).toBe('about_kivora_title');
+      const rest = jest.spyOn(resourcesLanguage.id, 'rest').mockRejectedValueOnce(new Error('offline'));
+      await expect(texts.loadAllTexts()).rejects.toThrow('offline');
+      await texts.loadAllTexts();
+      await texts.loadAllTexts();
+      expect(texts.t('about_kivora_title')).toBe('Tentang Kivora');
+      expect(texts.t('login')).toBe('Masuk');
+      expect(rest).toHaveBeenCalledTimes(2);
+    });
+  });
+});

@@ -1,5 +1,4 @@
 import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { BaseSetting } from './BaseSetting';
 
 const { resourcesLanguage, defaultLanguage } = BaseSetting;
@@ -11,7 +10,8 @@ const resources = {
 export type AppLanguage = keyof typeof resourcesLanguage;
 
 if (!i18n.isInitialized) {
-  i18n.use(initReactI18next).init({
+  // The app reads texts through `t` below, never through React bindings.
+  i18n.init({
     resources,
     lng: defaultLanguage,
     fallbackLng: defaultLanguage,
@@ -30,8 +30,30 @@ if (!i18n.isInitialized) {
   });
 }
 
+let rest: Promise<void> | null = null;
+
+/**
+ * Loads the Indonesian texts beyond the first screens', once. Whatever loads after start waits for
+ * it (lazy screens and parts, another language), since texts are looked up when drawn and not again.
+ * A failed load is tried again by the next caller.
+ */
+export function loadAllTexts(): Promise<void> {
+  rest ??= resourcesLanguage.id.rest().then(
+    (table) => {
+      // Never over the start texts: both parts come from one table.
+      i18n.addResourceBundle('id', 'translation', table, true, false);
+    },
+    (e: unknown) => {
+      rest = null;
+      throw e;
+    },
+  );
+  return rest;
+}
+
 /** Shows the app in `lng`, loading its table first when it is not the start one. */
 export async function changeAppLanguage(lng: AppLanguage): Promise<void> {
+  await loadAllTexts();
   if (!i18n.hasResourceBundle(lng, 'translation')) {
     const entry = resourcesLanguage[lng];
     const table = 'load' in entry ? await entry.load() : entry.translation;

@@ -1,5 +1,6 @@
 // The shared socket's session rules, over a stand-in for socket.io's client (the mock below is hoisted).
-import { endSocketSession, joinRoom, joinUserRoom, leaveUserRoom, socket, startSocketSession } from './socket';
+import { io } from 'socket.io-client';
+import { endSocketSession, joinRoom, joinUserRoom, leaveUserRoom, socket, socketReady, startSocketSession } from './socket';
 
 type Fn = (...a: unknown[]) => void;
 
@@ -21,11 +22,19 @@ jest.mock('socket.io-client', () => {
 });
 
 
-const fake = socket as unknown as {
+type Fake = {
   connected: boolean; emit: jest.Mock; connect: jest.Mock; disconnect: jest.Mock; on: jest.Mock;
   options: { auth: (cb: (v: unknown) => void) => void; autoConnect: boolean };
   count: (e: string) => number; fire: (e: string, ...a: unknown[]) => void;
 };
+// socket.io's client, made on the first connection.
+let fake: Fake;
+
+beforeAll(async () => {
+  socket.connect();
+  await socketReady();
+  fake = (io as unknown as jest.Mock).mock.results[0].value as Fake;
+});
 
 const handshakeToken = () => new Promise((resolve) => fake.options.auth((v) => resolve((v as { token: unknown }).token)));
 
@@ -38,6 +47,29 @@ it('does not dial out before a session exists', () => {
   expect(fake.options.autoConnect).toBe(false);
   joinUserRoom('1');
   expect(fake.connect).not.toHaveBeenCalled();
+});
+
+it('holds listeners and messages given before the client is there and hands them over in order', async () => {
+  jest.resetModules();
+  const fresh = require('./socket') as typeof import('./socket');
+  const { io: freshIo } = require('socket.io-client') as { io: jest.Mock };
+  freshIo.mockClear();
+  const early = jest.fn();
+  const dropped = jest.fn();
+  fresh.socket.on('chat', early);
+  fresh.socket.on('chat', dropped);
+  fresh.socket.off('chat', dropped);
+  fresh.socket.emit('join', { userId: '4' });
+  expect(fresh.socket.connected).toBe(false);
+  expect(freshIo).not.toHaveBeenCalled();
+  fresh.startSocketSession('tok-e');
+  await fresh.socketReady();
+  const made = freshIo.mock.results[0].value as Fake;
+  expect(made.emit).toHaveBeenCalledWith('join', { userId: '4' });
+  made.fire('chat', 'hai');
+  expect(early).toHaveBeenCalledWith('hai');
+  expect(dropped).not.toHaveBeenCalled();
+  expect(made.connect).toHaveBeenCalled();
 });
 
 it('connects with the session token and joins the member room on connect', async () => {
@@ -76,7 +108,7 @@ it('a socket already up under another token reconnects, so the server learns the
 it('sign-out closes the socket but leaves the listeners screens added', () => {
   startSocketSession('tok-c');
   const screenListener = jest.fn();
-  fake.on('chat', screenListener);
+  socket.on('chat', screenListener);
   endSocketSession();
   expect(fake.disconnect).toHaveBeenCalled();
   expect(fake.count('chat')).toBe(1);

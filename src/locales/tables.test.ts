@@ -1,6 +1,10 @@
 import en from './en';
 import id from './id';
+import idMore from './idMore';
 import { resourcesLanguage } from './index';
+
+// The real start part, not the whole table that tests start with.
+const idStart = jest.requireActual<{ default: Record<string, string> }>('./idStart').default;
 
 // Texts the app added after the platform's tables, kept at the end of both tables.
 const APP_OWN = ['try_again', 'page_load_failed'];
@@ -10,40 +14,20 @@ const enTexts: Record<string, string | null> = en;
 const PLACEHOLDER = /\{\{\s*([^{}]+?)\s*\}\}/g;
 const placeholdersOf = (text: string) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1]).sort();
 
-// Each run of the Indonesian table: its first key and how many keys it holds, in table order.
-const RUNS: [string, number][] = [
-  ['login_email_placeholder', 15], ['signup', 18], ['forget_password', 20], ['google_signup_title', 18],
-  ['topic_choose', 31], ['notification', 42], ['drawer_contact_us', 14], ['post_action_report_placeholder', 46],
-  ['Profile', 37], ['choose', 21], ['followers', 19], ['tag_unable', 12], ['additional_setting_title', 173],
-  ['message_delete', 33], ['vukreward_vukcash', 32], ['idea_placeholder', 53], ['cerbung_titile_placeholder', 15],
-  ['pilihanku_description_placeholder', 34], ['petisi_tittle_placeholder', 36], ['search', 20], ['about_us', 77],
-  ['terms_of_service', 41], ['community_guide', 26],
-  // flat keys
-  ['learn_more', 30], ['ReadingList', 12], ['man', 28], ['due_date', 43], ['draft', 20], ['topic', 23],
-  ['delete_post', 7], ['create', 15], ['error_title', 19], ['website', 29], ['member', 18], ['edit_post', 23],
-  ['like', 18], ['redeem', 20], ['typeMessage', 38], ['claimedPointCan', 24], ['hobby', 36],
-  ['input_verification', 15], ['Show_on_profile', 19], ['otp-description', 30], ['share_chat', 36],
-  ['communityGuidelines', 38], ['verification_desc', 18], ['day', 45], ['account_area', 31],
-];
-
 describe('Indonesian table', () => {
   it('keeps the app\'s own texts after the platform\'s, in both tables', () => {
     expect(Object.keys(id).slice(-APP_OWN.length)).toEqual(APP_OWN);
     expect(Object.keys(en).slice(-APP_OWN.length)).toEqual(APP_OWN);
   });
 
-  it('holds 1468 keys: 833 of screen sections, then 635 flat keys', () => {
+  it('holds 1468 keys', () => {
     expect(idKeys).toHaveLength(1468);
-    expect(idKeys.indexOf('learn_more')).toBe(833);
   });
 
-  it('keeps every run in order with its number of keys', () => {
-    const starts = RUNS.map(([key]) => idKeys.indexOf(key));
-    expect(starts[0]).toBe(0);
-    RUNS.forEach(([key, count], i) => {
-      const end = i + 1 < RUNS.length ? starts[i + 1] : idKeys.length;
-      expect({ key, count: end - starts[i] }).toEqual({ key, count });
-    });
+  it.each([['start', idStart], ['rest', idMore]])('its %s part keeps the platform\'s order, which the English table has too', (_, part) => {
+    const shared = Object.keys(part).filter((k) => k in en);
+    expect(shared).toEqual(Object.keys(en).filter((k) => k in part));
+    expect(shared.length).toBeGreaterThan(Object.keys(part).length - 5);
   });
 
   it('uses only the key forms the screens look up', () => {
@@ -138,8 +122,9 @@ describe('English table', () => {
 });
 
 describe('registration record', () => {
-  it('names both languages, carries the start table and loads the other on demand', async () => {
-    expect(resourcesLanguage.id).toEqual({ translation: id, label: 'Indonesia' });
+  it('names both languages, carries the start texts and loads the rest and the other language on demand', async () => {
+    expect(resourcesLanguage.id.label).toBe('Indonesia');
+    expect({ ...resourcesLanguage.id.translation, ...(await resourcesLanguage.id.rest()) }).toEqual(id);
     expect(resourcesLanguage.en.label).toBe('English');
     await expect(resourcesLanguage.en.load()).resolves.toBe(en);
   });

@@ -134,6 +134,17 @@ describe('socket notifications and the unread total', () => {
     expect(screen.getByTestId('tab.ChatStack.dot')).toBeTruthy();
   });
 
+  it('re-reads the total on each connect once the member is known, replacing the count', async () => {
+    mock.onGet(TOTAL).replyOnce(200, { status: 200, data: { total: 1 } }).onGet(TOTAL).reply(200, { status: 200, data: { total: 3 } });
+    const { unread } = renderShell();
+    await waitFor(() => expect(unread()).toBe(1), { timeout: 10000 });
+    // Missed while the room was not joined: the re-read total holds them, the live ones do not add again.
+    act(() => socket.deliver('notification', { type: 'like', value: {} }));
+    act(() => socket.deliver('connect', undefined));
+    await waitFor(() => expect(unread()).toBe(3));
+    expect(mock.history.get.filter((r) => r.url?.endsWith('/notifications/total'))).toHaveLength(2);
+  });
+
   it('leaves the counter alone when the total cannot be loaded', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mock.onGet(TOTAL).reply(500, { status: 500, error: 500, messages: { error: 'x' } });
@@ -149,7 +160,9 @@ describe('socket notifications and the unread total', () => {
     expect(mock.history.get.filter((r) => r.url?.endsWith('/notifications/total'))).toHaveLength(0);
     expect(joinUserRoom).not.toHaveBeenCalled();
     act(() => socket.deliver('notification', { type: 'like' }));
+    act(() => socket.deliver('connect', undefined));
     expect(unread()).toBe(1);
+    expect(mock.history.get.filter((r) => r.url?.endsWith('/notifications/total'))).toHaveLength(0);
   });
 
   it('opens the socket with the session token and ends it, with only its own listeners, when the shell goes away', async () => {

@@ -9,7 +9,7 @@ import type { SocketNotification } from '../config/types';
 import { setMessageNotifs } from '../store/application/applicationSlice';
 import { useAppDispatch } from '../store/hooks';
 import { totalNotification } from '../store/notification/notificationService';
-import { setCommonNotification } from '../store/notification/notificationSlice';
+import { setCommonNotification, setUnreadTotal } from '../store/notification/notificationSlice';
 import { Pallets, fontSize, fonts } from '../theme';
 import { DrawerStack } from './DrawerStack';
 import { CerbungStack, ProfileStack } from './featureNavigators';
@@ -66,14 +66,14 @@ export function RootStack() {
     else dispatch(setCommonNotification(1));
   }, [dispatch]);
 
-  const onUserKnown = useCallback(() => {
+  const refreshUnread = useCallback(() => {
     dispatch(totalNotification()).then((outcome) => {
-      if (totalNotification.fulfilled.match(outcome)) dispatch(setCommonNotification(outcome.payload.total));
+      if (totalNotification.fulfilled.match(outcome)) dispatch(setUnreadTotal(outcome.payload.total));
       else console.log('Total notification error: ', outcome.payload ?? outcome.error.message);
     });
   }, [dispatch]);
 
-  useRootSession({ onNotification, onUserKnown });
+  useRootSession({ onNotification, onUserKnown: refreshUnread, onRoomRejoined: refreshUnread });
 
   return (
     <Stack.Navigator id="root-navigation" initialRouteName="Drawer" screenOptions={{ headerShown: false }}>

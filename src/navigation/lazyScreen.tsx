@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadAllTexts } from '../config/i18n';
 
 type AnyProps = Record<string, unknown>;
 type Module = Record<string, unknown>;
@@ -19,7 +20,7 @@ export function ScreenFallback() {
  */
 export function lazyScreen<P extends object = AnyProps>(load: () => Promise<Module>, name: string) {
   const Lazy = React.lazy(async () => {
-    const mod = await load();
+    const [mod] = await Promise.all([load(), loadAllTexts()]);
     const component = mod[name] as React.ComponentType<P> | undefined;
     if (!component) throw new Error(`Screen module has no export "${name}"`);
     return { default: component };

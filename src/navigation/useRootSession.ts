@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BaseSetting } from '../config/BaseSetting';
 import { endSocketSession, joinUserRoom, leaveUserRoom, socket, startSocketSession } from '../config/socket';
 import type { SocketNotification } from '../config/types';
@@ -8,6 +8,8 @@ import { useAppSelector } from '../store/hooks';
 export type RootSessionHandlers = {
   onNotification?: (payload: SocketNotification) => void;
   onUserKnown?: (userId: string) => void;
+  /** Each connect once the member is known: what was sent while the room was not joined never arrives live. */
+  onRoomRejoined?: () => void;
 };
 
 /**
@@ -18,7 +20,8 @@ export type RootSessionHandlers = {
 export function useRootSession(handlers: RootSessionHandlers = {}) {
   const token = useAppSelector((s) => s.auth.token);
   const userId = useAppSelector((s) => s.auth.user?.id);
-  const { onNotification, onUserKnown } = handlers;
+  const { onNotification, onUserKnown, onRoomRejoined } = handlers;
+  const known = useRef(false);
 
   // A renewed token reconnects under it, keeping the rooms; only leaving the shell ends the socket.
   useEffect(() => {
@@ -30,15 +33,22 @@ export function useRootSession(handlers: RootSessionHandlers = {}) {
     const id = userId == null || userId === '' ? null : String(userId);
     if (!id) return undefined;
     push.register(BaseSetting.oneAppId, id);
-    onUserKnown?.(id);
     // Joined whether or not the socket was already up: a connected socket has not
     // necessarily joined this member's room, and every reconnect joins again.
     joinUserRoom(id);
-    return () => leaveUserRoom();
+    known.current = true;
+    onUserKnown?.(id);
+    return () => {
+      known.current = false;
+      leaveUserRoom();
+    };
   }, [userId, onUserKnown]);
 
   useEffect(() => {
-    const onConnect = () => console.log('Socket connected: ', socket.id);
+    const onConnect = () => {
+      console.log('Socket connected: ', socket.id);
+      if (known.current) onRoomRejoined?.();
+    };
     const onDisconnect = (reason: string) => console.log('Socket disconnected: ', reason);
     const onEvent = (payload: SocketNotification) => onNotification?.(payload);
     socket.on('notification', onEvent);
@@ -49,5 +59,5 @@ export function useRootSession(handlers: RootSessionHandlers = {}) {
       socket.off('connect', onConnect);
       socket.off('disconnect', onDisconnect);
     };
-  }, [onNotification]);
+  }, [onNotification, onRoomRejoined]);
 }

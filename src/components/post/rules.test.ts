@@ -78,6 +78,8 @@ describe('days left of polls and petitions', () => {
     ['no deadline', null, '0'],
     ['an unreadable deadline', 'besok', '0'],
     ['a date alone means its local midnight', '2025-01-12', '2'],
+    ['a local time with a T and a fraction', '2025-01-12T00:00:00.250', '2'],
+    ['a time in UTC is read as UTC', new Date(now + 60 * 3_600_000).toISOString(), '3'],
   ])('%s', (_name, expiry, expected) => {
     expect(getDaysLeft(expiry, now)).toBe(expected);
   });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { feedFlags } from '../../store/posts/postSlice';
 import { Pallets } from '../../theme';
 import { setInert } from '../../utils/a11y';
+import { firstContentShown } from '../../utils/startGate';
 import { HOME_TABS, type HomeTab } from './homeTabs';
 import { PostListTemplate } from '../../components/templates/PostList/PostListTemplate';
 
@@ -21,6 +22,8 @@ function makeSection(tab: HomeTab) {
     const { loaded, refresh, refreshHandler, loadmoreHandler, accountFailed } = useFeeds({
       post_type: tab.kind, postList, loading, loadmore: loadMore, postLenght: postList.length,
     });
+    const shown = loaded && postList.length > 0;
+    useEffect(() => { if (shown) firstContentShown(); }, [shown]);
     const focused = useIsFocused();
     const root = useRef<View>(null);
     useEffect(() => { setInert(root.current, !focused); }, [focused]);

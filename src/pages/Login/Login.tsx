@@ -23,6 +23,7 @@ import { forgetRememberedForm, readRememberedForm, storeRememberedForm } from '.
 import { beginSignedInSession } from '../../store/auth/signInChain';
 import { CONNECTION_FAILED, refusalOf } from './refusal';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
+import { firstContentShown } from '../../utils/startGate';
 
 // Configured once, when the screen index loads this screen.
 googleSignIn.configure(GOOGLE_WEB_CLIENT_ID);
@@ -53,6 +54,8 @@ export function Login() {
   const [remember, setRemember] = useState(false);
   const [fieldError, setFieldError] = useState<FieldError>(NO_ERROR);
   const passwordRef = useRef<RNTextInput>(null);
+
+  useEffect(() => { firstContentShown(); }, []);
 
   useEffect(() => {
     let live = true;

@@ -219,6 +219,21 @@ describe('the link and the socket', () => {
     expect(rootListener).toHaveBeenCalledWith({ type: 'chat' });
   });
 
+  it.each([
+    ['verified meanwhile: leaves', '1', true],
+    ['not yet verified: stays', '0', false],
+  ])('on a (re)connect the e-mail screen asks the account, since an event sent while down is lost; %s', async (_, verified, leaves) => {
+    auth.onGet(/\/account$/).reply(200, { status: 200, data: { ...member, verified_email: verified } });
+    await open({ screen: 'email' });
+    act(() => socket.emitLocal('connect'));
+    if (leaves) await opened('Drawer');
+    else {
+      await settle();
+      expect(screen.queryByTestId('screen-Drawer')).toBeNull();
+    }
+    expect(auth.history.get.filter((r) => r.url?.endsWith('/account'))).toHaveLength(1);
+  });
+
   it('the link check and the event together leave once', async () => {
     fetchMock.mockResolvedValue({ status: 200 });
     await open({ screen: 'email', linkVerify: 'abc' });

@@ -15,7 +15,7 @@ import { socket } from '../../config/socket';
 import type { SocketNotification } from '../../config/types';
 import type { RootStackParamList } from '../../navigation/types';
 import { emailVerification } from '../../store/account/accountService';
-import { phoneVerivication, sendPhoneVerivication } from '../../store/auth/authService';
+import { account, phoneVerivication, sendPhoneVerivication } from '../../store/auth/authService';
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets } from '../../theme';
@@ -87,14 +87,18 @@ export function OtpMethod() {
     const onNotification = (payload: SocketNotification) => {
       if (payload?.type === 'registration') onVerified.current();
     };
-    const onConnect = () => console.log('Verification socket connected: ', socket.id);
+    const onConnect = () => {
+      console.log('Verification socket connected: ', socket.id);
+      // A link opened while the socket was down sent its event to no one: the account tells instead.
+      if (!whatsapp) void dispatch(account());
+    };
     socket.on('notification', onNotification);
     socket.on('connect', onConnect);
     return () => {
       socket.off('notification', onNotification);
       socket.off('connect', onConnect);
     };
-  }, []);
+  }, [dispatch, whatsapp]);
 
   useEffect(() => {
     if (mode === 'email' && user?.verified_email === '1' && !left.current) {

@@ -31,10 +31,15 @@ export const notificationSlice = createSlice({
   name: 'notification',
   initialState,
   reducers: {
-    /** Adds to the unread count (a socket event adds 1, the loaded total adds itself). */
+    /** Adds to the unread count (a socket event adds 1). */
     setCommonNotification(state, action: PayloadAction<number>) {
       const add = Number(action.payload);
       if (Number.isFinite(add)) state.commonNotification += add;
+    },
+    /** The server's unread total replaces the count: it already holds the events that arrived live before it. */
+    setUnreadTotal(state, action: PayloadAction<number>) {
+      const total = Number(action.payload);
+      if (Number.isFinite(total) && total >= 0) state.commonNotification = total;
     },
     changeNotifSetting(state, action: PayloadAction<{ type: string; value: string }>) {
       if (state.notification_data) (state.notification_data as Record<string, string>)[action.payload.type] = action.payload.value;
@@ -73,6 +78,6 @@ export const notificationSlice = createSlice({
   },
 });
 
-export const { setCommonNotification, changeNotifSetting } = notificationSlice.actions;
+export const { setCommonNotification, setUnreadTotal, changeNotifSetting } = notificationSlice.actions;
 
 export default notificationSlice.reducer;
