@@ -22,6 +22,9 @@ const oneDoor = {
   'expo-image-manipulator': 'src/utils/imageLibs',
   'expo-image-picker': 'src/utils/imageLibs',
   'expo-document-picker': 'src/utils/imageLibs',
+  'react-native-svg': 'src/platform/svg (the browser draws SVG itself)',
+  'expo-image': 'Picture from src/components/images (the browser draws a bare picture)',
+  'expo-clipboard': 'copyText from src/utils/clipboard',
 };
 const oneDoorOnly = Object.entries(oneDoor).map(([name, door]) => ({
   name, message: `Loaded on demand: use ${door}.`, allowTypeImports: true,
@@ -29,7 +32,8 @@ const oneDoorOnly = Object.entries(oneDoor).map(([name, door]) => ({
 const doorFiles = [
   'src/utils/sanitize.ts', 'src/components/html/HTMLRenderText.tsx', 'src/components/atoms/PieChart.tsx',
   'src/constants/countryCodes.ts', 'src/components/inputs/mentions.ts', 'src/components/inputs/useMentionField.ts',
-  'src/components/inputs/MentionInput*.tsx', 'src/platform/photoCapture/index.ts',
+  'src/components/inputs/MentionInput*.tsx', 'src/platform/photoCapture/index.ts', 'src/platform/svg/index.tsx',
+  'src/components/images/Picture.tsx', 'src/utils/clipboard.ts',
 ];
 
 const axiosOnly = { name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true };

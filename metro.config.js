@@ -13,14 +13,19 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-config.cacheVersion = `${config.cacheVersion}:inline-requires:kit-imports:exported-lets`;
+config.cacheVersion = `${config.cacheVersion}:inline-requires:kit-imports:exported-lets:kit-icon`;
 
-// On the web, the stack navigator's namespace import of react-native gets the one member it reads.
+// On the web, the stack navigator's namespace import of react-native gets the one member it reads, and
+// the Material kit's fallback icon is the app's glyph renderer.
 const stackInteractionManager = path.join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
+const kitModules = path.join(__dirname, 'node_modules/react-native-paper/lib/module/');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && context.originModulePath === stackInteractionManager && /^react-native(-web\/dist\/index)?$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/shims/stackInteractionManager.js') };
+  }
+  if (platform === 'web' && context.originModulePath.startsWith(kitModules) && /\/MaterialCommunityIcon$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/shims/kitFallbackIcon.js') };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

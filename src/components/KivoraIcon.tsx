@@ -1,11 +1,9 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { iconConfig, iconFontFile } from '../assets/iconConfig';
+import { iconConfig } from '../assets/iconConfig';
+import { ICON_FONT_FAMILY, IconGlyph as Glyph } from './IconGlyph';
 
-export const ICON_FONT_FAMILY = iconConfig.preferences.fontPref.metadata.fontFamily;
-
-const Glyph = createIconSetFromIcoMoon(iconConfig as never, ICON_FONT_FAMILY, iconFontFile);
+export { ICON_FONT_FAMILY } from './IconGlyph';
 
 const codes: ReadonlyMap<string, number> = new Map(iconConfig.icons.map((i) => [i.properties.name, i.properties.code]));
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from './images/Picture';
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../assets';
@@ -34,7 +34,7 @@ export function MaintenanceModal({ visible, onClose }: MaintenanceModalProps) {
       </Animated.View>
       <Animated.View style={[styles.centre, { transform: [{ translateY }] }]} pointerEvents="box-none">
         <View style={styles.card} testID="maintenance-modal">
-          <Image source={Images.perbaikan} style={styles.picture} contentFit="contain" />
+          <Picture source={Images.perbaikan} style={styles.picture} contentFit="contain" />
           <Text style={styles.title}>Maaf!</Text>
           <Text style={styles.line}>Fitur ini dalam proses perbaikan</Text>
           <Pressable onPress={close} style={styles.button} accessibilityRole="button" testID="maintenance-modal.close">

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../platform/svg';
 import type { DrawingProps } from './types';
 
 // A four-colour "G" on a 48-unit box.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '../../platform/svg';
 import { Pallets } from '../../theme/pallets';
 import type { DrawingProps } from './types';
 import { VerificationBadge, markColour } from './VerificationBadge';

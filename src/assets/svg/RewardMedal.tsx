@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../platform/svg';
 import type { DrawingProps } from './types';
 
 type Colours = { ribbon: string; medal: string; rim: string };

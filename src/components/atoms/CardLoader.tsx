@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect } from '../../platform/svg';
 import { SkeletonLoader, type SkeletonLoaderProps } from './SkeletonLoader';
 
 export type CardLoaderProps = Partial<Omit<SkeletonLoaderProps, 'children'>> & { type?: string };

@@ -1,7 +1,7 @@
 import { arc as makeArc, pie as makePie } from 'd3-shape';
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from '../../platform/svg';
 
 export type PieSlice = {
   color: string;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg from '../../platform/svg';
 
 export type SkeletonLoaderProps = {
   speed?: number;

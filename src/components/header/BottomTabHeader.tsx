@@ -1,6 +1,6 @@
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions, StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '../images/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -46,7 +46,7 @@ export function BottomTabHeader({ navigation }: Pick<BottomTabHeaderProps, 'navi
         </View>
         <Pressable onPress={openRewards} style={styles.action} accessibilityRole="button" accessibilityLabel="VUK Reward"
           testID="home-header.reward">
-          <Image source={Images.vuk_reward_icon} style={styles.reward} contentFit="contain" accessibilityLabel="" />
+          <Picture source={Images.vuk_reward_icon} style={styles.reward} contentFit="contain" accessibilityLabel="" />
         </Pressable>
         <View>
           <Appbar.Action

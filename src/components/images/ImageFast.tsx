@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { Picture, type PictureFit, type PictureProps } from './Picture';
 import React, { useEffect, useState } from 'react';
 import { Image as RNImage, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { Images } from '../../assets';
@@ -6,7 +6,7 @@ import { Images } from '../../assets';
 export type PictureSource = { uri?: string | null; [key: string]: unknown } | number | ImageSourcePropType;
 export type ResizeMode = 'cover' | 'contain' | 'stretch';
 
-export type ImageFastProps = Omit<ImageProps, 'source' | 'style' | 'placeholder' | 'contentFit'> & {
+export type ImageFastProps = Omit<PictureProps, 'source' | 'style' | 'placeholder' | 'contentFit'> & {
   source?: PictureSource | '' | null;
   placeHolderImage?: PictureSource | null;
   responsive?: boolean;
@@ -16,7 +16,7 @@ export type ImageFastProps = Omit<ImageProps, 'source' | 'style' | 'placeholder'
 
 const WIDE = 16 / 9;
 const DEFAULT_ALT = 'Gambar';
-const FIT: Record<ResizeMode, ImageContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
+const FIT: Record<ResizeMode, PictureFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
 
 /** An address broken by a null: empty, the word itself, or a last path segment that is the word. */
 export function isNullAddress(uri: string): boolean {
@@ -72,12 +72,12 @@ export function ImageFast({ source, placeHolderImage, responsive = false, style,
 
   const shown = usable ? source : placeHolderImage ?? undefined;
   return (
-    <Image
+    <Picture
       {...rest}
       // A picture says what it shows; "" marks a decorative one, which assistive technology skips.
       // (On the web the image writes its label, not `alt`, into the picture's alt text.)
       accessibilityLabel={rest.accessibilityLabel ?? rest.alt ?? DEFAULT_ALT}
-      source={shown as ImageProps['source']}
+      source={shown as PictureProps['source']}
       placeholder={Images.imageBg}
       contentFit={FIT[resizeMode ?? resize]}
       style={responsive ? orientation : style}

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Picture, type PictureFit } from './Picture';
 import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated, Dimensions, FlatList, StyleSheet, TouchableOpacity, View,
@@ -31,7 +31,7 @@ export type ImageSliderProps<T extends SliderItem = SliderItem> = {
 
 export type ImageSliderHandle = { onSpotlightImage: (index: number) => void };
 
-const FIT: Record<ResizeMode, ImageContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
+const FIT: Record<ResizeMode, PictureFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 function pictureOf(filePath: unknown) {
@@ -66,7 +66,7 @@ export const ChildItem = memo(function ChildItem({
       accessibilityRole="button"
       accessibilityLabel="Lihat gambar"
     >
-      <Image
+      <Picture
         source={pictureOf(item.file_path)}
         placeholder={Images.imageBg}
         contentFit={FIT[resizeMode]}

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, type Ref } from 'react';
 import {
   Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '../../platform/svg';
 import { Pallets, fontSize, horizontalScale, verticalScale } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../images/Picture';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../assets';
@@ -34,7 +34,7 @@ export function PostPictures({ files, width, aspectRatio, resizeMode = 'contain'
   return (
     <Pressable style={[styles.single, containerStyle]} onPress={() => onPress(file)} testID={`${testID}.page-0`}
       accessibilityRole="button" accessibilityLabel="Lihat gambar">
-      <Image source={{ uri: file.file_path }} placeholder={Images.imageBg} contentFit={FIT[resizeMode]} style={size}
+      <Picture source={{ uri: file.file_path }} placeholder={Images.imageBg} contentFit={FIT[resizeMode]} style={size}
         accessibilityLabel="Gambar" />
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList, BottomSheetView } from './SheetParts';
-import { Image } from 'expo-image';
+import { Picture } from '../images/Picture';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { Images } from '../../assets';
@@ -90,7 +90,7 @@ export function ColorBackground({ title, colorList, choosenId, onPressColor, ...
             testID={`sheet-color.bg-${bg.id}`} onPress={() => onPressColor(bg)}
             accessibilityRole="button" accessibilityLabel={`Latar ${bg.category ?? i + 1}`}
             accessibilityState={{ selected: String(bg.id) === String(choosenId ?? '') }}>
-            <Image source={{ uri: String(bg.value ?? '') }} style={styles.bg} accessibilityIgnoresInvertColors accessibilityLabel="" />
+            <Picture source={{ uri: String(bg.value ?? '') }} style={styles.bg} accessibilityIgnoresInvertColors accessibilityLabel="" />
             {String(bg.id) === String(choosenId ?? '\u0000') ? (
               <View style={[StyleSheet.absoluteFill, styles.tick]} testID="sheet-color.chosen">
                 <KivoraIcon name="checklist" size={20} color={Pallets.white} />
@@ -123,7 +123,7 @@ export function Mention({ data, onSearch, onPressItem, ...rest }: MentionSheetPr
         renderItem={({ item }: { item: UserSummary }) => (
           <View role="listitem"><Pressable style={styles.row} onPress={() => onPressItem(item)} testID={`sheet-mention.user-${item.id}`}
             accessibilityRole="button" accessibilityLabel={item.popular_name || fullName(item)}>
-            <Image source={item.photo ? { uri: String(item.photo) } : Images.user} style={styles.avatar} accessibilityLabel={item.popular_name || fullName(item)} />
+            <Picture source={item.photo ? { uri: String(item.photo) } : Images.user} style={styles.avatar} accessibilityLabel={item.popular_name || fullName(item)} />
             {item.popular_name ? (
               <View style={{ maxWidth: '80%' }}>
                 <Text style={styles.bold}>{item.popular_name}</Text>

@@ -1,5 +1,5 @@
 import { BottomSheetView } from './SheetParts';
-import { Image } from 'expo-image';
+import { Picture } from '../images/Picture';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';
@@ -27,7 +27,7 @@ export function PhoneCountryCode({ title, onSelected, style, ...rest }: PhoneCou
     <Pressable style={styles.row} onPress={() => onSelected(item)} testID={`dialling-code.row-${index}`}
       accessibilityRole="button">
       {/* The name beside it says the country; the flag is decoration. */}
-      <Image source={{ uri: flagUrl(item.code) }} style={styles.flag} contentFit="contain" accessibilityLabel="" />
+      <Picture source={{ uri: flagUrl(item.code) }} style={styles.flag} contentFit="contain" accessibilityLabel="" />
       <Text style={styles.name}>{`${item.name.en} (${item.dial_code})`}</Text>
     </Pressable>
   ), [onSelected]);

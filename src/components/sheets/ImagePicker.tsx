@@ -1,5 +1,5 @@
 import { BottomSheetFlatList, BottomSheetView } from './SheetParts';
-import { Image } from 'expo-image';
+import { Picture } from '../images/Picture';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator, Pressable, ScrollView, StyleSheet, TouchableOpacity, View,
@@ -156,7 +156,7 @@ export function ImagePicker({
       <Pressable style={[styles.tile, place]} onPress={() => onPhoto(item.photo)}
         testID={`${testID}.photo-${position}`} accessibilityRole="checkbox" accessibilityLabel="Pilih gambar"
         accessibilityState={{ checked: chosen }} aria-checked={chosen}>
-        <Image source={{ uri }} style={styles.tile} contentFit="cover" accessibilityLabel="" />
+        <Picture source={{ uri }} style={styles.tile} contentFit="cover" accessibilityLabel="" />
         {chosen ? (
           <View style={styles.chosen} testID={`${testID}.photo-${position}.chosen`}>
             <View style={styles.check}>

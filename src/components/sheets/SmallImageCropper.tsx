@@ -1,5 +1,5 @@
 import { BottomSheetView } from './SheetParts';
-import { Image as Picture } from 'expo-image';
+import { Picture } from '../images/Picture';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View, type ViewProps } from 'react-native';
 import { Images } from '../../assets';

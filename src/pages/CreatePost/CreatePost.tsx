@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Picture } from '../../components/images/Picture';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View,
@@ -363,7 +363,7 @@ export function CreatePost() {
     <ScrollView horizontal contentContainerStyle={styles.slider} testID="create.pictures">
       {editor.croppedImage.map((pic, i) => (
         <View key={`${(pic as PickedImage).key ?? (pic as PostFile).id ?? i}`}>
-          <Image source={{ uri: pic.file_path }} style={[styles.picture, { aspectRatio: editor.imageAspectRatio }]} accessibilityLabel={`Gambar ${i + 1}`} />
+          <Picture source={{ uri: pic.file_path }} style={[styles.picture, { aspectRatio: editor.imageAspectRatio }]} accessibilityLabel={`Gambar ${i + 1}`} />
           <Pressable style={styles.pictureDelete} onPress={() => onDeletePhoto(pic)} accessibilityRole="button"
             accessibilityLabel={`Hapus gambar ${i + 1}`} testID={`create.picture-${i}.delete`}>
             <KivoraIcon name="close" size={16} color={Pallets.white} />
@@ -545,7 +545,7 @@ export function CreatePost() {
               <Pressable key={c} onPress={() => changeInputValue('chart', c)} accessibilityRole="radio" accessibilityLabel={`Grafik ${c}`}
                 accessibilityState={{ checked: input.chart === c }} aria-checked={input.chart === c} testID={`create.chart-${c}`}
                 style={[styles.chart, input.chart === c ? styles.chipOn : null]}>
-                <Image source={Images[`${c}_chart` as 'bar_chart']} style={styles.chartImage} accessibilityLabel="" />
+                <Picture source={Images[`${c}_chart` as 'bar_chart']} style={styles.chartImage} accessibilityLabel="" />
               </Pressable>
             ))}
           </View>
@@ -637,7 +637,7 @@ export function CreatePost() {
           renderItem={({ item }: { item: UserSummary }) => (
             <Pressable onPress={() => tagPerson(item)} style={styles.personRow} accessibilityRole="button"
               accessibilityLabel={nameOf(item)} testID={`create.person-${item.id}`}>
-              <Image source={item.photo ? { uri: String(item.photo) } : Images.user} style={styles.personPhoto} accessibilityLabel={nameOf(item)} />
+              <Picture source={item.photo ? { uri: String(item.photo) } : Images.user} style={styles.personPhoto} accessibilityLabel={nameOf(item)} />
               <Text>{nameOf(item)}</Text>
             </Pressable>
           )}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../components/images/Picture';
 import React, { useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Images } from '../../assets';
@@ -36,7 +36,7 @@ export function TaggedAvatars({ people, nameOf, onRemove, testID = 'tagged-avata
         <Animated.View key={String(u.id)} style={[styles.item, i > 0 ? { marginLeft: gap } : null, { zIndex: people.length - i }]}>
           <Pressable onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: spread }} aria-expanded={spread}
             accessibilityLabel={`${nameOf(u)}, ${spread ? 'rapatkan' : 'lebarkan'} daftar orang ditandai`} testID={`${testID}.photo-${u.id}`}>
-            <Image source={u.photo ? { uri: String(u.photo) } : Images.user} style={styles.photo} accessibilityLabel={nameOf(u)} />
+            <Picture source={u.photo ? { uri: String(u.photo) } : Images.user} style={styles.photo} accessibilityLabel={nameOf(u)} />
           </Pressable>
           <Pressable onPress={() => onRemove(u)} style={styles.remove} hitSlop={6} accessibilityRole="button"
             accessibilityLabel={`Hapus ${nameOf(u)} dari orang ditandai`} testID={`${testID}.remove-${u.id}`}>

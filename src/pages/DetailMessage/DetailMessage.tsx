@@ -1,7 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { loadDocumentPicker } from '../../utils/imageLibs';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, KeyboardAvoidingView, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -41,6 +40,7 @@ import { BlockedBar, MessageInputBar } from './MessageInputBar';
 import { cropPaced } from './squareCrop';
 import { usePostLinks } from '../../hooks/usePostLinks';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
+import { copyText } from '../../utils/clipboard';
 
 const PAGE = 25;
 const MAX_SELECTED = 5;
@@ -187,7 +187,7 @@ export function DetailMessage() {
   const imagePressed = useCallback((on: boolean) => setHideCopy(on), []);
 
   const copyMessage = async () => {
-    await Clipboard.setStringAsync(copiedText(selected, held));
+    await copyText(copiedText(selected, held));
     confirm(t('message_copy'));
     endSelection();
   };

@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
 import { toast } from '../../config/toast';
+import { copyText } from '../../utils/clipboard';
 import type { Share, ShareContent } from './types';
 
 export const LINK_COPIED = 'Tautan disalin';
@@ -27,7 +27,7 @@ export const share: Share = {
         // Browsers without permission to share fall through to copying.
       }
     }
-    await Clipboard.setStringAsync(content.url ?? content.message);
+    await copyText(content.url ?? content.message);
     shared.push({ ...content, via: 'clipboard' });
     toast.show(LINK_COPIED, { type: 'success' });
     return 'copied';

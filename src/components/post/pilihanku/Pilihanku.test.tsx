@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from '../../../platform/svg';
 import { Images } from '../../../assets';
 import type { PollAnswer, PollQuestion } from '../../../store/posts/types';
 import { Pallets } from '../../../theme';

@@ -1,0 +1,48 @@
+import type { ImageContentFit, ImageProps } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { pictureAddress } from './pictureAddress';
+
+export type { ImageContentFit as PictureFit, ImageProps as PictureProps } from 'expo-image';
+
+const FIT: Record<ImageContentFit, React.CSSProperties['objectFit']> = {
+  cover: 'cover', contain: 'contain', fill: 'fill', none: 'none', 'scale-down': 'scale-down',
+};
+
+// The placeholder is the picture's background until the picture itself has loaded, and its
+// stand-in if the picture fails.
+const loaded = (e: React.SyntheticEvent<HTMLImageElement>) => { e.currentTarget.style.background = 'none'; };
+
+/**
+ * A picture as a bare <img> in a box that takes the app's style: the subset of expo-image's
+ * props that cards and headers use (source, placeholder, contentFit, style, label, test ID).
+ */
+export function Picture({ source, placeholder, contentFit = 'cover', style, accessibilityLabel, alt, testID }: ImageProps) {
+  const src = pictureAddress(source);
+  const stand = pictureAddress(placeholder);
+  const failed = (e: React.SyntheticEvent<HTMLImageElement>) => {
+    const img = e.currentTarget;
+    if (stand && img.getAttribute('src') !== stand) img.setAttribute('src', stand);
+    else img.style.visibility = 'hidden';
+  };
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <img
+        src={src ?? stand ?? undefined}
+        alt={accessibilityLabel ?? alt ?? ''}
+        decoding="async"
+        draggable={false}
+        onLoad={loaded}
+        onError={failed}
+        style={{
+          width: '100%', height: '100%', display: 'block', objectFit: FIT[contentFit],
+          background: stand && src ? `center / cover no-repeat url("${encodeURI(stand)}")` : undefined,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
