@@ -5,6 +5,19 @@ import { laterFaces, startFaces } from './fontFaces';
 // A font that never settles must not hold the app back for good.
 const START_FONTS_TIMEOUT_MS = 4000;
 
+let early: Promise<void> | null = null;
+
+/**
+ * Begins loading the start faces while the app's script still runs, so they are on their way before
+ * the first render asks for them; the first `useAppFonts` takes this load over.
+ */
+export function beginStartFonts(): void {
+  if (early) return;
+  early = Font.loadAsync(startFaces);
+  // Reported by the hook that takes it over.
+  early.catch(() => undefined);
+}
+
 /** Loads the start faces only; true once they are in, or failed, or took too long. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => Object.keys(startFaces).every((f) => Font.isLoaded(f)));
@@ -16,7 +29,9 @@ export function useAppFonts(): boolean {
       if (live) setReady(true);
     };
     const timer = setTimeout(done, START_FONTS_TIMEOUT_MS);
-    Font.loadAsync(startFaces)
+    const loading = early ?? Font.loadAsync(startFaces);
+    early = null;
+    loading
       .catch((e: unknown) => console.log('Font load error: ', e))
       .finally(() => {
         clearTimeout(timer);
