@@ -50,6 +50,9 @@ function FeedRowBase({ post, index, extra, postberanda, handlers, onSuggestions,
     <View style={[styles.placeholder, !extra && rowStyle]} testID={`${testID}.post-${post.id}.placeholder`} />
   );
   if (!extra) return card;
+  // What follows the card (the banner, an ad) waits for the card's turn too: built with the row, an ad
+  // would put its build into the frame the row entered in.
+  if (!ready) return <View style={rowStyle}>{card}</View>;
   return (
     <View style={rowStyle}>
       {card}

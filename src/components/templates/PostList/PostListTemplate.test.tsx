@@ -169,10 +169,11 @@ describe('cards entering the list', () => {
     expect(screen.getByTestId('feed.post-1')).toBeTruthy();
     expect(screen.getByTestId('feed.post-4.placeholder')).toBeTruthy();
     expect(screen.getByTestId('feed.post-5.placeholder')).toBeTruthy();
-    // The banner after the fifth post does not wait for its card.
-    expect(screen.getByTestId('feed.suggestion')).toBeTruthy();
+    // The banner after the fifth post comes in its card's turn.
+    expect(screen.queryByTestId('feed.suggestion')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('feed.post-4')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('feed.post-5')).toBeTruthy());
+    expect(screen.getByTestId('feed.suggestion')).toBeTruthy();
     expect(screen.queryByTestId('feed.post-4.placeholder')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation, useScrollToTop } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator, FlatList, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem,
   type StyleProp, type ViewStyle,
@@ -27,6 +27,7 @@ import { FEED_ERROR_TOAST, FeedErrorState } from './FeedErrorState';
 import {
   EAGER_ROWS, FIRST_ROWS, NEWS_PARAMS, PARTNER_STATUS, WELCOME_CARD, extraAfter, repostParams, selectionFields, viewerFields,
 } from './feedLayout';
+import { FeedCell, renderFeedScroll } from './feedListParts';
 import { FeedRow } from './FeedRow';
 import { PostListSheet } from './PostListSheet';
 import { RefreshButton } from './RefreshButton';
@@ -100,12 +101,21 @@ export function PostListTemplate({
   useScrollToTop(listRef);
 
   const rows = postList ?? [];
-  // Handlers read these when they run, so they need not change when the rows or the holder's callback do.
+  // A further page reaches the list as a transition: the store's answer is drawn at once, which would put
+  // the list's whole update into the frame the page arrived in. The first rows go in as they come, or the
+  // list would start empty and ask for a page more.
+  const later = useDeferredValue(rows);
+  const listed = later.length > 0 ? later : rows;
+  // Handlers read these when they run, so they need not change when the rows or the holder's callbacks do.
   const rowsNow = useRef(rows);
   const afterInteraction = useRef(onInteractionLoad ?? noop);
+  const loadmoreNow = useRef(loadmore);
+  const refreshNow = useRef(refreshHandler);
   useLayoutEffect(() => {
     rowsNow.current = rows;
     afterInteraction.current = onInteractionLoad ?? noop;
+    loadmoreNow.current = loadmore;
+    refreshNow.current = refreshHandler;
   });
   const voting = useRef(new Set<string>());
 
@@ -218,6 +228,29 @@ export function PostListTemplate({
     else openBottomSheet('news_must_mitra_warning');
   }, [store, navigation, openBottomSheet]);
 
+  // The list redraws every row it holds when any of its props changes, so they change only with what they show.
+  const onEnd = useCallback(() => loadmoreNow.current?.(), []);
+  const onPull = useCallback(() => refreshNow.current?.(), []);
+  const pull = refreshHandler ? onPull : undefined;
+  const contentStyle = useMemo(() => [styles.content, contentContainerStyle], [contentContainerStyle]);
+  const header = useMemo(() => (
+    <>
+      <RefreshButton onRefresh={pull} testID={`${testID}.refresh`} />
+      {error ? <FeedErrorState onRetry={pull} testID={`${testID}.error`} /> : null}
+    </>
+  ), [pull, error, testID]);
+  const more = loadmorePost || loading;
+  const footer = useMemo(() => (more ? (
+    <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer} accessibilityLabel="Memuat"
+      testID={`${testID}.more`} />
+  ) : null), [more, testID]);
+  const empty = useMemo(() => (error ? null : (
+    <View style={{ marginTop: windowHeight * 0.2 }}>
+      <UserRecommendation title={WELCOME_CARD.title} description={WELCOME_CARD.description}
+        onPress={openSuggestions} testID={`${testID}.welcome`} />
+    </View>
+  )), [error, windowHeight, openSuggestions, testID]);
+
   const skeletons = refresh || (loading && !loaded);
   const height = useExternalHeight ? (externalHeight ?? 0) : measured;
 
@@ -234,13 +267,13 @@ export function PostListTemplate({
         <View style={{ height }}>
           <FlatList
             ref={listRef}
-            data={rows}
+            data={listed}
             keyExtractor={keyOf}
             renderItem={renderItem}
             onEndReachedThreshold={0.1}
-            onEndReached={loadmore}
+            onEndReached={loadmore ? onEnd : undefined}
             refreshing={refresh}
-            onRefresh={refreshHandler}
+            onRefresh={pull}
             showsVerticalScrollIndicator={false}
             nestedScrollEnabled
             removeClippedSubviews={false}
@@ -249,23 +282,12 @@ export function PostListTemplate({
             windowSize={7}
             updateCellsBatchingPeriod={60}
             scrollEventThrottle={SCROLL_EVENT_MS}
-            contentContainerStyle={[styles.content, contentContainerStyle]}
-            ListHeaderComponent={(
-              <>
-                <RefreshButton onRefresh={refreshHandler} testID={`${testID}.refresh`} />
-                {error ? <FeedErrorState onRetry={refreshHandler} testID={`${testID}.error`} /> : null}
-              </>
-            )}
-            ListEmptyComponent={error ? null : (
-              <View style={{ marginTop: windowHeight * 0.2 }}>
-                <UserRecommendation title={WELCOME_CARD.title} description={WELCOME_CARD.description}
-                  onPress={openSuggestions} testID={`${testID}.welcome`} />
-              </View>
-            )}
-            ListFooterComponent={loadmorePost || loading ? (
-              <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer} accessibilityLabel="Memuat"
-                testID={`${testID}.more`} />
-            ) : null}
+            contentContainerStyle={contentStyle}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={footer}
+            CellRendererComponent={FeedCell}
+            renderScrollComponent={renderFeedScroll}
             testID={`${testID}.list`}
           />
           <SheetModal
