@@ -20,9 +20,10 @@ export const imageAdRepository: AdRepositorySettings = {
   mediationEnabled: false,
 };
 
-/** One console line: "[tag][event]: message". */
+/** One console line in development: "[tag][event]: message". */
 export function Logger(tag: string | undefined = 'AD', event: string, message: string) {
-  console.log(`[${tag}][${event}]: ${message}`);
+  // Every ad a feed shows logs its load; a release build keeps its console quiet.
+  if (__DEV__) console.log(`[${tag}][${event}]: ${message}`);
 }
 
 /** Registers the repository the ads in lists draw from; a failure goes unnoticed, as the ad views cope. */
