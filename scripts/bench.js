@@ -42,6 +42,9 @@ async function waitFor(url, ms = 60000) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+// BENCH_SCROLL_ONLY=1 measures the scrolling figures alone (the floor's and the app's), measured as in the full run.
+const scrollOnly = process.env.BENCH_SCROLL_ONLY === '1';
+
 // `npm run bench -- server` runs the server figure alone, without a build or a browser.
 const serverBench = require('./bench/server');
 const onlyServer = process.argv.slice(2).includes('server');
@@ -83,7 +86,7 @@ if (!onlyServer) (async () => {
     const floorLoads = [];
     const signIns = [];
     const cards = [];
-    for (let i = 0; i < LOADS; i += 1) {
+    for (let i = 0; i < (scrollOnly ? 0 : LOADS); i += 1) {
       floorLoads.push(await throttled((page) => firstScreen(page, { ...floor, selector: '[data-testid="floor.title"]' })));
       await reset();
       signIns.push(await throttled((page) => firstScreen(page, { ...app, selector: '[data-testid="login-screen"]' })));
@@ -118,7 +121,10 @@ if (!onlyServer) (async () => {
     await browser.close();
 
     const pick = (loads, key) => median(loads.map((l) => l[key]));
-    const rows = [
+    const rows = scrollOnly ? [
+      ['longest frame scrolling 200 posts (ms)', floorScroll.longest, appScroll.longest, BUDGETS.longestFrame],
+      ['frames over 50 ms scrolling 200 posts', floorScroll.over50, appScroll.over50, undefined],
+    ] : [
       ['navigation start -> sign-in screen drawn (ms)', pick(floorLoads, 'ms'), pick(signIns, 'ms'), BUDGETS.signIn],
       ['navigation start -> first post card, signed in (ms)', pick(floorLoads, 'ms'), pick(cards, 'ms'), BUDGETS.firstCard],
       ['longest frame scrolling 200 posts (ms)', floorScroll.longest, appScroll.longest, BUDGETS.longestFrame],
@@ -137,11 +143,11 @@ if (!onlyServer) (async () => {
       console.log(`${name.padEnd(54)}${f.toFixed(0).padStart(9)}${a.toFixed(0).padStart(9)}${ratio.padStart(8)}${(budget ?? '-').toString().padStart(8)}${over ? '  OVER' : ''}`);
     }
     const last = cards[cards.length - 1];
-    console.log(`  fonts before the first card: ${last.fontNames.join(', ') || 'none'}`);
-    console.log(`  scripts before the first card: ${last.scriptCount}; scrolled ${Math.round(appScroll.scrolled)} px in ${appScroll.frames} frames, ${new Set(offsets).size} feed pages\n`);
+    if (last) console.log(`  fonts before the first card: ${last.fontNames.join(', ') || 'none'}`);
+    console.log(`  scripts before the first card: ${last?.scriptCount ?? '-'}; scrolled ${Math.round(appScroll.scrolled)} px in ${appScroll.frames} frames, ${new Set(offsets).size} feed pages\n`);
 
     const single = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-    for (const [name, bench] of Object.entries(benches)) {
+    for (const [name, bench] of Object.entries(scrollOnly ? {} : benches)) {
       const context = await single.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
@@ -159,6 +165,6 @@ if (!onlyServer) (async () => {
     floorServer.close();
     api.kill('SIGTERM');
   }
-  if (!(await serverBench.run())) failed += 1;
+  if (!scrollOnly && !(await serverBench.run())) failed += 1;
   process.exit(failed ? 1 : 0);
 })().catch((e) => { console.error(e); process.exit(1); });
