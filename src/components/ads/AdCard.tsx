@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AdImage } from './AdImage';
 import { fontSize, Pallets } from '../../theme';
 import { AdCallToAction, AdCover, AdSummary } from './AdParts';
 import type { AdLayoutProps } from './layout';
@@ -8,7 +9,7 @@ export function AdCard({ content, loading, loaded, error, Asset, testID }: AdLay
   return (
     <View style={styles.container} testID={`${testID}.card`}>
       {content?.image ? (
-        <Asset type="image"><Image source={{ uri: content.image }} style={styles.image} resizeMode="cover" /></Asset>
+        <Asset type="image"><AdImage uri={content.image} style={styles.image} /></Asset>
       ) : <View style={styles.image} />}
       <View style={styles.row}>
         <AdSummary content={content} Asset={Asset} testID={testID} textsStyle={styles.texts} headlineStyle={styles.headline} />

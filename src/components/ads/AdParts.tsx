@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AdImage } from './AdImage';
 import { fontSize, fonts, Pallets } from '../../theme';
 import type { AdLayoutProps } from './layout';
 
@@ -19,7 +20,7 @@ export function AdSummary({ content, Asset, testID, textsStyle, headlineStyle }:
   return (
     <>
       {content?.icon ? (
-        <Asset type="icon"><Image source={{ uri: content.icon }} style={styles.icon} /></Asset>
+        <Asset type="icon"><AdImage uri={content.icon} style={styles.icon} /></Asset>
       ) : <View style={styles.icon} />}
       <View style={textsStyle}>
         <Asset type="headline"><Text style={[styles.headline, headlineStyle]} allowFontScaling={false} numberOfLines={1} testID={`${testID}.headline`}>{content?.headline ?? ''}</Text></Asset>
