@@ -135,6 +135,15 @@ describe('first load', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it('a start that asks for the first page after the feed has asked takes the feed\'s request', async () => {
+    serve(25);
+    const { store, result } = setup();
+    prefetchFeed(store.dispatch, '');
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    await act(async () => { await new Promise((r) => setTimeout(r, 20)); });
+    expect(asked).toEqual([{ offset: '0', limit: '10', type: '' }]);
+  });
+
   it('with an empty first page is loaded and asks for no next page', async () => {
     serve(0);
     const { result } = setup();

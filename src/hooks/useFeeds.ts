@@ -12,16 +12,23 @@ export const FEED_PAGE_SIZE = 10;
 /** How often a feed whose member record could not be loaded asks for it again. */
 export const ACCOUNT_RETRY_MS = 5000;
 
-// First pages asked for before their feed is drawn (at start, as soon as the account is in), by kind:
-// the feed waits for that answer instead of asking again.
+// First pages on their way, by kind, whoever asked (the start, as soon as the account is in, or the feed
+// once drawn): the other waits for that answer instead of asking again.
 const firstPages = new Map<FeedKind, Promise<unknown>>();
 
-/** Asks for a feed's first page ahead of its screen; the feed, once drawn, takes this answer. */
-export function prefetchFeed(dispatch: AppDispatch, postType: FeedKind) {
-  if (firstPages.has(postType)) return;
+/** A feed's first page: the one already on its way, or a new request. */
+function firstPage(dispatch: AppDispatch, postType: FeedKind): Promise<unknown> {
+  const known = firstPages.get(postType);
+  if (known) return known;
   const asked = dispatch(loadFeed({ isRefresh: true, offset: 0, limits: FEED_PAGE_SIZE, search: '', postType }));
   firstPages.set(postType, asked);
   void asked.finally(() => { if (firstPages.get(postType) === asked) firstPages.delete(postType); });
+  return asked;
+}
+
+/** Asks for a feed's first page ahead of its screen; the feed, once drawn, takes this answer. */
+export function prefetchFeed(dispatch: AppDispatch, postType: FeedKind) {
+  void firstPage(dispatch, postType);
 }
 
 export type FeedsInput = {
@@ -68,8 +75,8 @@ export function useFeeds({ post_type, postList, loading, loadmore, postLenght, s
   const held = postList.length;
   useEffect(() => {
     if (stopInit === true || !isFocused || held !== 0 || !user) return;
-    void (firstPages.get(post_type) ?? requestPage(true, 0)).then(() => setLoaded(true));
-  }, [isFocused, held, post_type, stopInit, user, requestPage]);
+    void firstPage(dispatch, post_type).then(() => setLoaded(true));
+  }, [isFocused, held, post_type, stopInit, user, dispatch]);
 
   useEffect(() => {
     // Only from the feed in view: a screen opened above it (an e-mail link being checked) is left to finish.
