@@ -12,7 +12,7 @@ import { KitIcon } from './components/KivoraIcon';
 import { kitTheme } from './theme/kitTheme';
 import { toastLooks } from './components/toast/looks';
 import { PHONE_COLUMN_WIDTH } from './theme/phoneColumn';
-import { beginStartFonts, useAppFonts } from './theme/useAppFonts';
+import { useAppFonts } from './theme/useAppFonts';
 import { GestureRootView } from './platform/gestureRoot';
 import splash from './platform/splash';
 import updates from './platform/updates';
@@ -22,7 +22,6 @@ import { store } from './store/store';
 import { holdForStart, startOver } from './utils/startGate';
 
 splash.keep();
-beginStartFonts();
 const startGate = holdForStart();
 // The rest of the texts arrive once the start is over; whatever loads later waits for them anyway.
 void startOver().then(() => loadAllTexts()).catch((e: unknown) => console.log('Texts load error: ', e));

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { beginStartFonts, loadFaces, useAppFonts } from './useAppFonts';
+import { loadFaces, useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 
@@ -25,19 +25,6 @@ describe('loading the app fonts at start', () => {
     expect(result.current).toBe(true);
     const faces = loadAsync.mock.calls.flatMap(([map]) => Object.keys(map));
     expect(faces.sort()).toEqual(['Inter-Bold', 'Inter-Medium', 'Inter-Regular', 'Inter-SemiBold', 'Kivora-icon']);
-  });
-
-  it('takes over a load begun before the first render instead of asking again', async () => {
-    let finish = () => undefined as void;
-    loadAsync.mockReturnValue(new Promise<void>((resolve) => { finish = resolve; }));
-    beginStartFonts();
-    beginStartFonts();
-    const { result } = renderHook(() => useAppFonts());
-    await act(async () => undefined);
-    expect(result.current).toBe(false);
-    await act(async () => { finish(); });
-    expect(result.current).toBe(true);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
   });
 
   it('loads another face only when a screen asks for it, under its face name', async () => {

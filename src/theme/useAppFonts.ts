@@ -5,19 +5,6 @@ import { laterFaces, startFaces } from './fontFaces';
 // A font that never settles must not hold the app back for good.
 const START_FONTS_TIMEOUT_MS = 4000;
 
-let early: Promise<void> | null = null;
-
-/**
- * Begins loading the start faces while the app's script still runs, so they are on their way before
- * the first render asks for them; the first `useAppFonts` takes this load over.
- */
-export function beginStartFonts(): void {
-  if (early) return;
-  early = Font.loadAsync(startFaces);
-  // Reported by the hook that takes it over.
-  early.catch(() => undefined);
-}
-
 /** Loads the start faces only; true once they are in, or failed, or took too long. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => Object.keys(startFaces).every((f) => Font.isLoaded(f)));
@@ -29,9 +16,7 @@ export function useAppFonts(): boolean {
       if (live) setReady(true);
     };
     const timer = setTimeout(done, START_FONTS_TIMEOUT_MS);
-    const loading = early ?? Font.loadAsync(startFaces);
-    early = null;
-    loading
+    Font.loadAsync(startFaces)
       .catch((e: unknown) => console.log('Font load error: ', e))
       .finally(() => {
         clearTimeout(timer);
