@@ -144,6 +144,14 @@ describe('first load', () => {
     expect(asked).toEqual([{ offset: '0', limit: '10', type: '' }]);
   });
 
+  it('an end reached before the first page has come asks for nothing more: the first page is the first load\'s', async () => {
+    serve(25);
+    mockFocused = false;
+    const { result } = setup({ posts: { loadMoreHomePosts: true } });
+    await act(() => result.current.loadmoreHandler());
+    expect(asked).toEqual([]);
+  });
+
   it('with an empty first page is loaded and asks for no next page', async () => {
     serve(0);
     const { result } = setup();

@@ -109,7 +109,8 @@ export function useFeeds({ post_type, postList, loading, loadmore, postLenght, s
   };
 
   const loadmoreHandler = async () => {
-    if (!renderMoreNow.current || !loadmore || loading) return;
+    // An empty list's end is reached at once; its first page belongs to the first load above.
+    if (!renderMoreNow.current || !loadmore || loading || postLenght === 0) return;
     setMore(false);
     try {
       await load(false, postLenght);
