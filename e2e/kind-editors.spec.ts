@@ -34,7 +34,8 @@ async function setDeadline(page: Page, daysAhead: number) {
   await expect(calendar).toBeVisible();
   await audit(page, 'composer: deadline sheet');
   if (when.getMonth() !== new Date().getMonth()) await calendar.getByRole('button', { name: /berikutnya|next/i }).first().click();
-  await calendar.getByText(String(when.getDate()), { exact: true }).first().click();
+  // The day of that month: the calendar also draws the months around it, with days of the same number.
+  await calendar.getByTestId(`react-native-paper-dates-day-${when.getFullYear()}-${when.getMonth()}-${when.getDate()}`).click();
   await page.getByTestId('sheet-input.button').click();
   return `${when.getFullYear()}-${String(when.getMonth() + 1).padStart(2, '0')}-${String(when.getDate()).padStart(2, '0')}`;
 }
