@@ -5,10 +5,12 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { serve } = require('./serve');
+const { isUpToDate } = require('./buildStamp');
 
 const [dist = 'dist-e2e', webPort = '8190', workers = '1', apiPort = '4100'] = process.argv.slice(2);
 const root = path.join(__dirname, '..');
-if (!(process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(root, dist, 'index.html')))) {
+const reuse = (process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(root, dist, 'index.html'))) || isUpToDate(dist);
+if (!reuse) {
   execFileSync(process.execPath, [path.join(__dirname, 'export-web.js'), dist], { cwd: root, stdio: 'inherit' });
 }
 

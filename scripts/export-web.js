@@ -3,6 +3,7 @@
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { currentStamp, writeStamp } = require('./buildStamp');
 
 const root = path.join(__dirname, '..');
 const out = process.argv[2] || 'dist';
@@ -18,9 +19,12 @@ for (const [name, from] of Object.entries(served)) {
   fs.copyFileSync(path.join(root, from), path.join(root, 'public', name));
 }
 
+// Taken before the export, so a source changed while it runs makes the build out of date.
+const stamp = currentStamp();
 execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', out], {
   cwd: root,
   stdio: 'inherit',
   // Tree shaking drops the exports nothing imports (about 50 KB gzip of the start scripts).
   env: { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
+writeStamp(out, stamp);
