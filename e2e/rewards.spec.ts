@@ -1,5 +1,6 @@
 import { expect, type Page, request as pwRequest, test } from '@playwright/test';
 import { API, DEMO, apiCall, audit, resetServer, storeSession } from './helpers';
+import { colourShare } from './pixels';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -262,3 +263,20 @@ test('a claim the server refuses closes its sheet and says why', async ({ page }
   await expect(page.getByTestId('product-detail.second.label')).toHaveText('M');
   await audit(page, 'refused claim');
 });
+
+for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  test(`the reward home's back and info buttons show their glyphs on the gradient at ${size.width} px`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await storeSession(page);
+    await ready(page);
+    await page.goto('/reward');
+    const header = page.getByTestId('vuk-reward').getByTestId('header-basic');
+    for (const id of ['header-basic.back', 'header-basic.action-1']) {
+      const button = header.getByTestId(id);
+      await expect(button).toBeVisible();
+      // A white glyph alone covers well under half of its button; a white disc behind it covered nearly all.
+      await expect.poll(() => colourShare(button, [255, 255, 255])).toBeLessThan(0.4);
+      await expect.poll(() => colourShare(button, [255, 255, 255])).toBeGreaterThan(0.03);
+    }
+  });
+}

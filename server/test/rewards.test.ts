@@ -14,6 +14,15 @@ describe('rewards', () => {
     expect((await srv.call('GET', path)).status).toBe(401);
   });
 
+  it('serves the picture of every product in the catalogue', async () => {
+    const products = (await get('/reward/vukmerchant')).body.data as { name: string; photo: string }[];
+    expect(products.length).toBeGreaterThan(0);
+    for (const { name, photo } of products) {
+      const res = await fetch(photo);
+      expect([name, res.status, res.headers.get('content-type')]).toEqual([name, 200, 'image/svg+xml']);
+    }
+  });
+
   it('claims cash within the balance and lowers it, refusing what the balance does not cover', async () => {
     const budi = await srv.login('budi@kivora.id', 'Rahasia123');
     const unverified = await srv.call('POST', '/reward/claimvukcash', { token: budi.token, form: { idReward: '1', id_reward_variant: '1' } });

@@ -11,6 +11,7 @@ const PICTURE_COLOURS: Record<string, [string, string]> = {
   'bg-pasir': ['#FBEFD4', '#A47C65'],
   'cerbung-1': ['#05678E', '#CDEFEC'],
   'cerbung-2': ['#C2185B', '#F8BBD0'],
+  partner: ['#F5A623', '#FDE7C2'],
 };
 
 function pictureSvg(name: string): string | null {

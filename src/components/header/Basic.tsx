@@ -49,6 +49,7 @@ export function Basic({
           size={fontSize.backIcon}
           color={light ?? Pallets.netral_70}
           onPress={handler(backPress)}
+          style={styles.action}
           accessibilityLabel="Kembali"
           testID={`${testID}.back`}
         />
@@ -60,11 +61,11 @@ export function Basic({
           testID={`${testID}.title`}
         />
         {showIcon1 ? (
-          <Appbar.Action icon={glyph(iconName1)} color={light ?? Pallets.netral_90} onPress={handler(iconPress1)}
+          <Appbar.Action icon={glyph(iconName1)} color={light ?? Pallets.netral_90} onPress={handler(iconPress1)} style={styles.action}
             accessibilityLabel={glyphLabel(iconName1)} testID={`${testID}.action-1`} />
         ) : null}
         {showIcon2 ? (
-          <Appbar.Action icon={glyph(iconName2)} color={light ?? Pallets.netral_90} onPress={handler(iconPress2)}
+          <Appbar.Action icon={glyph(iconName2)} color={light ?? Pallets.netral_90} onPress={handler(iconPress2)} style={styles.action}
             accessibilityLabel={glyphLabel(iconName2)} testID={`${testID}.action-2`} />
         ) : null}
       </Appbar.Header>
@@ -76,6 +77,8 @@ const styles = StyleSheet.create({
   bar: { paddingTop: 0 },
   solid: { backgroundColor: Pallets.netral_10, elevation: 4 },
   transparent: { backgroundColor: Pallets.transparent_0, elevation: 0 },
+  // The kit gives an action the surface colour (white) behind its glyph, which hides a white glyph on the gradient.
+  action: { backgroundColor: Pallets.transparent_0 },
   content: { alignItems: 'center' },
   pulled: { marginLeft: -50 },
   title: { fontFamily: fonts.Inter700, fontSize: fontSize.l, fontWeight: '700', textAlign: 'center' },
