@@ -100,4 +100,18 @@ describe('verifying a new account', () => {
     expect((await srv.call('GET', '/auth/verify-email/not-a-link')).status).toBe(404);
     expect((await srv.call('GET', `/auth/verify-email/${link}`)).status).toBe(410);
   });
+
+  it('answers a browser that opens the link with a page saying what happened', async () => {
+    const member = await newMember();
+    await srv.call('POST', '/auth/send-verification-email', { token: member.token, form: { email: member.email } });
+    const link = (await srv.call('GET', `/__test/last-sent?to=${encodeURIComponent(member.email)}&kind=email-link`)).body.data.code as string;
+    const open = async (path: string) => {
+      const res = await fetch(srv.base + path, { headers: { Accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8' } });
+      return [res.status, res.headers.get('content-type'), (await res.text()).match(/<h1[^>]*>([^<]*)<\/h1>/)?.[1]];
+    };
+    expect(await open(`/auth/verify-email/${link}`)).toEqual([200, 'text/html; charset=utf-8', 'Email berhasil diverifikasi']);
+    expect((await srv.call('GET', '/account', { token: member.token })).body.data.verified_email).toBe('1');
+    expect(await open(`/auth/verify-email/${link}`)).toEqual([410, 'text/html; charset=utf-8', 'Tautan verifikasi sudah digunakan']);
+    expect(await open('/auth/verify-email/not-a-link')).toEqual([404, 'text/html; charset=utf-8', 'Tautan verifikasi tidak valid']);
+  });
 });

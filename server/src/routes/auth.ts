@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import crypto from 'node:crypto';
 import { type Area, type Ctx, fields, text, bearerToken } from '../context';
-import { fail, HttpError, ok, refuse } from '../envelope';
+import { fail, HttpError, ok, page, refuse, wantsPage } from '../envelope';
 import {
   checkPasswordAsync, clock, hashPassword, hashPasswordAsync, looksLikeEmail, maskPhone, normalPhone, randomToken, sixDigits,
 } from '../security';
@@ -236,20 +236,23 @@ function routes(app: FastifyInstance, ctx: Ctx) {
 
   app.get('/auth/verify-email/:link', async (req, reply) => {
     const { link } = req.params as { link: string };
+    // Opened from the mail in a browser, the link answers with a page to read; the app's check gets the envelope.
+    const answer = (status: number, message: string) => (wantsPage(req) ? page(reply, status, message)
+      : status < 300 ? ok(reply, null, { message }) : fail(reply, status, message));
     const row = db.prepare('SELECT * FROM email_verify_links WHERE link = ?').get(link) as
       { user_id: number; email: string; used: number; expires_at: number } | undefined;
-    if (!row) return fail(reply, 404, 'Tautan verifikasi tidak valid');
-    if (row.used) return fail(reply, 410, 'Tautan verifikasi sudah digunakan');
-    if (row.expires_at <= clock.now()) return fail(reply, 410, 'Tautan verifikasi sudah kedaluwarsa');
+    if (!row) return answer(404, 'Tautan verifikasi tidak valid');
+    if (row.used) return answer(410, 'Tautan verifikasi sudah digunakan');
+    if (row.expires_at <= clock.now()) return answer(410, 'Tautan verifikasi sudah kedaluwarsa');
     // The link proves the mailbox it went to, and only that one.
     const owner = findUser(db, row.user_id);
     if (!owner || owner.email.toLowerCase() !== row.email.toLowerCase()) {
-      return fail(reply, 409, 'Tautan ini untuk alamat email lain');
+      return answer(409, 'Tautan ini untuk alamat email lain');
     }
     db.prepare('UPDATE users SET verified_email = \'1\' WHERE id = ?').run(row.user_id);
     db.prepare('UPDATE email_verify_links SET used = 1 WHERE link = ?').run(link);
     ctx.emitToUser(row.user_id, 'notification', { type: 'registration', value: {} });
-    return ok(reply, null, { message: 'Email berhasil diverifikasi' });
+    return answer(200, 'Email berhasil diverifikasi');
   });
 
   app.post('/auth/send-phone-verification', async (req, reply) => {
