@@ -24,6 +24,10 @@ test('settings menu shows its seven cards, and the language tick follows only ch
   await expect(indonesia).toHaveAttribute('aria-checked', 'true');
   await expect(english).toHaveAttribute('aria-checked', 'false');
   await expect(english).toHaveAttribute('aria-disabled', 'true');
+  // The row that cannot be chosen reads grey beside the black of the one that can.
+  const colour = (row: typeof english) => row.getByText(/^(Indonesia|English)$/).evaluate((el) => getComputedStyle(el).color);
+  expect(await colour(indonesia)).toBe('rgb(0, 0, 0)');
+  expect(await colour(english)).not.toBe('rgb(0, 0, 0)');
   await audit(page, 'language setting');
 
   // The account now holds English; a refused change back leaves that tick and says why.

@@ -54,7 +54,7 @@ export function LanguageSetting() {
               aria-disabled={!row.enabled}
               testID={`language-setting.${row.code}`}
             >
-              <Text style={styles.title}>{t(row.label)}</Text>
+              <Text style={[styles.title, row.enabled ? null : styles.unavailable]}>{t(row.label)}</Text>
               <CheckBadge on={on} testID={`language-setting.${row.code}.${on ? 'on' : 'off'}`} />
             </Pressable>
           );
@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1, borderBottomColor: Pallets.netral_30,
   },
   title: { fontSize: fontSize.m, fontFamily: fonts.Inter400, color: Pallets.black },
+  // A row that cannot be chosen must not look like one that can.
+  unavailable: { color: Pallets.netral_70 },
 });
 
 export default LanguageSetting;

@@ -10,7 +10,7 @@ import { renderScreen, settle } from '../../test/verificationHarness';
 import { BankSetting } from './BankSetting';
 import { PasswordSetting } from './PasswordSetting';
 import { SettingUpdate } from './SettingUpdate';
-import { limitRefusal, refusalToast, splitName } from './updateRules';
+import { limitRefusal, localNumber, refusalToast, splitName } from './updateRules';
 
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
@@ -44,6 +44,12 @@ describe('one-field rules', () => {
     ['Dewi Ayu  Lestari', { firstName: 'Dewi', lastname: 'Ayu  Lestari' }],
   ])('"%s" splits into %j', (full, split) => {
     expect(splitName(full)).toEqual(split);
+  });
+
+  it.each([
+    ['+6281299887766', '81299887766'], ['6281299887766', '81299887766'], ['+12025550100', '12025550100'], ['', undefined],
+  ])('the held phone %s shows as the local number %s', (held, shown) => {
+    expect(localNumber(held, '+62')).toBe(shown);
   });
 
   it.each<[SettingTitle, string, string | null]>([

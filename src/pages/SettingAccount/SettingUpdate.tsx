@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { BirthdayPicker } from '../SignUp/BirthdayPicker';
 import { isoDay, latestBirthday, parseDay, shownDay } from '../SignUp/birthday';
-import { limitRefusal, refusalToast, RelationshipData, splitName } from './updateRules';
+import { limitRefusal, localNumber, refusalToast, RelationshipData, splitName } from './updateRules';
 
 type Country = { code: string; dial_code: string };
 
@@ -152,7 +152,7 @@ export function SettingUpdate() {
       content = (<>
         <TextInput.General type="phone" status="Default" flag={flagUrl(country.code)} defaultCode={country.dial_code}
           countryPress={() => { Keyboard.dismiss(); openBottomSheet('open-phone', { enableContentPanningGesture: false }); }}
-          placeholder={held.phone ? held.phone.slice(3) : undefined} value={phone} onChangeText={setPhone} keyboardType="phone-pad"
+          placeholder={localNumber(held.phone, country.dial_code)} value={phone} onChangeText={setPhone} keyboardType="phone-pad"
           accessibilityLabel={t('setting_phone_number_placeholder')} testID="setting-update.input" />
         {note('setting_phone_number_description')}
       </>);
