@@ -134,6 +134,13 @@ describe('following', () => {
 });
 
 describe('favourite, block and report', () => {
+  it.each(['/block-users', '/favorite-users'])('%s answers an empty list, then the member just added', async (path) => {
+    const empty = await get(path);
+    expect([empty.status, empty.body.data]).toEqual([200, []]);
+    await post(path === '/block-users' ? '/block-users/create' : '/favorite-users/create', path === '/block-users' ? { value: '5' } : { user_id: '5' });
+    expect(((await get(path)).body.data as { id: number }[]).map((r) => r.id)).toEqual([5]);
+  });
+
   it('toggles favourites and blocks; a block ends the follows both ways', async () => {
     await post('/favorite-users/create', { user_id: '5' });
     expect((await get('/users/5')).body.data.is_favorite_profile).toBe(true);

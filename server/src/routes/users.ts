@@ -268,13 +268,13 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return ok(reply, { user: requester, response: answer }, { message: answer === 'accepted' ? 'Permintaan diterima' : 'Permintaan ditolak' });
   });
 
-  const userList = (tableName: 'user_blocks' | 'user_favorites', column: 'blocked_id' | 'favorite_id', empty: string): Handler =>
+  const userList = (tableName: 'user_blocks' | 'user_favorites', column: 'blocked_id' | 'favorite_id'): Handler =>
     async (req, reply) => {
       const me = ctx.requireUser(req);
       const rows = db.prepare(`SELECT ${column} AS other, created_at FROM ${tableName} WHERE user_id = ? ORDER BY created_at DESC, rowid DESC`)
         .all(me.id) as { other: number; created_at: string }[];
-      // The real server answers 404 when the list is empty; the settings screens rely on it.
-      if (!rows.length) return fail(reply, 404, empty);
+      // The real server answers 404 for an empty list, which the settings screens also take as empty; this
+      // stand-in answers an empty list, so that a member with none gets no failed request.
       return ok(reply, rows.map((r) => ({ id: r.other, value: r.other, created_at: r.created_at, detail_value: userSummary(findUser(db, r.other)) })));
     };
 
@@ -294,9 +294,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       return ok(reply, { user_id: other, active: !exists }, { message: exists ? off : on });
     };
 
-  app.get('/block-users', userList('user_blocks', 'blocked_id', 'Belum ada pengguna yang diblokir'));
+  app.get('/block-users', userList('user_blocks', 'blocked_id'));
   app.post('/block-users/create', toggle('user_blocks', 'blocked_id', 'value', 'Pengguna diblokir', 'Blokir dibuka'));
-  app.get('/favorite-users', userList('user_favorites', 'favorite_id', 'Belum ada pengguna favorit'));
+  app.get('/favorite-users', userList('user_favorites', 'favorite_id'));
   app.post('/favorite-users/create', toggle('user_favorites', 'favorite_id', 'user_id', 'Ditambahkan ke favorit', 'Dihapus dari favorit'));
 
   app.post('/report-users/create', async (req, reply) => {
