@@ -55,6 +55,8 @@ test('the sign-in screen draws with the app fonts, glyphs, logo and toast looks'
 });
 
 test('signed in, the app bar shows the logo and glyphs, and the sign-out warning plays its animation', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (m) => { if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text()); });
   await storeSession(page);
   const player = page.waitForRequest((r) => /WebLottiePlayer.*\.js$/.test(r.url()));
   const wasm = page.waitForRequest((r) => r.url().endsWith('/dotlottie-player.wasm'));
@@ -83,4 +85,6 @@ test('signed in, the app bar shows the logo and glyphs, and the sign-out warning
   })).toBe(true);
   await audit(page, 'sign-out warning with its animation');
   await page.screenshot({ path: 'e2e/artifacts/look-sign-out-warning.png' });
+  // The kit's animations fall back to JavaScript in the browser without a word on the console.
+  expect(warnings.filter((w) => w.includes('useNativeDriver'))).toEqual([]);
 });

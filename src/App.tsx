@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Linking, LogBox, Platform, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { ToastProvider } from 'react-native-toast-notifications';
@@ -14,6 +14,7 @@ import { toastLooks } from './components/toast/looks';
 import { PHONE_COLUMN_WIDTH } from './theme/phoneColumn';
 import { useAppFonts } from './theme/useAppFonts';
 import { GestureRootView } from './platform/gestureRoot';
+import logs from './platform/logs';
 import splash from './platform/splash';
 import updates from './platform/updates';
 import { Router } from './Router';
@@ -43,7 +44,7 @@ function useSessionRead(): boolean {
 }
 
 export default function App({ initialURL }: { initialURL?: string }) {
-  LogBox.ignoreAllLogs(true);
+  logs.quietKnownWarnings();
   const fontsReady = useAppFonts();
   const sessionRead = useSessionRead();
 
