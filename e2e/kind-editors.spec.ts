@@ -165,6 +165,12 @@ test('25 tagged people, 2 topics and 2 attached posts, for friends with comments
 
   await page.getByTestId('create.setting.tag').click();
   const people = page.locator('[data-testid^="create.person-"]');
+  await expect(people.first()).toBeVisible();
+  // The member herself is not offered, and the rows keep the sheet's side space.
+  await expect(page.getByTestId('create.person-1')).toHaveCount(0);
+  const sheet = await page.getByTestId('sheet-full-list').boundingBox();
+  const row = await people.first().boundingBox();
+  expect(row!.x - sheet!.x).toBeGreaterThanOrEqual(16);
   for (let i = 0; i < 25; i += 1) {
     await expect(people.first()).toBeVisible();
     await people.first().click();

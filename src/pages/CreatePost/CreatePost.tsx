@@ -620,8 +620,9 @@ export function CreatePost() {
     case 'tag':
       body = (
         <BottomSheetContent.FullScreenList
-          title="Tandai Orang" onClose={close} withSeparator
-          data={people.userList.filter((u) => !input.tag.some((x) => String(x.id) === String(u.id)))}
+          title="Tandai Orang" onClose={close} withSeparator contentContainerStyle={styles.tagList}
+          // A member does not tag herself; the member list holds her too.
+          data={people.userList.filter((u) => String(u.id) !== String(user?.id) && !input.tag.some((x) => String(x.id) === String(u.id)))}
           onSearch={(text) => debounce('people', 100, () => {
             people.setSearchUserList(text);
             void people.loadUser(true, 0, 10, text);
@@ -821,6 +822,7 @@ const styles = StyleSheet.create({
   note: { marginHorizontal: 16, marginTop: 4, fontSize: fontSize.sm, color: Pallets.netral_60 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
   tagged: { paddingVertical: 8, gap: 8 },
+  tagList: { paddingHorizontal: 16 },
   personRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   personPhoto: { width: 40, height: 40, borderRadius: 20 },
   attachRow: { marginBottom: 4, borderWidth: 1, borderColor: 'transparent' },
