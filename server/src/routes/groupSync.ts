@@ -26,17 +26,41 @@ export function nowMs() {
   return lastMs;
 }
 
+const waiting: (() => void)[] = [];
+let releasing = false;
+function releaseOne() {
+  releasing = false;
+  waiting.shift()?.();
+  if (waiting.length) { releasing = true; setImmediate(releaseOne); }
+}
+/**
+ * Resolves when it is this pull's turn: one pull per turn of the event loop, so the requests of other members
+ * that arrive meanwhile are answered between two pulls rather than after all of them.
+ */
+export function pullTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    if (!releasing) { releasing = true; setImmediate(releaseOne); }
+  });
+}
+
 type Row = Record<string, unknown>;
-type Message = {
-  id: number; group_id: number; sender_id: number; tipe: string; message: string; image: string; video: string; file: string;
-  folder: string; option: string; status: string; created: number; created_ms: number; changed_ms: number;
-  first_name: string | null; last_name: string | null;
-};
 type TableChanges = { created: Row[]; updated: Row[]; deleted: string[] };
 /** Per group: the messages still owed are those below `below` changed after `since` (null: all of them). */
 type Backlog = Record<string, [number | null, number]>;
 
-const MESSAGE_COLUMNS = 'm.*, u.first_name, u.last_name';
+// Sender names come with the messages in one query, and SQLite writes the records' JSON: most of a long pull.
+const MESSAGE_JSON = `json_object('id', CAST(m.id AS TEXT), 'user', CAST(m.sender_id AS TEXT),
+  'group', CAST(m.group_id AS TEXT), 'name', TRIM(COALESCE(u.first_name, '') || ' ' || COALESCE(u.last_name, '')), 'message', m.message,
+  'tipe', m.tipe, 'status', m.status, 'image', m.image, 'video', m.video, 'file', m.file, 'folder', m.folder, 'option', m.option,
+  'created', m.created)`;
+/** Messages of a group chosen by `where`, as JSON lists of those new after `newAfter` and the others, with their polls. */
+const messagesSql = (where: string, limit: boolean) => `SELECT group_concat(CASE WHEN created_ms > :newAfter THEN j END, ',') AS created,
+  group_concat(CASE WHEN created_ms <= :newAfter THEN j END, ',') AS updated, COUNT(*) AS n, MIN(id) AS low,
+  group_concat(CASE WHEN tipe = 'polling' THEN id || ':' || (created_ms > :newAfter) END) AS polls
+  FROM (SELECT m.id, m.tipe, m.created_ms, ${MESSAGE_JSON} AS j FROM chat_group_messages m LEFT JOIN users u ON u.id = m.sender_id
+    WHERE m.group_id = :group AND ${where} ORDER BY m.id DESC${limit ? ' LIMIT :limit' : ''})`;
+type MessageBatch = { created: string | null; updated: string | null; n: number; low: number | null; polls: string | null };
 
 function pollTally(ctx: Ctx, m: { id: number; option: string }) {
   let options: unknown = [];
@@ -52,7 +76,8 @@ function pollTally(ctx: Ctx, m: { id: number; option: string }) {
 /**
  * The member's changes since `since` (ms; null: everything). Each group gives at most `perGroup` messages, newest
  * first; what is left is remembered under the returned timestamp and comes with the next pull from it (`more`).
- * A group the member joined after `since` comes whole, as does everything after a full pull.
+ * A group the member joined after `since` comes whole, as does everything after a full pull. The answer's `data`
+ * comes as JSON text.
  */
 export function pullChanges(ctx: Ctx, me: number, since: number | null, perGroup: number) {
   const { db } = ctx;
@@ -65,16 +90,16 @@ export function pullChanges(ctx: Ctx, me: number, since: number | null, perGroup
   const mine = db.prepare('SELECT g.id, g.name, g.image, g.created_ms, g.changed_ms, m.joined_ms FROM chat_groups g JOIN chat_group_members m ON m.group_id = g.id AND m.user_id = ?')
     .all(me) as { id: number; name: string; image: string; created_ms: number; changed_ms: number; joined_ms: number }[];
 
-  const shapeMessage = (m: Message) => ({
-    id: String(m.id), user: String(m.sender_id), group: String(m.group_id), name: `${m.first_name ?? ''} ${m.last_name ?? ''}`.trim(),
-    message: m.message, tipe: m.tipe, status: m.status, image: m.image, video: m.video, file: m.file, folder: m.folder, option: m.option, created: m.created,
-  });
+  const messageJson = { created: [] as string[], updated: [] as string[] };
   const put = (table: Table, isNew: boolean, row: Row) => out[table][isNew ? 'created' : 'updated'].push(row);
-  const deliver = (m: Message, isNew: boolean) => {
-    put('group_messages', isNew, shapeMessage(m));
-    if (m.tipe === 'polling') {
-      const { result, total } = pollTally(ctx, m);
-      put('group_polling_results', isNew, { id: `poll-${m.id}`, group: String(m.group_id), message: String(m.id), result: JSON.stringify(result), total });
+  const deliver = (batch: MessageBatch, groupId: number) => {
+    if (batch.created) messageJson.created.push(batch.created);
+    if (batch.updated) messageJson.updated.push(batch.updated);
+    for (const entry of batch.polls ? batch.polls.split(',') : []) {
+      const [id, isNew] = entry.split(':');
+      const poll = db.prepare('SELECT id, option FROM chat_group_messages WHERE id = ?').get(Number(id)) as { id: number; option: string };
+      const { result, total } = pollTally(ctx, poll);
+      put('group_polling_results', isNew === '1', { id: `poll-${id}`, group: String(groupId), message: id, result: JSON.stringify(result), total });
     }
   };
 
@@ -83,19 +108,18 @@ export function pullChanges(ctx: Ctx, me: number, since: number | null, perGroup
     const key = String(g.id);
     const window: [number | null, number] = fresh ? [null, Number.MAX_SAFE_INTEGER] : owed[key] ?? [since, Number.MAX_SAFE_INTEGER];
     const [from, below] = window;
-    const rows = (from == null
-      ? db.prepare(`SELECT ${MESSAGE_COLUMNS} FROM chat_group_messages m LEFT JOIN users u ON u.id = m.sender_id
-          WHERE m.group_id = ? AND m.id < ? ORDER BY m.id DESC LIMIT ?`).all(g.id, below, perGroup + 1)
-      : db.prepare(`SELECT ${MESSAGE_COLUMNS} FROM chat_group_messages m LEFT JOIN users u ON u.id = m.sender_id
-          WHERE m.group_id = ? AND m.id < ? AND m.changed_ms > ? ORDER BY m.id DESC LIMIT ?`).all(g.id, below, from, perGroup + 1)) as Message[];
-    const taken = rows.slice(0, perGroup);
-    if (rows.length > perGroup) next[key] = [from, taken[taken.length - 1].id];
-    for (const m of taken) deliver(m, from == null || m.created_ms > from);
+    // Changes since a time are few next to a long group: they are found by their time (`+m.id` keeps SQLite on that index).
+    const where = from == null ? 'm.id < :below' : 'm.changed_ms > :from AND +m.id < :below';
+    const args = { group: g.id, below, limit: perGroup, newAfter: from ?? -1, ...(from == null ? {} : { from }) };
+    const batch = db.prepare(messagesSql(where, true)).get(args) as MessageBatch;
+    deliver(batch, g.id);
+    if (batch.n >= perGroup && batch.low != null
+      && db.prepare(`SELECT 1 FROM chat_group_messages m WHERE m.group_id = :group AND ${where} LIMIT 1`).get({ group: g.id, below: batch.low, ...(from == null ? {} : { from }) })) {
+      next[key] = [from, batch.low];
+    }
     // Messages above a remembered backlog were delivered already: only their changes since the last pull.
     if (!fresh && owed[key]) {
-      const changed = db.prepare(`SELECT ${MESSAGE_COLUMNS} FROM chat_group_messages m LEFT JOIN users u ON u.id = m.sender_id
-        WHERE m.group_id = ? AND m.id >= ? AND m.changed_ms > ? ORDER BY m.id DESC`).all(g.id, below, since) as Message[];
-      for (const m of changed) deliver(m, m.created_ms > (since as number));
+      deliver(db.prepare(messagesSql('m.changed_ms > :from AND +m.id >= :below', false)).get({ group: g.id, from: since, below, newAfter: since }) as MessageBatch, g.id);
     }
 
     if (fresh || g.changed_ms > (since as number)) {
@@ -134,7 +158,7 @@ export function pullChanges(ctx: Ctx, me: number, since: number | null, perGroup
       for (const v of db.prepare('SELECT id FROM chat_group_votes WHERE group_id = ? AND user_id = ?').all(groupId, me) as { id: number }[]) drop('group_pollings', String(v.id));
       drop('group_reads', `${groupId}-${me}`);
     }
-    // A row both sent and listed as deleted (a member who left and came back) is kept.
+    // A row both sent and listed as deleted (a member who left and came back) is kept; a message deleted is never sent.
     for (const table of TABLES) {
       const kept = new Set([...out[table].created, ...out[table].updated].map((r) => String(r.id)));
       out[table].deleted = [...new Set(out[table].deleted)].filter((id) => !kept.has(id));
@@ -146,7 +170,10 @@ export function pullChanges(ctx: Ctx, me: number, since: number | null, perGroup
     db.prepare('INSERT OR REPLACE INTO chat_sync_pages (stamp, user_id, backlog) VALUES (?, ?, ?)').run(stamp, me, JSON.stringify(next));
     db.prepare('DELETE FROM chat_sync_pages WHERE stamp < ?').run(stamp - PAGE_KEEP_MS);
   }
-  return { changes: out, timestamp: stamp, more };
+  const listJson = (rows: Row[], raw: string[] = []) => `[${[...raw, ...rows.map((r) => JSON.stringify(r))].join(',')}]`;
+  const changes = TABLES.map((t) => `${JSON.stringify(t)}:{"created":${listJson(out[t].created, t === 'group_messages' ? messageJson.created : [])},`
+    + `"updated":${listJson(out[t].updated, t === 'group_messages' ? messageJson.updated : [])},"deleted":${JSON.stringify(out[t].deleted)}}`).join(',');
+  return { json: `{"changes":{${changes}},"timestamp":${stamp},"more":${more}}`, more };
 }
 
 /** Writes the tombstones every member's next pull needs before a whole group goes. */
@@ -166,7 +193,7 @@ export function buryGroup(ctx: Ctx, groupId: number, ms: number) {
 
 /** Refuses a member who has sent his share of messages in the last minute. */
 export function checkMessageRate(ctx: Ctx, me: number, adding = 1) {
-  const { n } = ctx.db.prepare('SELECT COUNT(*) AS n FROM chat_group_messages WHERE sender_id = ? AND created_ms > ?').get(me, Date.now() - 60_000) as { n: number };
+  const { n } = ctx.db.prepare('SELECT COUNT(*) AS n FROM chat_group_messages WHERE sender_id = ? AND created > ?').get(me, Math.floor(Date.now() / 1000) - 60) as { n: number };
   if (n + adding > MESSAGES_PER_MINUTE) throw new HttpError(429, 'Terlalu banyak pesan, coba lagi sebentar lagi', { type: 'message' });
 }
 

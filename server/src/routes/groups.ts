@@ -5,7 +5,7 @@ import { fail, HttpError, ok } from '../envelope';
 import { roomGuards, userRoom } from '../socket';
 import { switchOn } from '../testSwitches';
 import { findUser, userSummary } from '../users';
-import { applyPush, buryGroup, checkMessageRate, DEFAULT_SYNC_MESSAGES_PER_GROUP, nowMs, parseChangeSet, pullChanges, syncSchema } from './groupSync';
+import { applyPush, buryGroup, checkMessageRate, DEFAULT_SYNC_MESSAGES_PER_GROUP, nowMs, parseChangeSet, pullChanges, pullTurn, syncSchema } from './groupSync';
 
 const KINDS = new Set(['text', 'polling', 'file', 'file-private']);
 
@@ -141,7 +141,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       since = Number(raw);
     }
     const perGroup = ctx.settings.syncMessagesPerGroup ?? DEFAULT_SYNC_MESSAGES_PER_GROUP;
-    return ok(reply, pullChanges(ctx, me, since, perGroup));
+    await pullTurn();
+    return reply.code(200).type('application/json; charset=utf-8').send(`{"status":200,"message":"success","data":${pullChanges(ctx, me, since, perGroup).json}}`);
   });
 
   // The app sends its change set as one path segment: a wildcard, which the router does not cut at 100 characters.
