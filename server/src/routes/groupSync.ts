@@ -272,7 +272,10 @@ export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChan
   db.transaction(() => {
     const messages = set.group_messages;
     if (messages?.created.length) checkMessageRate(ctx, me, messages.created.length);
+    // The app's own ids are never the server's (digits), so the tombstone of one can never hide a real row.
+    const ownId = (id: unknown) => { if (/^\d+(-\d+)?$/.test(String(id))) malformed('id'); };
     for (const r of messages?.created ?? []) {
+      ownId(r.id);
       const groupId = member(r.group);
       mineOnly(r.user);
       const tipe = r.tipe == null || r.tipe === '' ? 'text' : r.tipe;
@@ -326,6 +329,7 @@ export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChan
     for (const r of [...(reads?.created ?? []), ...(reads?.updated ?? [])]) {
       const groupId = member(r.group);
       mineOnly(r.user);
+      if (r.id !== `${groupId}-${me}`) ownId(r.id);
       const n = typeof r.reads === 'number' && Number.isSafeInteger(r.reads) && r.reads >= 0 ? r.reads : malformed('reads');
       const { total } = db.prepare('SELECT COUNT(*) AS total FROM chat_group_messages WHERE group_id = ?').get(groupId) as { total: number };
       const ms = nowMs();
@@ -346,6 +350,8 @@ export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChan
       const groupId = member(r.group);
       mineOnly(r.user);
       const poll = pollOf(r.message, groupId);
+      const known = db.prepare('SELECT id FROM chat_group_votes WHERE message_id = ? AND user_id = ?').get(poll.id, me) as { id: number } | undefined;
+      if (String(known?.id) !== r.id) ownId(r.id);
       let options: unknown = [];
       try { options = JSON.parse(poll.option); } catch { options = []; }
       if (typeof r.option !== 'string' || !Array.isArray(options) || !options.includes(r.option)) malformed('option');
