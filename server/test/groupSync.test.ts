@@ -62,6 +62,14 @@ describe('the app’s push', () => {
     expect(count("SELECT COUNT(*) AS n FROM chat_group_messages WHERE message IN ('lewat badan', 'di dalam changes')")).toBe(2);
   });
 
+  it.each([
+    ['a form without a change set', () => { const f = new FormData(); f.append('berkas', new Blob(['abc']), 'a.txt'); return f; }],
+    ['a form whose change set is not JSON', () => { const f = new FormData(); f.append('changes', '{bukan'); return f; }],
+  ])('refuses %s sent by POST with 422', async (_name, form) => {
+    const res = await fetch(`${srv.base}/sync-push?last_pulled_at=5`, { method: 'POST', headers: { Authorization: `Bearer ${sari}` }, body: form() });
+    expect(res.status).toBe(422);
+  });
+
   it('sends the pushed message live to the group’s room', async () => {
     const { timestamp } = await pull(budi);
     const socket = connect(srv.base, { auth: { token: demo }, transports: ['websocket'] });

@@ -8,6 +8,7 @@ CREATE INDEX IF NOT EXISTS chat_group_messages_by_change ON chat_group_messages 
 CREATE INDEX IF NOT EXISTS chat_group_messages_by_sender ON chat_group_messages (sender_id, created_ms);
 CREATE INDEX IF NOT EXISTS chat_group_votes_by_group ON chat_group_votes (group_id, changed_ms);
 CREATE INDEX IF NOT EXISTS chat_group_tombstones_by_group ON chat_group_tombstones (group_id, deleted_ms);
+CREATE INDEX IF NOT EXISTS chat_group_tombstones_by_table ON chat_group_tombstones (table_name, deleted_ms);
 CREATE TABLE IF NOT EXISTS chat_sync_pages (stamp INTEGER NOT NULL, user_id INTEGER NOT NULL, backlog TEXT NOT NULL, PRIMARY KEY (stamp, user_id));
 `;
 

@@ -166,8 +166,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const body = req.body as unknown;
     const f = fields(req);
     // The change set as text (a form field, or JSON's "changes"), or the JSON body itself.
+    const isJson = /json/i.test(String(req.headers['content-type'] ?? ''));
     const changesText = typeof body === 'string' ? body
-      : body && typeof body === 'object' && 'changes' in body ? text(f, 'changes') : JSON.stringify(body ?? {});
+      : isJson && body && typeof body === 'object' && !('changes' in body) ? JSON.stringify(body) : text(f, 'changes');
     push(req, changesText, queryOf(req).last_pulled_at ?? text(f, 'last_pulled_at'));
     return ok(reply, true);
   });
