@@ -49,11 +49,6 @@ export function groupsApi(ctx: Ctx) {
     (db.prepare('SELECT user_id FROM chat_group_members WHERE group_id = ?').all(groupId) as { user_id: number }[]).map((r) => r.user_id);
   const touch = (groupId: number) => db.prepare('UPDATE chat_groups SET changed_ms = ? WHERE id = ?').run(nowMs(), groupId);
 
-  function senderName(id: number) {
-    const u = findUser(db, id) as Row | undefined;
-    return `${u?.first_name ?? ''} ${u?.last_name ?? ''}`.trim();
-  }
-
   function addMessage(groupId: number, sender: number, m: Partial<MessageRow> & { tipe: string; message: string }, createdSec?: number) {
     const ms = nowMs();
     const created = createdSec ?? Math.floor(ms / 1000);
@@ -87,7 +82,7 @@ export function groupsApi(ctx: Ctx) {
     };
   }
 
-  return { isMember, group, memberIds, touch, senderName, addMessage, tally, event };
+  return { isMember, group, memberIds, touch, addMessage, tally, event };
 }
 
 function seed(ctx: Ctx) {
