@@ -6,8 +6,8 @@ test.beforeEach(async () => { await resetServer(); });
 const BUDI = { email: 'budi@kivora.id', password: 'Rahasia123' };
 
 /** Signs in through the form: the sign-in is what pulls the member's groups into the local database. */
-async function member(browser: Browser, who: { email: string; password: string }) {
-  const context = await browser.newContext();
+async function member(browser: Browser, who: { email: string; password: string }, viewport?: { width: number; height: number }) {
+  const context = await browser.newContext(viewport ? { viewport, hasTouch: viewport.width < 500 } : {});
   const page = await context.newPage();
   await page.goto('/');
   await page.getByTestId('login.email').fill(who.email);
@@ -25,6 +25,42 @@ async function openGroups(page: Page) {
 }
 
 const bubbleText = (page: Page, text: string) => page.getByTestId('message-group.list').getByText(text, { exact: true });
+
+const RIZKY = { email: 'rizky@kivora.id', password: 'Rahasia123' };
+
+test('an invited member is in the group at her next sign-in, and the two talk both ways, live', async ({ browser }) => {
+  const a = await member(browser, DEMO, { width: 1280, height: 800 });
+  await openGroups(a.page);
+  await a.page.getByTestId('group-list.row-1').click();
+  await a.page.getByTestId('message-group.title').click();
+  await a.page.getByTestId('group-detail.tab-invite').click();
+  await a.page.getByTestId('group-detail.invite-search').fill('Rizky');
+  await a.page.getByTestId('group-detail.invite-4.send').click();
+  await expect(a.page.getByText('Undangan terkirim')).toBeVisible();
+  await a.page.getByTestId('group-detail.back').click();
+  await expect(a.page.getByTestId('message-group')).toBeVisible();
+
+  // Her sign-in is her next sync: the group is in her list.
+  const b = await member(browser, RIZKY, { width: 390, height: 844 });
+  await openGroups(b.page);
+  const row = b.page.getByTestId('group-list.row-1');
+  await expect(row).toContainText('Penulis Muda');
+  await expect(row).toBeInViewport();
+  await row.click();
+  await expect(bubbleText(b.page, 'Selamat datang di grup Penulis Muda!')).toBeVisible();
+
+  await a.page.getByTestId('message-group.field').fill('Selamat bergabung, Rizky');
+  await a.page.getByTestId('message-group.send').click();
+  await expect(bubbleText(b.page, 'Selamat bergabung, Rizky')).toBeInViewport();
+  await b.page.getByTestId('message-group.field').fill('Terima kasih undangannya');
+  await b.page.getByTestId('message-group.send').click();
+  await expect(bubbleText(a.page, 'Terima kasih undangannya')).toBeInViewport();
+  await b.page.screenshot({ path: test.info().outputPath('invitee-390.png') });
+  await a.page.screenshot({ path: test.info().outputPath('inviter-1280.png') });
+  await audit(b.page, 'MessageGroup (invitee)');
+  await a.context.close();
+  await b.context.close();
+});
 
 test('a created group shows after the sync; two members talk live, with the unread count rising and clearing', async ({ browser }) => {
   const a = await member(browser, DEMO);

@@ -95,8 +95,15 @@ async function run() {
   }
 }
 
-module.exports = { run };
+/** Every server figure, one after another on the same port; true when all are within budget. */
+async function runAll() {
+  const feed = await run();
+  const sync = await require('./sync').run(PORT);
+  return feed && sync;
+}
+
+module.exports = { run: runAll };
 
 if (require.main === module) {
-  run().then((ok) => process.exit(ok ? 0 : 1), (e) => { console.error(e); process.exit(1); });
+  runAll().then((ok) => process.exit(ok ? 0 : 1), (e) => { console.error(e); process.exit(1); });
 }

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { bearerToken, type Ctx, type Settings, type UserRow } from './context';
 import { type Db, openDb } from './db';
 import { fail, HttpError } from './envelope';
-import { guardBodies, MAX_BODY_BYTES, MAX_FILE_BYTES, readUpload } from './limits';
+import { guardBodies, MAX_BODY_BYTES, MAX_HEADER_BYTES, MAX_FILE_BYTES, readUpload } from './limits';
 import { attachSocket, userRoom } from './socket';
 
 export type BuildOptions = { dbFile?: string; testMode?: boolean; logger?: boolean; settings?: Partial<Settings> };
@@ -25,6 +25,7 @@ export function settingsFrom(env = process.env, given: Partial<Settings> = {}): 
     publicUrl: given.publicUrl ?? (env.PUBLIC_URL?.replace(/\/+$/, '') || undefined),
     corsOrigins: given.corsOrigins ?? (origins?.length ? origins : defaultOrigins(env)),
     googleStandIn: given.googleStandIn ?? env.GOOGLE_STAND_IN === '1',
+    syncMessagesPerGroup: given.syncMessagesPerGroup ?? (/^[1-9]\d{0,5}$/.test(env.SYNC_MESSAGES_PER_GROUP ?? '') ? Number(env.SYNC_MESSAGES_PER_GROUP) : undefined),
   };
 }
 
@@ -53,7 +54,8 @@ function wipe(db: Db) {
 export async function buildApp(options: BuildOptions = {}): Promise<{ app: FastifyInstance; ctx: Ctx }> {
   const db = openDb(options.dbFile ?? ':memory:');
   const settings = settingsFrom(process.env, options.settings);
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_BODY_BYTES });
+  // The sync push carries its change set in the address: a larger request line than Node's 16 KiB default.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_BODY_BYTES, http: { maxHeaderSize: MAX_HEADER_BYTES } });
   await app.register(cors, {
     // No Origin (the phone app, curl) is fine; a browser page only from a configured origin.
     origin: (origin, cb) => cb(null, !origin || originAllowed(settings.corsOrigins, origin)),

@@ -32,6 +32,8 @@ export type Settings = {
   corsOrigins: (string | RegExp)[];
   /** GOOGLE_STAND_IN=1 accepts "google:<email>" sign-ins outside test mode, for a demo. */
   googleStandIn: boolean;
+  /** SYNC_MESSAGES_PER_GROUP: messages of one group in one pull; the rest come with the next. */
+  syncMessagesPerGroup?: number;
 };
 
 export type Area = {

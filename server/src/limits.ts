@@ -7,6 +7,8 @@ export const MAX_MULTIPART_BYTES = 40 * 1024 * 1024;
 export const MAX_FILE_BYTES = 15 * 1024 * 1024;
 /** JSON and form-encoded bodies. */
 export const MAX_BODY_BYTES = 2 * 1024 * 1024;
+/** Request line and headers together. */
+export const MAX_HEADER_BYTES = 256 * 1024;
 
 /** Longest text per field name, with the label of its message; others get DEFAULT_MAX. */
 const FIELD_LIMITS: Record<string, [number, string]> = {

@@ -16,6 +16,16 @@ export function lastPullField(full: boolean, lastPulledAt: number | null | undef
  */
 export async function runSync(full: boolean): Promise<void> {
   if (full && (await rowsLeft()) > 0) await deleteAllRows();
+  let more = await syncOnce(full);
+  // A long group comes in pages: each later pull starts from the page before.
+  for (let page = 1; more && page < MAX_PAGES; page++) more = await syncOnce(false);
+}
+
+/** Pages one sync follows before it leaves the rest to the next one. */
+const MAX_PAGES = 200;
+
+async function syncOnce(full: boolean): Promise<boolean> {
+  let more = false;
   await synchronize({
     database: localDatabase,
     pullChanges: async ({ lastPulledAt }) => {
@@ -26,6 +36,7 @@ export async function runSync(full: boolean): Promise<void> {
       const data = (response.data as { data?: { changes?: unknown; timestamp?: unknown } } | null)?.data;
       if (!data || typeof data.changes !== 'object' || data.changes === null) throw new Error('malformed pull reply');
       if (typeof data.timestamp !== 'number' || !(data.timestamp > 0)) throw new Error(`invalid pull timestamp: ${String(data.timestamp)}`);
+      more = (data as { more?: unknown }).more === true;
       return { changes: data.changes as never, timestamp: data.timestamp as number };
     },
     pushChanges: async ({ changes, lastPulledAt }) => {
@@ -38,6 +49,7 @@ export async function runSync(full: boolean): Promise<void> {
       }
     },
   });
+  return more;
 }
 
 /** Empties the local tables; one retry, then an error when rows remain. */

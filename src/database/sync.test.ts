@@ -79,6 +79,48 @@ describe('pulling the member’s groups into the local database', () => {
     expect(texts).toHaveLength(3);
   });
 
+  it('an incremental pull carries a read count that changed since the last pull', async () => {
+    await runSync(true);
+    const readsOf = async () => (await localDatabase.get('group_reads').query().fetch()).map((r) => (r._raw as unknown as { reads: number }).reads);
+    expect(await readsOf()).toEqual([1]);
+    await call('GET', '/message/group/read/1', { token });
+    await runSync(false);
+    expect(await readsOf()).toEqual([3]);
+  });
+
+  it('a group longer than one pull comes whole through the pulls that follow, each message once', async () => {
+    srv.ctx.settings.syncMessagesPerGroup = 2;
+    try {
+      const budi = await login('budi@kivora.id');
+      for (const text of ['satu', 'dua', 'tiga']) await call('POST', '/group/message/1', { token: budi, form: { message: text } });
+      await runSync(true);
+    } finally {
+      srv.ctx.settings.syncMessagesPerGroup = undefined;
+    }
+    expect(requests.filter((r) => r === 'post /sync-pull')).toHaveLength(3);
+    const rows = await localDatabase.get('group_messages').query().fetch();
+    expect(rows.map((r) => (r._raw as unknown as { message: string }).message).sort()).toEqual(
+      ['Selamat datang di grup Penulis Muda!', 'Tema tulisan bulan depan?', 'Terima kasih, senang bergabung.', 'dua', 'satu', 'tiga'],
+    );
+  });
+
+  it('a message made in the local database is pushed in the path as the app sends it, stored once on the server, and kept once here', async () => {
+    await runSync(true);
+    const long = 'ditulis di ponsel, panjangnya lebih dari seratus huruf '.repeat(3);
+    await localDatabase.write(async () => {
+      await localDatabase.get('group_messages').create((r) => {
+        Object.assign(r._raw, { user: '1', group: '1', name: 'Dewi Lestari', message: long, tipe: 'text', created: 1 });
+      });
+    });
+    requests = [];
+    await runSync(false);
+    expect(requests).toEqual(['post /sync-pull', expect.stringMatching(/^get \/sync-push\/%7B.{100,}/)]);
+    expect((srv.ctx.db.prepare('SELECT COUNT(*) AS n FROM chat_group_messages WHERE message = ?').get(long) as { n: number }).n).toBe(1);
+    await runSync(false);
+    const copies = (await localDatabase.get('group_messages').query().fetch()).filter((m) => (m._raw as unknown as { message: string }).message === long);
+    expect(copies).toHaveLength(1);
+  });
+
   it.each([
     ['answered 500', { status: 500, data: { status: 500, error: 500, messages: { error: 'x' } } }],
     ['answered 201', { status: 201, data: { status: 201, data: { changes: {}, timestamp: 5 } } }],

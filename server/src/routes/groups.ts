@@ -2,9 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isBlocked } from '../blocking';
 import { type Area, type Ctx, type FieldValue, fields, pageParams, text, type UploadedFile } from '../context';
 import { fail, HttpError, ok } from '../envelope';
-import { roomGuards } from '../socket';
+import { roomGuards, userRoom } from '../socket';
 import { switchOn } from '../testSwitches';
 import { findUser, userSummary } from '../users';
+import { applyPush, buryGroup, checkMessageRate, DEFAULT_SYNC_MESSAGES_PER_GROUP, nowMs, parseChangeSet, pullChanges, pullTurn, syncSchema } from './groupSync';
 
 const KINDS = new Set(['text', 'polling', 'file', 'file-private']);
 
@@ -29,7 +30,7 @@ CREATE TABLE IF NOT EXISTS chat_group_requests (id INTEGER PRIMARY KEY AUTOINCRE
 CREATE TABLE IF NOT EXISTS chat_group_posts (id INTEGER PRIMARY KEY AUTOINCREMENT, group_id INTEGER NOT NULL, author_id INTEGER NOT NULL,
   content TEXT NOT NULL, status TEXT NOT NULL, created_at TEXT NOT NULL, publish_at TEXT);
 CREATE TABLE IF NOT EXISTS chat_group_tombstones (table_name TEXT NOT NULL, row_id TEXT NOT NULL, group_id INTEGER NOT NULL, deleted_ms INTEGER NOT NULL);
-`;
+${syncSchema}`;
 
 type Row = Record<string, unknown>;
 type GroupRow = { id: number; name: string; description: string; visibility: string; image: string; owner_id: number; created_ms: number; changed_ms: number };
@@ -38,12 +39,6 @@ type MessageRow = {
   folder: string; option: string; status: string; created: number; created_ms: number; changed_ms: number;
 };
 
-/** A clock that never repeats a value, so "changed since" never misses a row written in the same millisecond. */
-let lastMs = 0;
-function nowMs() {
-  lastMs = Math.max(Date.now(), lastMs + 1);
-  return lastMs;
-}
 
 export function groupsApi(ctx: Ctx) {
   const { db } = ctx;
@@ -53,11 +48,6 @@ export function groupsApi(ctx: Ctx) {
   const memberIds = (groupId: number) =>
     (db.prepare('SELECT user_id FROM chat_group_members WHERE group_id = ?').all(groupId) as { user_id: number }[]).map((r) => r.user_id);
   const touch = (groupId: number) => db.prepare('UPDATE chat_groups SET changed_ms = ? WHERE id = ?').run(nowMs(), groupId);
-
-  function senderName(id: number) {
-    const u = findUser(db, id) as Row | undefined;
-    return `${u?.first_name ?? ''} ${u?.last_name ?? ''}`.trim();
-  }
 
   function addMessage(groupId: number, sender: number, m: Partial<MessageRow> & { tipe: string; message: string }, createdSec?: number) {
     const ms = nowMs();
@@ -92,69 +82,7 @@ export function groupsApi(ctx: Ctx) {
     };
   }
 
-  return { isMember, group, memberIds, touch, senderName, addMessage, tally, event };
-}
-
-/** Every change of the member's groups since `since` (ms; null: everything), as the local tables name them. */
-export function changesFor(ctx: Ctx, me: number, since: number | null) {
-  const { db } = ctx;
-  const api = groupsApi(ctx);
-  const after = since ?? -1;
-  const split = <T extends { created_ms: number; changed_ms: number }>(rows: T[], shape: (r: T) => Row) => ({
-    created: rows.filter((r) => since == null || r.created_ms > after).map(shape),
-    updated: rows.filter((r) => since != null && r.created_ms <= after).map(shape),
-  });
-  const mine = db.prepare('SELECT g.*, m.joined_ms FROM chat_groups g JOIN chat_group_members m ON m.group_id = g.id AND m.user_id = ?')
-    .all(me) as (GroupRow & { joined_ms: number })[];
-  const groupIds = mine.map((g) => g.id);
-  const inGroups = groupIds.length ? `(${groupIds.join(',')})` : '(NULL)';
-  const deletedSince = (table: string) => since == null ? [] : (db.prepare(`SELECT row_id FROM chat_group_tombstones
-    WHERE table_name = ? AND deleted_ms > ? AND group_id IN ${inGroups}`).all(table, after) as { row_id: string }[]).map((r) => r.row_id);
-  // The member's own row of a group he left or lost: he is no longer in it, so it is found by its id.
-  const leftSince = () => since == null ? [] : (db.prepare(`SELECT row_id FROM chat_group_tombstones
-    WHERE table_name = 'group' AND deleted_ms > ? AND row_id = group_id || '-' || ?`).all(after, String(me)) as { row_id: string }[]).map((r) => r.row_id);
-
-  const groups = mine.filter((g) => since == null || g.changed_ms > after || g.joined_ms > after).map((g) => ({
-    ...g, created_ms: Math.max(g.created_ms, g.joined_ms),
-  }));
-  const groupChanges = split(groups, (g) => {
-    const counts = db.prepare('SELECT COUNT(*) AS n, COALESCE(MAX(created), 0) AS last FROM chat_group_messages WHERE group_id = ?').get(g.id) as { n: number; last: number };
-    return {
-      id: `${g.id}-${me}`, user: String(me), group: String(g.id), name: g.name, members: api.memberIds(g.id).length,
-      messages: counts.n, image: g.image, updated: counts.last || Math.floor(g.created_ms / 1000),
-    };
-  });
-
-  const messages = db.prepare(`SELECT * FROM chat_group_messages WHERE group_id IN ${inGroups} AND changed_ms > ?`).all(after) as MessageRow[];
-  const messageChanges = split(messages, (m) => ({
-    id: String(m.id), user: String(m.sender_id), group: String(m.group_id), name: api.senderName(m.sender_id), message: m.message,
-    tipe: m.tipe, status: m.status, image: m.image, video: m.video, file: m.file, folder: m.folder, option: m.option, created: m.created,
-  }));
-
-  const reads = db.prepare(`SELECT * FROM chat_group_reads WHERE user_id = ? AND group_id IN ${inGroups} AND changed_ms > ?`).all(me, after) as
-    { group_id: number; user_id: number; reads: number; created_ms: number; changed_ms: number }[];
-  const readChanges = split(reads, (r) => ({ id: `${r.group_id}-${r.user_id}`, user: String(r.user_id), group: String(r.group_id), reads: r.reads }));
-
-  const votes = db.prepare(`SELECT * FROM chat_group_votes WHERE user_id = ? AND group_id IN ${inGroups} AND changed_ms > ?`).all(me, after) as
-    { id: number; group_id: number; message_id: number; user_id: number; option: string; created_ms: number; changed_ms: number }[];
-  const voteChanges = split(votes, (v) => ({ id: String(v.id), user: String(v.user_id), group: String(v.group_id), message: String(v.message_id), option: v.option }));
-
-  // A tally changes whenever any vote of its poll does.
-  const polls = db.prepare(`SELECT m.*, COALESCE((SELECT MAX(changed_ms) FROM chat_group_votes v WHERE v.message_id = m.id), m.changed_ms) AS tally_ms
-    FROM chat_group_messages m WHERE m.group_id IN ${inGroups} AND m.tipe = 'polling'`).all() as (MessageRow & { tally_ms: number })[];
-  const changedPolls = polls.filter((p) => since == null || p.tally_ms > after || p.changed_ms > after);
-  const resultChanges = split(changedPolls, (p) => {
-    const { result, total } = api.tally(p);
-    return { id: `poll-${p.id}`, group: String(p.group_id), message: String(p.id), result: JSON.stringify(result), total };
-  });
-
-  return {
-    group: { ...groupChanges, deleted: [...new Set([...deletedSince('group'), ...leftSince()])] },
-    group_messages: { ...messageChanges, deleted: deletedSince('group_messages') },
-    group_reads: { ...readChanges, deleted: [] },
-    group_pollings: { ...voteChanges, deleted: [] },
-    group_polling_results: { ...resultChanges, deleted: [] },
-  };
+  return { isMember, group, memberIds, touch, addMessage, tally, event };
 }
 
 function seed(ctx: Ctx) {
@@ -207,29 +135,36 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       if (!/^\d{1,16}$/.test(raw)) return fail(reply, 422, 'lastPull tidak valid', { type: 'lastPull' });
       since = Number(raw);
     }
-    const timestamp = nowMs();
-    return ok(reply, { changes: changesFor(ctx, me, since), timestamp });
+    const perGroup = ctx.settings.syncMessagesPerGroup ?? DEFAULT_SYNC_MESSAGES_PER_GROUP;
+    await pullTurn();
+    return reply.code(200).type('application/json; charset=utf-8').send(`{"status":200,"message":"success","data":${pullChanges(ctx, me, since, perGroup).json}}`);
   });
 
-  // The app sends its (always empty) changes in the path; a body is accepted too. Rows are the server's: nothing is applied.
-  const push = async (req: FastifyRequest, changesText: string | undefined) => {
-    ctx.requireUser(req);
-    if (changesText != null && changesText !== '') {
-      try {
-        const parsed = JSON.parse(changesText);
-        if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
-      } catch {
-        throw new HttpError(422, 'Perubahan tidak valid', { type: 'changes' });
-      }
-    }
+  // The app sends its change set as one path segment: a wildcard, which the router does not cut at 100 characters.
+  const push = (req: FastifyRequest, changesText: string, lastPulled: unknown) => {
+    const me = ctx.requireUser(req).id;
+    const set = parseChangeSet(changesText);
+    const raw = typeof lastPulled === 'string' ? lastPulled.trim() : typeof lastPulled === 'number' ? String(lastPulled) : '';
+    if (raw !== '' && raw !== 'null' && !/^\d{1,16}(\.\d+)?$/.test(raw)) throw new HttpError(422, 'last_pulled_at tidak valid', { type: 'last_pulled_at' });
+    const lastPulledAt = raw === '' || raw === 'null' ? null : Math.trunc(Number(raw));
+    const { sent } = applyPush(ctx, me, set, lastPulledAt);
+    for (const id of sent) ctx.emitToRoom(`group-${(db.prepare('SELECT group_id FROM chat_group_messages WHERE id = ?').get(id) as { group_id: number }).group_id}`, 'groupChat',
+      api.event(db.prepare('SELECT * FROM chat_group_messages WHERE id = ?').get(id) as MessageRow));
   };
-  app.get('/sync-push/:changes', async (req, reply) => {
-    await push(req, (req.params as { changes: string }).changes);
+  const queryOf = (req: FastifyRequest) => req.query as Record<string, unknown>;
+  app.get('/sync-push/*', async (req, reply) => {
+    push(req, (req.params as { '*': string })['*'] ?? '', queryOf(req).last_pulled_at);
     return ok(reply, true);
   });
   app.post('/sync-push', async (req, reply) => {
+    ctx.requireUser(req);
     const body = req.body as unknown;
-    await push(req, typeof body === 'string' ? body : JSON.stringify((body as { changes?: unknown })?.changes ?? body ?? {}));
+    const f = fields(req);
+    // The change set as text (a form field, or JSON's "changes"), or the JSON body itself.
+    const isJson = /json/i.test(String(req.headers['content-type'] ?? ''));
+    const changesText = typeof body === 'string' ? body
+      : isJson && body && typeof body === 'object' && !('changes' in body) ? JSON.stringify(body) : text(f, 'changes');
+    push(req, changesText, queryOf(req).last_pulled_at ?? text(f, 'last_pulled_at'));
     return ok(reply, true);
   });
 
@@ -296,6 +231,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const me = ctx.requireUser(req).id;
     const g = groupParam(req, me, 'groupId');
     if (ctx.testMode && switchOn(db, 'refuse-group-message')) return fail(reply, 422, 'Pesan ditolak');
+    checkMessageRate(ctx, me);
     const f = fields(req);
     const tipe = text(f, 'tipe') || 'text';
     if (!KINDS.has(tipe)) return fail(reply, 422, 'Jenis pesan tidak valid', { type: 'tipe' });
@@ -351,6 +287,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     db.prepare(`INSERT INTO chat_group_votes (group_id, message_id, user_id, option, created_ms, changed_ms) VALUES (?, ?, ?, ?, ?, ?)
       ON CONFLICT (message_id, user_id) DO UPDATE SET option = excluded.option, changed_ms = excluded.changed_ms`).run(g.id, messageId, me, choice, ms, ms);
     const vote = db.prepare('SELECT * FROM chat_group_votes WHERE message_id = ? AND user_id = ?').get(messageId, me) as Row;
+    // The tally travels with its poll in the next pull.
+    db.prepare('UPDATE chat_group_messages SET changed_ms = ? WHERE id = ?').run(ms, messageId);
     api.touch(g.id);
     const { result, total } = api.tally(poll);
     ctx.emitToRoom(`group-${g.id}`, 'groupPoll', { group: g.id, message: messageId, result, total });
@@ -416,6 +354,8 @@ function manageRoutes(app: FastifyInstance, ctx: Ctx, groupParam: (req: FastifyR
     db.prepare('DELETE FROM chat_group_requests WHERE group_id = ? AND user_id = ?').run(groupId, userId);
     db.prepare("DELETE FROM chat_group_tombstones WHERE table_name = 'group' AND row_id = ?").run(`${groupId}-${userId}`);
     api.touch(groupId);
+    // Her open sockets hear the group's live messages from now on.
+    ctx.io?.in(userRoom(userId)).socketsJoin(`group-${groupId}`);
   };
   const removeMember = (groupId: number, userId: number) => {
     db.prepare('DELETE FROM chat_group_members WHERE group_id = ? AND user_id = ?').run(groupId, userId);
@@ -466,9 +406,8 @@ function manageRoutes(app: FastifyInstance, ctx: Ctx, groupParam: (req: FastifyR
     const me = ctx.requireUser(req).id;
     const g = adminGroup(req, me);
     const ms = nowMs();
-    const members = api.memberIds(g.id);
     db.transaction(() => {
-      for (const u of members) db.prepare("INSERT INTO chat_group_tombstones (table_name, row_id, group_id, deleted_ms) VALUES ('group', ?, ?, ?)").run(`${g.id}-${u}`, g.id, ms);
+      buryGroup(ctx, g.id, ms);
       for (const table of ['chat_group_members', 'chat_group_messages', 'chat_group_reads', 'chat_group_votes', 'chat_group_options', 'chat_group_requests', 'chat_group_posts']) {
         db.prepare(`DELETE FROM ${table} WHERE group_id = ?`).run(g.id);
       }
@@ -520,8 +459,8 @@ function manageRoutes(app: FastifyInstance, ctx: Ctx, groupParam: (req: FastifyR
     if (!findUser(db, userId)) return fail(reply, 404, 'Pengguna tidak ditemukan', { type: 'user' });
     if (api.isMember(g.id, userId)) return fail(reply, 422, 'Pengguna sudah menjadi anggota', { type: 'user' });
     if (isBlocked(db, me, userId)) return fail(reply, 403, 'Kamu tidak dapat mengundang pengguna ini', { type: 'user' });
-    db.prepare(`INSERT INTO chat_group_requests (group_id, user_id, kind, invited_by, created_ms) VALUES (?, ?, 'invite', ?, ?)
-      ON CONFLICT (group_id, user_id) DO UPDATE SET kind = 'invite', invited_by = excluded.invited_by`).run(g.id, userId, me, nowMs());
+    // No screen lets an invitee accept, so the invitation itself makes her a member.
+    addMember(g.id, userId);
     return ok(reply, true, { message: 'Undangan terkirim' });
   });
 
