@@ -6,7 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { bearerToken, type Ctx, type Settings, type UserRow } from './context';
 import { type Db, openDb } from './db';
 import { fail, HttpError } from './envelope';
-import { guardBodies, MAX_BODY_BYTES, MAX_HEADER_BYTES, MAX_FILE_BYTES, readUpload } from './limits';
+import { guardBodies, guardJson, guardQueries, MAX_BODY_BYTES, MAX_HEADER_BYTES, MAX_FILE_BYTES, readUpload } from './limits';
+import { clock } from './security';
 import { attachSocket, userRoom } from './socket';
 
 export type BuildOptions = { dbFile?: string; testMode?: boolean; logger?: boolean; settings?: Partial<Settings> };
@@ -26,14 +27,26 @@ export function settingsFrom(env = process.env, given: Partial<Settings> = {}): 
     corsOrigins: given.corsOrigins ?? (origins?.length ? origins : defaultOrigins(env)),
     googleStandIn: given.googleStandIn ?? env.GOOGLE_STAND_IN === '1',
     syncMessagesPerGroup: given.syncMessagesPerGroup ?? (/^[1-9]\d{0,5}$/.test(env.SYNC_MESSAGES_PER_GROUP ?? '') ? Number(env.SYNC_MESSAGES_PER_GROUP) : undefined),
+    refreshTokenMs: given.refreshTokenMs ?? daysInMs(env.REFRESH_TOKEN_DAYS, DEFAULT_REFRESH_DAYS),
   };
+}
+
+const DEFAULT_REFRESH_DAYS = 60;
+
+/** A whole number of days (1 to 3650) as milliseconds; anything else is the default. */
+function daysInMs(raw: string | undefined, fallback: number) {
+  const days = raw && /^\d{1,4}$/.test(raw.trim()) ? Number(raw) : NaN;
+  return (days >= 1 && days <= 3650 ? days : fallback) * 86_400_000;
 }
 
 const originAllowed = (allowed: (string | RegExp)[], origin: string) =>
   allowed.some((a) => (typeof a === 'string' ? a === origin : a.test(origin)));
 
 function applySchema(db: Db) {
-  for (const area of areas) if (area.schema) db.exec(area.schema);
+  for (const area of areas) {
+    if (area.schema) db.exec(area.schema);
+    area.migrate?.(db);
+  }
 }
 
 function seedAll(ctx: Ctx) {
@@ -91,7 +104,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<{ app: Fasti
     userFromToken(token) {
       if (typeof token !== 'string' || !token || token.length > 200) return null;
       const row = db.prepare(`SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id
-        WHERE tokens.token = ? AND tokens.expires_at > ?`).get(token, Date.now()) as UserRow | undefined;
+        WHERE tokens.token = ? AND tokens.expires_at > ?`).get(token, clock.now()) as UserRow | undefined;
       return row ?? null;
     },
     optionalUser(req) {
@@ -111,6 +124,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<{ app: Fasti
   } as Ctx & { reset: () => void };
 
   guardBodies(app, ctx);
+  guardJson(app);
+  guardQueries(app);
   app.decorate('publicUrl', () => ctx.publicUrl());
   app.setErrorHandler((error, _req, reply) => {
     if (error instanceof HttpError) return fail(reply, error.status, error.message, error.field);

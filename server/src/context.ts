@@ -34,12 +34,16 @@ export type Settings = {
   googleStandIn: boolean;
   /** SYNC_MESSAGES_PER_GROUP: messages of one group in one pull; the rest come with the next. */
   syncMessagesPerGroup?: number;
+  /** REFRESH_TOKEN_DAYS: how long a refresh token lives, in ms; a session never outlives it. */
+  refreshTokenMs: number;
 };
 
 export type Area = {
   name: string;
   schema?: string;
   seed?: (ctx: Ctx) => void;
+  /** Brings a database file made by an older server up to the schema; runs after `schema`. */
+  migrate?: (db: Db) => void;
   routes: (app: FastifyInstance, ctx: Ctx) => void | Promise<void>;
 };
 
@@ -94,19 +98,24 @@ export function unauthorized(): never {
 const MAX_OFFSET = 1_000_000_000;
 const MAX_LIMIT = 10_000;
 
+/** A whole-number query value within [min, max], `fallback` when absent; a 400 otherwise. */
+function wholeParam(q: Record<string, unknown>, key: string, fallback: number, min: number, max: number) {
+  const raw = q[key];
+  if (raw === undefined || raw === '') return fallback;
+  const n = typeof raw === 'string' && /^\d{1,12}$/.test(raw.trim()) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(n) || n < min || n > max) {
+    throw new HttpError(400, `Nilai ${key} tidak valid`, { type: key });
+  }
+  return n;
+}
+
+/** A page size from a query: a whole number (400 otherwise), served as at most `cap`. */
+export const limitParam = (q: Record<string, unknown>, fallback: number, cap: number) => Math.min(cap, wholeParam(q, 'limit', fallback, 1, MAX_LIMIT));
+
 /** Paging from a query: whole numbers only (400 otherwise); limits above 100 are served as 100. */
 export function pageParams(q: Record<string, unknown>) {
-  const whole = (key: 'offset' | 'limit', fallback: number, min: number, max: number) => {
-    const raw = q[key];
-    if (raw === undefined || raw === '') return fallback;
-    const n = typeof raw === 'string' && /^\d{1,12}$/.test(raw.trim()) ? Number(raw) : NaN;
-    if (!Number.isSafeInteger(n) || n < min || n > max) {
-      throw new HttpError(400, `Nilai ${key} tidak valid`, { type: key });
-    }
-    return n;
-  };
-  const offset = whole('offset', 0, 0, MAX_OFFSET);
-  const limit = Math.min(100, whole('limit', 10, 1, MAX_LIMIT));
+  const offset = wholeParam(q, 'offset', 0, 0, MAX_OFFSET);
+  const limit = limitParam(q, 10, 100);
   const search = typeof q.search === 'string' ? q.search.slice(0, 200) : '';
   return { offset, limit, search };
 }

@@ -90,3 +90,48 @@ export async function readUpload(req: FastifyRequest, part: { file: AsyncIterabl
   if (part.file.truncated) throw new HttpError(413, 'Berkas terlalu besar');
   part._buf = Buffer.concat(chunks);
 }
+
+/** Deepest nesting a JSON body may have: the app sends flat forms, and a deep one overflows the stack of whatever walks it. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether a JSON text nests deeper than `max`, found without parsing it. */
+export function nestsDeeper(json: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json.charCodeAt(i);
+    if (inString) {
+      if (c === 92) i++;
+      else if (c === 34) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 123 || c === 91) {
+      if (++depth > max) return true;
+    } else if (c === 125 || c === 93) depth--;
+  }
+  return false;
+}
+
+/** JSON bodies read as Fastify reads them, refused with a 400 when they nest too deep. */
+export function guardJson(app: FastifyInstance) {
+  const parse = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (nestsDeeper(String(body), MAX_JSON_DEPTH)) {
+      done(new HttpError(400, 'Data terlalu bertingkat'), undefined);
+      return;
+    }
+    parse(req, String(body), done);
+  });
+}
+
+/** One value per query key ("ids[]" lists excepted): a repeated key would otherwise reach SQL as a list. */
+export function guardQueries(app: FastifyInstance) {
+  app.addHook('onRequest', async (req) => {
+    for (const [key, value] of Object.entries((req.query ?? {}) as Record<string, unknown>)) {
+      if (Array.isArray(value) && !key.endsWith('[]')) {
+        const name = key.slice(0, 40);
+        throw new HttpError(400, `Parameter ${name} hanya boleh satu`, { type: name });
+      }
+    }
+  });
+}

@@ -15,9 +15,9 @@ describe('sign-in and session', () => {
     expect(r.body.data).not.toHaveProperty('password_salt');
   });
 
-  it('refuses a wrong password inside a 200 reply naming the field', async () => {
+  it('refuses a wrong password with a 401 naming the field', async () => {
     const r = await srv.call('POST', '/auth/login', { form: { email: 'demo@kivora.id', password: 'nope', google_auth_token: '' } });
-    expect(r.status).toBe(200);
+    expect(r.status).toBe(401);
     expect(r.body.status).toBe(401);
     expect(r.body.messages).toEqual(expect.objectContaining({ type: 'password' }));
   });

@@ -1,7 +1,6 @@
 import http from 'node:http';
 import { io as connect, type Socket } from 'socket.io-client';
 import { buildApp } from '../src/app';
-import { CODE_ATTEMPTS, CODE_LIFE_MS, SEND_GAP_MS, SENDS_PER_HOUR, ACCOUNT_FAILS, FAIL_WINDOW_MS } from '../src/routes/auth';
 import { clock, normalPhone } from '../src/security';
 import { startServer } from './harness';
 
@@ -33,10 +32,10 @@ describe('hostile requests get a clear refusal and the server keeps answering', 
     ['a fractional limit', () => raw('/post/feeds?offset=0&limit=1.5', { headers: bearer() }), 400],
     ['a huge limit', () => raw('/post/feeds?offset=0&limit=1000000000', { headers: bearer() }), 400],
     ['a multipart body without boundary', () => raw('/auth/login', { method: 'POST', headers: { 'Content-Type': 'multipart/form-data' }, body: 'email=x' }), 400],
-    // Read as the fields that did arrive: a sign-in without a password, refused inside the reply.
+    // Read as the fields that did arrive: a sign-in without a password.
     ['a cut-off multipart body', () => raw('/auth/login', {
       method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=abc' }, body: '--abc\r\nContent-Disposition: form-data; name="email"\r\n\r\nx',
-    }), 200],
+    }), 422],
     ['"constructor" as a picture name', () => raw('/static/app/constructor.svg'), 404],
     ['"__proto__" as a picture name', () => raw('/static/app/__proto__.svg'), 404],
     ['"constructor" as a flag', () => raw('/CountryFlags/countries/constructor'), 404],
@@ -55,6 +54,30 @@ describe('hostile requests get a clear refusal and the server keeps answering', 
       method: 'POST', body: multipart([['first_name', 'x'.repeat(26)], ['email', 'panjang@kivora.id'], ['password', 'Rahasia123']]),
     }), 400],
     ['a 6,000-letter search', () => raw(`/post/feeds?offset=0&limit=10&search=${'a'.repeat(6000)}`, { headers: bearer() }), 200],
+    ['a JSON body nested 5,000 deep on sign-in', () => raw('/auth/login', {
+      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: `{"email":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+    }), 400],
+    ['a JSON body nested 5,000 deep on a signed-in route', () => raw('/sync-push', {
+      method: 'POST', headers: { ...bearer(), 'Content-Type': 'application/json' }, body: `{"changes":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`,
+    }), 400],
+    ['"constructor" as a verification list', () => raw('/account/verification-setting?type=constructor', { headers: bearer() }), 404],
+    ['a repeated query key bound to SQL', () => raw('/historysearch?tipe=text&tipe=user', { headers: bearer() }), 400],
+    ['a repeated paging key', () => raw('/post/feeds?offset=0&offset=10&limit=10', { headers: bearer() }), 400],
+    ['a fractional limit bound to SQL', () => raw('/trending-hashtag?limit=1.5', { headers: bearer() }), 400],
+    ['a malformed group push as multipart', () => raw('/sync-push', { method: 'POST', headers: bearer(), body: multipart([['changes', '{nope']]) }), 422],
+    ['a group flag named "constructor"', () => raw('/groups/1', {
+      method: 'PATCH', headers: bearer(), body: multipart([['name', 'Penulis Muda'], ['auto_accept_member_join', 'constructor']]),
+    }), 422],
+    ['a poll vote naming one question twice', async () => {
+      const feed = (await (await raw('/post/feeds?offset=0&limit=100&type=polling', { headers: bearer() })).json()).data as Record<string, any>[];
+      const poll = feed.find((p) => String(p.polling_type).toLowerCase() === 'pilihanku' && !p.expired && !p.voted);
+      const [question] = Object.values(poll?.polling_item ?? {}) as { id: number; answer: { id: number }[] }[];
+      const item = (answer: number) => ({ id_polling: '', id_post: poll?.id, id_question: question.id, id_user: 1, vote: answer });
+      return raw('/post/votes', {
+        method: 'POST', headers: bearer(),
+        body: multipart([['polling_type', 'pilihanku'], ['polling_item', JSON.stringify({ Item: [item(question.answer[0].id), item(question.answer[1].id)] })]]),
+      });
+    }, 422],
   ];
 
   it.each(probes)('%s', async (_name, run, status) => {
@@ -145,20 +168,24 @@ describe('codes expire, void after a few wrong tries, and are not sent too often
   const check = (verifcode: string) => srv.call('POST', '/auth/cek-verif-code-v2', { form: { type: 'email', email: 'budi@kivora.id', phone: '', verifcode } });
   const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000');
 
-  it('accepts the code until it expires', async () => {
+  it('accepts the code for 10 minutes and refuses it after', async () => {
     await ask();
     const code = lastCode();
+    const sentAt = t;
+    t = sentAt + 10 * 60_000 - 1;
     expect((await check(code)).status).toBe(200);
-    t += CODE_LIFE_MS + 1;
+    t = sentAt + 10 * 60_000 + 1;
     const late = await check(code);
     expect(late.status).toBe(422);
     expect(late.body.messages.error).toMatch(/kedaluwarsa/);
   });
 
-  it(`voids the code after ${CODE_ATTEMPTS} wrong tries, even for the right one`, async () => {
+  it('takes the right code after 4 wrong tries and voids it at the 5th, even for the right one', async () => {
     await ask();
     const code = lastCode();
-    for (let i = 0; i < CODE_ATTEMPTS; i++) expect((await check(wrongOf(code))).status).toBe(422);
+    for (let i = 0; i < 4; i++) expect((await check(wrongOf(code))).status).toBe(422);
+    expect((await check(code)).status).toBe(200);
+    expect((await check(wrongOf(code))).status).toBe(422);
     const after = await check(code);
     expect(after.status).toBe(422);
     expect(after.body.messages.error).toMatch(/tidak berlaku/);
@@ -174,14 +201,17 @@ describe('codes expire, void after a few wrong tries, and are not sent too often
     expect((await srv.call('POST', '/auth/simpan-password-baru-v2', { form: { ...form, kata_sandi_baru: 'LainLagi12' } })).status).toBe(422);
   });
 
-  it(`sends at most one code a minute and ${SENDS_PER_HOUR} an hour to one address`, async () => {
+  it('sends at most one code a minute and 5 an hour to one address', async () => {
     expect((await ask()).status).toBe(200);
+    t += 60_000 - 1;
     expect((await ask()).status).toBe(429);
-    for (let i = 1; i < SENDS_PER_HOUR; i++) {
-      t += SEND_GAP_MS + 1;
+    t += 2;
+    expect((await ask()).status).toBe(200);
+    for (let i = 2; i < 5; i++) {
+      t += 60_000 + 1;
       expect((await ask()).status).toBe(200);
     }
-    t += SEND_GAP_MS + 1;
+    t += 60_000 + 1;
     expect((await ask()).status).toBe(429);
     t += 3600_000;
     expect((await ask()).status).toBe(200);
@@ -194,23 +224,43 @@ describe('codes expire, void after a few wrong tries, and are not sent too often
     expect((await send()).status).toBe(200);
     expect((await send()).status).toBe(429);
     const code = srv.ctx.outbox.filter((m) => m.to === phone).at(-1)?.code as string;
-    for (let i = 0; i < CODE_ATTEMPTS; i++) await validate(wrongOf(code));
+    for (let i = 0; i < 5; i++) await validate(wrongOf(code));
     expect((await validate(code)).status).toBe(422);
-    t += SEND_GAP_MS + 1;
+    t += 60_000 + 1;
     await send();
     const fresh = srv.ctx.outbox.filter((m) => m.to === phone).at(-1)?.code as string;
-    t += CODE_LIFE_MS + 1;
+    t += 10 * 60_000 + 1;
     expect((await validate(fresh)).status).toBe(422);
   });
 
-  it(`pauses sign-in after ${ACCOUNT_FAILS} wrong passwords, then lets the member in again`, async () => {
-    const login = (password: string) => srv.call('POST', '/auth/login', { form: { email: 'ayu@kivora.id', password, google_auth_token: '' } });
-    for (let i = 0; i < ACCOUNT_FAILS; i++) expect((await login('salah-salah')).body.status).toBe(401);
-    const paused = await login('Rahasia123');
-    expect(paused.body.status).toBe(429);
-    expect(paused.body.data).toBeNull();
-    t += FAIL_WINDOW_MS + 1;
+  const signIn = (email: string, password: string) => srv.call('POST', '/auth/login', { form: { email, password, google_auth_token: '' } });
+
+  it('pauses an account\'s sign-in after 5 wrong passwords for 15 minutes, then lets the member in again', async () => {
+    const login = (password: string) => signIn('ayu@kivora.id', password);
+    for (let i = 0; i < 4; i++) expect((await login('salah-salah')).status).toBe(401);
+    // A right password clears the count: 4 wrong ones do not pause.
     expect((await login('Rahasia123')).body.data.token).toEqual(expect.any(String));
+    for (let i = 0; i < 5; i++) expect((await login('salah-salah')).status).toBe(401);
+    const startedAt = t;
+    const paused = await login('Rahasia123');
+    expect([paused.status, paused.body.status]).toEqual([429, 429]);
+    expect(paused.body.data?.token).toBeUndefined();
+    t = startedAt + 15 * 60_000 - 1;
+    expect((await login('Rahasia123')).status).toBe(429);
+    t = startedAt + 15 * 60_000 + 1;
+    expect((await login('Rahasia123')).body.data.token).toEqual(expect.any(String));
+  });
+
+  it('after 20 wrong passwords from one address over several accounts, its wrong tries are refused but right ones get in', async () => {
+    for (const email of ['budi@kivora.id', 'sari@kivora.id', 'rizky@kivora.id', 'ayu@kivora.id', 'fajar@kivora.id']) {
+      for (let i = 0; i < 4; i++) expect((await signIn(email, 'salah-salah')).status).toBe(401);
+    }
+    const refused = await signIn('demo@kivora.id', 'salah-salah');
+    expect([refused.status, refused.body.messages.message]).toEqual([429, 'Terlalu banyak percobaan masuk. Coba lagi dalam 15 menit.']);
+    expect((await signIn('demo@kivora.id', 'Kivoran123')).body.data.token).toEqual(expect.any(String));
+    expect((await signIn('budi@kivora.id', 'Rahasia123')).body.data.token).toEqual(expect.any(String));
+    t += 15 * 60_000 + 1;
+    expect((await signIn('sari@kivora.id', 'salah-salah')).status).toBe(401);
   });
 });
 

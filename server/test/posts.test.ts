@@ -212,6 +212,20 @@ describe('detail and interactions', () => {
     expect((await post('/post/votes', { polling_type: 'pilihanku', polling_item: JSON.stringify({ Item: [item] }) }, rizky)).status).toBe(201);
   });
 
+  it('a two-question poll answered by two members counts one more voter for each', async () => {
+    const p = await firstOf('polling', (x) => x.polling_type.toLowerCase() === 'pilihanku' && !x.expired && Object.keys(x.polling_item).length === 2);
+    const questions = Object.values(p.polling_item) as { id: number; answer: { id: number }[] }[];
+    const items = JSON.stringify({ Item: questions.map((q) => ({ id_polling: '', id_post: p.id, id_question: q.id, id_user: 0, vote: q.answer[0].id })) });
+    const budi = (await srv.login('budi@kivora.id', 'Rahasia123')).token;
+    let total = p.total_vote as number;
+    for (const voter of [token, budi]) {
+      const r = await post('/post/votes', { polling_type: 'pilihanku', polling_item: items }, voter);
+      expect([r.status, r.body.data.total_vote]).toEqual([201, total + 1]);
+      expect((await get(`/posts/${p.id}`)).body.data.total_vote).toBe(total + 1);
+      total += 1;
+    }
+  });
+
   it.each([
     ['a plain poll', (x: Record<string, any>) => x.polling_type === 'biasa' && !x.expired],
     ['an ended poll', (x: Record<string, any>) => x.expired],

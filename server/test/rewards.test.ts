@@ -10,6 +10,14 @@ const get = (path: string) => srv.call('GET', path, { token });
 const post = (path: string, form: Record<string, string> = {}) => srv.call('POST', path, { token, form });
 
 describe('rewards', () => {
+  it.each(['/reward/vukmerchant', '/bannervukreward', '/reward/claim?type=vukmerchant'])('%s builds picture addresses from the server\'s own address, not the Host a request names', async (path) => {
+    // A claim of the pictured reward, so the claim list has a picture to show.
+    srv.ctx.db.prepare("INSERT INTO reward_claims (user_id, reward_id, point, kind) SELECT 1, id, point, 'merch' FROM rewards WHERE photo != '' LIMIT 1").run();
+    const res = await srv.app.inject({ method: 'GET', url: path, headers: { host: 'jahat.example', authorization: `Bearer ${token}` } });
+    expect(res.body).not.toMatch(/jahat\.example/);
+    expect(res.body).toMatch(new RegExp(`http://localhost:${srv.port}/static/app/`));
+  });
+
   it.each(['/point/me', '/reward/vukcash', '/reward/claim?type=vukcash', '/rewards/1'])('%s needs a signed-in member', async (path) => {
     expect((await srv.call('GET', path)).status).toBe(401);
   });

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, fields, pageParams, text, publicBase, lookup } from '../context';
+import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, bearerToken, fields, pageParams, text, publicBase, lookup } from '../context';
 import { fail, ok } from '../envelope';
 import { checkPasswordAsync, clock, hashPasswordAsync, normalPhone } from '../security';
 import { findUser } from '../users';
 import { EDUCATION_LEVELS, entriesSchema, entryRoutes, HOBBIES, isValidUrl } from './accountEntries';
 import { HELP, INFORMATION, OPTIONS } from './accountPages';
 import { districtRows } from './accountRegions';
+import { revokeSessions } from './auth';
 
 export const NOTIFICATION_KEYS = [
   'notif_follow', 'notif_tag', 'notif_inspiring', 'notif_fun', 'notif_comment', 'notif_reply_comment',
@@ -203,6 +204,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (password.length < 8 || password.length > 128) return fail(reply, 400, 'Kata sandi minimal 8 karakter', { type: 'password' });
     const { hash, salt } = await hashPasswordAsync(password);
     db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash, salt, me.id);
+    // Every other device signs in again; the one that made the change keeps its session, as the app expects.
+    revokeSessions(ctx, me.id, bearerToken(req));
     return ok(reply, null, { message: 'Success Update Password' });
   });
 
@@ -284,7 +287,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   app.get('/account/verification-setting', async (req, reply) => {
     ctx.requireUser(req);
     const type = String((req.query as { type?: string }).type ?? '');
-    const values = VERIFICATION_LISTS[type];
+    const values = lookup(VERIFICATION_LISTS, type);
     if (!values) return fail(reply, 404, 'Daftar tidak ditemukan');
     return ok(reply, values.map((description, i) => ({ id: i + 1, type, description })));
   });

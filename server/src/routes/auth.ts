@@ -1,23 +1,36 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import crypto from 'node:crypto';
 import { type Area, type Ctx, fields, text, bearerToken } from '../context';
-import { fail, HttpError, ok, page, refuse, wantsPage } from '../envelope';
+import type { Db } from '../db';
+import { fail, HttpError, ok, page, wantsPage } from '../envelope';
 import {
   checkPasswordAsync, clock, hashPassword, hashPasswordAsync, looksLikeEmail, maskPhone, normalPhone, randomToken, sixDigits,
 } from '../security';
+import { dropSockets } from '../socket';
 import { findUser, publicUser, usersSchema } from '../users';
 
 export const DEMO_EMAIL = 'demo@kivora.id';
 export const DEMO_PASSWORD = 'Kivoran123';
 
 const TOKEN_LIFE_S = 3600 * 24 * 30;
+/** The longest access token a refresh may ask for ("token-duration"), in seconds: 180 days. */
+const MAX_TOKEN_LIFE_S = 15_552_000;
 
+/** A new token pair; the access token never outlives its refresh token. */
 function issueTokens(ctx: Ctx, userId: number, lifeSeconds = TOKEN_LIFE_S) {
   const token = randomToken();
   const refreshToken = randomToken();
-  ctx.db.prepare('INSERT INTO tokens (token, refresh_token, user_id, expires_at) VALUES (?, ?, ?, ?)')
-    .run(token, refreshToken, userId, Date.now() + lifeSeconds * 1000);
+  const t = clock.now();
+  const refreshLife = ctx.settings.refreshTokenMs;
+  ctx.db.prepare('INSERT INTO tokens (token, refresh_token, user_id, expires_at, refresh_expires_at) VALUES (?, ?, ?, ?, ?)')
+    .run(token, refreshToken, userId, t + Math.min(lifeSeconds * 1000, refreshLife), t + refreshLife);
   return { token, refreshToken };
+}
+
+/** Ends a member's sessions, all or all but the one of `keep`, and drops the sockets opened with them. */
+export function revokeSessions(ctx: Ctx, userId: number, keep: string | null = null) {
+  ctx.db.prepare('DELETE FROM tokens WHERE user_id = ? AND token != ?').run(userId, keep ?? '');
+  dropSockets(ctx.io, (s) => s.userId === userId && s.token !== keep);
 }
 
 /** Records a code or link the real server would send, and prints it (links whole, so they can be opened). */
@@ -36,6 +49,8 @@ export const SENDS_PER_HOUR = 5;
 export const ACCOUNT_FAILS = 5;
 export const ADDRESS_FAILS = 20;
 export const FAIL_WINDOW_MS = 15 * 60_000;
+/** How long each sign-in from an address past its limit waits before its answer. */
+export const ADDRESS_SLOW_MS = 1_000;
 export const LINK_LIFE_MS = 24 * 3600_000;
 
 type CodeRow = { id: number; code: string; expires_at: number; attempts: number };
@@ -127,6 +142,21 @@ function seed(ctx: Ctx) {
   });
 }
 
+/** Files made before refresh tokens expired or phones were unique. */
+function migrate(db: Db) {
+  const columns = db.prepare('PRAGMA table_info(tokens)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'refresh_expires_at')) {
+    db.exec('ALTER TABLE tokens ADD COLUMN refresh_expires_at INTEGER NOT NULL DEFAULT 0');
+    db.exec('UPDATE tokens SET refresh_expires_at = expires_at');
+  }
+  try {
+    db.exec("CREATE UNIQUE INDEX IF NOT EXISTS users_phone_unique ON users (phone) WHERE phone != ''");
+  } catch (e) {
+    // Numbers shared before this rule stay; the routes still refuse new ones.
+    console.error('phone numbers are not unique:', (e as Error).message);
+  }
+}
+
 function routes(app: FastifyInstance, ctx: Ctx) {
   const { db } = ctx;
 
@@ -144,21 +174,27 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     }
     const email = text(f, 'email').trim();
     const password = text(f, 'password');
-    if (!email) return refuse(reply, 422, 'Email wajib diisi', { message: 'Email wajib diisi', type: 'email' });
-    if (!password) return refuse(reply, 422, 'Kata sandi wajib diisi', { message: 'Kata sandi wajib diisi', type: 'password' });
+    if (!email) return fail(reply, 422, 'Email wajib diisi', { type: 'email' });
+    if (!password) return fail(reply, 422, 'Kata sandi wajib diisi', { type: 'password' });
     const user = findByLogin(ctx, email);
-    if (!user) return refuse(reply, 401, 'Akun tidak ditemukan', { message: 'Akun tidak ditemukan', type: 'email' });
-    const keys = [`user:${user.id}`, clientAddress(req)];
-    if (failures(ctx, keys[0]) >= ACCOUNT_FAILS || failures(ctx, keys[1]) >= ADDRESS_FAILS) {
-      const pause = 'Terlalu banyak percobaan masuk. Coba lagi dalam 15 menit.';
-      return refuse(reply, 429, pause, { message: pause, type: 'password' });
-    }
+    if (!user) return fail(reply, 401, 'Akun tidak ditemukan', { type: 'email' });
+    const accountKey = `user:${user.id}`;
+    const addressKey = clientAddress(req);
+    const pause = 'Terlalu banyak percobaan masuk. Coba lagi dalam 15 menit.';
+    if (failures(ctx, accountKey) >= ACCOUNT_FAILS) return fail(reply, 429, pause, { type: 'password' });
+    // An address past its limit only slows down: members behind one shared address still get in with their own password.
+    const slowed = failures(ctx, addressKey) >= ADDRESS_FAILS;
+    // Counted before the hash check, so parallel tries all see each other; a right one takes its count back.
+    const add = db.prepare('INSERT INTO auth_failures (key, at) VALUES (?, ?)');
+    const counted = [accountKey, addressKey].map((key) => add.run(key, clock.now()).lastInsertRowid);
+    if (slowed) await new Promise((resolve) => setTimeout(resolve, ADDRESS_SLOW_MS));
     if (!(await checkPasswordAsync(password, user.password_salt, user.password_hash))) {
-      const add = db.prepare('INSERT INTO auth_failures (key, at) VALUES (?, ?)');
-      for (const key of keys) add.run(key, clock.now());
-      return refuse(reply, 401, 'Kata sandi salah', { message: 'Kata sandi salah', type: 'password' });
+      if (slowed) return fail(reply, 429, pause, { type: 'password' });
+      return fail(reply, 401, 'Kata sandi salah', { type: 'password' });
     }
-    db.prepare('DELETE FROM auth_failures WHERE key = ?').run(keys[0]);
+    const forget = db.prepare('DELETE FROM auth_failures WHERE rowid = ?');
+    for (const id of counted) forget.run(id);
+    db.prepare('DELETE FROM auth_failures WHERE key = ?').run(accountKey);
     const tokens = issueTokens(ctx, user.id);
     return ok(reply, { ...publicUser(user), ...tokens });
   });
@@ -178,22 +214,34 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (phone === null) return fail(reply, 422, 'Nomor telepon tidak valid', { type: 'phone' });
     if (phone && nameTaken(ctx, phone)) return fail(reply, 422, 'Nomor telepon sudah terdaftar', { type: 'phone' });
     const { hash, salt } = await hashPasswordAsync(google ? randomToken() : password);
-    db.prepare(`INSERT INTO users (first_name, last_name, email, phone, password_hash, password_salt, gender, birthday,
-      register_with_google, verified_email, verified_phone, register_state)
-      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0', 'topic')`).run(
-      text(f, 'first_name').trim(), text(f, 'last_name').trim(), email, phone, hash, salt,
-      text(f, 'gender'), text(f, 'birthday'), google ? 1 : 0, google ? '1' : '0',
-    );
+    // Asked again after the hash: a parallel registration may have taken the name meanwhile.
+    if (nameTaken(ctx, email)) return fail(reply, 422, 'Email sudah terdaftar', { type: 'email' });
+    if (phone && nameTaken(ctx, phone)) return fail(reply, 422, 'Nomor telepon sudah terdaftar', { type: 'phone' });
+    try {
+      db.prepare(`INSERT INTO users (first_name, last_name, email, phone, password_hash, password_salt, gender, birthday,
+        register_with_google, verified_email, verified_phone, register_state)
+        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0', 'topic')`).run(
+        text(f, 'first_name').trim(), text(f, 'last_name').trim(), email, phone, hash, salt,
+        text(f, 'gender'), text(f, 'birthday'), google ? 1 : 0, google ? '1' : '0',
+      );
+    } catch (e) {
+      if ((e as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') throw e;
+      return fail(reply, 422, 'Email atau nomor telepon sudah terdaftar', { type: 'email' });
+    }
     return ok(reply, null, { status: 201, message: 'Registrasi berhasil' });
   });
 
   app.post('/auth/token', async (req, reply) => {
     const refreshToken = text(fields(req), 'token');
     const row = db.prepare('SELECT * FROM tokens WHERE refresh_token = ?').get(refreshToken) as
-      { token: string; user_id: number } | undefined;
+      { token: string; user_id: number; refresh_expires_at: number } | undefined;
     if (!row) return fail(reply, 401, 'Sesi berakhir, silakan masuk kembali');
-    const duration = Math.min(Number(req.headers['token-duration']) || TOKEN_LIFE_S, 15552000);
+    // Spent or expired, the pair is gone: its access token and sockets with it.
     db.prepare('DELETE FROM tokens WHERE refresh_token = ?').run(refreshToken);
+    dropSockets(ctx.io, (s) => s.token === row.token);
+    if (row.refresh_expires_at <= clock.now()) return fail(reply, 401, 'Sesi berakhir, silakan masuk kembali');
+    const asked = Number(req.headers['token-duration']);
+    const duration = Number.isFinite(asked) && asked >= 60 ? Math.min(asked, MAX_TOKEN_LIFE_S) : TOKEN_LIFE_S;
     return ok(reply, issueTokens(ctx, row.user_id, duration));
   });
 
@@ -325,6 +373,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const { hash, salt } = await hashPasswordAsync(password);
     db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash, salt, user.id);
     db.prepare('DELETE FROM auth_failures WHERE key = ?').run(`user:${user.id}`);
+    // Whoever held the old password holds no session now; the member signs in anew.
+    revokeSessions(ctx, user.id);
     return ok(reply, null, { message: 'Kata sandi berhasil diubah' });
   });
 }
@@ -342,5 +392,6 @@ CREATE TABLE IF NOT EXISTS email_verify_links (link TEXT PRIMARY KEY, user_id IN
   expires_at INTEGER NOT NULL DEFAULT 0);
 `,
   seed,
+  migrate,
   routes,
 };

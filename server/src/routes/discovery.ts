@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { visiblePostClause } from '../blocking';
-import { type Area, type Ctx, fields, pageParams, text } from '../context';
+import { type Area, type Ctx, fields, limitParam, pageParams, text } from '../context';
 import { fail, ok } from '../envelope';
 import { TOPICS } from '../seed/posts';
 import { postLists } from './posts';
@@ -153,7 +153,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
 
   app.get('/trending-hashtag', async (req, reply) => {
     const me = ctx.requireUser(req);
-    const limit = Math.min(100, Math.max(1, Number((req.query as { limit?: string }).limit) || 25));
+    const limit = limitParam(req.query as Record<string, unknown>, 25, 100);
     const rows = db.prepare(`SELECT * FROM (${hashtagSelect}) t WHERE t.posts > 0 ORDER BY t.posts DESC, t.hashtag LIMIT @limit`)
       .all({ me: me.id, limit }) as Record<string, unknown>[];
     return ok(reply, rows.map((r) => ({ hashtag_id: r.hashtag_id, hashtag: r.hashtag, posts: r.posts })));

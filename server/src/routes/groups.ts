@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isBlocked } from '../blocking';
-import { type Area, type Ctx, type FieldValue, fields, pageParams, text, type UploadedFile } from '../context';
+import { type Area, type Ctx, type FieldValue, fields, lookup, pageParams, text, type UploadedFile } from '../context';
 import { fail, HttpError, ok } from '../envelope';
-import { roomGuards, userRoom } from '../socket';
+import { leaveRoomOf, roomGuards, userRoom } from '../socket';
 import { switchOn } from '../testSwitches';
 import { findUser, userSummary } from '../users';
 import { applyPush, buryGroup, checkMessageRate, DEFAULT_SYNC_MESSAGES_PER_GROUP, nowMs, parseChangeSet, pullChanges, pullTurn, syncSchema } from './groupSync';
@@ -361,6 +361,7 @@ function manageRoutes(app: FastifyInstance, ctx: Ctx, groupParam: (req: FastifyR
     db.prepare('DELETE FROM chat_group_members WHERE group_id = ? AND user_id = ?').run(groupId, userId);
     db.prepare("INSERT INTO chat_group_tombstones (table_name, row_id, group_id, deleted_ms) VALUES ('group', ?, ?, ?)").run(`${groupId}-${userId}`, groupId, nowMs());
     api.touch(groupId);
+    leaveRoomOf(ctx.io, userId, `group-${groupId}`);
   };
   const userOut = (u: Row) => ({ ...userSummary(u), loading: false, selected: false });
   const page = (req: FastifyRequest) => pageParams(req.query as Record<string, unknown>);
@@ -392,8 +393,8 @@ function manageRoutes(app: FastifyInstance, ctx: Ctx, groupParam: (req: FastifyR
     const visibility = text(f, 'visibility') || g.visibility;
     if (visibility !== 'public' && visibility !== 'private') return fail(reply, 422, 'Visibilitas tidak valid', { type: 'visibility' });
     const o = optionsOf(db, g.id);
-    const join = text(f, 'auto_accept_member_join') === '' ? o.auto_join : FLAGS[text(f, 'auto_accept_member_join')];
-    const post = text(f, 'auto_accept_member_post') === '' ? o.auto_post : FLAGS[text(f, 'auto_accept_member_post')];
+    const join = text(f, 'auto_accept_member_join') === '' ? o.auto_join : lookup(FLAGS, text(f, 'auto_accept_member_join'));
+    const post = text(f, 'auto_accept_member_post') === '' ? o.auto_post : lookup(FLAGS, text(f, 'auto_accept_member_post'));
     if (!join || !post) return fail(reply, 422, 'Pengaturan persetujuan tidak valid', { type: 'auto_accept' });
     db.prepare('UPDATE chat_groups SET name = ?, description = ?, visibility = ? WHERE id = ?').run(name, description, visibility, g.id);
     db.prepare(`INSERT INTO chat_group_options (group_id, auto_join, auto_post) VALUES (?, ?, ?)

@@ -356,6 +356,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       for (const item of items as Record<string, unknown>[]) {
         const found = findAnswer(Number(item?.vote), Number(item?.id_question));
         if (!found) return fail(reply, 422, 'Pilihan tidak ditemukan', { type: 'polling_item' });
+        if (choices.some((c) => c.question === found.question_id)) {
+          return fail(reply, 422, 'Satu pertanyaan hanya dapat dipilih sekali', { type: 'polling_item' });
+        }
         choices.push({ question: found.question_id, answer: found.id });
       }
     } else {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type Area, type Ctx, fields, text } from '../context';
+import { type Area, type Ctx, fields, publicBase, text } from '../context';
 import { fail, HttpError, ok } from '../envelope';
 import { findUser } from '../users';
 import { readExtra } from './account';
@@ -17,7 +17,8 @@ CREATE TABLE IF NOT EXISTS reward_claims (id INTEGER PRIMARY KEY AUTOINCREMENT, 
   claim_note TEXT, user_notes TEXT NOT NULL DEFAULT '', created_at TEXT NOT NULL DEFAULT (datetime('now')));
 `;
 
-const base = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? req.hostname}`;
+// Addresses come from the server's own setting, never from the request's Host header.
+const base = (req: FastifyRequest) => publicBase(req);
 
 function seed(ctx: Ctx) {
   const { db } = ctx;
