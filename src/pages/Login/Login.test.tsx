@@ -72,6 +72,10 @@ describe('password sign-in', () => {
     ['a refusal inside a 200 reply', [200, refused('password', 'Kata sandi salah')], 'login.password.error', 'Kata sandi salah'],
     ['an error reply naming the e-mail', [422, { status: 422, error: 422, messages: { error: 'Email wajib diisi', message: 'Email wajib diisi', type: 'email' } }],
       'login.email.error', 'Email wajib diisi'],
+    ['a wrong password as a 401 reply', [401, { status: 401, error: 401, messages: { error: 'Kata sandi salah', message: 'Kata sandi salah', type: 'password' } }],
+      'login.password.error', 'Kata sandi salah'],
+    ['a pause as a 429 reply', [429, { status: 429, error: 429, messages: { error: 'Terlalu banyak percobaan masuk. Coba lagi dalam 15 menit.', message: 'Terlalu banyak percobaan masuk. Coba lagi dalam 15 menit.', type: 'password' } }],
+      'login.password.error', 'Terlalu banyak percobaan masuk. Coba lagi dalam 15 menit.'],
   ])('shows %s under the field it names, and typing clears it', async (_label, reply, errorId, text) => {
     serve(reply);
     const { store } = await openLogin();
