@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, apiCall, audit, resetServer, storeSession, openSettings } from './helpers';
+import { API, apiCall, audit, DEMO, resetServer, storeSession, openSettings } from './helpers';
 
 async function openAccountInfo(page: Page) {
   await openSettings(page);
@@ -93,7 +93,8 @@ test('a changed phone number is verified with the WhatsApp code', async ({ page 
 });
 
 test('password: a wrong old one, a mismatch, then a change that works', async ({ page }) => {
-  await storeSession(page);
+  const { token } = await storeSession(page);
+  const elsewhere = (await apiCall('post', '/auth/login', { data: { email: DEMO.email, password: DEMO.password } })).body.data.token as string;
   await openSettings(page);
   await page.getByTestId('setting.AkunSetting.row').click();
   await expect(page.getByTestId('akun-setting.password.row')).toBeVisible();
@@ -115,6 +116,11 @@ test('password: a wrong old one, a mismatch, then a change that works', async ({
   await save.click();
   await toast(page, 'Success Update Password');
   await expect(page.getByTestId('akun-setting')).toBeVisible();
+  // This device stays signed in; a session opened elsewhere with the old password has ended.
+  expect((await apiCall('get', '/account', { token })).status).toBe(200);
+  expect((await apiCall('get', '/account', { token: elsewhere })).status).toBe(401);
+  await page.getByTestId('akun-setting.info.row').click();
+  await expect(page.getByTestId('account-info')).toBeVisible();
 });
 
 test('profile info: entries of every kind added, edited and deleted through the entry menu', async ({ page }) => {
