@@ -226,7 +226,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       );
     } catch (e) {
       if ((e as { code?: string }).code !== 'SQLITE_CONSTRAINT_UNIQUE') throw e;
-      return fail(reply, 422, 'Email atau nomor telepon sudah terdaftar', { type: 'email' });
+      return /users\.phone/.test((e as Error).message)
+        ? fail(reply, 422, 'Nomor telepon sudah terdaftar', { type: 'phone' })
+        : fail(reply, 422, 'Email sudah terdaftar', { type: 'email' });
     }
     return ok(reply, null, { status: 201, message: 'Registrasi berhasil' });
   });
