@@ -54,3 +54,15 @@ test('an unreadable stored session starts signed out and is removed', async ({ p
   await page.goto('/');
   await expect(page.getByTestId('screen-Login').or(page.getByTestId('login-screen'))).toBeVisible();
 });
+
+test('once the feed shows, the post view and the sheet kit are fetched before the first tap needs them', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const chunk = /\/(heavy|sheetKit)-[0-9a-f]+\.js$/.exec(r.url());
+    if (chunk) fetched.push(chunk[1]);
+  });
+  await storeSession(page);
+  await page.goto('/');
+  await expect(page.locator('[data-testid^="feed-"][data-testid*=".post-"]').first()).toBeVisible();
+  await expect.poll(() => [...new Set(fetched)].sort()).toEqual(['heavy', 'sheetKit']);
+});

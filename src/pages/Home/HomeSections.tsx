@@ -8,6 +8,7 @@ import { feedFlags } from '../../store/posts/postSlice';
 import { Pallets } from '../../theme';
 import { setInert } from '../../utils/a11y';
 import { firstContentShown } from '../../utils/startGate';
+import { preloadFirstTaps } from './preloadFirstTaps';
 import { HOME_TABS, type HomeTab } from './homeTabs';
 import { PostListTemplate } from '../../components/templates/PostList/PostListTemplate';
 
@@ -23,7 +24,11 @@ function makeSection(tab: HomeTab) {
       post_type: tab.kind, postList, loading, loadmore: loadMore, postLenght: postList.length,
     });
     const shown = loaded && postList.length > 0;
-    useEffect(() => { if (shown) firstContentShown(); }, [shown]);
+    useEffect(() => {
+      if (!shown) return;
+      firstContentShown();
+      preloadFirstTaps();
+    }, [shown]);
     const focused = useIsFocused();
     const root = useRef<View>(null);
     useEffect(() => { setInert(root.current, !focused); }, [focused]);

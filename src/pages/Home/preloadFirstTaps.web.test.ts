@@ -1,0 +1,42 @@
+const mockOrder: string[] = [];
+let mockStartDone: () => void = () => undefined;
+let mockHeavyFails = false;
+
+jest.mock('../../utils/startGate', () => ({
+  startOver: () => new Promise<void>((resolve) => { mockStartDone = () => { mockOrder.push('start over'); resolve(); }; }),
+}));
+jest.mock('../../components/sheets/loadSheetKit', () => ({
+  loadSheetKit: jest.fn(async () => { mockOrder.push('sheet kit'); return {}; }),
+}));
+jest.mock('../../components/html/heavy', () => {
+  mockOrder.push('html chunk');
+  if (mockHeavyFails) throw new Error('chunk failed');
+  return {};
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function settleAll() {
+  for (let i = 0; i < 10; i += 1) await settle();
+}
+
+describe('the first taps\' chunks are fetched ahead', () => {
+  beforeEach(() => {
+    mockOrder.length = 0;
+    jest.resetModules();
+  });
+
+  it.each([
+    ['fetched', false],
+    ['failed to come', true],
+  ])('waits for the start, then fetches the post view and the sheet kit once, even when the first %s', async (_name, fails) => {
+    mockHeavyFails = fails;
+    const { preloadFirstTaps } = require('./preloadFirstTaps.web') as typeof import('./preloadFirstTaps.web');
+    preloadFirstTaps();
+    preloadFirstTaps();
+    await settleAll();
+    expect(mockOrder).toEqual([]);
+    mockStartDone();
+    await settleAll();
+    expect(mockOrder).toEqual(['start over', 'html chunk', 'sheet kit']);
+  });
+});

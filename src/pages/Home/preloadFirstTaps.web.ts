@@ -1,0 +1,28 @@
+import { loadSheetKit } from '../../components/sheets/loadSheetKit';
+import { startOver } from '../../utils/startGate';
+
+type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
+
+// A member's first taps on the feed open a post (the HTML renderer's chunk) or a card's menu (the sheet
+// kit); fetched while the browser is idle after the start, neither waits for its chunk when tapped.
+const IDLE_WAIT_MS = 2000;
+let begun = false;
+
+const whenIdle = () => new Promise<void>((resolve) => {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof idle === 'function') idle(() => resolve(), { timeout: IDLE_WAIT_MS });
+  else setTimeout(resolve, 0);
+});
+
+/** Fetches, once, the chunks that the feed's first taps need; a failed fetch is left to the tap to retry. */
+export function preloadFirstTaps(): void {
+  if (begun) return;
+  begun = true;
+  void startOver()
+    .then(whenIdle)
+    .then(() => import('../../components/html/heavy'))
+    .catch(() => undefined)
+    .then(whenIdle)
+    .then(() => loadSheetKit())
+    .catch(() => undefined);
+}
