@@ -1,5 +1,7 @@
 import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
+import { Picture as PhonePicture } from './Picture';
 import { fetchWithSession, isSessionPicture } from './sessionPicture';
 import { useSessionPicture } from './useSessionPicture';
 
@@ -55,6 +57,19 @@ describe('the picture source of a session picture', () => {
     await waitFor(() => expect(result.current).toEqual({ uri: 'blob:kivora/1' }));
     unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:kivora/1');
+  });
+});
+
+describe('a phone picture', () => {
+  it('of the API server goes with the token', async () => {
+    const view = render(<PhonePicture source={{ uri: `${API}/uploads/3` }} contentFit="cover" />);
+    await waitFor(() => expect(view.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${API}/uploads/3`, headers: { Authorization: 'Bearer tok-1' } }));
+    expect(view.UNSAFE_getByType(Image).props.contentFit).toBe('cover');
+  });
+
+  it('of anywhere else is drawn as given', () => {
+    const source = { uri: 'https://elsewhere.example/a.jpg' };
+    expect(render(<PhonePicture source={source} />).UNSAFE_getByType(Image).props.source).toBe(source);
   });
 });
 
