@@ -15,8 +15,12 @@ const FIT: Record<ImageContentFit, React.CSSProperties['objectFit']> = {
 const loaded = (e: React.SyntheticEvent<HTMLImageElement>) => {
   const img = e.currentTarget;
   img.style.background = 'none';
-  const drawn = img.getAttribute('src') ?? '';
-  if (drawn.startsWith('blob:')) URL.revokeObjectURL(drawn);
+  // Only the address made here for a session picture; a picked file's own blob address belongs to the app.
+  const made = img.dataset.sessionAddress;
+  if (made && img.getAttribute('src') === made) {
+    URL.revokeObjectURL(made);
+    delete img.dataset.sessionAddress;
+  }
 };
 
 /**
@@ -36,7 +40,10 @@ export function Picture({ source, placeholder, contentFit = 'cover', style, acce
     if (src && img.getAttribute('src') === src && isSessionPicture(src) && img.dataset.session !== src) {
       img.dataset.session = src;
       void fetchWithSession(src).then((address) => {
-        if (address && img.getAttribute('src') === src) img.setAttribute('src', address);
+        if (address && img.getAttribute('src') === src) {
+          img.dataset.sessionAddress = address;
+          img.setAttribute('src', address);
+        }
         else if (address) URL.revokeObjectURL(address);
         else if (img.getAttribute('src') === src) fallBack(img);
       });

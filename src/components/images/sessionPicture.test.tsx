@@ -91,6 +91,15 @@ describe('the browser picture refused without the session', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('drops only the blob address it made once drawn, never a picked file\'s own', async () => {
+    const view = render(<Picture source={{ uri: 'blob:kivora/picked' }} />);
+    const node = { dataset: {} as Record<string, string>, style: {} as Record<string, string>, getAttribute: () => 'blob:kivora/picked' };
+    fireEvent(imgOf(view), 'load', { currentTarget: node });
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    fireEvent(imgOf(view), 'load', { currentTarget: { ...node, dataset: { sessionAddress: 'blob:kivora/picked' } } });
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:kivora/picked');
+  });
+
   it('leaves an outside picture to its placeholder without a request', async () => {
     const view = render(<Picture source={{ uri: 'https://elsewhere.example/a.jpg' }} />);
     const style: Record<string, string> = {};
