@@ -29,7 +29,7 @@ const get = (path: string, who: Who = 'demo') => srv.call('GET', path, who === '
 async function send(path: string, who: Who, fields: Record<string, string>, files: [string, Buffer, string][] = [], method = 'POST') {
   const fd = new FormData();
   for (const [k, v] of Object.entries(fields)) fd.append(k, v);
-  for (const [name, bytes, type] of files) fd.append(name, new Blob([bytes], { type }), 'gambar.png');
+  for (const [name, bytes, type] of files) fd.append(name, new Blob([new Uint8Array(bytes)], { type }), 'gambar.png');
   const res = await fetch(srv.base + path, { method, headers: auth(who), body: fd });
   return { status: res.status, body: (await res.json()) as Record<string, any> };
 }
