@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, audit, openComposer, publish, resetServer, storeSession } from './helpers';
+import { API, apiCall, audit, openComposer, publish, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -83,6 +83,26 @@ test('an idea with two pictures from the file chooser is published with both, se
   for (const f of post.files) expect((await page.request.get(f.file_path)).ok()).toBe(true);
   const card = page.locator(`[data-testid="feed-all.post-${post.id}"]`);
   await expect(card.locator('img').first()).toBeVisible();
+});
+
+test('a draft\'s picture, which the server gives only to its author, is drawn when the draft is reopened', async ({ page }) => {
+  const { token } = await storeSession(page);
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
+  const authed = { Authorization: `Bearer ${token}` };
+  const file = (await (await page.request.post(`${API}/files`, {
+    headers: authed, multipart: { 'files[]': { name: 'draf.png', mimeType: 'image/png', buffer: png } },
+  })).json()).data[0] as { file_id: number; file_path: string };
+  const draft = (await (await page.request.post(`${API}/posts`, {
+    headers: authed,
+    multipart: { title: '', visibility: 'public', comment: '1', description: 'Draf berfoto', post_type: 'idea', is_background: '0',
+      status: '0', is_repost: '0', is_link: '0', 'files[0]': String(file.file_id) },
+  })).json()).data as { id: number };
+  expect((await page.request.get(file.file_path, { headers: {} })).status()).toBe(401);
+  await page.goto(`/create?post_type=idea&status=edit&idPost=${draft.id}`);
+  const picture = page.getByTestId('create.pictures').locator('img').first();
+  await expect(picture).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.src.startsWith('blob:')),
+    { timeout: 15_000 }).toBe(true);
 });
 
 test('back closes an open sheet first, a second back leaves, and the composer reopens empty', async ({ page }) => {

@@ -123,7 +123,8 @@ test.describe('on a wide window', () => {
 
 test.describe('cards in the feed', () => {
   test('an author without a badge has a gap between name and full name', async ({ page }) => {
-    await storeSession(page);
+    // Rizky's account is private: his posts reach the feed of Budi, who follows him.
+    await storeSession(page, 'budi@kivora.id', 'Rahasia123');
     await page.goto('/');
     const names = page.locator('[data-testid$=".author.name"]').filter({ hasText: 'Rizky Pratama' }).first();
     await expect(names).toBeVisible({ timeout: 20_000 });

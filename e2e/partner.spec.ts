@@ -106,6 +106,9 @@ test('a member applies from the drawer with a photographed identity card and a m
   await page.getByTestId('image-picker.main').click();
   await page.getByTestId('image-picker.main').click();
   await expect(page.getByTestId('media-writing.0.cover.picture')).toBeVisible({ timeout: 15_000 });
+  // The server's copy is the member's alone: drawn from the bytes fetched with the session's token.
+  await expect.poll(() => page.getByTestId('media-writing.0.cover.picture').locator('img').first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.src.startsWith('blob:')), { timeout: 15_000 }).toBe(true);
 
   await page.getByTestId('mitra.article').getByText('Opini', { exact: true }).click();
   await page.getByTestId('mitra.topik').getByText('Politik', { exact: true }).click();

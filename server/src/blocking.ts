@@ -21,29 +21,27 @@ export function blockedIds(db: Db, me: number): Set<number> {
   return new Set(rows.map((r) => r.id));
 }
 
+/** SQL true when the member in column `user` keeps an account that only accepted followers see. */
+const privateAccount = (user: string) => `EXISTS (SELECT 1 FROM users pa WHERE pa.id = ${user} AND pa.privacy IN ('private', '1'))`;
+
 /**
  * SQL true when viewer `me` may see the post of alias `p` (columns user_id, visibility): the author always; anyone for
  * "public"; accepted followers for "private"; friends (following both ways) for "friend"; nobody else for "self";
- * and never across a block. Published/deleted state is left to the caller.
+ * a private account's posts only its accepted followers; and never across a block. Published/deleted state is left
+ * to the caller.
  */
 export function visiblePostClause(p = 'p', me = '@me'): string {
   const follows = (a: string, b: string) => `EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = ${a} AND f.followed_id = ${b} AND f.status = 'accepted')`;
+  const follower = follows(me, `${p}.user_id`);
   return `(${p}.user_id = ${me} OR ((${p}.visibility = 'public'
-      OR (${p}.visibility = 'private' AND ${follows(me, `${p}.user_id`)})
-      OR (${p}.visibility = 'friend' AND ${follows(me, `${p}.user_id`)} AND ${follows(`${p}.user_id`, me)}))
+      OR (${p}.visibility = 'private' AND ${follower})
+      OR (${p}.visibility = 'friend' AND ${follower} AND ${follows(`${p}.user_id`, me)}))
+    AND (${follower} OR NOT ${privateAccount(`${p}.user_id`)})
     AND ${notBlockedClause(`${p}.user_id`, me)}))`;
 }
 
-/** Whether `viewerId` may see `post` by the same rule as `visiblePostClause` (visibility and blocking only). */
+/** Whether `viewerId` may see `post` by the same rule as `visiblePostClause`. */
 export function canSeePost(db: Db, viewerId: number, post: { user_id: number; visibility?: unknown }): boolean {
-  if (post.user_id === viewerId) return true;
-  if (isBlocked(db, viewerId, post.user_id)) return false;
-  const follows = (a: number, b: number) =>
-    Boolean(db.prepare("SELECT 1 FROM follows WHERE follower_id = ? AND followed_id = ? AND status = 'accepted'").get(a, b));
-  switch (post.visibility) {
-    case 'public': return true;
-    case 'private': return follows(viewerId, post.user_id);
-    case 'friend': return follows(viewerId, post.user_id) && follows(post.user_id, viewerId);
-    default: return false;
-  }
+  return Boolean(db.prepare(`SELECT 1 FROM (SELECT @owner AS user_id, @visibility AS visibility) p WHERE ${visiblePostClause('p', '@me')}`)
+    .get({ me: viewerId, owner: post.user_id, visibility: typeof post.visibility === 'string' ? post.visibility : '' }));
 }

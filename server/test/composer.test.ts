@@ -44,9 +44,9 @@ const ideaFields = (extra: [string, string][] = []): [string, string][] => [
 ];
 
 describe('pictures', () => {
-  it('stores uploaded pictures and serves their bytes', async () => {
+  it('stores uploaded pictures and serves their bytes to their uploader', async () => {
     const [file] = await upload();
-    const res = await fetch(file.file_path);
+    const res = await fetch(file.file_path, { headers: { Authorization: `Bearer ${token}` } });
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await res.arrayBuffer()).equals(PNG)).toBe(true);
   });

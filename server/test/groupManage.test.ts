@@ -133,13 +133,13 @@ describe('group management', () => {
   });
 
   it('the group picture and banner take pictures only, from admins', async () => {
-    const send = (path: string, token: string, type: string) => {
+    const send = (path: string, token: string, type: string, bytes = Buffer.from('89504e470d0a1a0a', 'hex')) => {
       const form = new FormData();
-      form.append('image', new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type }), 'a.png');
+      form.append('image', new Blob([bytes], { type }), 'a.png');
       return fetch(srv.base + path, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
     };
     expect((await send('/groups/update-photo/1', budi, 'image/png')).status).toBe(403);
-    expect((await send('/groups/update-banner/1', demo, 'text/html')).status).toBe(422);
+    expect((await send('/groups/update-banner/1', demo, 'image/png', Buffer.from('<html><script></script></html>'))).status).toBe(422);
     const photo = await (await send('/groups/update-photo/1', demo, 'image/png')).json();
     expect(photo.data.photo).toMatch(/\/static\/group\/[0-9a-f]{24}$/);
     const banner = await (await send('/groups/update-banner/1', demo, 'image/png')).json();

@@ -364,8 +364,8 @@ describe('visibility and blocking', () => {
   });
 
   it('leaves hidden posts out of the posts a post recommends', async () => {
-    const hidden = insertPost(4, 'self');
-    const open = insertPost(4, 'public');
+    const hidden = insertPost(6, 'self');
+    const open = insertPost(6, 'public');
     const host = insertPost(5, 'public');
     db().prepare('INSERT INTO post_recommendations (post_id, other_id, position) VALUES (?, ?, 0), (?, ?, 1)').run(host, hidden, host, open);
     const shown = (await feed()).find((p) => p.id === host);

@@ -27,7 +27,10 @@ const threadWith = async (as: string, userId: number) => (await get(`/message/th
 async function upload(as: string, field: string, name: string, type: string, bytes: number, receiver = '5') {
   const fd = new FormData();
   fd.append('receiver', receiver);
-  fd.append(field, new Blob([new Uint8Array(bytes).fill(65)], { type }), name);
+  const body = Buffer.alloc(bytes, 65);
+  // A picture's bytes begin as a PNG's do.
+  if (type.startsWith('image/')) Buffer.from('89504e470d0a1a0a', 'hex').copy(body);
+  fd.append(field, new Blob([body], { type }), name);
   const res = await fetch(`${srv.base}/messages/send`, { method: 'POST', headers: { Authorization: `Bearer ${as}` }, body: fd });
   return { status: res.status, body: await res.json() as { data: Conversation } };
 }

@@ -7,6 +7,7 @@ afterAll(async () => { await srv.close(); });
 beforeEach(async () => { await srv.call('POST', '/__test/reset'); ({ token } = await srv.login()); });
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+const PNG = Buffer.from('89504e470d0a1a0a0000', 'hex');
 
 function application(overrides: Record<string, string | string[] | null> = {}) {
   const fd = new FormData();
@@ -51,7 +52,7 @@ describe('partner applications', () => {
     expect(rows[0].parts).toEqual(['address', 'ktp', 'info_partner', 'reason', 'alternative_type', 'status_place', 'place',
       'start', 'finish', 'alternative_post', 'topic[]', 'article[]', 'bank_name', 'bank_account_holder', 'bank_account_number']);
     expect(rows[0].form).toEqual(expect.objectContaining({ topic: ['1', '2'], article: ['3'], place: '3201' }));
-    const file = await fetch(`${srv.base}/partner/files/${rows[0].ktp_file}`);
+    const file = await fetch(`${srv.base}/partner/files/${rows[0].ktp_file}`, { headers: { Authorization: `Bearer ${token}` } });
     expect(Buffer.from(await file.arrayBuffer())).toEqual(JPEG);
     const me = srv.ctx.db.prepare('SELECT status_partner FROM users WHERE id = ?').get(rows[0].user_id) as { status_partner: string };
     expect(me.status_partner).toBe('0');
@@ -86,17 +87,17 @@ describe('partner applications', () => {
 });
 
 describe('partner photos', () => {
-  const upload = (type: string) => {
+  const upload = (type: string, bytes = PNG) => {
     const fd = new FormData();
-    fd.append('photo', new Blob([Buffer.from('abc')], { type }), 'p.png');
+    fd.append('photo', new Blob([bytes], { type }), 'p.png');
     return send('/partner/photos', fd);
   };
 
   it('stores, serves and deletes a picture, refusing what is not one', async () => {
-    expect((await upload('text/plain')).status).toBe(422);
+    expect((await upload('text/plain', Buffer.from('abc'))).status).toBe(422);
     const ok = await upload('image/png');
     expect(ok.body).toEqual(expect.objectContaining({ status: 201, data: { id: expect.any(Number), file_path: expect.stringContaining('/partner/files/') } }));
-    const served = await fetch(ok.body.data.file_path);
+    const served = await fetch(ok.body.data.file_path, { headers: { Authorization: `Bearer ${token}` } });
     expect(served.headers.get('content-type')).toMatch(/image\/png/);
     expect((await srv.call('DELETE', `/partner/photos/${ok.body.data.id}`, { token })).body.status).toBe(200);
     expect((await srv.call('DELETE', `/partner/photos/${ok.body.data.id}`, { token })).status).toBe(404);

@@ -53,7 +53,8 @@ describe('demo feed', () => {
     expect(all.filter((p) => p.post_type === 'petisi').some((p) => p.expired)).toBe(true);
     const reposts = all.filter((p) => p.is_repost === '1');
     expect(reposts.length).toBeGreaterThanOrEqual(4);
-    expect(reposts.filter((p) => p.repost_data === null)).toHaveLength(1);
+    // Unavailable: the deleted original, and one of a private account the demo member does not follow.
+    expect(reposts.filter((p) => p.repost_data === null)).toHaveLength(2);
     expect(all.some((p) => p.post_type === 'cerita' && p.jenisTitle === 'Cerbung' && p.cerita?.title === 'Senja di Pelabuhan')).toBe(true);
     expect(all.some((p) => /@\[[^\]]+\]\(\d+\)/.test(p.description))).toBe(true);
     expect(all.some((p) => /#\[[^\]]+\]\(\d+\)/.test(p.description))).toBe(true);

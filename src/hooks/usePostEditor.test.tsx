@@ -165,7 +165,7 @@ describe('drafts, edits and reposts', () => {
   });
 
   it('reposts a post', async () => {
-    const original = live.ctx.db.prepare("SELECT id FROM posts WHERE status = '1' AND is_repost = '0' AND visibility = 'public' AND deleted_at IS NULL ORDER BY id LIMIT 1").get() as { id: number };
+    const original = live.ctx.db.prepare("SELECT id FROM posts WHERE status = '1' AND is_repost = '0' AND visibility = 'public' AND deleted_at IS NULL AND user_id IN (SELECT id FROM users WHERE privacy != 'private') ORDER BY id LIMIT 1").get() as { id: number };
     const { result, navigation } = open({ post_type: 'idea', repost: true, repost_item: { id: original.id } as Post });
     act(() => result.current.changeInputValue('description', 'Layak dibaca'));
     expect(await submit(result, '1', navigation)).toBe(1);

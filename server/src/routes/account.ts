@@ -3,6 +3,7 @@ import { type Area, type Ctx, type FieldValue, type UploadedFile, type UserRow, 
 import { fail, ok } from '../envelope';
 import { checkPasswordAsync, clock, hashPasswordAsync, normalPhone } from '../security';
 import { findUser } from '../users';
+import { pictureType, randomFileId, sendUpload } from '../pictures';
 import { EDUCATION_LEVELS, entriesSchema, entryRoutes, HOBBIES, isValidUrl } from './accountEntries';
 import { HELP, INFORMATION, OPTIONS } from './accountPages';
 import { districtRows } from './accountRegions';
@@ -65,18 +66,22 @@ function fileOf(f: Record<string, FieldValue>, key: string): UploadedFile | null
   return one && typeof one === 'object' && 'data' in one ? one : null;
 }
 
-const PICTURE_TYPES = /^image\/(jpeg|png|gif|webp|heic|heif)$/;
+/** Stores a picture under a random id; the type stored is the one its bytes show. */
+function storeFile(ctx: Ctx, userId: number, kind: string, file: UploadedFile): number {
+  const id = randomFileId();
+  ctx.db.prepare('INSERT INTO account_files (id, user_id, kind, mimetype, data) VALUES (?, ?, ?, ?, ?)')
+    .run(id, userId, kind, pictureType(file.data, { heic: true }) ?? file.mimetype, file.data);
+  return id;
+}
 
 function storePicture(ctx: Ctx, req: FastifyRequest, userId: number, kind: string, file: UploadedFile): string {
-  const id = Number(ctx.db.prepare('INSERT INTO account_files (user_id, kind, mimetype, data) VALUES (?, ?, ?, ?)')
-    .run(userId, kind, file.mimetype, file.data).lastInsertRowid);
-  return `${publicBase(req)}/static/account/${id}`;
+  return `${publicBase(req)}/static/account/${storeFile(ctx, userId, kind, file)}`;
 }
 
 function pictureField(reply: Reply, f: Record<string, FieldValue>, key: string): UploadedFile | null {
   const file = fileOf(f, key);
   if (!file || !file.data.length) { fail(reply, 422, 'Gambar wajib diunggah', { type: key }); return null; }
-  if (!PICTURE_TYPES.test(file.mimetype)) { fail(reply, 422, 'Berkas harus berupa gambar', { type: key }); return null; }
+  if (!pictureType(file.data, { heic: true })) { fail(reply, 422, 'Berkas harus berupa gambar', { type: key }); return null; }
   return file;
 }
 
@@ -243,6 +248,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const me = ctx.requireUser(req);
     const file = pictureField(reply, fields(req), 'image');
     if (!file) return reply;
+    // The card it replaces is no longer kept.
+    db.prepare("DELETE FROM account_files WHERE user_id = ? AND kind = 'ktp'").run(me.id);
     const url = storePicture(ctx, req, me.id, 'ktp', file);
     writeExtra(ctx, me.id, { ktp: url });
     return ok(reply, { ktp: url }, { status: 201, message: 'KTP berhasil diunggah' });
@@ -250,17 +257,24 @@ function routes(app: FastifyInstance, ctx: Ctx) {
 
   app.post('/account/delete-ktp', async (req, reply) => {
     const me = ctx.requireUser(req);
+    db.prepare("DELETE FROM account_files WHERE user_id = ? AND kind = 'ktp'").run(me.id);
     writeExtra(ctx, me.id, { ktp: null });
     return ok(reply, null, { message: 'KTP dihapus' });
   });
 
+  // Identity documents go to their owner alone; a chat background is decoration anyone may load.
   app.get('/static/account/:id', async (req, reply) => {
-    const id = Number((req.params as { id: string }).id);
-    const row = Number.isInteger(id)
-      ? db.prepare('SELECT mimetype, data FROM account_files WHERE id = ?').get(id) as { mimetype: string; data: Buffer } | undefined
+    const raw = String((req.params as { id: string }).id);
+    const row = /^\d{1,16}$/.test(raw)
+      ? db.prepare('SELECT user_id, kind, mimetype, data FROM account_files WHERE id = ?').get(Number(raw)) as
+        { user_id: number; kind: string; mimetype: string; data: Buffer } | undefined
       : undefined;
     if (!row) return fail(reply, 404, 'Tidak ditemukan');
-    return reply.type(row.mimetype).header('Cache-Control', 'private, max-age=3600').send(row.data);
+    if (row.kind !== 'chat_background') {
+      const me = ctx.requireUser(req);
+      if (me.id !== row.user_id) return fail(reply, 404, 'Tidak ditemukan');
+    }
+    return sendUpload(reply, row.mimetype, row.data, row.kind === 'chat_background' ? 'public, max-age=3600' : 'private, no-store');
   });
 
   entryRoutes(app, ctx);
@@ -410,8 +424,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (!isValidUrl(values.link_url)) return fail(reply, 400, 'Link tidak valid', { type: 'link_url' });
     const file = pictureField(reply, f, 'document_file');
     if (!file) return reply;
-    const fileId = Number(db.prepare('INSERT INTO account_files (user_id, kind, mimetype, data) VALUES (?, ?, ?, ?)')
-      .run(me.id, 'verification', file.mimetype, file.data).lastInsertRowid);
+    const fileId = storeFile(ctx, me.id, 'verification', file);
     db.prepare(`INSERT INTO user_verifications (user_id, full_name, document_type, category, description, province, link_type, link_url,
       document_file) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`).run(me.id, values.full_name, values.document_type, values.category,
       values.description, values.province, values.link_type, values.link_url, fileId);

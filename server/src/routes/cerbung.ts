@@ -3,6 +3,7 @@ import { type Area, type Ctx, pageParams, publicBase } from '../context';
 import { fail, ok } from '../envelope';
 import { findUser } from '../users';
 import { postDate } from './posts';
+import { mayListPosts } from './users';
 
 /** Rows as an object keyed by position, the way the real server sends episode lists. */
 const keyed = <T>(rows: T[]) => Object.fromEntries(rows.map((row, i) => [String(i), row]));
@@ -25,15 +26,19 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (/^https?:\/\//.test(file)) return file;
     return `${publicBase(req)}/static/app/${file}.svg`;
   };
-  const storyOf = (id: unknown) => db.prepare('SELECT * FROM cerbung WHERE id = ?').get(Number(id)) as StoryRow | undefined;
+  // A private account's serial story is its followers' alone, as its posts are.
+  const storyOf = (id: unknown, me: number) => {
+    const row = db.prepare('SELECT * FROM cerbung WHERE id = ?').get(Number(id)) as StoryRow | undefined;
+    return row && mayListPosts(ctx, me, row.user_id) ? row : undefined;
+  };
   const episodesOf = (id: number, oldest: boolean) => db.prepare(`SELECT * FROM cerbung_episodes WHERE cerbung_id = ?
     ORDER BY created_at ${oldest ? 'ASC' : 'DESC'}, id ${oldest ? 'ASC' : 'DESC'}`).all(id) as EpisodeRow[];
   const sum = (sql: string, ids: number[]) => (ids.length
     ? (db.prepare(`${sql} IN (${ids.map(() => '?').join(',')})`).get(...ids) as { n: number | null }).n ?? 0 : 0);
 
   app.get('/postcerbung/list/:id', async (req, reply) => {
-    ctx.requireUser(req);
-    const story = storyOf((req.params as { id: string }).id);
+    const me = ctx.requireUser(req);
+    const story = storyOf((req.params as { id: string }).id, me.id);
     if (!story) return fail(reply, 404, 'Cerbung tidak ditemukan');
     const { offset, limit } = pageParams(req.query as Record<string, unknown>);
     const rows = episodesOf(story.id, (req.query as { time?: string }).time === 'oldest');
@@ -41,8 +46,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   });
 
   app.get('/postcerbung/:id', async (req, reply) => {
-    ctx.requireUser(req);
-    const story = storyOf((req.params as { id: string }).id);
+    const me = ctx.requireUser(req);
+    const story = storyOf((req.params as { id: string }).id, me.id);
     if (!story) return fail(reply, 404, 'Cerbung tidak ditemukan');
     const child = episodesOf(story.id, true);
     const posts = child.map((e) => e.post).filter((p): p is number => p != null);

@@ -6,14 +6,14 @@ import { findUser } from '../users';
 import { TOPICS } from '../seed/posts';
 import { postLists } from './posts';
 import { visiblePostClause } from '../blocking';
+import { pictureType, randomFileId, sendUpload } from '../pictures';
+import { mayListPosts } from './users';
 
 const KINDS = ['idea', 'artikel', 'cerita', 'polling', 'petisi'] as const;
 const VISIBILITY = ['public', 'private', 'friend', 'self'];
 export const MAX_POLL_TARGET = 300;
 export const MAX_PETITION_TARGET = 10000;
 const MAX_FILE = 10 * 1024 * 1024;
-/** Upload ids start high so they never meet the demo posts' own picture ids. */
-const FIRST_UPLOAD_ID = 100000;
 
 const BACKGROUNDS: [string, string, string][] = [
   ['laut', 'bg-laut', '#FFFFFF'], ['senja', 'bg-senja', '#FFFFFF'], ['malam', 'bg-malam', '#FFFFFF'],
@@ -27,10 +27,6 @@ CREATE TABLE IF NOT EXISTS uploads (id INTEGER PRIMARY KEY AUTOINCREMENT, user_i
 CREATE TABLE IF NOT EXISTS post_targets (post_id INTEGER PRIMARY KEY, province_id INTEGER, province_code TEXT,
   country_code TEXT, gender TEXT, age TEXT);
 `;
-
-function seed(ctx: Ctx) {
-  ctx.db.prepare("INSERT OR REPLACE INTO sqlite_sequence (name, seq) VALUES ('uploads', ?)").run(FIRST_UPLOAD_ID - 1);
-}
 
 const baseOf = (req: FastifyRequest) => publicBase(req);
 const backgroundUrl = (base: string, name: string) => `${base}/static/app/${name}.svg`;
@@ -118,6 +114,14 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   const has = (sql: string, ...args: unknown[]) => Boolean(db.prepare(sql).get(...args));
   const tableExists = (name: string) => has("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?", name);
 
+  /** Keeps a checked picture under a random id, with the type its bytes show. */
+  const storeUpload = (me: UserRow, picture: UploadedFile) => {
+    const id = randomFileId();
+    db.prepare('INSERT INTO uploads (id, user_id, mimetype, name, data, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(id, me.id, pictureType(picture.data, { heic: true }), picture.filename.slice(0, 120), picture.data, now());
+    return id;
+  };
+
   const postOf = (req: FastifyRequest, me: UserRow, id: number) => {
     const row = db.prepare('SELECT * FROM posts WHERE id = ?').get(id) as Parameters<NonNullable<ReturnType<typeof postLists.get>>['postOut']>[0];
     const lists = postLists.get(ctx);
@@ -195,8 +199,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       const bg = BACKGROUNDS[id - BACKGROUND_BASE_ID];
       if (background && bg) {
         // The picture row takes an id from the uploads' range, so removing it by id reaches only it.
-        const rowId = Number(db.prepare("INSERT INTO uploads (user_id, mimetype, name, data, created_at) VALUES (?, 'image/svg+xml', ?, x'', ?)")
-          .run(me.id, bg[1], now()).lastInsertRowid);
+        const rowId = randomFileId();
+        db.prepare("INSERT INTO uploads (id, user_id, mimetype, name, data, created_at) VALUES (?, ?, 'image/svg+xml', ?, x'', ?)")
+          .run(rowId, me.id, bg[1], now());
         db.prepare('INSERT INTO post_files (id, post_id, file_path, text_color, position, created_at) VALUES (?, ?, ?, ?, ?, ?)')
           .run(rowId, postId, backgroundUrl(base, bg[1]), bg[2], position + i, now());
         return;
@@ -440,20 +445,53 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (!parts.length) bad('Gambar wajib diunggah', 'files');
     const stored = db.transaction(() => parts.map((part) => {
       if (typeof part === 'string') bad('Gambar harus berupa berkas', 'files');
-      if (!/^image\/(jpeg|png|gif|webp|heic|heif)$/.test(part.mimetype)) bad('Berkas harus berupa gambar', 'files');
       if (!part.data.length || part.data.length > MAX_FILE) bad('Ukuran gambar tidak valid', 'files');
-      const id = Number(db.prepare('INSERT INTO uploads (user_id, mimetype, name, data, created_at) VALUES (?, ?, ?, ?, ?)')
-        .run(me.id, part.mimetype, part.filename.slice(0, 120), part.data, now()).lastInsertRowid);
+      if (!pictureType(part.data, { heic: true })) bad('Berkas harus berupa gambar', 'files');
+      const id = storeUpload(me, part);
       return { file_id: id, file_path: `${baseOf(req)}/uploads/${id}` };
     }))();
     return ok(reply, f['files[]'] !== undefined || f.files !== undefined ? stored : stored[0], { status: 201, message: 'Gambar tersimpan' });
   });
 
+  /**
+   * Who may load upload `id`: its uploader, and whoever may see what holds it (a post's pictures or poll answers, a
+   * serial story's cover). A removed holder or picture serves nobody; one not yet held serves its uploader alone.
+   * "public" when anyone may, without a session.
+   */
+  function uploadAudience(id: number, uploader: number, viewer: number): 'public' | 'member' | null {
+    const path = `%/uploads/${id}`;
+    const posts = db.prepare(`SELECT p.id, p.user_id, p.status, p.deleted_at, f.deleted_at AS removed FROM post_files f JOIN posts p ON p.id = f.post_id
+        WHERE f.id = @id
+      UNION ALL SELECT p.id, p.user_id, p.status, p.deleted_at, NULL AS removed FROM poll_answers a JOIN poll_questions q ON q.id = a.question_id
+        JOIN posts p ON p.id = q.post_id WHERE a.photo LIKE @path`).all({ id, path }) as
+      { id: number; user_id: number; status: string; deleted_at: string | null; removed: string | null }[];
+    const stories = tableExists('cerbung')
+      ? db.prepare('SELECT user_id FROM cerbung WHERE file_path LIKE ?').all(path) as { user_id: number }[] : [];
+    if (!posts.length && !stories.length) return viewer === uploader ? 'member' : null;
+    const seen = db.prepare(`SELECT 1 FROM posts p WHERE p.id = @post AND p.status = '1' AND ${visiblePostClause('p', '@me')}`);
+    const live = posts.filter((p) => !p.deleted_at && !p.removed);
+    // Nobody (0) stands for a request without a session.
+    const visibleTo = (who: number) => live.some((p) => p.user_id === who || Boolean(seen.get({ post: p.id, me: who })))
+      || stories.some((st) => mayListPosts(ctx, who, st.user_id));
+    if (visibleTo(0)) return 'public';
+    return viewer && visibleTo(viewer) ? 'member' : null;
+  }
+
   app.get('/uploads/:id', async (req, reply) => {
-    const id = Number((req.params as { id: string }).id);
-    const row = db.prepare('SELECT mimetype, data FROM uploads WHERE id = ?').get(id) as { mimetype: string; data: Buffer } | undefined;
-    if (!row) return fail(reply, 404, 'Tidak ditemukan');
-    return reply.type(row.mimetype).header('Cache-Control', 'public, max-age=86400').header('X-Content-Type-Options', 'nosniff').send(row.data);
+    const raw = String((req.params as { id: string }).id);
+    const row = /^\d{1,16}$/.test(raw)
+      ? db.prepare('SELECT id, user_id, mimetype, data FROM uploads WHERE id = ?').get(Number(raw)) as
+        { id: number; user_id: number; mimetype: string; data: Buffer } | undefined
+      : undefined;
+    // Idea backgrounds keep an empty row here; their picture is served from the app's own pictures.
+    if (!row || !row.data.length) return fail(reply, 404, 'Tidak ditemukan');
+    const viewer = ctx.optionalUser(req);
+    const audience = uploadAudience(row.id, row.user_id, viewer?.id ?? 0);
+    if (!audience) {
+      if (!viewer) return fail(reply, 401, 'Sesi kamu telah berakhir, silakan masuk kembali');
+      return fail(reply, 404, 'Tidak ditemukan');
+    }
+    return sendUpload(reply, row.mimetype, row.data, audience === 'public' ? 'public, max-age=3600' : 'private, no-cache');
   });
 
   app.delete('/files/:ids', async (req, reply) => {
@@ -525,7 +563,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const image = f.image;
     let picture: UploadedFile | null = null;
     if (image !== undefined && image !== '') {
-      if (typeof image === 'string' || Array.isArray(image) || !/^image\//.test(image.mimetype) || !image.data.length) {
+      if (typeof image === 'string' || Array.isArray(image) || !image.data.length || !pictureType(image.data, { heic: true })) {
         bad('Gambar tidak valid', 'image');
       }
       picture = image as UploadedFile;
@@ -533,9 +571,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return { title, synopsis, picture };
   };
 
-  const storePicture = (me: UserRow, picture: UploadedFile) => Number(db.prepare(
-    'INSERT INTO uploads (user_id, mimetype, name, data, created_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(me.id, picture.mimetype, picture.filename.slice(0, 120), picture.data, now()).lastInsertRowid);
+  const storePicture = storeUpload;
 
   const storyOut = (req: FastifyRequest, id: number) => {
     const row = db.prepare('SELECT * FROM cerbung WHERE id = ?').get(id) as Record<string, unknown>;
@@ -580,7 +616,7 @@ function testRoutes(app: FastifyInstance, ctx: Ctx) {
 }
 
 export const composerArea: Area = {
-  name: 'composer', schema, seed,
+  name: 'composer', schema,
   routes: (app, ctx) => {
     routes(app, ctx);
     if (ctx.testMode) testRoutes(app, ctx);

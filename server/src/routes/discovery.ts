@@ -35,9 +35,9 @@ function seed(ctx: Ctx) {
   HASHTAGS.forEach((tag, i) => add.run(i + 1, tag));
   const follow = db.prepare('INSERT OR IGNORE INTO hashtag_follows (user_id, hashtag_id) VALUES (?, ?)');
   for (const [user, tag] of [[1, 2], [1, 8], [2, 1], [3, 1], [4, 1], [2, 3], [5, 7], [6, 7], [3, 10]]) follow.run(user, tag);
-  // The posts' own tags are read from their texts; the awkward tag rides on two of them.
+  // The posts' own tags are read from their texts; the awkward tag rides on two of them, one that every member sees.
   const tagPost = db.prepare('INSERT OR IGNORE INTO post_hashtags (post_id, hashtag_id, hashtag) VALUES (?, ?, ?)');
-  for (const post of [2, 4]) tagPost.run(post, AWKWARD_TAG_ID, HASHTAGS[AWKWARD_TAG_ID - 1]);
+  for (const post of [2, 6]) tagPost.run(post, AWKWARD_TAG_ID, HASHTAGS[AWKWARD_TAG_ID - 1]);
 }
 
 const idParam = (req: FastifyRequest) => {

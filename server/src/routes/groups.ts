@@ -6,6 +6,7 @@ import { leaveRoomOf, roomGuards, userRoom } from '../socket';
 import { switchOn } from '../testSwitches';
 import { findUser, userSummary } from '../users';
 import { applyPush, buryGroup, checkMessageRate, DEFAULT_SYNC_MESSAGES_PER_GROUP, nowMs, parseChangeSet, pullChanges, pullTurn, syncSchema } from './groupSync';
+import { pictureType, sendUpload } from '../pictures';
 
 const KINDS = new Set(['text', 'polling', 'file', 'file-private']);
 
@@ -252,7 +253,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (picture) {
       const stored = storeGroupFile(ctx, picture);
       if (tipe === 'file' || tipe === 'file-private') file = JSON.stringify({ id: stored, name: safeName(picture.filename), mime: picture.mimetype });
-      else if (/^image\//.test(picture.mimetype)) image = `${ctx.publicUrl()}/static/group/${stored}`;
+      else if (pictureType(picture.data)) image = `${ctx.publicUrl()}/static/group/${stored}`;
       else return fail(reply, 422, 'Berkas harus berupa gambar', { type: 'image' });
     }
     if (!message && !image && !file) return fail(reply, 422, 'Pesan tidak boleh kosong', { type: 'message' });
@@ -267,8 +268,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (!/^[0-9a-f]{24}$/.test(id)) return fail(reply, 404, 'Tidak ditemukan');
     const row = db.prepare('SELECT mimetype, data FROM chat_files WHERE id = ?').get(id) as { mimetype: string; data: Buffer } | undefined;
     if (!row) return fail(reply, 404, 'Tidak ditemukan');
-    const inline = /^image\/(png|jpe?g|gif|webp)$/.test(row.mimetype);
-    return reply.type(inline ? row.mimetype : 'application/octet-stream').header('X-Content-Type-Options', 'nosniff').send(row.data);
+    const inline = /^image\/(png|jpe?g|gif|webp)$/.test(row.mimetype) && Boolean(pictureType(row.data));
+    return sendUpload(reply, inline ? row.mimetype : 'application/octet-stream', row.data, 'private, no-cache');
   });
 
   app.post('/group/poll/:groupId', async (req, reply) => {
@@ -372,7 +373,7 @@ function manageRoutes(app: FastifyInstance, ctx: Ctx, groupParam: (req: FastifyR
     const me = ctx.requireUser(req).id;
     const g = adminGroup(req, me);
     const file = pictureOf(fields(req).image);
-    if (!file || !/^image\/(png|jpe?g|gif|webp)$/.test(file.mimetype)) return fail(reply, 422, 'Pilih gambar (PNG, JPG, GIF atau WEBP)', { type: 'image' });
+    if (!file || !pictureType(file.data)) return fail(reply, 422, 'Pilih gambar (PNG, JPG, GIF atau WEBP)', { type: 'image' });
     const url = `${ctx.publicUrl()}/static/group/${storeGroupFile(ctx, file)}`;
     if (column === 'photo') db.prepare('UPDATE chat_groups SET image = ? WHERE id = ?').run(url, g.id);
     else db.prepare('INSERT INTO chat_group_options (group_id, banner) VALUES (?, ?) ON CONFLICT (group_id) DO UPDATE SET banner = excluded.banner').run(g.id, url);

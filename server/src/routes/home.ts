@@ -27,10 +27,10 @@ const POST_COLUMNS = `user_id, post_type, jenis, title, description, status, vis
  */
 function fillFeed(ctx: Ctx, count: number): number {
   const { db } = ctx;
-  const published = () => (db.prepare("SELECT COUNT(*) AS n FROM posts WHERE status = '1' AND deleted_at IS NULL AND visibility = 'public'")
-    .get() as { n: number }).n;
-  const sources = db.prepare("SELECT * FROM posts WHERE status = '1' AND deleted_at IS NULL AND visibility = 'public' ORDER BY id")
-    .all() as (Record<string, unknown> & { id: number })[];
+  // A private account's posts reach only its followers, so they do not fill everyone's feed.
+  const open = "status = '1' AND deleted_at IS NULL AND visibility = 'public' AND user_id NOT IN (SELECT id FROM users WHERE privacy IN ('private', '1'))";
+  const published = () => (db.prepare(`SELECT COUNT(*) AS n FROM posts WHERE ${open}`).get() as { n: number }).n;
+  const sources = db.prepare(`SELECT * FROM posts WHERE ${open} ORDER BY id`).all() as (Record<string, unknown> & { id: number })[];
   if (!sources.length) return published();
   const oldest = (db.prepare("SELECT MIN(COALESCE(publish_at, created_at)) AS at FROM posts").get() as { at: string }).at;
   let at = Date.parse(`${oldest.replace(' ', 'T')}Z`);

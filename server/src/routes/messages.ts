@@ -6,6 +6,7 @@ import { type Area, type Ctx, type FieldValue, fields, pageParams, text, type Up
 import { fail, HttpError, ok } from '../envelope';
 import { idText, onEvent, payloadObject, roomGuards, socketEvents } from '../socket';
 import { findUser } from '../users';
+import { pictureType, sendUpload } from '../pictures';
 
 export const MAX_FAVORITE_CHATS = 5;
 const DELETED_TEXT = 'Pesan ini telah dihapus';
@@ -323,7 +324,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const message = text(f, 'message');
     if (!medias.length && !files.length && !message) return fail(reply, 422, 'Pesan tidak boleh kosong', { type: 'message' });
     if (message.length > 5000) return fail(reply, 422, 'Pesan terlalu panjang', { type: 'message' });
-    for (const m of medias) if (!/^image\//.test(m.mimetype) || !m.data.length) return fail(reply, 422, 'Berkas harus berupa gambar', { type: 'medias' });
+    for (const m of medias) if (!pictureType(m.data)) return fail(reply, 422, 'Berkas harus berupa gambar', { type: 'medias' });
     for (const file of files) {
       const { ext } = splitName(file.filename);
       if (!FILE_KINDS[ext] || !file.data.length) return fail(reply, 422, 'Jenis berkas tidak didukung', { type: 'files' });
@@ -333,7 +334,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const t = api.threadOf(me, other);
     let lastId = 0;
     db.transaction(() => {
-      for (const m of medias) lastId = api.addMessage(t, me, { tipe: 'image', message: `${base}/static/chat/${api.storeFile(m)}`, mime_type: m.mimetype });
+      for (const m of medias) {
+        const picture = { ...m, mimetype: pictureType(m.data) ?? m.mimetype };
+        lastId = api.addMessage(t, me, { tipe: 'image', message: `${base}/static/chat/${api.storeFile(picture)}`, mime_type: picture.mimetype });
+      }
       for (const file of files) {
         const { name, ext } = splitName(file.filename);
         const size = (file.data.length / (1024 * 1024)).toFixed(2);
@@ -355,8 +359,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (!row) return fail(reply, 404, 'Tidak ditemukan');
     // Served as a download, never rendered as a page of this origin.
     const inline = /^image\/(png|jpe?g|gif|webp)$/.test(row.mimetype);
-    return reply.type(inline ? row.mimetype : 'application/octet-stream')
-      .header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'private, max-age=86400').send(row.data);
+    return sendUpload(reply, inline ? row.mimetype : 'application/octet-stream', row.data, 'private, no-cache');
   });
 
   app.post('/messages/forward', async (req, reply) => {
@@ -394,7 +397,14 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (rows.some((r) => r.sender_id !== me)) return fail(reply, 403, 'Hanya pesanmu sendiri yang dapat dihapus untuk semua');
     const stamp = now();
     const mark = db.prepare('UPDATE chat_messages SET deleted_at = COALESCE(deleted_at, ?) WHERE id = ?');
-    db.transaction(() => rows.forEach((r) => mark.run(stamp, r.id)))();
+    // A picture or file goes with its message, unless a forwarded copy still shows it.
+    const drop = db.prepare(`DELETE FROM chat_files WHERE id = @file AND NOT EXISTS (SELECT 1 FROM chat_messages
+      WHERE message = @message AND deleted_at IS NULL)`);
+    db.transaction(() => rows.forEach((r) => {
+      mark.run(stamp, r.id);
+      const file = r.tipe !== 'text' ? /\/static\/chat\/([0-9a-f]{24})$/.exec(r.message) : null;
+      if (file) drop.run({ file: file[1], message: r.message });
+    }))();
     return ok(reply, true, { message: 'Pesan dihapus' });
   });
 

@@ -3,6 +3,7 @@ import { type Area, type Ctx, type UploadedFile, fields, list, text } from '../c
 import { fail, ok } from '../envelope';
 import { MAX_FILE_BYTES } from '../limits';
 import { districtRows } from './accountRegions';
+import { pictureType, randomFileId, sendUpload } from '../pictures';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS partner_files (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL,
@@ -14,7 +15,6 @@ CREATE TABLE IF NOT EXISTS partner_applications (id INTEGER PRIMARY KEY AUTOINCR
   created_at TEXT NOT NULL DEFAULT (datetime('now')));
 `;
 
-const PICTURE = /^image\/(jpeg|png|webp|heic|heif)$/;
 const INFO_SOURCES = ['teman', 'keluarga', 'komunitas', 'iklan', 'kivora official'];
 const ALTERNATIVES = ['1', '2', '3', '4', '5'];
 const DATE = /^\d{4}(-\d{2}-\d{2})?$/;
@@ -28,7 +28,8 @@ const invalid = (message: string, field: string): never => { throw new Invalid(m
 function onePicture(value: unknown, field: string): UploadedFile {
   const file = (Array.isArray(value) ? value[0] : value) as UploadedFile | string | undefined;
   if (!file || typeof file === 'string' || !file.data.length) return invalid('Foto wajib diunggah', field);
-  if (!PICTURE.test(file.mimetype)) return invalid('Berkas harus berupa gambar', field);
+  const type = pictureType(file.data, { heic: true });
+  if (!type || type === 'image/gif') return invalid('Berkas harus berupa gambar', field);
   if (file.data.length > MAX_FILE_BYTES) return invalid('Ukuran gambar terlalu besar', field);
   return file;
 }
@@ -65,9 +66,12 @@ function ids(values: string[], field: string): string[] {
 
 function routes(app: FastifyInstance, ctx: Ctx) {
   const { db } = ctx;
-  const storeFile = (userId: number, file: UploadedFile) => Number(db.prepare(
-    'INSERT INTO partner_files (user_id, mimetype, name, data) VALUES (?, ?, ?, ?)',
-  ).run(userId, file.mimetype, file.filename.slice(0, 120), file.data).lastInsertRowid);
+  const storeFile = (userId: number, file: UploadedFile) => {
+    const id = randomFileId();
+    db.prepare('INSERT INTO partner_files (id, user_id, mimetype, name, data) VALUES (?, ?, ?, ?, ?)')
+      .run(id, userId, pictureType(file.data, { heic: true }), file.filename.slice(0, 120), file.data);
+    return id;
+  };
   const fileUrl = (id: number) => `${ctx.publicUrl()}/partner/files/${id}`;
   const guarded = (handler: (req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: import('fastify').FastifyReply) => {
     try {
@@ -93,19 +97,27 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const me = ctx.requireUser(req);
     const raw = String((req.params as { id: string }).id);
     if (!/^\d+$/.test(raw)) return fail(reply, 404, 'Foto tidak ditemukan');
-    const done = db.prepare('DELETE FROM partner_photos WHERE id = ? AND user_id = ?').run(Number(raw), me.id);
-    if (!done.changes) return fail(reply, 404, 'Foto tidak ditemukan');
+    const photo = db.prepare('SELECT file_path FROM partner_photos WHERE id = ? AND user_id = ?').get(Number(raw), me.id) as
+      { file_path: string } | undefined;
+    if (!photo) return fail(reply, 404, 'Foto tidak ditemukan');
+    const file = /\/partner\/files\/(\d+)$/.exec(photo.file_path);
+    db.transaction(() => {
+      db.prepare('DELETE FROM partner_photos WHERE id = ?').run(Number(raw));
+      if (file) db.prepare('DELETE FROM partner_files WHERE id = ? AND user_id = ?').run(Number(file[1]), me.id);
+    })();
     return ok(reply, { id: Number(raw) }, { message: 'Foto dihapus' });
   });
 
-  // Files are served to their owner's app as picture sources; the names are numbers, never paths.
+  // Identity cards and proofs go to their owner alone, who sends the session's token; the names are random numbers.
   app.get('/partner/files/:id', async (req, reply) => {
+    const me = ctx.requireUser(req);
     const raw = String((req.params as { id: string }).id);
-    const row = /^\d+$/.test(raw)
-      ? db.prepare('SELECT mimetype, data FROM partner_files WHERE id = ?').get(Number(raw)) as { mimetype: string; data: Buffer } | undefined
+    const row = /^\d{1,16}$/.test(raw)
+      ? db.prepare('SELECT mimetype, data FROM partner_files WHERE id = ? AND user_id = ?').get(Number(raw), me.id) as
+        { mimetype: string; data: Buffer } | undefined
       : undefined;
     if (!row) return fail(reply, 404, 'Tidak ditemukan');
-    return reply.type(row.mimetype).header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'private, max-age=3600').send(row.data);
+    return sendUpload(reply, row.mimetype, row.data, 'private, no-store');
   });
 
   app.post('/partner', async (req, reply) => {

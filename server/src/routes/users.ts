@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { findUser, publicUser, userSummary } from '../users';
 import { districtRows } from './accountRegions';
 import { notify } from './notifications';
+import { pictureType, sendUpload } from '../pictures';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS follows (
@@ -27,7 +28,6 @@ CREATE TABLE IF NOT EXISTS user_pictures (
 
 type Row = Record<string, unknown>;
 
-const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 const MAX_PICTURE = 8 * 1024 * 1024;
 
 /** What the demo members show on their detail page. */
@@ -125,16 +125,20 @@ function detailsOf(ctx: Ctx, userId: number, demo: Row): Row {
   return out;
 }
 
+/** What any member may read of another's record; contact data, birthday, bank and identity stay in the member's own /account. */
+const PROFILE_FIELDS = ['id', 'user_id', 'first_name', 'last_name', 'popular_name', 'photo', 'banner', 'verified', 'created_at'];
+
 function profileOf(ctx: Ctx, row: UserRow, me: number) {
-  const out = publicUser(row) as Row;
-  Object.assign(out, detailsOf(ctx, row.id, out));
+  const whole = publicUser(row) as Row;
+  const out: Row = Object.fromEntries(PROFILE_FIELDS.map((key) => [key, whole[key] ?? null]));
+  Object.assign(out, detailsOf(ctx, row.id, whole));
   const status = friendStatus(ctx, me, row.id);
   return {
     ...out,
     about: row.bio ?? null,
     privacy: isPrivate(row) ? 'private' : 'public',
-    star: Number(out.star ?? 0) || 0,
-    point_vukreward: Number(out.point_vukreward ?? 0) || 0,
+    star: Number(whole.star ?? 0) || 0,
+    point_vukreward: Number(whole.point_vukreward ?? 0) || 0,
     post: count(ctx, "SELECT COUNT(*) AS n FROM posts WHERE user_id = ? AND status = '1' AND deleted_at IS NULL", row.id),
     followers: count(ctx, "SELECT COUNT(*) AS n FROM follows WHERE followed_id = ? AND status = 'accepted'", row.id),
     followings: count(ctx, "SELECT COUNT(*) AS n FROM follows WHERE follower_id = ? AND status = 'accepted'", row.id),
@@ -317,11 +321,12 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const me = ctx.requireUser(req);
     const file = picturePart(req);
     if (!file || !file.data.length) return fail(reply, 422, 'Gambar wajib diunggah', { type: 'image' });
-    if (!PICTURE_TYPES.has(file.mimetype)) return fail(reply, 422, 'Berkas harus berupa gambar JPG, PNG, WEBP atau GIF', { type: 'image' });
+    const type = pictureType(file.data);
+    if (!type) return fail(reply, 422, 'Berkas harus berupa gambar JPG, PNG, WEBP atau GIF', { type: 'image' });
     if (file.data.length > MAX_PICTURE) return fail(reply, 422, 'Ukuran gambar terlalu besar', { type: 'image' });
     const key = randomBytes(16).toString('hex');
     const old = db.prepare('SELECT key FROM user_pictures WHERE user_id = ? AND kind = ?').all(me.id, kind) as { key: string }[];
-    db.prepare('INSERT INTO user_pictures (key, user_id, kind, mimetype, data) VALUES (?, ?, ?, ?, ?)').run(key, me.id, kind, file.mimetype, file.data);
+    db.prepare('INSERT INTO user_pictures (key, user_id, kind, mimetype, data) VALUES (?, ?, ?, ?, ?)').run(key, me.id, kind, type, file.data);
     for (const { key: gone } of old) db.prepare('DELETE FROM user_pictures WHERE key = ?').run(gone);
     const url = `${baseOf(req)}/media/users/${key}`;
     db.prepare(`UPDATE users SET ${kind === 'photo' ? 'photo' : 'banner'} = ? WHERE id = ?`).run(url, me.id);
@@ -335,7 +340,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (!/^[a-f0-9]{32}$/.test(key)) return fail(reply, 404, 'Tidak ditemukan');
     const row = db.prepare('SELECT mimetype, data FROM user_pictures WHERE key = ?').get(key) as { mimetype: string; data: Buffer } | undefined;
     if (!row) return fail(reply, 404, 'Tidak ditemukan');
-    return reply.type(row.mimetype).header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'public, max-age=31536000, immutable').send(row.data);
+    return sendUpload(reply, row.mimetype, row.data, 'public, max-age=31536000, immutable');
   });
 
   if (ctx.testMode) {

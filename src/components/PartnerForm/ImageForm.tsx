@@ -4,6 +4,7 @@ import { Text } from '../../components-v2/atoms/Text';
 import { Images } from '../../assets/images';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
+import { useSessionPicture } from '../images/useSessionPicture';
 
 export type ImageFormProps = {
   path?: string;
@@ -18,9 +19,11 @@ export type ImageFormProps = {
 /** A picture slot: pressed while empty to ask for a picture; once filled only its remove button acts. */
 export function ImageForm({ path, data, onPress, onRemoveImage, icon, style, testID = 'image-form' }: ImageFormProps) {
   const takesPress = typeof onPress === 'function' && !path;
+  // The server's copy of an uploaded proof is the member's own: it loads with the session's token.
+  const source = useSessionPicture(path);
   const inner = path ? (
     <>
-      <Image source={{ uri: path }} style={styles.picture} accessibilityLabel={data.title} alt={data.title} testID={`${testID}.picture`} />
+      <Image source={source ?? {}} style={styles.picture} accessibilityLabel={data.title} alt={data.title} testID={`${testID}.picture`} />
       <Pressable style={styles.remove} onPress={onRemoveImage} accessibilityRole="button" accessibilityLabel="Hapus foto" testID={`${testID}.remove`}>
         <KivoraIcon name="close" size={16} color={Pallets.white} />
       </Pressable>

@@ -2,6 +2,7 @@ import type { ImageContentFit, ImageProps } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pictureAddress } from './pictureAddress';
+import { fetchWithSession, isSessionPicture } from './sessionPicture';
 
 export type { ImageContentFit as PictureFit, ImageProps as PictureProps } from 'expo-image';
 
@@ -11,7 +12,16 @@ const FIT: Record<ImageContentFit, React.CSSProperties['objectFit']> = {
 
 // The placeholder is the picture's background until the picture itself has loaded, and its
 // stand-in if the picture fails.
-const loaded = (e: React.SyntheticEvent<HTMLImageElement>) => { e.currentTarget.style.background = 'none'; };
+const loaded = (e: React.SyntheticEvent<HTMLImageElement>) => {
+  const img = e.currentTarget;
+  img.style.background = 'none';
+  // Only the address made here for a session picture; a picked file's own blob address belongs to the app.
+  const made = img.dataset.sessionAddress;
+  if (made && img.getAttribute('src') === made) {
+    URL.revokeObjectURL(made);
+    delete img.dataset.sessionAddress;
+  }
+};
 
 /**
  * A picture as a bare <img> in a box that takes the app's style: the subset of expo-image's
@@ -20,10 +30,26 @@ const loaded = (e: React.SyntheticEvent<HTMLImageElement>) => { e.currentTarget.
 export function Picture({ source, placeholder, contentFit = 'cover', style, accessibilityLabel, alt, testID }: ImageProps) {
   const src = pictureAddress(source);
   const stand = pictureAddress(placeholder);
-  const failed = (e: React.SyntheticEvent<HTMLImageElement>) => {
-    const img = e.currentTarget;
+  const fallBack = (img: HTMLImageElement) => {
     if (stand && img.getAttribute('src') !== stand) img.setAttribute('src', stand);
     else img.style.visibility = 'hidden';
+  };
+  const failed = (e: React.SyntheticEvent<HTMLImageElement>) => {
+    const img = e.currentTarget;
+    // A draft's or a private post's picture is refused to a plain <img>: it is asked again with the session's token.
+    if (src && img.getAttribute('src') === src && isSessionPicture(src) && img.dataset.session !== src) {
+      img.dataset.session = src;
+      void fetchWithSession(src).then((address) => {
+        if (address && img.getAttribute('src') === src) {
+          img.dataset.sessionAddress = address;
+          img.setAttribute('src', address);
+        }
+        else if (address) URL.revokeObjectURL(address);
+        else if (img.getAttribute('src') === src) fallBack(img);
+      });
+      return;
+    }
+    fallBack(img);
   };
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -146,7 +146,9 @@ describe('partner application screen', () => {
     await press('media-writing.0.cover');
     await press('picker.choose');
     await settle();
-    expect(screen.getByTestId('media-writing.0.cover.picture').props.source).toEqual({ uri: 'http://localhost:4000/partner/files/5' });
+    // The server's copy is the member's own: it loads with the session's token.
+    expect(screen.getByTestId('media-writing.0.cover.picture').props.source)
+      .toEqual({ uri: 'http://localhost:4000/partner/files/5', headers: { Authorization: 'Bearer tok-1' } });
     expect(show).not.toHaveBeenCalled();
   });
 

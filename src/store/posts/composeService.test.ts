@@ -21,7 +21,7 @@ afterAll(() => live.close());
 const form = (over: Partial<PostEditorForm> = {}): PostEditorForm => ({ ...initialForm({ post_type: 'idea' }), ...over });
 const picture = { file_path: PNG_DATA, type: 'image/png', fileName: 'a.png', fileSize: 70, width: 1, height: 1 };
 const storeNow = () => makeStore();
-const published = () => (live.ctx.db.prepare("SELECT id FROM posts WHERE status = '1' AND is_repost = '0' AND visibility = 'public' AND deleted_at IS NULL ORDER BY id LIMIT 1").get() as { id: number }).id;
+const published = () => (live.ctx.db.prepare("SELECT id FROM posts WHERE status = '1' AND is_repost = '0' AND visibility = 'public' AND deleted_at IS NULL AND user_id IN (SELECT id FROM users WHERE privacy != 'private') ORDER BY id LIMIT 1").get() as { id: number }).id;
 
 describe('request bodies', () => {
   it('a new post sends its fields in order, with repeated list fields', () => {

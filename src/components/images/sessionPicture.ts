@@ -1,0 +1,36 @@
+import { readStoredSession } from '../../config/session';
+import { API_URL } from '../../config/settings';
+
+// The server hands these only to a member who may see them, who shows the session's token.
+const SESSION_PATHS = /^\/(uploads|partner\/files|static\/account)\//;
+
+/** Whether a picture address is one of the API server's that needs the session's token. */
+export function isSessionPicture(uri: string | null | undefined): uri is string {
+  if (!uri) return false;
+  try {
+    const url = new URL(uri);
+    return url.origin === new URL(API_URL).origin && SESSION_PATHS.test(url.pathname);
+  } catch {
+    return false;
+  }
+}
+
+/** The Authorization header of the stored session; none without one, so no token goes out as "null". */
+export async function sessionHeaders(): Promise<Record<string, string>> {
+  const session = await readStoredSession();
+  return session?.token ? { Authorization: `Bearer ${session.token}` } : {};
+}
+
+/**
+ * A browser address for a session picture: its bytes fetched with the token, as a blob address the
+ * caller revokes once drawn. Null when the server refuses or the fetch fails.
+ */
+export async function fetchWithSession(uri: string): Promise<string | null> {
+  try {
+    const res = await fetch(uri, { headers: await sessionHeaders() });
+    if (!res.ok) return null;
+    return URL.createObjectURL(await res.blob());
+  } catch {
+    return null;
+  }
+}
