@@ -196,7 +196,7 @@ export function CreatePost() {
         const [q, a] = answerPicture;
         try {
           const cropped = await cropPicture(images[0], 1, { width: 300, height: 300 });
-          await editor.postImagePolling(cropped, q, a);
+          await editor.replacePollingImage(cropped, q, a);
         } catch (e) {
           console.log('Crop error: ', e);
         }
