@@ -38,7 +38,7 @@ import type { UserSummary } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { mentionSpanToMarkup } from '../../utils/formattedText';
 import { cropPicture, cropStaggered } from './crop';
-import { PostCreateSetting, type SettingAction } from './PostCreateSetting';
+import { PostCreateSetting, type SettingAction } from '../../components/post/PostCreateSetting';
 import { isComplete, titleOf } from './validity';
 import { linkToPreview, withScheme } from './links';
 import { TaggedAvatars } from './TaggedAvatars';
