@@ -217,10 +217,10 @@ function LinkPreviewCard({ link, partner, onPress }: { link: string; partner: bo
   const width = picture ? styles.narrow : styles.wide;
   const lines = partner ? (picture ? 2 : 4) : (title ? 2 : 4);
   return (
-    <Pressable onPress={() => onPress(link)} accessibilityRole="link" accessibilityLabel={title || link}
+    <Pressable onPress={() => onPress(link)} accessibilityRole="link" accessibilityLabel={page?.title || link}
       style={[styles.preview, styles.previewRow, partner ? styles.partnerPreview : styles.ownPreview]} testID="bubble.preview">
       {picture ? <ImageFast source={{ uri: picture }} placeHolderImage={Images.imageBg} resizeMode="cover" style={styles.previewPicture}
-        accessibilityLabel={title || link} testID="bubble.preview.picture" /> : null}
+        accessibilityLabel={page?.title || link} testID="bubble.preview.picture" /> : null}
       <View style={styles.previewTexts}>
         {title ? <Text numberOfLines={2} style={[styles.previewTitle, width]}>{title}</Text> : null}
         {description ? <Text numberOfLines={lines} style={[styles.previewText, width, partner && styles.partnerDescription]}>{description}</Text> : null}
