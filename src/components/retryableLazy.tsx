@@ -1,6 +1,6 @@
 import React, { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { loadAllTexts, t } from '../config/i18n';
+import { loadAllTexts } from '../config/i18n';
 
 type Module = Record<string, unknown>;
 
@@ -25,12 +25,12 @@ class LoadFailedBoundary extends React.Component<BoundaryProps, { failed: boolea
 
   render() {
     if (!this.state.failed) return this.props.children;
-    // The later texts may be what failed to load: the Indonesian words stand in for them.
+    // Written out, not looked up: the later texts, which hold these words, may be what failed to load.
     return (
       <View style={styles.box} testID={this.props.testID}>
-        <Text style={styles.text}>{t('page_load_failed', { defaultValue: 'Halaman gagal dimuat.' })}</Text>
+        <Text style={styles.text}>Halaman gagal dimuat.</Text>
         <Pressable onPress={this.retry} accessibilityRole="button" style={styles.button} testID={`${this.props.testID}.retry`}>
-          <Text style={styles.buttonText}>{t('try_again', { defaultValue: 'Coba lagi' })}</Text>
+          <Text style={styles.buttonText}>Coba lagi</Text>
         </Pressable>
       </View>
     );

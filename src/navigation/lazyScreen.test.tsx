@@ -11,8 +11,6 @@ jest.mock('../config/i18n', () => {
     loadAllTexts: jest.fn(() => state.texts),
     holdTexts: () => { state.texts = new Promise<void>((resolve) => { state.release = resolve; }); },
     releaseTexts: () => state.release(),
-    // The Indonesian words a failed load shows, whether or not the later texts came.
-    t: (key: string, options?: { defaultValue?: string }) => options?.defaultValue ?? key,
   };
 });
 const { holdTexts, releaseTexts } = jest.requireMock('../config/i18n') as { holdTexts: () => void; releaseTexts: () => void };
