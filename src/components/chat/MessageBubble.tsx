@@ -11,6 +11,7 @@ import { ImageFast } from '../images/ImageFast';
 import { MENTION_PART, parseMentionValue } from '../inputs/mentionParts';
 import { KivoraIcon } from '../KivoraIcon';
 import type { LinkPreviewData } from '../post/linkPreview';
+import { loadLinkPreview } from '../post/loadLinkPreview';
 import { chatDate } from './chatDates';
 
 export type BubbleProps = {
@@ -206,8 +207,7 @@ function LinkPreviewCard({ link, partner, onPress }: { link: string; partner: bo
   const [page, setPage] = useState<LinkPreviewData | null>(null);
   useEffect(() => {
     let live = true;
-    import('../post/linkPreview')
-      .then(({ fetchLinkPreview }) => fetchLinkPreview(link))
+    loadLinkPreview(link)
       .then((found) => { if (live && found && (found.title || found.description || found.image)) setPage(found); }, () => undefined);
     return () => { live = false; };
   }, [link]);

@@ -16,7 +16,7 @@ import * as Kuesioner from '../../components/post/kuesioner';
 import { PostItem } from '../../components/post/PostItem';
 import { PostItemRepost } from '../../components/post/PostItemRepost';
 import { PreviewLink } from '../../components/post/PreviewLink';
-import { fetchLinkPreview } from '../../components/post/linkPreview';
+import { loadLinkPreview } from '../../components/post/loadLinkPreview';
 import type { RichTextHandle, RichTextProps } from '../../components/richText/types';
 import { BottomSheetContent } from '../../components/sheets/BottomSheetContent';
 import type { HashtagRow } from '../../components/sheets/ComposerSheets';
@@ -295,7 +295,7 @@ export function CreatePost() {
     const found = linkToPreview(input.description, closedLink.current, shownLink.current);
     if (!found) return;
     let live = true;
-    void fetchLinkPreview(found).then((page) => {
+    void loadLinkPreview(found).then((page) => {
       if (!live || !page) return;
       shownLink.current = found;
       setUrlData((held) => (held.title || held.description || held.url || held.site ? held

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { useCommentPost } from '../../hooks/useCommentPost';
+import { useCommentHearts } from '../../hooks/useCommentHearts';
 import { loadCommentPost } from '../../store/comment/commentService';
 import { restoreThread } from '../../store/comment/commentSlice';
 import type { PostComment } from '../../store/comment/types';
@@ -15,7 +15,8 @@ const same = (a: unknown, b: unknown) => a != null && b != null && a !== '' && S
 export function useDetailThread(id: Id) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { likeCommentHandler, likeReplyCommentHandler } = useCommentPost();
+  // The comment screen's hearts, without the rest of its thread hook.
+  const { likeCommentHandler, likeReplyCommentHandler } = useCommentHearts();
 
   // This post's thread: its own, kept while the screen lives, or the shown one when it is this post's.
   const comments = useAppSelector((s) => s.comment.threads[String(id)]?.commentPost
