@@ -90,6 +90,11 @@ test('a created group shows after the sync; two members talk live, with the unre
   await b.page.getByTestId('message-group.back').click();
   await expect(b.page.getByTestId('group-list.row-1.unread')).toHaveCount(0);
   expect(before).toBeGreaterThan(0);
+  // The list goes on counting the group's live messages after its conversation was closed.
+  await a.page.getByTestId('message-group.field').fill('Ada kabar?');
+  await a.page.getByTestId('message-group.send').click();
+  await expect(bubbleText(a.page, 'Ada kabar?')).toBeVisible();
+  await expect(b.page.getByTestId('group-list.row-1.unread')).toHaveText('1');
   await a.context.close();
   await b.context.close();
 });

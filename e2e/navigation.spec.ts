@@ -60,6 +60,27 @@ test('the bell opens the notification list and the reward button the reward page
   await audit(page, 'reward home');
 });
 
+test('a screen whose chunk fails to load says so with "Coba lagi", which loads the chunk anew and shows the screen', async ({ page }) => {
+  await storeSession(page);
+  await openShell(page);
+  const chunk = /\/_expo\/static\/js\/web\/.+\.js$/;
+  const refused: string[] = [];
+  await page.route(chunk, (route) => {
+    if (refused.length > 0) return route.continue();
+    refused.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await page.getByTestId('home-header.bell').click();
+  await expect(page.getByText('Halaman gagal dimuat.')).toBeVisible();
+  await audit(page, 'screen chunk failed');
+  const again = page.waitForRequest((request) => request.url() === refused[0]);
+  await page.getByRole('button', { name: 'Coba lagi' }).click();
+  await again;
+  await expect(page.getByTestId('header-back')).toBeVisible();
+  await expect(page.getByText('Halaman gagal dimuat.')).toHaveCount(0);
+  await page.unroute(chunk);
+});
+
 test('a post link opens the post detail with the id after the last dash while signed in', async ({ page }) => {
   await storeSession(page);
   const asked = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith('/posts/'));

@@ -128,7 +128,7 @@ describe('profile entries', () => {
       ['works', { work: 'Kivora', position: 'Penulis', start: '2020', finish: '2026', status: '1' }, { position: 'Editor' }],
       ['educations', { education: 'UGM', major: 'Sastra', level: '5', start: '2010', finish: '2014', status: '0' }, { major: 'Sejarah' }],
       ['places', { place: '3401', start: '2015', finish: '2026', status: '1' }, { place: '3402' }],
-      ['hobbies', { hobby: 'Membaca' }, { hobby: 'Menulis' }],
+      ['hobbies', { hobby: '1' }, { hobby: 'Menulis' }],
       ['websites', { website: 'https://kivora.id/tentang' }, { website: 'kivora.id' }],
     ];
     const budi = await srv.login('budi@kivora.id', 'Rahasia123');
@@ -155,10 +155,20 @@ describe('profile entries', () => {
     ['works', { work: '', position: 'Penulis', start: '2020', finish: '2026', status: '1' }],
     ['works', { work: 'Kivora', position: 'Penulis', start: '20x0', finish: '2026', status: '1' }],
     ['places', { place: '9999', start: '2015', finish: '2026', status: '1' }],
-    ['hobbies', { hobby: '3' }],
+    ['hobbies', { hobby: '0' }],
+    ['hobbies', { hobby: '11' }],
+    ['hobbies', { hobby: 'Menari' }],
     ['websites', { website: 'kivora' }],
   ])('refuses a malformed %s entry', async (kind, form) => {
     expect((await post(`/account/${kind}`, form)).status).toBe(400);
+  });
+
+  it('adds a hobby by its option id from the hobby list and reads it back as that option', async () => {
+    const options = (await get('/list?type=hobby&status=1&limit=200')).body.data as { id: number; value: string }[];
+    const picked = options.find((o) => o.value === 'Fotografi')!;
+    const added = await post('/account/hobbies', { hobby: String(picked.id) });
+    expect(added.status).toBe(201);
+    expect((await get(`/account/hobbies/${added.body.data.id}`)).body.data).toEqual(expect.objectContaining({ hobby: 'Fotografi' }));
   });
 });
 

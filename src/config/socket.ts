@@ -110,6 +110,7 @@ export const socket: SharedSocket = {
 };
 
 let joinedUserId: string | null = null;
+const sessionRooms = new Map<string, () => void>();
 
 const rejoin = () => {
   if (joinedUserId) socket.emit('join', { userId: joinedUserId });
@@ -137,6 +138,8 @@ export function startSocketSession(token: string) {
 export function endSocketSession() {
   sessionToken = null;
   leaveUserRoom();
+  for (const stop of sessionRooms.values()) stop();
+  sessionRooms.clear();
   socket.off('disconnect', onServerDrop);
   socket.disconnect();
 }
@@ -173,4 +176,12 @@ export function joinRoom(room: string): () => void {
     socket.off('connect', join);
     if (socket.connected) socket.emit('leave', { room });
   };
+}
+
+/**
+ * Joins a room for the rest of the session: a screen that goes does not take it along, since others
+ * (the group list's unread counts) still live on its messages. Joining a held room again does nothing.
+ */
+export function joinSessionRoom(room: string) {
+  if (!sessionRooms.has(room)) sessionRooms.set(room, joinRoom(room));
 }

@@ -5,6 +5,7 @@ export { useUserLogin } from './useUserLogin';
 export { useFeeds } from './useFeeds';
 export { useBottomSheet } from '../components/sheets/useBottomSheet';
 export { useSheets } from '../components/sheets/SheetLayer';
+export { useGallery } from '../components/sheets/ImagePickerGallery';
 export { usePostInteraction } from './usePostInteraction';
 export { useRecommendationUser } from './useRecommendationUser';
 export type { PostSelection, PostMenuItem } from './usePostInteraction';

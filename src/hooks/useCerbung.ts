@@ -35,13 +35,16 @@ export function useCerbung() {
 
   const loadCerbung = useCallback(async (id: number | string) => {
     const outcome = await dispatch(getCerbungById(id));
-    const data = getCerbungById.fulfilled.match(outcome) ? outcome.payload.data : null;
+    // A failed load keeps what is shown.
+    if (!getCerbungById.fulfilled.match(outcome)) return;
+    const data = outcome.payload.data;
     setCerbung(data && typeof data === 'object' ? (data as CerbungRecord) : null);
   }, [dispatch]);
 
   const loadEpisode = useCallback(async (isRefresh: boolean, pageOrder: CerbungOrder, id: number | string, offset: number) => {
     const outcome = await dispatch(getCerbungEpisode({ order: pageOrder, isRefresh, id, limit: EPISODE_PAGE, offset }));
-    const rows = getCerbungEpisode.fulfilled.match(outcome) ? outcome.payload.data : [];
+    if (!getCerbungEpisode.fulfilled.match(outcome)) return;
+    const rows = outcome.payload.data;
     held.current = rows;
     setEpisode(rows);
   }, [dispatch]);

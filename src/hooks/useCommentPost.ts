@@ -3,14 +3,14 @@ import { useStore } from 'react-redux';
 import { toast } from '../components/toast';
 import type { ApiErrorBody } from '../config/types';
 import {
-  createComment, deleteComment, deleteReplyComment, likeComment, likeCommentReply, loadCommentPost, loadReplyComments,
-  replyComment,
+  createComment, deleteComment, deleteReplyComment, loadCommentPost, loadReplyComments, replyComment,
 } from '../store/comment/commentService';
 import { clearComment, updateReplyComment } from '../store/comment/commentSlice';
 import type { CommentOrder } from '../store/comment/types';
 import { loadHashtags } from '../store/hashtag/hashtagService';
 import { clearHashtag } from '../store/hashtag/hashtagSlice';
 import { useAppDispatch } from '../store/hooks';
+import { useCommentHearts } from './useCommentHearts';
 import { handleIncrementCommentPost } from '../store/posts/postSlice';
 import type { RootState } from '../store/store';
 import { loadDataUsers } from '../store/user/userService';
@@ -113,15 +113,7 @@ export function useCommentPost() {
     if (text) toast.show(text);
   }, []);
 
-  const likeCommentHandler = useCallback(async (id: Id) => {
-    const outcome = await dispatch(likeComment(id));
-    if (likeComment.rejected.match(outcome)) failed(outcome.payload);
-  }, [dispatch, failed]);
-
-  const likeReplyCommentHandler = useCallback(async (parentId: Id, replyId: Id) => {
-    const outcome = await dispatch(likeCommentReply({ parentId, replyId }));
-    if (likeCommentReply.rejected.match(outcome)) failed(outcome.payload);
-  }, [dispatch, failed]);
+  const { likeCommentHandler, likeReplyCommentHandler } = useCommentHearts();
 
   const deleteCommentHandler = useCallback(async (id: Id) => {
     const outcome = await dispatch(deleteComment(id));

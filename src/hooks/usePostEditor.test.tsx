@@ -108,6 +108,19 @@ describe('publishing one post of each kind against the local server', () => {
   });
 });
 
+it('a poll answer\'s new picture removes its earlier upload from the server before sending the new one', async () => {
+  const { result } = open({ post_type: 'polling', polling_type: 'Pilihanku' });
+  const fileOf = () => result.current.input.polling_item?.Item?.[0]?.ans?.[0]?.file_id;
+  const held = (id: unknown) => live.ctx.db.prepare('SELECT 1 FROM uploads WHERE id = ?').get(Number(id)) != null;
+  await act(() => result.current.replacePollingImage(picture('a.png'), 0, 0));
+  const first = fileOf();
+  expect(held(first)).toBe(true);
+  await act(() => result.current.replacePollingImage(picture('b.png'), 0, 0));
+  const second = fileOf();
+  expect(second).not.toEqual(first);
+  expect([held(first), held(second)]).toEqual([false, true]);
+});
+
 describe('drafts, edits and reposts', () => {
   it('saves an article draft, reopens it and publishes it', async () => {
     const first = open({ post_type: 'artikel', post_jenis: 'Esai' });

@@ -176,6 +176,13 @@ export function usePostEditor(params: PostEditorParams) {
     }));
   }, [dispatch, updateQuestion]);
 
+  /** An answer's new picture: its earlier upload is removed from the server first, then the new one sent. */
+  const replacePollingImage = useCallback(async (picture: PickedImage, question: number, index: number) => {
+    let upload: Promise<void> | undefined;
+    await deletePollingImage(question, index, () => { upload = postImagePolling(picture, question, index); });
+    await upload;
+  }, [deletePollingImage, postImagePolling]);
+
   // ---- small operations ----------------------------------------------------
 
   const removePreview = useCallback(() => {
@@ -576,7 +583,7 @@ export function usePostEditor(params: PostEditorParams) {
     inputCerbung, changeInputCerbungValue, changeMultiInputCerbungValue,
     text, mark, handleNativeEditorText, handleNativeEditorMark,
     pollingText, pollingMark, handlePollingNativeEditorText, handlePollingNativeEditorMark,
-    pollingQuestionInput, pollingAnswerInput, addPollingAnswer, removePollingAnswer, postImagePolling, deletePollingImage,
+    pollingQuestionInput, pollingAnswerInput, addPollingAnswer, removePollingAnswer, postImagePolling, deletePollingImage, replacePollingImage,
     urlData, setUrlData, isLink, setIsLink, removedPreview, removePreview,
     croppedImage, setCroppedImage, imageIdFile, setImageIdFile, imageAspectRatio, setImageAspectRatio,
     ideaBackground, articleList, loadArticleList,

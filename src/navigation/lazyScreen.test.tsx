@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { lazyComponent } from '../components/lazyComponent';
@@ -28,4 +28,24 @@ it.each([
   expect(screen.queryByText('Halaman')).toBeNull();
   await act(async () => { releaseTexts(); });
   expect(await screen.findByText('Halaman')).toBeTruthy();
+});
+
+it.each([
+  ['a lazy screen', (load: () => Promise<Record<string, unknown>>) => lazyScreen(load, 'Page')],
+  ['a lazy part', (load: () => Promise<Record<string, unknown>>) => lazyComponent(load, 'Page', <Text>Memuat bagian</Text>)],
+])('%s whose chunk fails to load says so beside the rest of the app, and its retry loads the chunk anew', async (_, make) => {
+  releaseTexts();
+  const load = jest.fn()
+    .mockRejectedValueOnce(new Error('Loading chunk failed'))
+    .mockImplementation(page);
+  const Lazy = make(load);
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<><Text>Beranda</Text><Lazy /></>);
+  expect(await screen.findByText('Halaman gagal dimuat.')).toBeTruthy();
+  expect(screen.getByText('Beranda')).toBeTruthy();
+  log.mockRestore();
+  await act(async () => { fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' })); });
+  expect(await screen.findByText('Halaman')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('Halaman gagal dimuat.')).toBeNull();
 });

@@ -1,6 +1,6 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { loadAllTexts } from '../config/i18n';
+import { retryableLazy } from '../components/retryableLazy';
 
 type AnyProps = Record<string, unknown>;
 type Module = Record<string, unknown>;
@@ -16,24 +16,11 @@ export function ScreenFallback() {
 
 /**
  * A screen that loads its module on first use, so the web export splits it into its own chunk and
- * start-up does not grow with every screen. `name` is the module's named export.
+ * start-up does not grow with every screen. `name` is the module's named export. A chunk that fails
+ * to load shows a short message with a retry, never a blank app.
  */
 export function lazyScreen<P extends object = AnyProps>(load: () => Promise<Module>, name: string) {
-  const Lazy = React.lazy(async () => {
-    const [mod] = await Promise.all([load(), loadAllTexts()]);
-    const component = mod[name] as React.ComponentType<P> | undefined;
-    if (!component) throw new Error(`Screen module has no export "${name}"`);
-    return { default: component };
-  });
-  function Screen(props: P) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
-  }
-  Screen.displayName = `Lazy(${name})`;
-  return Screen;
+  return retryableLazy<P>(load, name, <ScreenFallback />, 'screen-load-failed');
 }
 
 const styles = StyleSheet.create({

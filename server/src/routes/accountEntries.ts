@@ -102,8 +102,9 @@ const KINDS: Record<string, { table: string; check: Check; row: (r: Record<strin
     check: (f, partial) => {
       if (partial && f.hobby === undefined) return [{}, null];
       const hobby = text(f, 'hobby');
-      // The hobby is stored as its text, the one form both the add and the edit send.
-      return HOBBIES.includes(hobby) ? [{ hobby }, null] : [{}, 'Hobi tidak ditemukan'];
+      // An add names the option by its id in the hobby list, an edit by its text; the row keeps the option's text.
+      const option = /^\d{1,4}$/.test(hobby) ? HOBBIES[Number(hobby) - 1] : HOBBIES.find((h) => h === hobby);
+      return option ? [{ hobby: option }, null] : [{}, 'Hobi tidak ditemukan'];
     },
     row: (r) => r,
   },

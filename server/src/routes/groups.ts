@@ -263,13 +263,29 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return ok(reply, api.event(row).value, { status: 201, message: 'Pesan terkirim' });
   });
 
+  const storedFile = (id: string) => (/^[0-9a-f]{24}$/.test(id)
+    ? db.prepare('SELECT mimetype, data FROM chat_files WHERE id = ?').get(id) as { mimetype: string; data: Buffer } | undefined
+    : undefined);
+  // The groups whose messages carry the file: only their members may have it.
+  const fileGroups = (id: string) => (db.prepare(`SELECT DISTINCT group_id FROM chat_group_messages
+    WHERE file != '' AND json_valid(file) AND json_extract(file, '$.id') = ?`).all(id) as { group_id: number }[]).map((r) => r.group_id);
+
+  // Pictures only: a message's file is no public address.
   app.get('/static/group/:id', async (req, reply) => {
     const id = String((req.params as { id: string }).id);
-    if (!/^[0-9a-f]{24}$/.test(id)) return fail(reply, 404, 'Tidak ditemukan');
-    const row = db.prepare('SELECT mimetype, data FROM chat_files WHERE id = ?').get(id) as { mimetype: string; data: Buffer } | undefined;
-    if (!row) return fail(reply, 404, 'Tidak ditemukan');
+    const row = storedFile(id);
+    if (!row || fileGroups(id).length > 0) return fail(reply, 404, 'Tidak ditemukan');
     const inline = /^image\/(png|jpe?g|gif|webp)$/.test(row.mimetype) && Boolean(pictureType(row.data));
     return sendUpload(reply, inline ? row.mimetype : 'application/octet-stream', row.data, 'private, no-cache');
+  });
+
+  app.get('/group/folder/download/:id', async (req, reply) => {
+    const me = ctx.requireUser(req).id;
+    const id = String((req.params as { id: string }).id);
+    const row = storedFile(id);
+    if (!row || !fileGroups(id).some((groupId) => api.isMember(groupId, me))) return fail(reply, 404, 'Berkas tidak ditemukan');
+    reply.header('Content-Disposition', 'attachment');
+    return sendUpload(reply, 'application/octet-stream', row.data, 'private, no-cache');
   });
 
   app.post('/group/poll/:groupId', async (req, reply) => {

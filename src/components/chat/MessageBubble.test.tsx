@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { makeChatMessage } from '../../test/chat';
 import { fonts } from '../../theme';
 import { chatFont, RecieverView, SenderView, splitLinks } from './MessageBubble';
+
+jest.mock('../post/linkPreview', () => ({ fetchLinkPreview: jest.fn(async () => null) }));
+const { fetchLinkPreview } = jest.requireMock('../post/linkPreview') as { fetchLinkPreview: jest.Mock };
 
 const handlers = () => ({
   ids: [] as number[], onLongPress: jest.fn(), onPressed: jest.fn(), onOtherChat: jest.fn(), imagePressed: jest.fn(),
@@ -84,4 +87,26 @@ it('another action than the selection leaves the message alone', () => {
   render(<RecieverView item={makeChatMessage({ id: 25, message: 'halo' })} {...h} />);
   fireEvent(screen.getByTestId('bubble-25'), 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
   expect(h.onLongPress).not.toHaveBeenCalled();
+});
+
+describe('the link preview card', () => {
+  const page = { title: 'Tentang Kivora', description: 'Ruang menulis bersama', image: 'https://kivora.id/a.png', name: 'Kivora' };
+  it.each([['a partner\'s', SenderView], ['one\'s own', RecieverView]] as const)(
+    'in %s bubble shows the page\'s picture, title and description read by the composer\'s fetcher', async (_side, View) => {
+      fetchLinkPreview.mockResolvedValueOnce(page);
+      render(<View item={makeChatMessage({ id: 20, message: 'baca https://kivora.id/tentang ya' })} {...handlers()} />);
+      expect(await screen.findByText('Tentang Kivora')).toBeTruthy();
+      expect(screen.getByText('Ruang menulis bersama')).toBeTruthy();
+      expect(screen.getByTestId('bubble.preview.picture')).toBeTruthy();
+      expect(fetchLinkPreview).toHaveBeenLastCalledWith('https://kivora.id/tentang');
+    });
+
+  it('keeps the host and the link when the page cannot be read', async () => {
+    fetchLinkPreview.mockResolvedValueOnce(null);
+    render(<SenderView item={makeChatMessage({ id: 21, message: 'https://kivora.id/tentang' })} {...handlers()} />);
+    await waitFor(() => expect(fetchLinkPreview).toHaveBeenCalled());
+    const card = screen.getByTestId('bubble.preview');
+    expect(card).toHaveTextContent('kivora.id', { exact: false });
+    expect(screen.queryByTestId('bubble.preview.picture')).toBeNull();
+  });
 });

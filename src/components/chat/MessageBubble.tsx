@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { BubbleReceiver, BubbleSender, Images } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
@@ -10,6 +10,8 @@ import { getTime } from '../../utils';
 import { ImageFast } from '../images/ImageFast';
 import { MENTION_PART, parseMentionValue } from '../inputs/mentionParts';
 import { KivoraIcon } from '../KivoraIcon';
+import type { LinkPreviewData } from '../post/linkPreview';
+import { loadLinkPreview } from '../post/loadLinkPreview';
 import { chatDate } from './chatDates';
 
 export type BubbleProps = {
@@ -197,13 +199,32 @@ function Bubble({ side, item, ids, onLongPress, onPressed, onOtherChat, imagePre
   );
 }
 
-/** A preview card of the first link, shown once its page details are known (never in the way of the text). */
+/**
+ * A preview card of the first link: the page's picture, title and description once the composer's
+ * fetcher has read them (loaded with the first card), else the link's host and the link.
+ */
 function LinkPreviewCard({ link, partner, onPress }: { link: string; partner: boolean; onPress: (l: string) => void }) {
+  const [page, setPage] = useState<LinkPreviewData | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadLinkPreview(link)
+      .then((found) => { if (live && found && (found.title || found.description || found.image)) setPage(found); }, () => undefined);
+    return () => { live = false; };
+  }, [link]);
+  const picture = page?.image ?? '';
+  const title = page ? page.title : hostOf(link);
+  const description = page ? page.description : link;
+  const width = picture ? styles.narrow : styles.wide;
+  const lines = partner ? (picture ? 2 : 4) : (title ? 2 : 4);
   return (
-    <Pressable onPress={() => onPress(link)} accessibilityRole="link" accessibilityLabel={link}
-      style={[styles.preview, partner ? styles.partnerPreview : styles.ownPreview]} testID="bubble.preview">
-      <Text numberOfLines={2} style={styles.previewTitle}>{hostOf(link)}</Text>
-      <Text numberOfLines={partner ? 2 : 4} style={styles.previewText}>{link}</Text>
+    <Pressable onPress={() => onPress(link)} accessibilityRole="link" accessibilityLabel={page?.title || link}
+      style={[styles.preview, styles.previewRow, partner ? styles.partnerPreview : styles.ownPreview]} testID="bubble.preview">
+      {picture ? <ImageFast source={{ uri: picture }} placeHolderImage={Images.imageBg} resizeMode="cover" style={styles.previewPicture}
+        accessibilityLabel={page?.title || link} testID="bubble.preview.picture" /> : null}
+      <View style={styles.previewTexts}>
+        {title ? <Text numberOfLines={2} style={[styles.previewTitle, width]}>{title}</Text> : null}
+        {description ? <Text numberOfLines={lines} style={[styles.previewText, width, partner && styles.partnerDescription]}>{description}</Text> : null}
+      </View>
     </Pressable>
   );
 }
@@ -253,6 +274,12 @@ const styles = StyleSheet.create({
   preview: { padding: 6, marginBottom: 6 },
   partnerPreview: { backgroundColor: Pallets.netral_20, borderRadius: 10 },
   ownPreview: { backgroundColor: Pallets.primary_surface, borderRadius: 4 },
-  previewTitle: { fontFamily: fonts.Inter600, fontSize: fontSize.m, maxWidth: 275 },
-  previewText: { fontFamily: fonts.Inter400, fontSize: fontSize.xs, maxWidth: 275 },
+  previewRow: { flexDirection: 'row', alignItems: 'center' },
+  previewPicture: { width: 70, height: 70, borderRadius: 4, margin: 4 },
+  previewTexts: { flexShrink: 1 },
+  previewTitle: { fontFamily: fonts.Inter600, fontSize: fontSize.m },
+  previewText: { fontFamily: fonts.Inter400, fontSize: fontSize.xs },
+  partnerDescription: { maxHeight: 31 },
+  narrow: { maxWidth: 187 },
+  wide: { maxWidth: 275 },
 });

@@ -7,14 +7,18 @@ export type LinkPreviewData = { title: string; description: string; image: strin
 const TIMEOUT_MS = 8000;
 
 /**
- * Reads a page's title, description, first picture and site name for the composer's preview.
+ * Reads a page's title, description, first picture and site name for the composer's and the chat's previews.
  * Resolves to null when the address is not a web address or the page can't be read (in a browser
  * most sites refuse the cross-origin read), so the preview simply stays away.
  */
 export async function fetchLinkPreview(url: string): Promise<LinkPreviewData | null> {
-  if (!isWebAddress(url)) return null;
+  // A link typed without a scheme ("kivora.id/tentang") is read as a secure web address.
+  const text = String(url ?? '').trim();
+  // A colon before a port ("localhost:4000") starts no scheme.
+  const address = /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(text) ? text : `https://${text}`;
+  if (!text || !isWebAddress(address)) return null;
   try {
-    const page = await getLinkPreview(url.trim(), { timeout: TIMEOUT_MS, followRedirects: 'follow' });
+    const page = await getLinkPreview(address, { timeout: TIMEOUT_MS, followRedirects: 'follow' });
     if (!('title' in page)) return null;
     const image = (page.images ?? []).find((src) => isWebAddress(src)) ?? '';
     return {

@@ -6,7 +6,7 @@ import { Button } from '../../components/buttons/Button';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
-import { joinRoom } from '../../config/socket';
+import { joinSessionRoom } from '../../config/socket';
 import { sync } from '../../database/sync';
 import { useAppDispatch } from '../../store/hooks';
 import { createGroup } from '../../store/group/groupService';
@@ -28,7 +28,7 @@ export function CreateGroup() {
     const outcome = await dispatch(createGroup({ name, description, visibility: 'public' }));
     if (createGroup.fulfilled.match(outcome)) {
       // Joined for the member's session: the group list's rooms are the lasting ones.
-      joinRoom(`group-${outcome.payload}`);
+      joinSessionRoom(`group-${outcome.payload}`);
       try {
         await sync();
         dispatch(resetGroupMessage());

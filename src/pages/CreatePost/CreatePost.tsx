@@ -16,7 +16,7 @@ import * as Kuesioner from '../../components/post/kuesioner';
 import { PostItem } from '../../components/post/PostItem';
 import { PostItemRepost } from '../../components/post/PostItemRepost';
 import { PreviewLink } from '../../components/post/PreviewLink';
-import { fetchLinkPreview } from '../../components/post/linkPreview';
+import { loadLinkPreview } from '../../components/post/loadLinkPreview';
 import type { RichTextHandle, RichTextProps } from '../../components/richText/types';
 import { BottomSheetContent } from '../../components/sheets/BottomSheetContent';
 import type { HashtagRow } from '../../components/sheets/ComposerSheets';
@@ -38,7 +38,7 @@ import type { UserSummary } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { mentionSpanToMarkup } from '../../utils/formattedText';
 import { cropPicture, cropStaggered } from './crop';
-import { PostCreateSetting, type SettingAction } from './PostCreateSetting';
+import { PostCreateSetting, type SettingAction } from '../../components/post/PostCreateSetting';
 import { isComplete, titleOf } from './validity';
 import { linkToPreview, withScheme } from './links';
 import { TaggedAvatars } from './TaggedAvatars';
@@ -196,7 +196,7 @@ export function CreatePost() {
         const [q, a] = answerPicture;
         try {
           const cropped = await cropPicture(images[0], 1, { width: 300, height: 300 });
-          await editor.postImagePolling(cropped, q, a);
+          await editor.replacePollingImage(cropped, q, a);
         } catch (e) {
           console.log('Crop error: ', e);
         }
@@ -295,7 +295,7 @@ export function CreatePost() {
     const found = linkToPreview(input.description, closedLink.current, shownLink.current);
     if (!found) return;
     let live = true;
-    void fetchLinkPreview(found).then((page) => {
+    void loadLinkPreview(found).then((page) => {
       if (!live || !page) return;
       shownLink.current = found;
       setUrlData((held) => (held.title || held.description || held.url || held.site ? held

@@ -30,14 +30,11 @@ import { useGetFriend } from '../../hooks/useGetFriend';
 import { INITIAL_SELECTION, usePostInteraction } from '../../hooks/usePostInteraction';
 import type { RootStackParamList } from '../../navigation/types';
 import { share } from '../../platform/share';
-import { likeComment, likeCommentReply, loadCommentPost } from '../../store/comment/commentService';
-import { clearComment, restoreThread } from '../../store/comment/commentSlice';
-import type { PostComment } from '../../store/comment/types';
+import { clearComment } from '../../store/comment/commentSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sharePost } from '../../store/posts/postService';
 import type { Post } from '../../store/posts/types';
 import type { RootState } from '../../store/store';
-import { loadExplorePosts } from '../../store/trending/trendingService';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { PostListSheet } from '../Home/PostListSheet';
 import { repostParams } from '../Home/feedLayout';
@@ -45,6 +42,8 @@ import { RefreshButton } from '../Home/RefreshButton';
 import { exploreTile } from '../Explore/exploreTile';
 import { LottieFile } from './detailLottie';
 import { DetailSkeleton } from './DetailSkeleton';
+import { useDetailExplore } from './useDetailExplore';
+import { useDetailThread } from './useDetailThread';
 import { useReadingPoints } from './useReadingPoints';
 
 type Id = number | string;
@@ -52,7 +51,6 @@ type DetailRoute = RouteProp<RootStackParamList, 'Detail'>;
 
 const INITIAL_SHEET: SheetState = { type: 'share', enableHandlePanningGesture: false, enableContentPanningGesture: false };
 const FIRST_COMMENTS = 3;
-const NO_COMMENTS: PostComment[] = [];
 const same = (a: unknown, b: unknown) => a != null && b != null && a !== '' && String(a) === String(b);
 const FONT_ROWS = [fontSize.l, fontSize.m, fontSize.sm];
 
@@ -69,29 +67,13 @@ export function Detail() {
   const { post, loading, loadPost } = detail;
   const { linkToPost, linkToUser } = usePostInteraction();
 
-  // This post's thread: its own, kept while the screen lives, or the shown one when it is this post's.
-  const comments = useAppSelector((s) => s.comment.threads[String(id)]?.commentPost
-    ?? (same(s.comment.post_id, id) ? s.comment.commentPost : NO_COMMENTS));
-  const explore = useAppSelector((s) => s.trending.dataExplore);
-  const loadMoreExplore = useAppSelector((s) => s.trending.loadMoreExplore);
-  const exploreLoading = useAppSelector((s) => s.trending.loadingExplore);
-  const [refreshing, setRefreshing] = useState(false);
-  const moreAllowed = useRef(true);
+  const { comments, loadThread, likeComment, likeReply } = useDetailThread(id);
   const [height, setHeight] = useState(700);
   const [sizeText, setSizeText] = useState<number>(fontSize.m);
   const [fontMenu, setFontMenu] = useState({ visible: false, x: 0, y: 0 });
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet: closeSheet } = useBottomSheet(sheetRef, INITIAL_SHEET);
   const reading = useReadingPoints(postType, post);
-
-  const loadThread = useCallback(async () => {
-    if (id === '' || same(store.getState().comment.post_id, id)) return;
-    if (store.getState().comment.threads[String(id)]) {
-      dispatch(restoreThread(id));
-      return;
-    }
-    await dispatch(loadCommentPost({ idPost: id, isRefresh: true, offset: 0, limits: 10, time: 'oldest' }));
-  }, [dispatch, store, id]);
 
   // The held post is compared as text: a link's id arrives as text, the loaded post's as a number.
   const heldId = post?.id;
@@ -115,33 +97,11 @@ export function Detail() {
 
   const jenisId = post?.jenis_post?.id ?? '';
   const heldPost = post != null;
-  const firstExplore = useCallback(async () => {
-    await dispatch(loadExplorePosts({ isRefresh: true, offset: 0, limits: 10, search: '', jenis_id: jenisId, topic: [] }));
-  }, [dispatch, jenisId]);
+  const { explore, loadMoreExplore, exploreLoading, refreshing, firstExplore, loadMoreExplores, refreshExplores } = useDetailExplore(jenisId, loadPost);
   // One first page once the post's sub-kind is known (the slice keeps only the newest reply anyway).
   useEffect(() => {
     if (heldPost) void firstExplore();
   }, [heldPost, firstExplore]);
-
-  const loadMoreExplores = useCallback(async () => {
-    if (!moreAllowed.current || !loadMoreExplore || exploreLoading) return;
-    moreAllowed.current = false;
-    const rows = store.getState().trending.dataExplore;
-    const topic = (rows[0] as { topic?: Id } | undefined)?.topic;
-    await dispatch(loadExplorePosts({
-      isRefresh: false, offset: rows.length, limits: 10, search: '', jenis_id: jenisId, topic: topic == null ? [] : [topic],
-    }));
-    moreAllowed.current = true;
-  }, [dispatch, store, loadMoreExplore, exploreLoading, jenisId]);
-
-  const refreshExplores = useCallback(async () => {
-    setRefreshing(true);
-    moreAllowed.current = false;
-    await loadPost();
-    void firstExplore();
-    setRefreshing(false);
-    moreAllowed.current = true;
-  }, [loadPost, firstExplore]);
 
   const closeBottomSheet = useCallback(() => {
     detail.setReportForm(false);
@@ -196,8 +156,8 @@ export function Detail() {
   const commentHandlers = useMemo(() => ({
     onMentionPress: (userId: Id) => navigation.navigate('Profile', { screen: 'Account', params: { screen: 'All', params: { id: userId } } }),
     onHashtagPress: openHashtag,
-    onLikeReply: (commentId: Id, replyId: Id) => { void dispatch(likeCommentReply({ parentId: commentId, replyId })); },
-  }), [navigation, openHashtag, dispatch]);
+    onLikeReply: (commentId: Id, replyId: Id) => { void likeReply(commentId, replyId); },
+  }), [navigation, openHashtag, likeReply]);
 
   const header = (
     <View>
@@ -216,7 +176,7 @@ export function Detail() {
               <Text style={styles.sectionTitle}>Komentar</Text>
               {comments.slice(0, FIRST_COMMENTS).map((comment) => (
                 <CommentItem key={comment.id} data={comment} userPost={post.user?.id} showLoadMore containerStyle={styles.comment}
-                  onUserPress={() => openProfile(comment.user?.id)} onLike={() => { void dispatch(likeComment(comment.id)); }}
+                  onUserPress={() => openProfile(comment.user?.id)} onLike={() => { void likeComment(comment.id); }}
                   onReply={openComments} onDelete={openComments} onDeleteReply={openComments} onLoadMore={openComments}
                   {...commentHandlers} testID={`detail.comment-${comment.id}`} />
               ))}

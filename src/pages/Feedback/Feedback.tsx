@@ -9,7 +9,7 @@ import { Text } from '../../components-v2/atoms/Text';
 import { t } from '../../config/i18n';
 import type { ApiErrorBody } from '../../config/types';
 import type { RootStackParamList } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { loadViewerPost } from '../../store/posts/postService';
 import { loadDataUserFeedback } from '../../store/user/userService';
 import type { UserSummary } from '../../store/user/types';
@@ -27,13 +27,12 @@ export function Feedback() {
   const { id, type, name, dataTag } = useRoute<RouteProp<RootStackParamList, 'Feedback'>>().params;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const feedbackUser = useAppSelector((s) => s.user.feedbackUser) as Row[];
-  const loadMoreFeedback = useAppSelector((s) => s.user.loadMoreFeedback);
-  const [viewerRows, setViewerRows] = useState<Row[]>([]);
-  const rows = type === 'viewer' ? viewerRows : feedbackUser;
+  // This post's own rows: the store's reaction list may still hold another post's people.
+  const [rows, setRows] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [viewerMore, setViewerMore] = useState(false);
+  const [reactionMore, setReactionMore] = useState(false);
   const [error, setError] = useState('');
   const gate = useRef(true);
   const held = useRef<Row[]>([]);
@@ -61,7 +60,7 @@ export function Feedback() {
       if (loadViewerPost.fulfilled.match(outcome)) {
         const next = first ? (outcome.payload.resData as Row[]) : [...held.current, ...(outcome.payload.resData as Row[])];
         held.current = next;
-        setViewerRows(next);
+        setRows(next);
         setViewerMore(Number(outcome.payload.total) > next.length);
       } else {
         setError((outcome.payload as ApiErrorBody | undefined)?.messages?.error ?? '');
@@ -71,7 +70,12 @@ export function Feedback() {
     }
     setError('');
     const outcome = await dispatch(loadDataUserFeedback({ idPost: id, tipe: type, isRefresh: first, offset, limits: PAGE, search: '' }));
-    if (loadDataUserFeedback.rejected.match(outcome)) setError(outcome.payload?.messages?.error ?? '');
+    if (loadDataUserFeedback.fulfilled.match(outcome)) {
+      setRows(outcome.payload.data as Row[]);
+      setReactionMore(outcome.payload.loadMore);
+    } else {
+      setError(outcome.payload?.messages?.error ?? '');
+    }
     setLoading(false);
   }, [dispatch, id, type]);
 
@@ -86,7 +90,7 @@ export function Feedback() {
     gate.current = true;
   }, [load]);
 
-  const more = type === 'viewer' ? viewerMore : loadMoreFeedback && type !== 'tagged';
+  const more = type === 'viewer' ? viewerMore : reactionMore && type !== 'tagged';
   const loadMore = useCallback(async () => {
     if (loading || !more || !gate.current) return;
     gate.current = false;

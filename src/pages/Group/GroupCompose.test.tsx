@@ -102,7 +102,9 @@ it('saving to a folder downloads under the file’s name with hyphens for its sp
   expect(screen.getByTestId('group-save-to-folder.name')).toHaveTextContent('laporan akhir.pdf');
   fireEvent.press(screen.getByTestId('group-save-to-folder.save'));
   await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
-  expect(downloads.saveFile).toHaveBeenCalledWith(expect.objectContaining({ name: 'laporan-akhir.pdf', url: expect.stringMatching(/\/static\/group\/ab12$/) }));
+  expect(downloads.saveFile).toHaveBeenCalledWith(expect.objectContaining({
+    name: 'laporan-akhir.pdf', url: expect.stringMatching(/\/group\/folder\/download\/ab12$/), headers: { Authorization: 'Bearer tok-1' },
+  }));
   expect(toast.show).toHaveBeenCalledWith('Downloading file.', expect.objectContaining({ type: 'info', duration: 1000 }));
   expect(toast.show).toHaveBeenCalledWith('Berhasil', expect.objectContaining({ type: 'success', duration: 5000 }));
   fireEvent.press(screen.getByTestId('group-save-to-folder.save'));

@@ -1,5 +1,7 @@
+import { PermissionsAndroid, Platform } from 'react-native';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
+import { readStoredSession } from '../../config/session';
 import { API_URL } from '../../config/settings';
 import downloads from '../../platform/downloads';
 
@@ -18,9 +20,17 @@ export function fileRefOf(file: string | null | undefined, fallbackName?: string
   }
 }
 
-/** The address a group file is served from: pictures come whole from the server, files only by id. */
+/** The address a group file downloads from, for the group's members only (it needs their token). */
 export function groupFileUrl(id: string) {
-  return `${String(API_URL).replace(/\/$/, '')}/static/group/${encodeURIComponent(id)}`;
+  return `${String(API_URL).replace(/\/$/, '')}/group/folder/download/${encodeURIComponent(id)}`;
+}
+
+/** Android before scoped storage (API 29) asks for the right to write the downloads; later systems need none. */
+async function mayWriteDownloads(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= 29) return true;
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  if (await PermissionsAndroid.check(permission)) return true;
+  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
 }
 
 /**
@@ -29,10 +39,16 @@ export function groupFileUrl(id: string) {
  */
 export async function saveGroupFile(ref: GroupFileRef | null, key: string, onFail: (text: string) => void): Promise<string | null> {
   if (!ref) return null;
+  // A refused permission stops here, with nothing shown.
+  if (!(await mayWriteDownloads().catch(() => false))) return null;
+  const session = await readStoredSession().catch(() => null);
   toast.show('Downloading file.', { type: 'info', duration: 1000 });
   try {
     // Group files are kept with their words joined by hyphens.
-    const name = await downloads.saveFile({ key, url: groupFileUrl(ref.id), name: ref.name.trim().replace(/\s+/g, '-'), mimeType: ref.mime });
+    const name = await downloads.saveFile({
+      key, url: groupFileUrl(ref.id), name: ref.name.trim().replace(/\s+/g, '-'), mimeType: ref.mime,
+      headers: { Authorization: `Bearer ${session?.token ?? ''}` },
+    });
     toast.show(t('success'), { type: 'success', duration: 5000 });
     return name;
   } catch (e) {

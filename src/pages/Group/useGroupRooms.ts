@@ -1,23 +1,25 @@
 import { useEffect } from 'react';
-import { joinRoom, socket } from '../../config/socket';
+import { joinSessionRoom, socket } from '../../config/socket';
 import { useAppDispatch } from '../../store/hooks';
 import { setGroupMessage } from '../../store/group/groupService';
 import type { GroupChatEvent } from '../../store/group/types';
 
+// One "groupChat" feed per store: repeated deliveries would change nothing, so later mounts add none.
+const feeding = new WeakSet<object>();
+
 /**
- * Joins the rooms of the member's groups and feeds their "groupChat" events to the group slice, for as
- * long as the screen that calls it lives; the shared socket stays open.
+ * Joins the rooms of the member's groups for the rest of the session and feeds their "groupChat" events
+ * to the group slice from then on, wherever the member goes: leaving a screen keeps both.
  */
 export function useGroupRooms(groupIds: (number | string)[]) {
   const dispatch = useAppDispatch();
   const key = [...new Set(groupIds.map(String))].sort().join(',');
   useEffect(() => {
-    const leave = key ? key.split(',').map((id) => joinRoom(`group-${id}`)) : [];
-    return () => leave.forEach((l) => l());
+    if (key) key.split(',').forEach((id) => joinSessionRoom(`group-${id}`));
   }, [key]);
   useEffect(() => {
-    const onGroupChat = (payload: GroupChatEvent) => { void dispatch(setGroupMessage(payload)); };
-    socket.on('groupChat', onGroupChat);
-    return () => { socket.off('groupChat', onGroupChat); };
+    if (feeding.has(dispatch)) return;
+    feeding.add(dispatch);
+    socket.on('groupChat', (payload: GroupChatEvent) => { void dispatch(setGroupMessage(payload)); });
   }, [dispatch]);
 }

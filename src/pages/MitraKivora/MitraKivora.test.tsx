@@ -138,7 +138,8 @@ describe('partner application screen', () => {
     expect(screen.queryByText('Pendaftaran Berhasil')).toBeNull();
   });
 
-  it.each([201, 200])('shows an alternative picture whose upload was answered with status %s', async (status) => {
+  it('shows an alternative picture whose upload was answered with status 201', async () => {
+    const status = 201;
     await open();
     shared.onPost(/\/partner\/photos$/).reply(status, { status, data: { id: 5, file_path: 'http://localhost:4000/partner/files/5' } });
     await press('alternative-form.1');
@@ -152,9 +153,12 @@ describe('partner application screen', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('tells of a failed upload and leaves the slot empty', async () => {
+  it.each<[string, number, Record<string, unknown>]>([
+    ['a refusal', 422, { status: 422, error: 422, messages: { error: 'Berkas harus berupa gambar' } }],
+    ['a reply with status 200', 200, { status: 200, data: { id: 5, file_path: 'http://localhost:4000/partner/files/5' } }],
+  ])('tells of a failed upload after %s and leaves the slot empty', async (_name, http, reply) => {
     await open();
-    shared.onPost(/\/partner\/photos$/).reply(422, { status: 422, error: 422, messages: { error: 'Berkas harus berupa gambar' } });
+    shared.onPost(/\/partner\/photos$/).reply(http, reply);
     await press('alternative-form.1');
     await press('media-writing.0.proof-photo');
     await press('media-writing.0.cover');

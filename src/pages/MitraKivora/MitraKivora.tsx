@@ -153,7 +153,8 @@ export function MitraKivora() {
     try {
       const body = await dispatch(createMitraPhoto(file)).unwrap();
       const data = (body.data ?? {}) as { file_path?: string; id?: string | number };
-      if (!data.file_path) throw new Error('no file');
+      // Only a created upload holds the picture; any other status is a failure, 200 included.
+      if (Number(body.status) !== 201 || !data.file_path) throw new Error('no file');
       setAlternative((a) => ({
         ...a,
         post: a.post.map((entry) => (entry.key === key ? { ...entry, photo: String(data.file_path), photo_id: data.id ?? '' } : entry)),

@@ -34,10 +34,10 @@ export function HobySetting() {
     return () => { live = false; };
   }, [dispatch, params?.hobyId, setLoading, updating]);
 
-  // The server stores a hobby as its text, so both the add and the edit send the picked option's text.
+  // An add names the picked option by its id; an edit sends the option's text.
   const onSave = () => (updating
     ? save(() => dispatch(editHobby({ id: params?.hobyId ?? '', hobby: hoby })), statusIs(200))
-    : save(() => dispatch(addHobby({ hobby: hoby })), statusIs(201)));
+    : save(() => dispatch(addHobby({ hobby: id })), statusIs(201)));
 
   return (
     <View style={entryStyles.page} testID="hoby-setting">

@@ -59,7 +59,7 @@ describe('entry rules', () => {
 });
 
 describe('entry forms', () => {
-  it('sends the hobby as its text, on an add and on an edit', async () => {
+  it('an add sends the picked hobby\'s id, an edit its text', async () => {
     own.onGet(/\/list/).reply(200, { status: 200, data: [{ id: 3, type: 'hobby', status: 1, value: 'Memasak' }] });
     own.onPost(/\/account\/hobbies$/).reply(201, { status: 201, message: 'Hobi berhasil ditambahkan' });
     own.onGet(/\/account\/hobbies\/9$/).reply(200, { status: 200, data: { id: 9, hobby: 'Membaca' } });
@@ -74,7 +74,7 @@ describe('entry forms', () => {
       await settle();
       view.unmount();
     }
-    expect(formFields(own.history.post[0].data)).toEqual({ hobby: 'Memasak' });
+    expect(formFields(own.history.post[0].data)).toEqual({ hobby: '3' });
     expect(own.history.patch[0].data).toBe('hobby=Memasak');
   });
 

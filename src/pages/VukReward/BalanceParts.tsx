@@ -21,6 +21,14 @@ export function useRewardNav() {
   return useNavigation() as unknown as Nav;
 }
 
+/**
+ * The member's reward total: the session record's `point` until a balance load has succeeded, then the
+ * balance's own total, which also follows the claims and earnings made since sign-in.
+ */
+export function useRewardTotal(): number {
+  return useAppSelector((s) => (s.point.balanceLoaded ? s.point.vukreward : Number(s.auth.user?.point) || 0));
+}
+
 /** The transparent header of a balance screen, with the member's name and the tooltip to the programme's page. */
 export function BalanceHeader({ slug, title }: { slug: string; title: string }) {
   const navigation = useRewardNav();

@@ -9,7 +9,7 @@ import { starData } from '../../constants/starData';
 import { Arktik, BaseColor } from '../../components-v2/theme';
 import { useAppSelector } from '../../store/hooks';
 import { Pallets, fonts } from '../../theme';
-import { useRewardNav } from './BalanceParts';
+import { useRewardNav, useRewardTotal } from './BalanceParts';
 import { StarIcon } from '../../components/atoms/StarRating';
 
 const DARK_BLUE = BaseColor.darkBlue;
@@ -22,7 +22,7 @@ export function StarScreen() {
   const { width } = useWindowDimensions();
   const user = useAppSelector((s) => s.auth.user);
   const star = useAppSelector((s) => s.point.star);
-  const total = useAppSelector((s) => s.point.vukreward);
+  const total = useRewardTotal();
   return (
     <ScrollView style={styles.page} testID="star-screen">
       <Header transparent title={`${user?.first_name ?? ''} ${user?.last_name ?? ''}`} backPress={() => navigation.goBack()} />

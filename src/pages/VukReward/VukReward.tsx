@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadAdsBanner, loadCashReward, loadMerchantReward, loadMyPoint } from '../../store/point/pointService';
 import type { CashReward, MerchantReward } from '../../store/point/types';
 import { Pallets } from '../../theme';
-import { useRewardNav } from './BalanceParts';
+import { useRewardNav, useRewardTotal } from './BalanceParts';
 import { useClaimFlow } from './ClaimFlow';
 
 /** The strip shows the first ten products, the first one included. */
@@ -25,6 +25,7 @@ export function VukReward() {
   const toast = useToast();
   const user = useAppSelector((s) => s.auth.user);
   const point = useAppSelector((s) => s.point);
+  const total = useRewardTotal();
   const [banners, setBanners] = useState<{ photo?: string }[]>([]);
   const [cashList, setCashList] = useState<CashReward[]>([]);
   const { claimHandler, sheet } = useClaimFlow({ kind: 'cash' });
@@ -54,7 +55,7 @@ export function VukReward() {
           { screen: 'Agreement', params: { screen: 'Detail', params: { slug: 'vuk-reward', title: 'Vuk Reward' } } })} />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.page}>
         <VukRewardPoint type="vuk-reward" navigation={navigation} userName={`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}
-          point={point.vukreward} rating={point.star} vukCashPoint={point.vukcash} todayPoint={point.today}
+          point={total} rating={point.star} vukCashPoint={point.vukcash} todayPoint={point.today}
           vukMerchantPoint={point.vukmerchant} testID="vuk-reward.card" />
         <View style={styles.gap100} />
         <View style={styles.carousel} testID="vuk-reward.banners">

@@ -20,7 +20,7 @@ async function fetchOnce(file: RemoteFile): Promise<File> {
   try {
     if (partial.exists) partial.delete();
     // Rejects on an error status; an empty body counts as a failure too.
-    const fetched = await File.downloadFileAsync(file.url, partial, { idempotent: true });
+    const fetched = await File.downloadFileAsync(file.url, partial, { idempotent: true, headers: file.headers });
     if (!fetched.exists || !(fetched.size > 0)) throw new Error('empty download');
     fetched.move(target);
     return target;

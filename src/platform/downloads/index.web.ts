@@ -6,7 +6,7 @@ export { safeFileName } from './safeName';
 
 /** The browser's own download of the file, through an a[download] link over the fetched bytes. */
 async function download(file: RemoteFile): Promise<string> {
-  const response = await fetch(file.url);
+  const response = await fetch(file.url, file.headers ? { headers: file.headers } : undefined);
   if (!response.ok) throw new Error(`download failed: ${response.status}`);
   const blob = await response.blob();
   const name = safeFileName(file.name);

@@ -4,6 +4,8 @@ export type RemoteFile = {
   key: string | number;
   url: string;
   name: string;
+  /** Sent with the request, such as the member's `Authorization` for files only members may have. */
+  headers?: Record<string, string>;
   mimeType?: string | null;
 };
 

@@ -4,7 +4,7 @@ import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { makeStore } from '../store';
 import {
-  AcceptMemberGroup, DeclineMemberGroup, approvePendingPost, formClient, joinGroup, kickMemberGroup, loadActiveMember, loadDetailGroup, loadInviteUser,
+  AcceptMemberGroup, DeclineMemberGroup, approvePendingPost, declinePendingPost, deleteGroup, formClient, leaveGroup, joinGroup, kickMemberGroup, loadActiveMember, loadDetailGroup, loadInviteUser,
   loadPendingPosts, loadPostGroup, updateGroup, updateUserPosition,
 } from './groupService';
 
@@ -109,7 +109,6 @@ it('an approved post moves from the pending list to the front of the group’s p
 
 it.each([
   ['an error status', 403, { status: 403, messages: { error: 'Hanya admin' } }, { status: 403, messages: { error: 'Hanya admin' } }],
-  ['a 200 whose envelope says otherwise', 200, { status: 500 }, undefined],
 ])('a join answered with %s is not a success', async (_name, http, body, value) => {
   mock.onPost(/\/group\/join$/).reply(http, body);
   const outcome = await makeStore().dispatch(joinGroup({ idGroup: 1, idUser: 1 }));
@@ -133,4 +132,27 @@ it('a settings change replaces the five fields of the group in view', async () =
   const outcome = await store.dispatch(updateGroup({ id: 1, name: 'Baru', description: 'D', visibility: 'public', member_registration: '0', member_posts: '1' }));
   expect(outcome.payload).toEqual({ data: { ...group, name: 'Baru', description: 'D', visibility: 'public', auto_accept_member_join: '0', auto_accept_member_post: '1' }, message: 'Grup diperbarui' });
   expect(new URLSearchParams(formMock.history.patch[0].data).get('auto_accept_member_join')).toBe('0');
+});
+
+describe('a change the server made counts on any reply the shared client accepts', () => {
+  const actions: [string, 'onPost' | 'onDelete', RegExp, () => unknown][] = [
+    ['leaving', 'onPost', /\/group\/leave\/1$/, () => leaveGroup(1)],
+    ['deleting', 'onDelete', /\/groups\/1$/, () => deleteGroup(1)],
+    ['joining', 'onPost', /\/group\/join$/, () => joinGroup({ idGroup: 1, idUser: 1 })],
+    ['kicking', 'onPost', /\/group\/kick$/, () => kickMemberGroup({ idGroup: 1, idUser: 5 })],
+    ['accepting', 'onPost', /\/group\/accept-join\/7$/, () => AcceptMemberGroup(7)],
+    ['declining', 'onPost', /\/group\/decline-join\/7$/, () => DeclineMemberGroup(7)],
+    ['approving a post', 'onPost', /\/post\/approve\/40$/, () => approvePendingPost({ idPost: 40, index: 0 })],
+    ['declining a post', 'onPost', /\/post\/decline\/40$/, () => declinePendingPost(40)],
+  ];
+  it.each(actions.flatMap(([name, method, path, action]) => [
+    [name, 201, { status: 201 }, method, path, action] as const,
+    [name, 200, { status: 500 }, method, path, action] as const,
+    [name, 204, '', method, path, action] as const,
+  ]))('%s answered %s with %j', async (_name, http, body, method, path, action) => {
+    const store = await storeWithGroup();
+    mock[method](path).reply(http, body);
+    const outcome = await store.dispatch(action() as never) as { type: string };
+    expect(outcome.type).toMatch(/fulfilled$/);
+  });
 });

@@ -66,7 +66,7 @@ describe('sends and their success tests', () => {
   it.each([
     ['createGroup answered 200 instead of 201', () => mock.onPost(/\/groups$/).reply(200, { status: 200, data: { group_id: 3 } }), createGroup({ name: 'a', description: '', visibility: 'public' })],
     ['a message refused by the server', () => mock.onPost(/group\/message\/7$/).reply(422, { status: 422, error: 422, messages: { error: 'Pesan ditolak' } }), sendMessages({ groupId: 7, input: { text: 'x' } })],
-    ['a leave whose body says it failed', () => mock.onPost(/group\/leave\/7$/).reply(200, { status: 403, message: 'bukan anggota' }), leaveGroup(7)],
+    ['a leave the server refuses', () => mock.onPost(/group\/leave\/7$/).reply(403, { status: 403, messages: { error: 'bukan anggota' } }), leaveGroup(7)],
   ])('%s is a failure', async (_n, arrange, action) => {
     arrange();
     const outcome = await makeStore().dispatch(action as never) as { type: string };

@@ -24,6 +24,11 @@ function expectReply<T>(response: AxiosResponse, http: number, body: number | nu
   return reply;
 }
 
+/** The success test "any": every reply the shared client accepts (it refuses the others itself). */
+async function accepted(request: Promise<AxiosResponse>): Promise<void> {
+  await request;
+}
+
 const byId = <T extends { id?: Id }>(rows: T[]) => [...rows].sort((a, b) => Number(b.id) - Number(a.id));
 
 export type GroupPageQuery = { isRefresh?: boolean; offset: number; limits: number; search?: string; idGroup?: Id; userId?: Id; type?: string };
@@ -98,22 +103,19 @@ export const createGroup = createAsyncThunk<Id, { name: string; description: str
   },
 );
 
-/** Joining, leaving and deleting count only when the server says they did (200, or 201 for a join). */
-const plainAction = (type: string, send: (id: Id) => Promise<AxiosResponse>, okStatus: number[]) =>
+/** Leaving and deleting count on any reply the shared client accepts: the server has made the change. */
+const plainAction = (type: string, send: (id: Id) => Promise<AxiosResponse>) =>
   createAsyncThunk<true, Id, Config>(type, async (id, { rejectWithValue }) => {
     try {
-      const response = await send(id);
-      if (!okStatus.includes(response.status)) throw new Error(SOMETHING_WRONG);
-      const body = bodyOf<Envelope>(response);
-      if (!okStatus.includes(Number(body.status))) throw new Error(SOMETHING_WRONG);
+      await accepted(send(id));
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
   });
 
-export const leaveGroup = plainAction('group/leave-group', (id) => connection.post(`/group/leave/${seg(id)}`), [200]);
-export const deleteGroup = plainAction('group/delete-group', (id) => connection.delete(`/groups/${seg(id)}`), [200]);
+export const leaveGroup = plainAction('group/leave-group', (id) => connection.post(`/group/leave/${seg(id)}`));
+export const deleteGroup = plainAction('group/delete-group', (id) => connection.delete(`/groups/${seg(id)}`));
 
 export const sendMessages = createAsyncThunk<GroupChatEvent['value'] & object, { groupId: Id; input: GroupMessageInput }, Config>(
   'group/send-messages',
@@ -379,7 +381,7 @@ export const joinGroup = createAsyncThunk<true, { idGroup: Id; idUser: Id; invit
       form.append('user', String(arg.idUser));
       form.append('group', String(arg.idGroup));
       if (arg.invited) form.append('status', 'invited');
-      expectReply(await connection.post('/group/join', form), 200);
+      await accepted(connection.post('/group/join', form));
       await dispatch(loadDetailGroup(arg.idGroup));
       return true;
     } catch (error) {
@@ -405,7 +407,7 @@ export const kickMemberGroup = createAsyncThunk<{ dataPost: unknown[]; dataGroup
       const form = new FormData();
       form.append('group', String(arg.idGroup));
       form.append('user', String(arg.idUser));
-      await confirmed(connection.post('/group/kick', form));
+      await accepted(connection.post('/group/kick', form));
       const { listMemberGroup, dataGroup } = getState().group;
       return {
         dataPost: (listMemberGroup as MemberRow[]).filter((r) => String(r.user?.id) !== String(arg.idUser)),
@@ -420,7 +422,7 @@ export const kickMemberGroup = createAsyncThunk<{ dataPost: unknown[]; dataGroup
 const requestAction = (type: string, path: string, change: Parameters<typeof withCounts>[1]) =>
   createAsyncThunk<{ dataPost: unknown[]; dataGroup: GroupInfo }, Id, Config>(type, async (id, { getState, rejectWithValue }) => {
     try {
-      await confirmed(connection.post(`${path}/${seg(id)}`));
+      await accepted(connection.post(`${path}/${seg(id)}`));
       const { listMemberGroup, dataGroup } = getState().group;
       return { dataPost: (listMemberGroup as MemberRow[]).filter((r) => String(r.id) !== String(id)), dataGroup: withCounts(dataGroup, change) };
     } catch (error) {
@@ -446,7 +448,7 @@ export const approvePendingPost = createAsyncThunk<{ dataPost: unknown[]; dataGr
   'group/approve-pending-post',
   async (arg, { getState, rejectWithValue }) => {
     try {
-      await confirmed(connection.post(`/post/approve/${seg(arg.idPost)}`));
+      await accepted(connection.post(`/post/approve/${seg(arg.idPost)}`));
       const { listPendingPostGroup, listPostGroup, dataGroup } = getState().group;
       const approved = (listPendingPostGroup as PostRow[])[arg.index];
       return {
@@ -464,7 +466,7 @@ export const declinePendingPost = createAsyncThunk<{ dataPost: unknown[]; dataGr
   'group/decline-pending-post',
   async (id, { getState, rejectWithValue }) => {
     try {
-      await confirmed(connection.post(`/post/decline/${seg(id)}`));
+      await accepted(connection.post(`/post/decline/${seg(id)}`));
       const { listPendingPostGroup, dataGroup } = getState().group;
       return {
         dataPost: (listPendingPostGroup as PostRow[]).filter((p) => String(p.id) !== String(id)),

@@ -18,12 +18,15 @@ export type PointState = PointBalance & {
   cashAndMerchToday: { today_vukcash?: unknown; today_vukmerchant?: unknown } | null;
   loading: boolean;
   error: boolean;
+  /** A balance load has succeeded since sign-in. */
+  balanceLoaded: boolean;
 };
 
 export const initialPointState: PointState = {
   vukreward: 0, vukcash: 0, vukmerchant: 0, today: 0, star: 0, redeem: 0, redeemCash: 0, redeemMerch: 0, expired: 0, expiredCash: 0,
   expiredMerch: 0, cashReward: [], merchantReward: [], merchantDetail: null, loadingMerchantDetail: false, errorMerchantDetail: false,
   cashHistory: [], merchantHistory: [], todayHistory: [], bannerAds: [], cashAndMerchToday: null, loading: false, error: false,
+  balanceLoaded: false,
 };
 
 const LOADS = [loadMyPoint, loadCashReward, loadMerchantReward, loadCashHistory, loadMerchantHistory, loadTodayHistory, loadAdsBanner] as const;
@@ -45,6 +48,7 @@ export const pointSlice = createSlice({
         state.errorMerchantDetail = false;
       })
       .addCase(loadMerchantDetail.rejected, (state) => { state.loadingMerchantDetail = false; state.errorMerchantDetail = true; })
+      .addCase(loadMyPoint.fulfilled, (state) => { state.balanceLoaded = true; })
       .addCase(getTodayPoint.fulfilled, (state, action) => {
         state.cashAndMerchToday = (action.payload.data ?? null) as PointState['cashAndMerchToday'];
       })

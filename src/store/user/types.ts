@@ -30,6 +30,8 @@ export type UserProfile = {
   about?: string | null;
   /** Star level, 0 to 5. */
   star?: number;
+  /** The member's reward point total (signed-in member only). */
+  point?: number | string;
   created_at?: string;
   works?: WorkItem[];
   educations?: EducationItem[];

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KivoraIcon } from '../../components/KivoraIcon';
+import { KivoraIcon } from '../KivoraIcon';
 import { Pallets } from '../../theme';
 
 export type SettingAction = { show: boolean; icon: React.ReactNode; onPress: () => void; check?: boolean; label: string; testID?: string };
