@@ -56,7 +56,8 @@ describe('one-field rules', () => {
     ['fromName', 'x'.repeat(25), null], ['fromName', 'x'.repeat(26), 'Nama maksimal 25 karakter'],
     ['fromPopularName', 'x'.repeat(26), 'Nama popular maksimal 25 karakter'],
     ['fromBio', 'x'.repeat(520), null], ['fromBio', 'x'.repeat(521), 'Bio maksimal 520 karakter'],
-    ['fromPhone', '0812', 'tidak valid'], ['fromPhone', '8'.repeat(12), null], ['fromPhone', '8'.repeat(13), 'Nomor Telepon maksimal 12 karakter'],
+    ['fromPhone', '0812', 'tidak valid'], ['fromPhone', '8'.repeat(12), null],
+    ['fromPhone', '081234567890', null], ['fromPhone', '6281234567890', null], ['fromPhone', '0000', 'tidak valid'], ['fromPhone', '8'.repeat(13), 'Nomor Telepon maksimal 12 karakter'],
     ['fromEmail', 'x'.repeat(600), null],
   ])('%s with %s is refused with %s', (mode, value, text) => {
     expect(limitRefusal(mode, value, 'tidak valid')?.text ?? null).toBe(text);

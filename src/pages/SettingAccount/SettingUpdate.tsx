@@ -22,6 +22,7 @@ import { changeUser } from '../../store/auth/authSlice';
 import type { SettingTitle } from '../../store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
+import { internationalPhone } from '../../utils/phone';
 import { BirthdayPicker } from '../SignUp/BirthdayPicker';
 import { isoDay, latestBirthday, parseDay, shownDay } from '../SignUp/birthday';
 import { limitRefusal, localNumber, refusalToast, RelationshipData, splitName } from './updateRules';
@@ -86,7 +87,7 @@ export function SettingUpdate() {
       }
       case 'fromPopularName': return [{ popular_name: popular }, () => dispatch(changeUser({ type: 'popular_name', value: popular }))];
       case 'fromPhone': {
-        const value = `${country.dial_code}${phone}`;
+        const value = internationalPhone(country.dial_code, phone) ?? `${country.dial_code}${phone}`;
         return [{ phone: value }, () => {
           dispatch(changeUser({ type: 'phone', value }));
           if (value !== held.phone) dispatch(changeUser({ type: 'verified_phone', value: '0' }));
@@ -105,7 +106,7 @@ export function SettingUpdate() {
 
   const onSave = async () => {
     setSaving(true);
-    const refusal = limitRefusal(mode, textOf[mode] ?? '', t('phone_not_valid'));
+    const refusal = limitRefusal(mode, textOf[mode] ?? '', t('phone_not_valid'), country.dial_code);
     if (refusal) {
       setSaving(false);
       toast.show(refusal.text, { type: 'danger', duration: refusal.duration });

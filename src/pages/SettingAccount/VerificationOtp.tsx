@@ -18,6 +18,7 @@ import { updateProfile } from '../../store/account/accountService';
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
+import { internationalPhone } from '../../utils/phone';
 import { cardStyles } from './SendOtpSetting';
 
 type Country = { code: string; dial_code: string };
@@ -61,11 +62,12 @@ export function VerificationOtp() {
 
   const onNext = () => {
     if (!phoneMode) { save('email', email); return; }
-    if (country.dial_code === '+62' && phone.startsWith('0')) {
+    const number = internationalPhone(country.dial_code, phone);
+    if (!number) {
       toast.show(t('phone_not_valid'), { type: 'danger', duration: 2000 });
       return;
     }
-    save('phone', `${country.dial_code}${phone}`);
+    save('phone', number);
   };
 
   return (

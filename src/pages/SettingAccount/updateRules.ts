@@ -1,4 +1,5 @@
 import type { SettingTitle } from '../../store/globalSlice';
+import { internationalPhone, nationalDigits } from '../../utils/phone';
 
 export const RelationshipData = [
   { id: '1', name: 'Lajang' },
@@ -15,14 +16,14 @@ export function splitName(full: string): { firstName: string; lastname: string }
 export type LimitRefusal = { text: string; duration: number } | null;
 
 /** The check made before a save is sent; null when the value may go. */
-export function limitRefusal(mode: SettingTitle, value: string, phoneNotValid: string): LimitRefusal {
+export function limitRefusal(mode: SettingTitle, value: string, phoneNotValid: string, dialCode = '+62'): LimitRefusal {
   switch (mode) {
     case 'fromName': return value.length > 25 ? { text: 'Nama maksimal 25 karakter', duration: 2000 } : null;
     case 'fromPopularName': return value.length > 25 ? { text: 'Nama popular maksimal 25 karakter', duration: 2000 } : null;
     case 'fromBio': return value.length > 520 ? { text: 'Bio maksimal 520 karakter', duration: 2000 } : null;
     case 'fromPhone':
-      if (value.startsWith('0')) return { text: phoneNotValid, duration: 5000 };
-      return value.length > 12 ? { text: 'Nomor Telepon maksimal 12 karakter', duration: 2000 } : null;
+      if (!internationalPhone(dialCode, value)) return { text: phoneNotValid, duration: 5000 };
+      return nationalDigits(dialCode, value).length > 12 ? { text: 'Nomor Telepon maksimal 12 karakter', duration: 2000 } : null;
     default: return null;
   }
 }

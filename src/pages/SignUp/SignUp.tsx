@@ -148,7 +148,7 @@ export function SignUp() {
   };
 
   const onButtonNext = () => {
-    const failed = checkSignUp(form);
+    const failed = checkSignUp(form, country.dial_code);
     if (failed === 'skip') return;
     if (failed) {
       setFieldError(failed);

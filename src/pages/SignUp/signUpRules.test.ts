@@ -11,9 +11,12 @@ describe('sign-up checks', () => {
     ['a complete form', {}, null],
     ['a name of exactly 25 characters', { name: 'A'.repeat(12) + ' ' + 'B'.repeat(12) }, null],
     ['a name of 26 characters', { name: 'A'.repeat(13) + ' ' + 'B'.repeat(12) }, 'first_name'],
-    ['a phone number beginning with 0', { phone: '081234' }, 'phone'],
+    ['a phone number with the trunk 0, as sign-in takes it', { phone: '081234567890' }, null],
+    ['a phone number with the dial code typed again', { phone: '6281234567890' }, null],
+    ['a phone number of zeros', { phone: '000' }, 'phone'],
+    ['a phone number too short to be one', { phone: '0812' }, 'phone'],
     ['different passwords', { confirm_password: 'Lain123' }, 'confirm-password'],
-    ['different passwords and a phone beginning with 0', { confirm_password: 'Lain123', phone: '0812' }, 'confirm-password'],
+    ['different passwords and a phone too short', { confirm_password: 'Lain123', phone: '0812' }, 'confirm-password'],
   ])('%s', (_label, over, type) => {
     const result = checkSignUp(form(over));
     expect(result === null ? null : (result as { type: string }).type).toBe(type);
@@ -51,6 +54,10 @@ describe('registration request', () => {
       firstName: 'Dewi', lastName: 'Lestari', email: 'dewi@kivora.id', phone: '+6281234567890', gender: 'p',
       birthday: '2000-02-01', registerGoogle: false, password: 'Rahasia123',
     });
+  });
+
+  it.each(['081234567890', '6281234567890', '+6281234567890'])('sends %p as the number sign-in knows', (phone) => {
+    expect(registrationOf(form({ phone }), '+62', false).phone).toBe('+6281234567890');
   });
 
   it('sends no password for a Google registration', () => {

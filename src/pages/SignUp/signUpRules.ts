@@ -1,5 +1,6 @@
 import { t } from '../../config/i18n';
 import type { SignupArg } from '../../store/auth/authService';
+import { internationalPhone } from '../../utils/phone';
 
 export type SignUpForm = {
   name: string;
@@ -21,12 +22,13 @@ export const NAME_MAX = 25;
  * The first failing check as the field error it sets; 'skip' when there is nothing to send
  * (the buttons are disabled then), null when the form may be registered.
  */
-export function checkSignUp(form: SignUpForm): { message: string; type: string } | 'skip' | null {
+export function checkSignUp(form: SignUpForm, dialCode = '+62'): { message: string; type: string } | 'skip' | null {
   if (!form.phone) return 'skip';
   if (form.password !== form.confirm_password) {
     return { message: t('confirmation_password_not_same', { defaultValue: 'Konfirmasi kata sandi tidak cocok' }), type: 'confirm-password' };
   }
-  if (form.phone.startsWith('0')) {
+  // The trunk "0" and a repeated dial code are read as sign-in reads them; only what cannot be a number is refused.
+  if (!internationalPhone(dialCode, form.phone)) {
     return { message: t('signup_phone_warning', { defaultValue: 'Nomor telepon yang kamu masukkan tidak valid.' }), type: 'phone' };
   }
   if (form.name.length > NAME_MAX) return { message: 'nama lengkap maksimal 25 karakter', type: 'first_name' };
@@ -40,7 +42,7 @@ export function registrationOf(form: SignUpForm, dialCode: string, google: boole
     firstName,
     lastName: rest.length ? rest.join(' ') : ' ',
     email: form.email,
-    phone: `${dialCode}${form.phone}`,
+    phone: internationalPhone(dialCode, form.phone) ?? `${dialCode}${form.phone}`,
     gender: form.gender,
     birthday: form.birthday,
     registerGoogle: google,
