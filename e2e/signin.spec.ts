@@ -129,8 +129,8 @@ test('a new member registers through the form and is signed in', async ({ page }
   await expect(page.getByTestId('dialling-code')).toHaveCount(0);
   await expect(page.getByTestId('bottom-sheet.backdrop')).toHaveCount(0);
   await expect(page.getByTestId('signup.phone.country')).toContainText('+60');
-  await type(page, 'signup.phone', '0-123 456 789');
-  await expect(page.getByTestId('signup.phone')).toHaveValue('0123456789');
+  await type(page, 'signup.phone', '0-00');
+  await expect(page.getByTestId('signup.phone')).toHaveValue('000');
 
   await page.getByTestId('signup.birthday.wrapper').click();
   await type(page, 'birthday-picker.input', '2001-08-17');
@@ -143,11 +143,12 @@ test('a new member registers through the form and is signed in', async ({ page }
   await type(page, 'signup.password', 'Rahasia123');
   await type(page, 'signup.confirm', 'Rahasia123');
 
-  // A number that starts with 0 is refused before anything is sent.
+  // What cannot be a number is refused before anything is sent; the trunk 0 that sign-in takes is taken here too.
   await page.getByTestId('signup.next').click();
   await expect(page.getByTestId('signup.phone.error')).toHaveText('Nomor telepon yang kamu masukkan tidak valid.');
   await audit(page, 'sign-up with a phone error');
-  await type(page, 'signup.phone', '123456789');
+  await type(page, 'signup.phone', '0-123 456 789');
+  await expect(page.getByTestId('signup.phone')).toHaveValue('0123456789');
 
   const registered = page.waitForRequest((req) => req.url().endsWith('/auth/register') && req.method() === 'POST');
   await page.getByTestId('signup.next').click();

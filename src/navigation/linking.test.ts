@@ -31,6 +31,15 @@ describe('addresses of signed-in routes', () => {
     ['the WhatsApp verification', [['OtpMethod', { screen: 'wa' }]], '/verification/code/wa', { screen: 'wa' }],
     ['a settings page', [['Drawer'], ['Settings'], ['PasswordSetting']], '/settings/password-setting', {}],
     ['a conversation', [['DetailMessage', { id: 't-1', receiverUser: { id: 5, first_name: 'Ayu' } }]], '/chat/t-1?receiverUser=5', { id: 't-1', receiverUser: '5' }],
+    ['the group list', [['Group']], '/groups', {}],
+    ['a new group', [['CreateGroup']], '/groups/new', {}],
+    ['a group\'s detail', [['GroupDetail', { id: 7 }]], '/groups/7', { id: '7' }],
+    ['a group room', [['MessageGroup', { id: 7, group: { name: 'Kopi', image: null, members: 3 } }]], '/groups/7/chat', { id: '7' }],
+    ['the trending hashtags', [['Drawer'], ['Tab'], ['SearchStack'], ['Trending'], ['Hashtag']], '/search', {}],
+    ['the trending topics', [['Drawer'], ['Tab'], ['SearchStack'], ['Trending'], ['Topic']], '/search/topic', {}],
+    ['all search results', [['Drawer'], ['Tab'], ['SearchStack'], ['Result'], ['All']], '/search/result', {}],
+    ['the people found', [['Drawer'], ['Tab'], ['SearchStack'], ['Result'], ['People']], '/search/result/people', {}],
+    ['the hashtags found', [['Drawer'], ['Tab'], ['SearchStack'], ['Result'], ['Hashtag1']], '/search/result/hashtag', {}],
   ] as const)('%s survives a reload', (_name, path, address, params) => {
     const written = getPathFromState(stateOf(path as never) as never, config);
     expect(written).toBe(address);
@@ -43,6 +52,10 @@ describe('addresses of signed-in routes', () => {
   it.each([
     ['post/belajar-menulis-88', 'Detail', { id: '88' }],
     ['post/88', 'Detail', { id: '88' }],
+    ['post/belajar-menulis-88-k3x9', 'Detail', { id: '88' }],
+    ['post/judul-tanpa-angka', 'Detail', { id: 'judul-tanpa-angka' }],
+    ['search/result/All', 'All', undefined],
+    ['groups/7/chat?group=%5Bobject%20Object%5D', 'MessageGroup', { id: '7' }],
     ['auth/verify-email/abc123', 'OtpMethod', { linkVerify: 'abc123' }],
   ])('the link %s opens %s', (path, name, params) => {
     const read = leaf(getStateFromPath(path, config) as never);
@@ -66,6 +79,6 @@ describe('addresses of signed-out routes', () => {
   );
 });
 
-it.each([['belajar-88', '88'], ['88', '88'], ['tanpa-id-', undefined], ['judul', undefined]])('reads the post id of %s as %s', (s, id) => {
+it.each([['belajar-88', '88'], ['88', '88'], ['belajar-88-k3x9', '88'], ['kopi-2027-88-k3x9', '88'], ['tanpa-id-', undefined], ['judul', undefined]])('reads the post id of %s as %s', (s, id) => {
   expect(postIdFromSegment(s)).toBe(id);
 });

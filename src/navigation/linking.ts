@@ -3,12 +3,18 @@ import type { AuthStackParamList, RootStackParamList, SettingStackParamList, Vuk
 
 export const LINK_PREFIXES = ['kivora://', 'https://kivora.id', 'https://*.kivora.id'];
 
-/** A post link's id is what follows the last "-" of its slug segment; a bare id is the id itself. */
+/**
+ * A post link's id: a bare id, the number that ends its slug ("judul-88"), or the number before the short
+ * suffix a new post's slug ends with ("judul-88-k3x9").
+ */
 export function postIdFromSegment(segment: string): string | undefined {
   if (/^\d+$/.test(segment)) return segment;
-  const at = segment.lastIndexOf('-');
-  if (at < 0 || at === segment.length - 1) return undefined;
-  return segment.slice(at + 1);
+  const pieces = segment.split('-');
+  if (pieces.length < 2) return undefined;
+  const last = pieces[pieces.length - 1];
+  if (/^\d+$/.test(last)) return last;
+  const before = pieces[pieces.length - 2];
+  return pieces.length >= 3 && /^\d+$/.test(before) && /^[a-z0-9]+$/i.test(last) ? before : undefined;
 }
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
@@ -51,7 +57,18 @@ export const signedInScreens: PathConfigMap<RootStackParamList> = {
             screens: { All: '', Idea: 'idea', Artikel: 'artikel', Cerita: 'cerita', Poling: 'poling', Petisi: 'petisi' },
           },
           Explore: 'explore',
-          SearchStack: { screens: { Trending: 'search', History: 'search/history', Result: 'search/result' } },
+          // Each tab has its own path: the trending "Hashtag" tab would otherwise borrow the hashtag page's.
+          SearchStack: {
+            screens: {
+              Trending: { path: 'search', screens: { Hashtag: '', Topic: 'topic' } },
+              History: 'search/history',
+              Result: {
+                path: 'search/result',
+                // Addresses the app once wrote name the first tab.
+                screens: { All: { path: '', alias: ['All'] }, New: 'new', People: 'people', Photo: 'photo', Hashtag1: 'hashtag', Topic: 'topic' },
+              },
+            },
+          },
           ChatStack: { screens: { Chat: 'chat' } },
         },
       },
@@ -84,7 +101,8 @@ export const signedInScreens: PathConfigMap<RootStackParamList> = {
   Feedback: { path: 'post/:id/people/:type', stringify: { dataTag: leaveOut } },
   Comment: 'post/:post_id/comments',
   Create: { path: 'create', stringify: { repost_item: idOf } },
-  Detail: { path: 'post/:id', parse: { id: (s: string) => postIdFromSegment(s) as string } },
+  // A segment with no id in it is kept whole: the screen asks for the post by that slug.
+  Detail: { path: 'post/:id', parse: { id: (s: string) => postIdFromSegment(s) ?? s } },
   CerbungDetail: { screens: { Sinopsis: 'cerbung/:id', Episode: 'cerbung/:id/episodes' } } as never,
   TextEditor: 'editor',
   MitraKivora: 'mitra-kivora',
@@ -98,6 +116,11 @@ export const signedInScreens: PathConfigMap<RootStackParamList> = {
   Hashtag: 'hashtag/:id',
   ShareMessage: 'share',
   DetailMessage: { path: 'chat/:id', stringify: { receiverUser: idOf } },
+  Group: 'groups',
+  CreateGroup: 'groups/new',
+  GroupDetail: 'groups/:id',
+  // The group's name and picture come from the local database; an old address's "[object Object]" is dropped.
+  MessageGroup: { path: 'groups/:id/chat', stringify: { group: leaveOut }, parse: { group: () => undefined as never } },
 };
 
 /** The screens shown while nobody is signed in; the forgotten-password code never goes into an address. */

@@ -26,7 +26,7 @@ import downloads from '../../platform/downloads';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   blockChat, chatSetting as loadChatSetting, deleteMessageForAll, deleteMessageForMe, favoriteChat, loadDetailMessages,
-  sendMessage, sendMessageFile,
+  loadMessages, sendMessage, sendMessageFile,
 } from '../../store/message/messageService';
 import {
   emptyDetailMessage, markMessageRead, updateBlock, updateDetailMessage, updateFavorite, updateListMessage,
@@ -36,6 +36,7 @@ import type { PickedImage } from '../../store/picker/pickerSlice';
 import type { ChatUserSettings } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { spliter } from '../../utils';
+import { conversationRow, detailParams } from '../Chat/conversationRow';
 import { BlockedBar, MessageInputBar } from './MessageInputBar';
 import { cropPaced } from './squareCrop';
 import { usePostLinks } from '../../hooks/usePostLinks';
@@ -75,17 +76,25 @@ export function copiedText(ids: Id[], held: ChatMessage[]): string {
 export function DetailMessage() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'DetailMessage'>>();
-  const threadCode = params.id ?? null;
+  const { params: given = {} } = useRoute<RouteProp<RootStackParamList, 'DetailMessage'>>();
+  const threadCode = given.id ?? null;
+  const me = useAppSelector((s) => s.auth.user);
+  // Opened from a person the conversation id is not given: it is the held row's once known.
+  const knownRow = useAppSelector((s) => s.message.listMessage.find((c) => c.thread_code === threadCode));
+  // Opened by its address alone (a reload), the room takes the partner's name and picture from the conversation list.
+  const params = useMemo(() => (given.name || !knownRow
+    ? given
+    : { ...detailParams(knownRow, conversationRow(knownRow, me?.id)), ...given }), [given, knownRow, me?.id]);
+  const listEmpty = useAppSelector((s) => s.message.listMessage.length === 0);
+  useEffect(() => {
+    if (!given.name && threadCode && listEmpty) void dispatch(loadMessages({ isRefresh: true, offset: 0, limits: 20, search: '' }));
+  }, [dispatch, given.name, threadCode, listEmpty]);
   const receiver = typeof params.receiverUser === 'object' && params.receiverUser ? params.receiverUser.id : params.receiverUser;
   const name = params.name ?? '';
   const firstName = spliter(name);
   const blocked = truthy(params.blocked);
-  const me = useAppSelector((s) => s.auth.user);
   const held = useAppSelector((s) => s.message.detailMessage);
   const loadMoreAllowed = useAppSelector((s) => s.message.loadMoreDetailMessage);
-  // Opened from a person the conversation id is not given: it is the held row's once known.
-  const knownRow = useAppSelector((s) => s.message.listMessage.find((c) => c.thread_code === threadCode));
   const [sentConversation, setSentConversation] = useState<Conversation | null>(null);
   const chatId = params.chatId ?? knownRow?.id ?? sentConversation?.id;
   const favorited = params.favorited === undefined ? undefined : truthy(params.favorited);

@@ -11,10 +11,11 @@ import { KivoraIcon } from '../../components/KivoraIcon';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
 import { socket } from '../../config/socket';
+import { getOneOfUser } from '../../database/queries/group';
 import { getByGroup } from '../../database/queries/groupMessages';
 import { getPollingByGroup } from '../../database/queries/groupPollings';
 import { getPollingResultsByGroup } from '../../database/queries/groupPollingResults';
-import { useGroupMessages, useGroupPolls } from '../../hooks/useGroupChat';
+import { useGroupMessages, useGroupPolls, useObservable } from '../../hooks/useGroupChat';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sendMessages, submitPoll, updateTotalMessage } from '../../store/group/groupService';
@@ -36,9 +37,12 @@ export function MessageGroup() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MessageGroup'>>();
   const groupId = String(params?.id ?? '');
-  const group = params?.group;
   const me = useAppSelector((s) => s.auth.user);
   const meId = me?.id == null ? '' : String(me.id);
+  // Opened by its address alone (a reload), the room finds its name and picture in the member's stored groups.
+  const storedQuery = useMemo(() => (params?.group?.name ? null : getOneOfUser(meId, groupId)), [params?.group?.name, meId, groupId]);
+  const stored = useObservable(storedQuery)?.[0];
+  const group = params?.group?.name ? params.group : stored ? { name: stored.name, image: stored.image, members: stored.members } : params?.group;
   const slice = useAppSelector((s) => s.group.listGroupMessage);
   const recentVotes = useAppSelector((s) => s.group.listGroupPoll);
   const [pending, setPending] = useState<Pending[]>([]);
