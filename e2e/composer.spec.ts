@@ -157,6 +157,12 @@ test('an article with bold, a list, a link and a mention is saved as a draft, re
   await page.keyboard.type('1. satu');
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
+  await page.keyboard.type('- kopi');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('teh');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(pageField.locator('li[data-list="bullet"]')).toHaveCount(2);
   await page.keyboard.type('Salam ');
   await page.keyboard.type('@');
   await expect(page.getByTestId('sheet-mention')).toBeVisible();
@@ -182,6 +188,7 @@ test('an article with bold, a list, a link and a mention is saved as a draft, re
   expect(draft).toBeTruthy();
   expect(draft!.description).toContain('<strong>Tebal</strong>');
   expect(draft!.description).toMatch(/<ol>|data-list="ordered"/);
+  expect(draft!.description).toMatch(/<ul><li>kopi<\/li><li>teh<\/li><\/ul>/);
   expect(draft!.description).toContain('href="http://contoh.id"');
   expect(draft!.description).toContain('@[Budi S](2)');
 
@@ -189,12 +196,23 @@ test('an article with bold, a list, a link and a mention is saved as a draft, re
   await expect(page.getByTestId('create-post')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('create.title')).toHaveValue('Catatan Kopi');
   await expect(page.getByTestId('rich-text.page').locator('span.mention')).toHaveText(/Budi S/);
+  // The reopened draft shows the bullets as bullets, the numbered item still numbered.
+  await expect(page.getByTestId('rich-text.page').locator('li[data-list="bullet"]')).toHaveText(['kopi', 'teh']);
+  await expect(page.getByTestId('rich-text.page').locator('li[data-list="ordered"]')).toHaveText(['satu']);
   await expect(publish(page)).toBeEnabled();
   await publish(page).click();
   await expect.poll(async () => {
     const post = await apiCall('get', `/posts/${draft!.id}`, { token });
     return post.body.data?.status;
   }).toBe('1');
+  for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+    await page.setViewportSize(size);
+    await page.goto(`/post/${draft!.id}`);
+    const body = page.getByTestId('detail.post');
+    await expect(body.getByText('kopi', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(body.getByText(/^\s*2\.\s*$/)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/article-lists-${size.width}.png` });
+  }
 });
 
 test('the article page takes no text past 8,800 characters and warns at the limit', async ({ page }) => {

@@ -172,6 +172,8 @@ describe('detail and interactions', () => {
     expect(bySlug.body.data).toEqual(expect.objectContaining({ id: p.id, view: p.view + 1 }));
     const viewers = await get(`/post/viewer/${p.id}?offset=0&limit=10`);
     expect(viewers.body.data.map((v: { user: { id: number } }) => v.user.id)).toContain(1);
+    // The list's total is the count its card shows.
+    expect(viewers.body.total).toBe(byId.body.data.view);
     expect((await get('/posts/99999')).status).toBe(404);
   });
 

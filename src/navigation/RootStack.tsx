@@ -82,7 +82,8 @@ export function RootStack() {
       <Stack.Screen name="Profile" component={ProfileStack} />
       <Stack.Screen name="ImageViewer" component={ImageViewer} />
       <Stack.Screen name="KivoraCamera" component={KivoraCamera} />
-      <Stack.Screen name="Feedback" component={Feedback} />
+      {/* The screen names itself; the header gives the list a title and, on the web, the only way back. */}
+      <Stack.Screen name="Feedback" component={Feedback} options={withBack('')} />
       <Stack.Screen name="Comment" component={Comment} options={slideUp(100)} />
       <Stack.Screen name="Create" component={CreatePost} />
       <Stack.Screen name="Detail" component={Detail} />

@@ -282,7 +282,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const { offset, limit } = pageParams(req.query as Record<string, unknown>);
     // Members on either side of a block do not see each other in the list.
     const shown = `FROM post_views v WHERE v.post_id = @post AND ${notBlockedClause('v.user_id')}`;
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${shown}`).get({ post: post.id, me: me.id }) as { n: number }).n;
+    // The total is the count the post's card shows: the views before this server's own records and every one since.
+    const counted = db.prepare('SELECT p.view_base + (SELECT COUNT(*) FROM post_views v WHERE v.post_id = p.id) AS n FROM posts p WHERE p.id = ?');
+    const total = Number((counted.get(post.id) as { n: number } | undefined)?.n ?? 0);
     const rows = db.prepare(`SELECT v.user_id, v.created_at ${shown} ORDER BY v.created_at DESC, v.rowid DESC LIMIT @limit OFFSET @offset`)
       .all({ post: post.id, me: me.id, limit, offset }) as { user_id: number; created_at: string }[];
     return ok(reply, rows.map((r) => ({ id: r.user_id, user: userSummary(findUser(db, r.user_id)), created_at: r.created_at })), { total });

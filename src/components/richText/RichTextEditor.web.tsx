@@ -3,6 +3,7 @@ import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import { mentionValueOf, registerMention } from './mentionBlot';
 import { enforceLimit } from './pageLimit';
+import { semanticLists } from '../../utils/listHtml';
 import type { RichTextHandle, RichTextProps } from './types';
 
 let registered = false;
@@ -61,7 +62,7 @@ export function RichTextEditor({
     editor.on('text-change', (delta, _old, source) => {
       // Text past the limit is cut before anyone hears of it; the cut itself is silent.
       if (enforceLimit(editor, events.current.maxLength)) editor.setSelection(editor.getLength() - 1, 0, 'silent');
-      events.current.onHtmlChange?.(editor.root.innerHTML);
+      events.current.onHtmlChange?.(semanticLists(editor.root.innerHTML));
       events.current.onLength?.(Math.max(0, editor.getLength() - 1));
       if (source !== 'user') return;
       const typed = delta.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');

@@ -21,10 +21,13 @@ type Row = { user?: UserSummary; post_date?: string; [key: string]: unknown };
 const PLACEHOLDERS: Row[] = [{}, {}];
 const PAGE = 10;
 const TITLE_KEYS = ['viewer', 'inspired', 'fun'];
+// An address without its name still says what the list is.
+const NAME_OF_TYPE: Record<string, string> = { viewer: 'viewer', like: 'inspired', dislike: 'fun', tagged: 'Orang Ditandai' };
 
 /** The members behind a post's viewers or reactions, or the people tagged in it. */
 export function Feedback() {
-  const { id, type, name, dataTag } = useRoute<RouteProp<RootStackParamList, 'Feedback'>>().params;
+  const { id, type, name: given, dataTag } = useRoute<RouteProp<RootStackParamList, 'Feedback'>>().params;
+  const name = given || NAME_OF_TYPE[type] || '';
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // This post's own rows: the store's reaction list may still hold another post's people.
@@ -58,10 +61,12 @@ export function Feedback() {
       setError('');
       const outcome = await dispatch(loadViewerPost({ idPost: id, offset, limits: PAGE, search: '' }));
       if (loadViewerPost.fulfilled.match(outcome)) {
-        const next = first ? (outcome.payload.resData as Row[]) : [...held.current, ...(outcome.payload.resData as Row[])];
+        const page = outcome.payload.resData as Row[];
+        const next = first ? page : [...held.current, ...page];
         held.current = next;
         setRows(next);
-        setViewerMore(Number(outcome.payload.total) > next.length);
+        // The total also counts views the list has no row for: an empty page is its end.
+        setViewerMore(page.length > 0 && Number(outcome.payload.total) > next.length);
       } else {
         setError((outcome.payload as ApiErrorBody | undefined)?.messages?.error ?? '');
       }
