@@ -1,6 +1,7 @@
 import type { ChatMessage } from '../../store/message/types';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+const two = (n: number) => String(n).padStart(2, '0');
 
 /** A server time: "YYYY-MM-DD HH:mm:ss" without a zone is the server's UTC; anything else as it parses. */
 export function chatDate(date: string | null | undefined): Date {
@@ -9,11 +10,22 @@ export function chatDate(date: string | null | undefined): Date {
   return new Date(text);
 }
 
-/** "05 January 2024", on the phone's calendar. */
+/** "05 Januari 2024", on the phone's calendar. */
 export function dayLabel(date: string | null | undefined): string {
   const d = chatDate(date);
   if (Number.isNaN(d.getTime())) return '';
-  return `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  return `${two(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+/**
+ * A conversation row's time on the phone's clock, as the room shows it: "HH:mm" today, "DD/MM/YYYY" before.
+ * The server's own `post_date` is written on its clock, so it is only the fallback for a date that does not parse.
+ */
+export function listTime(date: string | null | undefined, postDate: string | null | undefined, now: Date = new Date()): string {
+  const d = chatDate(date);
+  if (!date || Number.isNaN(d.getTime())) return postDate ?? '';
+  const sameDay = d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth() && d.getDate() === now.getDate();
+  return sameDay ? `${two(d.getHours())}:${two(d.getMinutes())}` : `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
 export type DaySection = { title: string; data: ChatMessage[] };

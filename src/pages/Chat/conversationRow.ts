@@ -1,3 +1,4 @@
+import { listTime } from '../../components/chat/chatDates';
 import type { ChatParty, Conversation } from '../../store/message/types';
 
 export type ConversationRow = {
@@ -13,7 +14,7 @@ export type ConversationRow = {
 };
 
 /** What a conversation row shows, seen by the signed-in member. */
-export function conversationRow(c: Conversation, meId: number | string | null | undefined): ConversationRow {
+export function conversationRow(c: Conversation, meId: number | string | null | undefined, now?: Date): ConversationRow {
   const partner = (meId != null && String(c.sender?.id) === String(meId) ? c.receiver : c.sender) ?? null;
   const last = c.last_message;
   let preview: ConversationRow['preview'] = { kind: 'text', text: '' };
@@ -30,7 +31,7 @@ export function conversationRow(c: Conversation, meId: number | string | null | 
     popularName: partner?.popular_name ?? null,
     verified: partner?.verified ?? null,
     preview,
-    time: last?.post_date ?? '',
+    time: last ? listTime(last.date, last.post_date, now) : '',
     unread: Number(c.unread_message) || 0,
   };
 }
