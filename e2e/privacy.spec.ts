@@ -4,6 +4,18 @@ import { API, audit, resetServer, storeSession, openSettings } from './helpers';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
 
 const authed = (token: string) => ({ Authorization: `Bearer ${token}` });
+const faceLoaded = (page: Page, family: string) => page.evaluate((name) => [...document.fonts]
+  .some((f) => f.family.replace(/"/g, '') === name && f.status === 'loaded'), family);
+/** Whether everything between the message list and the room's background picture lets the picture show. */
+const backgroundShows = (page: Page, src: string) => page.getByTestId('detail-message.list').evaluate((list, end) => {
+  const picture = [...document.querySelectorAll('[data-testid="detail-message"] img')].find((img) => img.getAttribute('src')?.endsWith(end));
+  if (!picture) return false;
+  for (let el: Element | null = list; el; el = el.parentElement) {
+    if (el.contains(picture)) return true;
+    if (getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)') return false;
+  }
+  return false;
+}, src);
 
 /** Into the conversation with a member through the chat tab. */
 async function openConversation(page: Page, token: string, userId: number) {
@@ -56,6 +68,7 @@ test('three notification switches turned off stay off after a reload', async ({ 
 });
 
 test('chat interaction, a stock background, an own photo and a font are kept', async ({ page, browser }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   const { token } = await storeSession(page);
   await openSettings(page);
   await page.getByTestId('setting.ChatSetting.row').click();
@@ -98,6 +111,10 @@ test('chat interaction, a stock background, an own photo and a font are kept', a
   expect(String((await settings()).chat_background)).toMatch(/bg-senja\.svg$/);
   await openConversation(page, token, friendId);
   await expect(page.getByTestId('detail-message').locator('img[src$="bg-senja.svg"]')).toHaveCount(1);
+  await expect.poll(() => backgroundShows(page, 'bg-senja.svg')).toBe(true);
+  // The default face of the bubbles is Roboto, loaded with the conversation.
+  await expect.poll(() => faceLoaded(page, 'Roboto-Regular')).toBe(true);
+  await page.screenshot({ path: `test-results/chat-background-${page.viewportSize()?.width}.png` });
   await openChatSettings(page);
   await page.getByTestId('chat-setting.BackgroundSetting.row').click();
 
@@ -111,11 +128,18 @@ test('chat interaction, a stock background, an own photo and a font are kept', a
   const uploaded = String((await settings()).chat_background);
   expect(uploaded).toMatch(/\/static\/account\/\d+$/);
   expect((await page.request.get(uploaded)).ok()).toBe(true);
+  await page.setViewportSize({ width: 1280, height: 800 });
   await openConversation(page, token, friendId);
   await expect(page.getByTestId('detail-message').locator(`img[src="${uploaded}"]`)).toHaveCount(1);
+  await expect.poll(() => backgroundShows(page, uploaded)).toBe(true);
 
   await openChatSettings(page);
   await page.getByTestId('chat-setting.FontTypeSetting.row').click();
+  // Each choice previews in its own face.
+  for (const face of ['Roboto-Bold', 'KaushanScript-Regular', 'NanumBrushScript-Regular', 'Charm-Bold']) {
+    await expect.poll(() => faceLoaded(page, face)).toBe(true);
+  }
+  await page.screenshot({ path: `test-results/chat-fonts-${page.viewportSize()?.width}.png` });
   await page.getByTestId('font-type-setting.6').click();
   await expect(page.getByTestId('font-type-setting.6')).toHaveAttribute('aria-checked', 'true');
   await audit(page, 'chat font setting');

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icverified, Images } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
-import { RecieverView, SenderView } from '../../components/chat/MessageBubble';
+import { RecieverView, SenderView, chatFont } from '../../components/chat/MessageBubble';
 import { groupByDay, type DaySection } from '../../components/chat/chatDates';
 import { ChatRoom } from '../../components/header/ChatRoom';
 import { ImageFast } from '../../components/images/ImageFast';
@@ -35,6 +35,7 @@ import type { ChatMessage, Conversation } from '../../store/message/types';
 import type { PickedImage } from '../../store/picker/pickerSlice';
 import type { ChatUserSettings } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
+import { useFaces } from '../../theme/useAppFonts';
 import { spliter } from '../../utils';
 import { conversationRow, detailParams } from '../Chat/conversationRow';
 import { BlockedBar, MessageInputBar } from './MessageInputBar';
@@ -353,6 +354,8 @@ export function DetailMessage() {
     : menuItems;
 
   const background = settings.chat_background ? { uri: String(settings.chat_background) } : undefined;
+  // The chosen face is no start face: it loads when a conversation first draws it.
+  useFaces([chatFont(settings.chat_font_id)]);
 
   return (
     <SafeAreaView style={styles.screen} testID="detail-message">
@@ -370,7 +373,7 @@ export function DetailMessage() {
           cancelPress={endSelection}
         />
         {overlay ? <LoaderTrans /> : null}
-        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={64}>
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={64}>
           <SectionList<ChatMessage, DaySection>
             inverted
             sections={sections}
@@ -436,6 +439,8 @@ export function DetailMessage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Pallets.netral_20 },
+  // Clear, so the chosen background shows through.
+  body: { flex: 1 },
   nameBlock: { flexDirection: 'row', alignItems: 'center' },
   headerPicture: { width: 34, height: 34, borderRadius: 15 },
   names: { width: 180, marginLeft: 8 },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { getCategoryChatSetting } from '../../store/user/userService';
 import { Pallets, fonts } from '../../theme';
+import { useFaces } from '../../theme/useAppFonts';
 import { ToggleRow } from '../Setting/ToggleRow';
 import type { ChatSettingOption } from './SelectBackground';
 import { useChatSetting } from './useChatSetting';
@@ -23,6 +24,8 @@ export function FontTypeSetting() {
   const dispatch = useAppDispatch();
   const { record, write } = useChatSetting();
   const [options, setOptions] = useState<ChatSettingOption[]>([]);
+  // Each choice previews in its own face, loaded only here.
+  useFaces(options.map((option) => rowFace(option.id)));
 
   useEffect(() => {
     let live = true;
