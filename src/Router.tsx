@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { MaintenanceModal } from './components/MaintenanceModal';
 import { runStartup } from './startup';
 import { isSignedOutPath, linking, LINK_PREFIXES, signedOutLinking } from './navigation/linking';
+import { setLaunchRoute } from './navigation/launchRoute';
 import { AuthStack, RootStack } from './navigation/navigationIndex';
 import analytics from './platform/analytics';
 import { showMaintenanceModal } from './store/globalSlice';
@@ -53,7 +54,10 @@ function useLaunchLink(token: string | null | undefined) {
     // After the signed-in tree has replaced the sign-in screens.
     const timer = setTimeout(() => {
       const state = getStateFromPath(path, linking.config as never);
-      if (state && navigationRef.isReady()) navigationRef.resetRoot(state as never);
+      if (state && navigationRef.isReady()) {
+        navigationRef.resetRoot(state as never);
+        setLaunchRoute(navigationRef.getCurrentRoute()?.key);
+      }
     }, 0);
     return () => clearTimeout(timer);
   }, [token]);
@@ -72,6 +76,7 @@ export function Router() {
 
   const onReady = useCallback(() => {
     lastRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
+    setLaunchRoute(navigationRef.getCurrentRoute()?.key);
   }, []);
 
   const onStateChange = useCallback(async () => {

@@ -79,6 +79,15 @@ describe('loading', () => {
     expect(recorded.events).toEqual([]);
     expect(hook.result.current.loading).toBe(false);
   });
+
+  it('a removed post on the screen the app opened on stays there and says so', async () => {
+    mock.onGet(/\/posts\/9$/).reply(404, errorReply(404, 'Postingan tidak ditemukan'));
+    const { hook } = setup({ id: 9, stayWhenMissing: true });
+    await act(async () => { await hook.result.current.loadPost(); });
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+    expect(hook.result.current.missing).toBe('Postingan tidak ditemukan');
+    expect(hook.result.current.loading).toBe(false);
+  });
 });
 
 describe('what the member does on the post', () => {

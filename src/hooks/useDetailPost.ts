@@ -17,7 +17,8 @@ import type { PostMenuItem } from './usePostInteraction';
 
 type Id = number | string;
 
-export type DetailPostInput = { id: Id | ''; slug?: string; post_type?: string };
+/** `stayWhenMissing`: the screen the app opened on says that the post is not there instead of going back. */
+export type DetailPostInput = { id: Id | ''; slug?: string; post_type?: string; stayWhenMissing?: boolean };
 
 /** The held post with the marks of reactions on their way. */
 export type DetailPost = Post & { loading_like?: boolean; loading_dislike?: boolean };
@@ -30,13 +31,14 @@ const replyOf = (payload: unknown) => (payload && typeof payload === 'object' ? 
  * One post of the detail screen, held by the screen (not in a store list), and what the member does
  * on it. Every pushed detail screen has its own.
  */
-export function useDetailPost({ id, slug, post_type }: DetailPostInput) {
+export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: DetailPostInput) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { dismissAll } = useSheets();
 
   const [post, setPostState] = useState<DetailPost | null>(null);
   const [loading, setLoading] = useState(false);
+  const [missing, setMissing] = useState('');
   const [input, setInput] = useState({ comment: '', selectedPolling: null as unknown, selectedPollingDesc: '', sign: '', reportDesc: '' });
   const [reportForm, setReportForm] = useState(false);
   const [showDelete, setShowDelete] = useState(false);
@@ -72,6 +74,11 @@ export function useDetailPost({ id, slug, post_type }: DetailPostInput) {
     }
     const body = outcome.payload as ApiErrorBody | undefined;
     setLoading(false);
+    if (stayWhenMissing && body && Number(body.error) === 404) {
+      // Going back would land on Home with nothing said: the page itself tells the member.
+      setMissing(body.messages?.error || 'Postingan tidak ditemukan');
+      return;
+    }
     if (body && Number(body.error) === 404) {
       toast.show(body.messages?.error ?? '', { type: 'danger', duration: 1000 });
       navigation.goBack();
@@ -79,7 +86,7 @@ export function useDetailPost({ id, slug, post_type }: DetailPostInput) {
     }
     navigation.goBack();
     if (body?.messages?.error) toast.show(body.messages.error);
-  }, [dispatch, id, slug, navigation, setPost]);
+  }, [dispatch, id, slug, navigation, setPost, stayWhenMissing]);
 
   const postLikeHandler = useCallback(async (typeLike: 'like' | 'dislike') => {
     const flag = typeLike === 'like' ? 'loading_like' : 'loading_dislike';
@@ -186,11 +193,11 @@ export function useDetailPost({ id, slug, post_type }: DetailPostInput) {
   }, [editPost, savePostHandler]);
 
   return useMemo(() => ({
-    post, setPost, idPost: post?.id ?? id ?? '', loading, input, reportForm, showDelete, showLastUpdate, loadingPostReport,
+    post, setPost, idPost: post?.id ?? id ?? '', loading, missing, input, reportForm, showDelete, showLastUpdate, loadingPostReport,
     setReportForm, setShowDelete, setShowLastUpdate, loadPost, postLikeHandler, postSignHandler, postPollingNew,
     savePostHandler, reportPostHandler, reportDescChange, deletePostById, getPostMenuItem,
   }), [
-    post, setPost, id, loading, input, reportForm, showDelete, showLastUpdate, loadingPostReport, loadPost, postLikeHandler,
+    post, setPost, id, loading, missing, input, reportForm, showDelete, showLastUpdate, loadingPostReport, loadPost, postLikeHandler,
     postSignHandler, postPollingNew, savePostHandler, reportPostHandler, reportDescChange, deletePostById, getPostMenuItem,
   ]);
 }

@@ -29,6 +29,7 @@ import { useDetailPost } from '../../hooks/useDetailPost';
 import { useGetFriend } from '../../hooks/useGetFriend';
 import { INITIAL_SELECTION, usePostInteraction } from '../../hooks/usePostInteraction';
 import type { RootStackParamList } from '../../navigation/types';
+import { isLaunchRoute } from '../../navigation/launchRoute';
 import { share } from '../../platform/share';
 import { clearComment } from '../../store/comment/commentSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -63,7 +64,7 @@ export function Detail() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const me = useAppSelector((s) => s.auth.user?.id);
-  const detail = useDetailPost({ id, slug, post_type: postType });
+  const detail = useDetailPost({ id, slug, post_type: postType, stayWhenMissing: isLaunchRoute(route.key) });
   const { post, loading, loadPost } = detail;
   const { linkToPost, linkToUser } = usePostInteraction();
 
@@ -164,6 +165,7 @@ export function Detail() {
       <RefreshButton onRefresh={() => { void refreshExplores(); }} testID="detail.refresh" />
       <AdView adsType="basic" testID="detail.ad-basic" />
       {loading && !post ? <DetailSkeleton /> : null}
+      {detail.missing && !post ? <Text style={styles.missing} testID="detail.missing">{detail.missing}</Text> : null}
       {post?.id != null ? (
         <View style={styles.post}>
           <PostItemDetail data={post} sizeText={sizeText} onVote={vote} {...bodyHandlers} testID="detail.post" />
@@ -327,6 +329,7 @@ export default Detail;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Pallets.white },
   logo: { width: 110, height: 35 },
+  missing: { paddingHorizontal: 20, paddingVertical: 40, textAlign: 'center', fontFamily: fonts.Inter500, fontSize: fontSize.m, color: Pallets.netral_80 },
   post: { paddingVertical: 16 },
   comments: { paddingHorizontal: 16, marginTop: 16 },
   sectionTitle: { fontFamily: fonts.Inter700, fontSize: fontSize.m, color: Pallets.black, marginBottom: 12 },
