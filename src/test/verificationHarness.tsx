@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
@@ -12,9 +12,11 @@ const Stack = createStackNavigator();
 /** A stand-in for a route the screen under test opens: its name and parameters. */
 function Stub() {
   const route = useRoute();
+  const behind = useNavigationState((state) => state.routes.slice(0, state.index).map((r) => r.name).join(','));
   return (
     <View testID={`screen-${route.name}`}>
       <Text testID={`screen-${route.name}.params`}>{JSON.stringify(route.params ?? null)}</Text>
+      <Text testID={`screen-${route.name}.behind`}>{behind}</Text>
     </View>
   );
 }

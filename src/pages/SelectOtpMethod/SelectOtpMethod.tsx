@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Images } from '../../assets';
@@ -11,6 +11,7 @@ import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components-v2/atoms/Text';
 import { t } from '../../config/i18n';
 import { SKIP_VERIFICATION_KEY } from '../../hooks/registrationGate';
+import { leaveOnboarding } from '../../navigation/leaveOnboarding';
 import type { RootStackParamList } from '../../navigation/types';
 import { emailVerification } from '../../store/account/accountService';
 import { phoneVerivication } from '../../store/auth/authService';
@@ -33,6 +34,14 @@ export function SelectOtpMethod() {
   const user = useAppSelector((s) => s.auth.user);
   const [loading, setLoading] = useState(false);
   const [channel, setChannel] = useState<Channel>('email');
+  const verified = user?.verified_email === '1' || user?.verified_phone === '1';
+  const focusedBefore = useRef(false);
+
+  // Come back to (browser back) once an address is verified, the screen has nothing left to do.
+  useFocusEffect(useCallback(() => {
+    if (focusedBefore.current && verified) leaveOnboarding(navigation);
+    focusedBefore.current = true;
+  }, [verified, navigation]));
 
   const onEmailVerification = useCallback(async () => {
     setLoading(true);

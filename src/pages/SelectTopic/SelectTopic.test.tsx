@@ -145,6 +145,17 @@ describe('the topic choice after registration', () => {
 });
 
 describe('finishing the registration', () => {
+  it.each([['Lewati', 0], ['Undang', 1]])('once the greeting is closed with "%s", no registration screen lies behind the home feed', async (_label, index) => {
+    api.onGet(/auth\/register-state$/).reply(200, { status: 200, data: { register_state: 'finish' } });
+    await open([1, 2, 3]);
+    fireEvent.press(next());
+    await opened('Drawer');
+    expect(screen.getByTestId('screen-Drawer.behind').props.children).toBe('SelectTopic');
+    const { actions } = screen.UNSAFE_getByType(Response).props as ResponseProps;
+    await act(async () => actions[index].onPress?.());
+    await waitFor(() => expect(screen.getByTestId('screen-Drawer.behind').props.children).toBe(''));
+  });
+
   it('marks the registration finished, opens the home feed and greets the member', async () => {
     api.onGet(/auth\/register-state$/).reply(200, { status: 200, data: { register_state: 'finish' } });
     const { store } = await open([1, 2, 3]);

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,6 +9,7 @@ import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { TopicTemplate } from '../../components/TopicChooser';
 import { t } from '../../config/i18n';
+import { leaveOnboarding } from '../../navigation/leaveOnboarding';
 import type { RootStackParamList } from '../../navigation/types';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { share } from '../../platform/share';
@@ -16,7 +17,7 @@ import { ANDROID_STORE_URL } from '../../platform/storeLinks/shared';
 import { followTopics, getRegisterState, getTopicsRegistration, unFollowTopics } from '../../store/account/accountService';
 import type { TopicInfo } from '../../store/account/types';
 import { changeUser } from '../../store/auth/authSlice';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
 import { errorText, statusOf } from '../SelectOtpMethod/replyText';
 
@@ -39,6 +40,24 @@ export function SelectTopic() {
   }, []);
   const [googleLogin, setGoogleLogin] = useState(false);
   const live = useRef(true);
+  const finished = useAppSelector((s) => s.auth.user?.register_state === 'finish');
+  const focusedBefore = useRef(false);
+
+  // Come back to (browser back) once the registration is finished, the screen has nothing left to do.
+  useFocusEffect(useCallback(() => {
+    if (focusedBefore.current && finished) leaveOnboarding(navigation);
+    focusedBefore.current = true;
+  }, [finished, navigation]));
+
+  // The greeting over the home feed closed: the registration screens below it go.
+  const greeted = useRef(false);
+  useEffect(() => {
+    if (sheetState.type === SHEET) greeted.current = true;
+    else if (greeted.current) {
+      greeted.current = false;
+      leaveOnboarding(navigation);
+    }
+  }, [sheetState.type, navigation]);
 
   const loadTopics = useCallback(() => dispatch(getTopicsRegistration()).then((outcome) => {
     if (!live.current) return;
