@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, audit, resetServer, storeSession } from './helpers';
+import { API, apiCall, audit, openDrawer, resetServer, storeSession } from './helpers';
 
 function chromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -80,6 +80,7 @@ test('a member applies from the drawer with a photographed identity card and a m
 
   // Identity card through the framed camera.
   await page.getByTestId('mitra.id_card').click();
+  await page.getByTestId('mitra.id_card.source.camera').click();
   await expect(page.getByTestId('kivora-camera.frame')).toBeVisible();
   await expect(page.getByTestId('kivora-camera.shutter')).toBeEnabled({ timeout: 15_000 });
   await audit(page, 'camera');
@@ -136,6 +137,52 @@ test('a member applies from the drawer with a photographed identity card and a m
   await expect(page.getByTestId('feed-all.list').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   expect(await applications()).toHaveLength(1);
 });
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n');
+
+for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  test(`on a computer without a camera, a member finds the form in the menu and applies with a PDF identity card (${size.width})`, async ({ page }) => {
+    await page.setViewportSize(size);
+    const { user } = await storeSession(page);
+    await apiCall('post', '/__test/partner/status', { data: { user_id: String(user.user_id ?? user.id ?? 1), status_partner: '2' } });
+    await openDrawer(page);
+    await page.getByTestId('drawer.item-ketentuan-layanan').click();
+    await page.getByTestId('agreement.row-mitra-kivora').click();
+    await page.getByTestId('agreement-detail.partner').click();
+    await expect(page.getByTestId('mitra.screen')).toBeVisible({ timeout: 20_000 });
+
+    await pickFromMenu(page, 'province', 'JAWA BARAT');
+    await pickFromMenu(page, 'region', 'KOTA BANDUNG');
+    await pickDay(page, 'start_date', 3);
+    await pickDay(page, 'last_date', 5);
+    await page.getByTestId('mitra.id_card').click();
+    await expect(page.getByTestId('mitra.id_card.source.gallery')).toBeVisible();
+    await page.screenshot({ path: `test-results/partner-card-source-${size.width}.png` });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('mitra.id_card.source.gallery').click();
+    await (await chooser).setFiles([{ name: 'ktp.pdf', mimeType: 'application/pdf', buffer: PDF }]);
+    await expect(page.getByTestId('mitra.id_card.document')).toContainText('ktp.pdf');
+    const bank = page.getByTestId('mitra.bank_name');
+    if ((await bank.textContent())?.includes('Nama Bank')) {
+      await pickFromMenu(page, 'bank_name', 'BCA');
+      await page.getByTestId('mitra.user_bank').fill('Demo Kivora');
+      await page.getByTestId('mitra.account_number').fill('1234567890');
+    }
+    await page.getByTestId('mitra.origin_of_info').getByText('Teman', { exact: true }).click();
+    await page.getByTestId('mitra.article').getByText('Opini', { exact: true }).click();
+    await page.getByTestId('mitra.topik').getByText('Politik', { exact: true }).click();
+    await page.getByTestId('mitra.reason').fill('Saya ingin menulis berita yang jujur.');
+    await page.getByTestId('mitra.agreement').click();
+    await expect(page.getByTestId('mitra.submit')).toBeEnabled();
+    await page.screenshot({ path: `test-results/partner-pdf-${size.width}.png` });
+    await page.getByTestId('mitra.submit').click();
+    await expect(page.getByText('Pendaftaran Berhasil')).toBeVisible({ timeout: 15_000 });
+    const rows = await applications();
+    expect(rows).toHaveLength(1);
+    const card = await page.request.get(`${API}/partner/files/${(rows[0] as Stored & { ktp_file: number }).ktp_file}`);
+    expect(card.headers()['content-type']).toContain('application/pdf');
+  });
+}
 
 test('choosing another province clears the district', async ({ page }) => {
   await openPartnerForm(page);

@@ -61,7 +61,8 @@ async function chooseTopics(page: Page) {
   await next.click();
 }
 
-test('a new member verifies by WhatsApp, chooses three topics and lands on the home feed', async ({ page }) => {
+for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) test(`a new member verifies by WhatsApp, chooses three topics and lands on the home feed, where back leaves the registration behind (${size.width})`, async ({ page }) => {
+  await page.setViewportSize(size);
   const member = await openAsNewMember(page);
   await expect(page.getByTestId('select-otp-method')).toBeVisible();
   await audit(page, 'verification channel');
@@ -87,6 +88,18 @@ test('a new member verifies by WhatsApp, chooses three topics and lands on the h
   await expect(page.getByText('Selamat akun kamu berhasil dibuat')).toBeVisible();
   await page.getByTestId('select-topic.created.action-0').click();
   await expect(page.getByText('Selamat akun kamu berhasil dibuat')).toHaveCount(0);
+  await page.screenshot({ path: `test-results/registered-home-${size.width}.png` });
+  // Browser back returns to neither the topic choice nor the verification: it leaves the app or stays home.
+  const home = page.url();
+  await page.goBack();
+  await expect.poll(() => page.url()).not.toBe(home);
+  if (page.url().startsWith(new URL(home).origin)) {
+    await expect(page.getByTestId('home-header')).toBeVisible();
+    await expect(page.getByTestId('select-topic')).toHaveCount(0);
+    await expect(page.getByTestId('select-otp-method')).toHaveCount(0);
+  }
+  await page.screenshot({ path: `test-results/registered-back-${size.width}.png` });
+  await page.goto('/');
 
   const account = await apiCall('get', '/account', { token: member.token });
   expect(account.body.data).toEqual(expect.objectContaining({ verified_phone: '1', register_state: 'finish' }));

@@ -77,7 +77,7 @@ describe('help, information pages and options', () => {
     const r = await get('/information/ketentuan-layanan');
     const [page] = Object.values(r.body.data) as { title: string; subcategory: Record<string, { slug: string }> }[];
     expect(page.title).toBe('Ketentuan Layanan');
-    expect(Object.values(page.subcategory).map((s) => s.slug)).toEqual(['kebijakan-privasi', 'syarat-penggunaan', 'hak-cipta']);
+    expect(Object.values(page.subcategory).map((s) => s.slug)).toEqual(['kebijakan-privasi', 'syarat-penggunaan', 'hak-cipta', 'mitra-kivora']);
     expect((await get('/information/tidak-ada')).body.data).toEqual({});
     expect((await get('/information/constructor')).body.data).toEqual({});
   });

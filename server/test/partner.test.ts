@@ -9,7 +9,9 @@ beforeEach(async () => { await srv.call('POST', '/__test/reset'); ({ token } = a
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const PNG = Buffer.from('89504e470d0a1a0a0000', 'hex');
 
-function application(overrides: Record<string, string | string[] | null> = {}) {
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n');
+
+function application(overrides: Record<string, string | string[] | null> = {}, card: { data: Buffer; type: string; name: string } = { data: JPEG, type: 'image/jpeg', name: 'ktp.jpg' }) {
   const fd = new FormData();
   const values: Record<string, string | string[] | null> = {
     address: '', ktp: 'file', info_partner: 'teman', reason: 'Saya suka menulis', alternative_type: '1', status_place: '1',
@@ -20,7 +22,7 @@ function application(overrides: Record<string, string | string[] | null> = {}) {
   };
   for (const [key, value] of Object.entries(values)) {
     if (value === null) continue;
-    if (key === 'ktp') fd.append('ktp', new Blob([JPEG], { type: 'image/jpeg' }), 'ktp.jpg');
+    if (key === 'ktp') fd.append('ktp', new Blob([card.data], { type: card.type }), card.name);
     else if (Array.isArray(value)) value.forEach((v) => fd.append(`${key}[]`, v));
     else fd.append(key, value);
   }
@@ -56,6 +58,19 @@ describe('partner applications', () => {
     expect(Buffer.from(await file.arrayBuffer())).toEqual(JPEG);
     const me = srv.ctx.db.prepare('SELECT status_partner FROM users WHERE id = ?').get(rows[0].user_id) as { status_partner: string };
     expect(me.status_partner).toBe('0');
+  });
+
+  it('takes the identity card as a PDF, which its hint names, and keeps it as one', async () => {
+    expect((await send('/partner', application({}, { data: PDF, type: 'application/pdf', name: 'ktp.pdf' }))).status).toBe(201);
+    const file = await fetch(`${srv.base}/partner/files/${(await stored())[0].ktp_file}`);
+    expect(file.headers.get('content-type')).toContain('application/pdf');
+    expect(Buffer.from(await file.arrayBuffer())).toEqual(PDF);
+  });
+
+  it('refuses a file named a PDF that is none', async () => {
+    const res = await send('/partner', application({}, { data: Buffer.from('<script>1</script>'), type: 'application/pdf', name: 'ktp.pdf' }));
+    expect(res.status).toBe(422);
+    expect(await stored()).toHaveLength(0);
   });
 
   it('refuses a second application while the first is pending', async () => {

@@ -8,7 +8,7 @@ export const HELP: [string, string][] = [
   ['Bagaimana cara memblokir pengguna?', '<p>Buka profil pengguna, tekan menu, lalu pilih <b>Blokir</b>.</p>'],
   ['Bagaimana cara melaporkan postingan?', '<p>Tekan menu pada postingan lalu pilih <b>Laporkan</b>.</p>'],
   ['Apa itu Cerbung?', '<p>Cerita bersambung yang terdiri dari beberapa episode.</p>'],
-  ['Bagaimana cara menjadi Mitra Kivora?', '<p>Isi formulir Mitra Kivora dari menu VUK Reward.</p>'],
+  ['Bagaimana cara menjadi Mitra Kivora?', '<p>Buka menu <b>Ketentuan Layanan</b> &gt; <b>Mitra Kivora</b>, lalu tekan <b>Daftar Mitra Kivora</b>.</p>'],
   ['Bagaimana cara mengganti foto profil?', '<p>Buka profilmu lalu tekan foto profil untuk menggantinya.</p>'],
   ['Bagaimana cara membuat akun privat?', '<p>Buka <b>Pengaturan</b> &gt; <b>Privasi</b> lalu pilih <b>Privat</b>.</p>'],
   ['Bagaimana cara mengatur notifikasi?', '<p>Buka <b>Pengaturan</b> &gt; <b>Notifikasi</b> lalu nyalakan atau matikan tiap jenis.</p>'],
@@ -31,6 +31,8 @@ export const INFORMATION: Record<string, InfoPage> = {
       ['Kebijakan Privasi', 'kebijakan-privasi', '<p>Kami menjaga data pribadimu.</p>'],
       ['Syarat Penggunaan', 'syarat-penggunaan', '<p>Gunakan Kivora dengan bijak dan sopan.</p>'],
       ['Hak Cipta', 'hak-cipta', '<p>Karya yang kamu tulis tetap milikmu.</p>'],
+      // The partner programme's page, whose button opens the application form.
+      ['Mitra Kivora', 'mitra-kivora', '<p>Mitra Kivora dapat menulis berita dan mendapat poin lebih.</p>'],
     ],
   },
   'kebijakan-privasi': {

@@ -25,11 +25,16 @@ class Invalid extends Error {
 }
 const invalid = (message: string, field: string): never => { throw new Invalid(message, field); };
 
-function onePicture(value: unknown, field: string): UploadedFile {
+// The identity card's hint names .pdf: a PDF is taken there when its bytes are one.
+const isPdf = (data: Buffer) => data.subarray(0, 5).toString('latin1') === '%PDF-';
+/** What the stored bytes are: a picture, or a PDF where one is allowed; null for anything else. */
+const fileType = (data: Buffer, pdf = false) => pictureType(data, { heic: true }) ?? (pdf && isPdf(data) ? 'application/pdf' : null);
+
+function onePicture(value: unknown, field: string, pdf = false): UploadedFile {
   const file = (Array.isArray(value) ? value[0] : value) as UploadedFile | string | undefined;
   if (!file || typeof file === 'string' || !file.data.length) return invalid('Foto wajib diunggah', field);
-  const type = pictureType(file.data, { heic: true });
-  if (!type || type === 'image/gif') return invalid('Berkas harus berupa gambar', field);
+  const type = fileType(file.data, pdf);
+  if (!type || type === 'image/gif') return invalid(pdf ? 'Berkas harus berupa gambar atau PDF' : 'Berkas harus berupa gambar', field);
   if (file.data.length > MAX_FILE_BYTES) return invalid('Ukuran gambar terlalu besar', field);
   return file;
 }
@@ -69,7 +74,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   const storeFile = (userId: number, file: UploadedFile) => {
     const id = randomFileId();
     db.prepare('INSERT INTO partner_files (id, user_id, mimetype, name, data) VALUES (?, ?, ?, ?, ?)')
-      .run(id, userId, pictureType(file.data, { heic: true }), file.filename.slice(0, 120), file.data);
+      .run(id, userId, fileType(file.data, true), file.filename.slice(0, 120), file.data);
     return id;
   };
   const fileUrl = (id: number) => `${ctx.publicUrl()}/partner/files/${id}`;
@@ -117,6 +122,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
         { mimetype: string; data: Buffer } | undefined
       : undefined;
     if (!row) return fail(reply, 404, 'Tidak ditemukan');
+    if (!row.mimetype.startsWith('image/')) reply.header('Content-Disposition', 'attachment');
     return sendUpload(reply, row.mimetype, row.data, 'private, no-store');
   });
 
@@ -136,7 +142,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
         if (value.length > max) return invalid('Data terlalu panjang', key);
         return value;
       };
-      const ktp = onePicture(f.ktp, 'ktp');
+      const ktp = onePicture(f.ktp, 'ktp', true);
       const infoPartner = required('info_partner').toLowerCase();
       if (!INFO_SOURCES.includes(infoPartner)) invalid('Pilih sumber informasi', 'info_partner');
       const alternativeType = required('alternative_type');

@@ -8,6 +8,8 @@ import { useSessionPicture } from '../images/useSessionPicture';
 
 export type ImageFormProps = {
   path?: string;
+  /** A chosen document that is no picture (a PDF) shows as its name. */
+  documentName?: string;
   data: { title: string; description: string };
   onPress?: () => void;
   onRemoveImage?: () => void;
@@ -17,13 +19,20 @@ export type ImageFormProps = {
 };
 
 /** A picture slot: pressed while empty to ask for a picture; once filled only its remove button acts. */
-export function ImageForm({ path, data, onPress, onRemoveImage, icon, style, testID = 'image-form' }: ImageFormProps) {
+export function ImageForm({ path, documentName, data, onPress, onRemoveImage, icon, style, testID = 'image-form' }: ImageFormProps) {
   const takesPress = typeof onPress === 'function' && !path;
   // The server's copy of an uploaded proof is the member's own: it loads with the session's token.
   const source = useSessionPicture(path);
   const inner = path ? (
     <>
-      <Image source={source ?? {}} style={styles.picture} accessibilityLabel={data.title} alt={data.title} testID={`${testID}.picture`} />
+      {documentName ? (
+        <View style={styles.document} testID={`${testID}.document`}>
+          <KivoraIcon name="attachment" size={28} color={Pallets.netral_80} />
+          <Text numberOfLines={2} style={styles.title}>{documentName}</Text>
+        </View>
+      ) : (
+        <Image source={source ?? {}} style={styles.picture} accessibilityLabel={data.title} alt={data.title} testID={`${testID}.picture`} />
+      )}
       <Pressable style={styles.remove} onPress={onRemoveImage} accessibilityRole="button" accessibilityLabel="Hapus foto" testID={`${testID}.remove`}>
         <KivoraIcon name="close" size={16} color={Pallets.white} />
       </Pressable>
@@ -51,6 +60,7 @@ export function ImageForm({ path, data, onPress, onRemoveImage, icon, style, tes
 const styles = StyleSheet.create({
   box: { aspectRatio: 1.5, borderRadius: 8, backgroundColor: Pallets.netral_20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { height: '100%', aspectRatio: 0.75 },
+  document: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
   remove: {
     position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, backgroundColor: Pallets.netral_80,
     alignItems: 'center', justifyContent: 'center',

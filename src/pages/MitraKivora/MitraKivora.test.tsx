@@ -15,6 +15,8 @@ jest.mock('../../config/toast', () => ({ toast: { show: jest.fn() } }));
 jest.mock('../../platform/camera', () => ({
   camera: { uriOf: (p: string) => `file://${p}`, discardPhoto: jest.fn(async () => undefined) },
 }));
+const mockPickDocument = jest.fn();
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: (...args: unknown[]) => mockPickDocument(...args) }));
 jest.mock('../../components/forms/ActionMenu', () => require('../../test/partnerScreenMocks').actionMenuMock());
 jest.mock('../../components/sheets/BottomSheetContent', () => require('../../test/partnerScreenMocks').sheetBodiesMock());
 
@@ -125,6 +127,27 @@ describe('partner application screen', () => {
     await settled();
     expect(store.getState().auth.user?.status_partner).toBe(0);
     expect(screen.getByTestId('screen-Drawer')).toBeTruthy();
+  });
+
+  it.each([
+    ['a PDF', { uri: 'blob:ktp-pdf', name: 'ktp.pdf', mimeType: 'application/pdf' }, 'mitra.id_card.document'],
+    ['a picture', { uri: 'blob:ktp-png', name: 'ktp.png', mimeType: 'image/png' }, 'mitra.id_card.picture'],
+  ])('the identity card may be %s chosen from the files, and goes as that file', async (_name, file, shown) => {
+    mockPickDocument.mockResolvedValue({ canceled: false, assets: [file] });
+    await open();
+    await press('mitra.id_card');
+    expect(screen.getByTestId('mitra.id_card.source.camera')).toBeTruthy();
+    await press('mitra.id_card.source.gallery');
+    expect(mockPickDocument).toHaveBeenCalledWith(expect.objectContaining({ type: ['image/jpeg', 'image/png', 'application/pdf'] }));
+    expect(screen.queryByTestId('screen-KivoraCamera')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('the camera stays the other way to the identity card', async () => {
+    await open();
+    await press('mitra.id_card');
+    await press('mitra.id_card.source.camera');
+    expect(screen.getByTestId('screen-KivoraCamera')).toBeTruthy();
   });
 
   it('shows a refused application and lets the member try again', async () => {

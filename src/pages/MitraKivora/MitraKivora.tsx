@@ -17,6 +17,7 @@ import { BottomSheetContent } from '../../components/sheets/BottomSheetContent';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { toast } from '../../config/toast';
+import { CameraOption } from '../../components/CameraOption';
 import { camera } from '../../platform/camera';
 import { getAllPlace, getDataDropdown, getDistrictsByProvinceId } from '../../store/account/accountService';
 import { createMitraKivora, createMitraPhoto, deleteMitraPhoto } from '../../store/application/partnerService';
@@ -27,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PickedImage } from '../../store/picker/pickerSlice';
 import { getJenisPost } from '../../store/posts/postService';
 import { Pallets, fontSize, fonts } from '../../theme';
+import { loadDocumentPicker } from '../../utils/imageLibs';
 import { useImagePickerListener } from '../KivoraCamera/imageCaptured';
 import {
   KIND_NAMES, TOPIC_NAMES, canSubmit, dateText, emptyValues, lastSegment, memberValues, toApplication, toggleId, yearOf,
@@ -38,6 +40,9 @@ type Region = { code: string; name: string };
 type MenuName = 'province' | 'region' | 'bank_name';
 type Target = { kind: 'id_card' } | { kind: 'alternative'; index: number; key: string };
 
+const CARD_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
+const typeOfName = (name: string) => ({ pdf: 'application/pdf', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' } as Record<string, string>)[
+  name.split('.').pop()?.toLowerCase() ?? ''] ?? '';
 const HOME = { screen: 'Tab', params: { screen: 'Beranda', params: { screen: 'All' } } };
 
 export function MitraKivora() {
@@ -49,6 +54,7 @@ export function MitraKivora() {
   const provinces = useAppSelector((s) => s.application.province);
 
   const [values, setValues] = useState<PartnerFormValues>(emptyValues);
+  const [cardSource, setCardSource] = useState(false);
   const [template, setTemplate] = useState<FormSection[]>(MITRA_FORM_TEMPLATE);
   const [alternative, setAlternative] = useState<PartnerAlternative>(newPartnerAlternative);
   const [generation, setGeneration] = useState(0);
@@ -203,6 +209,25 @@ export function MitraKivora() {
     }
   };
 
+  // The hint names pictures and .pdf: a file chooser beside the camera, so a computer without one can apply.
+  const pickCardFile = async () => {
+    try {
+      const { getDocumentAsync } = await loadDocumentPicker();
+      const picked = await getDocumentAsync({ type: CARD_TYPES, multiple: false, copyToCacheDirectory: true });
+      const file = picked.canceled ? undefined : picked.assets?.[0];
+      if (!file) return;
+      const type = file.mimeType || typeOfName(file.name);
+      if (!CARD_TYPES.includes(type)) {
+        toast.show('Berkas harus berupa gambar atau PDF', { type: 'danger' });
+        return;
+      }
+      if (values.id_card) void camera.discardPhoto(values.id_card);
+      set({ id_card: file.uri, id_card_name: file.name, id_card_type: type });
+    } catch (e) {
+      console.log('Identity card file error: ', e);
+    }
+  };
+
   const removeIdCard = () => {
     if (values.id_card) void camera.discardPhoto(values.id_card);
     set({ id_card: '', id_card_name: '', id_card_type: '' });
@@ -343,8 +368,9 @@ export function MitraKivora() {
       case 'image':
         return (
           <ImageForm key={section.label} path={values.id_card} data={{ title: section.title, description: section.description }}
+            documentName={values.id_card && !values.id_card_type.startsWith('image/') ? values.id_card_name : undefined}
             icon={section.icon} testID="mitra.id_card"
-            onPress={() => { target.current = { kind: 'id_card' }; navigation.navigate('KivoraCamera' as never); }}
+            onPress={() => { target.current = { kind: 'id_card' }; setCardSource(true); }}
             onRemoveImage={removeIdCard} />
         );
       default:
@@ -427,6 +453,9 @@ export function MitraKivora() {
         actionList={menuRows()} accessor="name" active_data={values[menu.current]} onPressItem={pickMenuItem}
         withSearch searchPlaceholder={searchPlaceholder} maxHeight={200} contentStyle={{ width: width - 32 }}
         dropProvider testID="mitra.menu" />
+      <CameraOption visible={cardSource} closeAction={() => setCardSource(false)} testID="mitra.id_card.source"
+        cameraAction={() => { setCardSource(false); navigation.navigate('KivoraCamera' as never); }}
+        galleryAction={() => { setCardSource(false); void pickCardFile(); }} />
       <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={() => { closeBottomSheet(); markPending(); }}
         onChange={(index) => { if (index === -1) { if (sheetState.type) closeBottomSheet(); markPending(); } }}>
         {sheetBody}
