@@ -22,7 +22,7 @@ function application(overrides: Record<string, string | string[] | null> = {}, c
   };
   for (const [key, value] of Object.entries(values)) {
     if (value === null) continue;
-    if (key === 'ktp') fd.append('ktp', new Blob([card.data], { type: card.type }), card.name);
+    if (key === 'ktp') fd.append('ktp', new Blob([new Uint8Array(card.data)], { type: card.type }), card.name);
     else if (Array.isArray(value)) value.forEach((v) => fd.append(`${key}[]`, v));
     else fd.append(key, value);
   }
