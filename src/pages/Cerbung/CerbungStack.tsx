@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { MaterialTabBar, Tabs, type TabBarProps } from 'react-native-collapsible-tab-view';
@@ -11,7 +11,10 @@ import { Sinopsis } from './Sinopsis';
 
 /** A serial story on phones: its header scrolls away over the synopsis and episode tabs. */
 export function CerbungStack() {
-  const { id, tab } = cerbungTarget(useRoute<RouteProp<RootStackParamList, 'CerbungDetail'>>());
+  const route = useRoute<RouteProp<RootStackParamList, 'CerbungDetail'>>();
+  // Opened from its address, the story id lives in the tabs' own state, which the stack's state holds.
+  const held = useNavigationState((state) => state?.routes.find((r) => r.key === route.key));
+  const { id, tab } = cerbungTarget((held ?? route) as typeof route);
   const header = useCallback(() => (id != null ? <CerbungHeader cerbung_id={id} /> : null), [id]);
   const tabBar = useCallback((props: TabBarProps<string>) => (
     <MaterialTabBar {...props} activeColor={Pallets.primary_main} inactiveColor={Pallets.netral_80}

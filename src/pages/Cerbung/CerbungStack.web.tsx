@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CerbungHeader } from '../../components/feature/CerbungHeader';
@@ -12,7 +12,10 @@ const Tabs = createMaterialTopTabNavigator<CerbungTabParamList>();
 
 // The collapsible tab view has no browser side: here the header stays above the two tabs.
 export function CerbungStack() {
-  const { id, tab } = cerbungTarget(useRoute<RouteProp<RootStackParamList, 'CerbungDetail'>>());
+  const route = useRoute<RouteProp<RootStackParamList, 'CerbungDetail'>>();
+  // Opened from its address, the story id lives in the tabs' own state, which the stack's state holds.
+  const held = useNavigationState((state) => state?.routes.find((r) => r.key === route.key));
+  const { id, tab } = cerbungTarget((held ?? route) as typeof route);
   return (
     <View style={styles.screen} testID="cerbung">
       {id != null ? <CerbungHeader cerbung_id={id} /> : null}
