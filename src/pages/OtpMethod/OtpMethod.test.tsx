@@ -47,6 +47,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('come back to after the verification', () => {
+  it('the WhatsApp code screen of a verified number leaves for the home feed, with nothing behind', async () => {
+    await renderScreenShown({ name: 'OtpMethod', component: OtpMethod, params: { screen: 'wa' }, user: { ...member, verified_phone: '1' }, others: OTHERS }, 'screen-Drawer');
+    expect(screen.getByTestId('screen-Drawer.behind').props.children).toBe('');
+  });
+});
+
 describe('WhatsApp mode', () => {
   it('asks for the code sent to the masked number, with a 90-second resend timer', async () => {
     await open({ screen: 'wa' });

@@ -14,6 +14,7 @@ import { t } from '../../config/i18n';
 import { socket } from '../../config/socket';
 import type { SocketNotification } from '../../config/types';
 import type { RootStackParamList } from '../../navigation/types';
+import { leaveOnboarding } from '../../navigation/leaveOnboarding';
 import { emailVerification } from '../../store/account/accountService';
 import { account, phoneVerivication, sendPhoneVerivication } from '../../store/auth/authService';
 import { changeUser } from '../../store/auth/authSlice';
@@ -105,7 +106,12 @@ export function OtpMethod() {
       left.current = true;
       navigation.reset({ index: 0, routes: [{ name: 'Drawer' }] });
     }
-  }, [mode, user, navigation]);
+    // Come back to (browser back) with the number already verified: nothing is left to do here.
+    if (whatsapp && user?.verified_phone === '1' && !left.current) {
+      left.current = true;
+      leaveOnboarding(navigation);
+    }
+  }, [mode, whatsapp, user, navigation]);
 
   const onNext = async () => {
     setLoading(true);
@@ -117,6 +123,7 @@ export function OtpMethod() {
       return;
     }
     if (statusOf(payload) === 200) {
+      left.current = true;
       dispatch(changeUser({ type: 'verified_phone', value: '1' }));
       navigation.navigate('SelectTopic');
       const text = replyText(payload);

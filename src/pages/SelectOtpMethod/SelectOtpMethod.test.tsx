@@ -35,6 +35,15 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
+describe('come back to after the verification', () => {
+  it.each([['e-mail', { verified_email: '1' }], ['WhatsApp number', { verified_phone: '1' }]])(
+    'with the %s verified it leaves for the home feed, with nothing behind', async (_name, over) => {
+      await renderScreenShown({ name: 'SelectOtpMethod', component: SelectOtpMethod, user: { ...member, ...over }, others: ['OtpMethod', 'Drawer'] }, 'screen-Drawer');
+      expect(screen.getByTestId('screen-Drawer.behind').props.children).toBe('');
+    },
+  );
+});
+
 describe('the verification channel screen', () => {
   it('opens with the e-mail card selected and the member\'s address and masked number', async () => {
     await open();

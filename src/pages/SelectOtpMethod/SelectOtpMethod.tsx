@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Images } from '../../assets';
@@ -35,12 +35,10 @@ export function SelectOtpMethod() {
   const [loading, setLoading] = useState(false);
   const [channel, setChannel] = useState<Channel>('email');
   const verified = user?.verified_email === '1' || user?.verified_phone === '1';
-  const focusedBefore = useRef(false);
 
   // Come back to (browser back) once an address is verified, the screen has nothing left to do.
   useFocusEffect(useCallback(() => {
-    if (focusedBefore.current && verified) leaveOnboarding(navigation);
-    focusedBefore.current = true;
+    if (verified) leaveOnboarding(navigation);
   }, [verified, navigation]));
 
   const onEmailVerification = useCallback(async () => {

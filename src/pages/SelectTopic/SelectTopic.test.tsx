@@ -144,6 +144,14 @@ describe('the topic choice after registration', () => {
   });
 });
 
+describe('come back to after the registration', () => {
+  it('a finished registration leaves the topic choice for the home feed, with nothing behind', async () => {
+    followed = new Set();
+    await renderScreenShown({ name: 'SelectTopic', component: SelectTopic, user: { id: 9, register_state: 'finish' }, others: ['Drawer'] }, 'screen-Drawer');
+    expect(screen.getByTestId('screen-Drawer.behind').props.children).toBe('');
+  });
+});
+
 describe('finishing the registration', () => {
   it.each([['Lewati', 0], ['Undang', 1]])('once the greeting is closed with "%s", no registration screen lies behind the home feed', async (_label, index) => {
     api.onGet(/auth\/register-state$/).reply(200, { status: 200, data: { register_state: 'finish' } });

@@ -41,12 +41,12 @@ export function SelectTopic() {
   const [googleLogin, setGoogleLogin] = useState(false);
   const live = useRef(true);
   const finished = useAppSelector((s) => s.auth.user?.register_state === 'finish');
-  const focusedBefore = useRef(false);
+  // Set when this screen finishes the registration itself: the greeting then shows over the home feed.
+  const finishing = useRef(false);
 
   // Come back to (browser back) once the registration is finished, the screen has nothing left to do.
   useFocusEffect(useCallback(() => {
-    if (focusedBefore.current && finished) leaveOnboarding(navigation);
-    focusedBefore.current = true;
+    if (finished && !finishing.current) leaveOnboarding(navigation);
   }, [finished, navigation]));
 
   // The greeting over the home feed closed: the registration screens below it go.
@@ -113,6 +113,7 @@ export function SelectTopic() {
   const onNext = useCallback(async () => {
     const outcome = await dispatch(getRegisterState());
     if (statusOf(outcome.payload) === 200) {
+      finishing.current = true;
       dispatch(changeUser({ type: 'register_state', value: 'finish' }));
       navigation.navigate('Drawer', { screen: 'Tab', params: { screen: 'Beranda' } });
       openBottomSheet(SHEET, { enableContentPanningGesture: false });
