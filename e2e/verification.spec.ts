@@ -90,15 +90,19 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
   await expect(page.getByText('Selamat akun kamu berhasil dibuat')).toHaveCount(0);
   await page.screenshot({ path: `test-results/registered-home-${size.width}.png` });
   // Browser back returns to neither the topic choice nor the verification: it leaves the app or stays home.
-  const home = page.url();
-  await page.goBack();
-  await expect.poll(() => page.url()).not.toBe(home);
-  if (page.url().startsWith(new URL(home).origin)) {
+  const origin = new URL(page.url()).origin;
+  for (let step = 1; step <= 3 && page.url().startsWith(origin); step += 1) {
+    const before = page.url();
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toBe(before);
+    if (!page.url().startsWith(origin)) break;
     await expect(page.getByTestId('home-header')).toBeVisible();
     await expect(page.getByTestId('select-topic')).toHaveCount(0);
     await expect(page.getByTestId('select-otp-method')).toHaveCount(0);
+    await expect(page.getByTestId('otp-method.title')).toHaveCount(0);
+    await expect(page.getByTestId('bottom-sheet.backdrop')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/registered-back-${step}-${size.width}.png` });
   }
-  await page.screenshot({ path: `test-results/registered-back-${size.width}.png` });
   await page.goto('/');
 
   const account = await apiCall('get', '/account', { token: member.token });

@@ -153,7 +153,7 @@ describe('come back to after the registration', () => {
 });
 
 describe('finishing the registration', () => {
-  it.each([['Lewati', 0], ['Undang', 1]])('once the greeting is closed with "%s", no registration screen lies behind the home feed', async (_label, index) => {
+  it.each([['Lewati', 0], ['Undang', 1]])('once the greeting closed with "%s" is down, no registration screen lies behind the home feed', async (_label, index) => {
     api.onGet(/auth\/register-state$/).reply(200, { status: 200, data: { register_state: 'finish' } });
     await open([1, 2, 3]);
     fireEvent.press(next());
@@ -161,6 +161,9 @@ describe('finishing the registration', () => {
     expect(screen.getByTestId('screen-Drawer.behind').props.children).toBe('SelectTopic');
     const { actions } = screen.UNSAFE_getByType(Response).props as ResponseProps;
     await act(async () => actions[index].onPress?.());
+    expect(screen.getByTestId('screen-Drawer.behind').props.children).toBe('SelectTopic');
+    // The sheet library reports the sheet down when its closing has ended.
+    await act(async () => (sheetHost.lastProps?.onDismiss as () => void)());
     await waitFor(() => expect(screen.getByTestId('screen-Drawer.behind').props.children).toBe(''));
   });
 

@@ -49,15 +49,17 @@ export function SelectTopic() {
     if (finished && !finishing.current) leaveOnboarding(navigation);
   }, [finished, navigation]));
 
-  // The greeting over the home feed closed: the registration screens below it go.
+  // Once the greeting over the home feed is down, the registration screens below it go (not sooner: the
+  // sheet belongs to this screen and would be left half-closed over the feed).
   const greeted = useRef(false);
   useEffect(() => {
     if (sheetState.type === SHEET) greeted.current = true;
-    else if (greeted.current) {
-      greeted.current = false;
-      leaveOnboarding(navigation);
-    }
-  }, [sheetState.type, navigation]);
+  }, [sheetState.type]);
+  const onGreetingDown = useCallback(() => {
+    if (!greeted.current) return;
+    greeted.current = false;
+    leaveOnboarding(navigation);
+  }, [navigation]);
 
   const loadTopics = useCallback(() => dispatch(getTopicsRegistration()).then((outcome) => {
     if (!live.current) return;
@@ -140,7 +142,7 @@ export function SelectTopic() {
         onNext={() => { onNext().catch((e: unknown) => console.log('Register state error: ', e)); }}
         testID="select-topic"
       />
-      <SheetModal sheetRef={sheetRef} sheetState={sheetState}>
+      <SheetModal sheetRef={sheetRef} sheetState={sheetState} onDismiss={onGreetingDown}>
         {sheetState.type === SHEET ? (
           <Response
             statuIcon="SuccessCreateAccount5"
