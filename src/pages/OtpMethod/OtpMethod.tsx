@@ -55,6 +55,8 @@ export function OtpMethod() {
 
   // The link check, the socket event and the guard may all fire: only the first one leaves.
   const left = useRef(false);
+  // Come back to (browser back) with the number already verified: nothing is left to do here.
+  const [phoneVerifiedAtOpen] = useState(() => user?.verified_phone === '1');
   const emailVerified = useCallback(() => {
     if (left.current) return;
     left.current = true;
@@ -106,12 +108,14 @@ export function OtpMethod() {
       left.current = true;
       navigation.reset({ index: 0, routes: [{ name: 'Drawer' }] });
     }
-    // Come back to (browser back) with the number already verified: nothing is left to do here.
-    if (whatsapp && user?.verified_phone === '1' && !left.current) {
+  }, [mode, user, navigation]);
+
+  useEffect(() => {
+    if (whatsapp && phoneVerifiedAtOpen && !left.current) {
       left.current = true;
       leaveOnboarding(navigation);
     }
-  }, [mode, whatsapp, user, navigation]);
+  }, [whatsapp, phoneVerifiedAtOpen, navigation]);
 
   const onNext = async () => {
     setLoading(true);
@@ -123,7 +127,6 @@ export function OtpMethod() {
       return;
     }
     if (statusOf(payload) === 200) {
-      left.current = true;
       dispatch(changeUser({ type: 'verified_phone', value: '1' }));
       navigation.navigate('SelectTopic');
       const text = replyText(payload);
