@@ -171,6 +171,7 @@ for (const size of SIZES) {
     await page.getByTestId('post-sheet.viewer.kivoran').click();
     await expect(page.getByTestId('feedback.row-0')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Melihat', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('bottom-sheet.backdrop')).toHaveCount(0);
     const back = page.getByLabel('Kembali').filter({ visible: true }).last();
     await expect(back).toBeVisible();
     await page.screenshot({ path: `test-results/viewers-${size.width}.png` });
