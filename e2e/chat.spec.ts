@@ -49,6 +49,7 @@ test('a message with a link reaches the receiver live: tab dot, first row with i
 
   await openChatTab(a.page);
   await openConversation(a.page, code);
+  const sentFrom = Date.now();
   await typeAndSend(a.page, 'Baca ini https://kivora.id/artikel/satu');
   await expect(inConversation(a.page, 'Baca ini')).toBeVisible();
 
@@ -59,6 +60,12 @@ test('a message with a link reaches the receiver live: tab dot, first row with i
   await expect.poll(() => rowOrder(b.page)).toEqual(expect.arrayContaining([`chat-list.row-${code}`]));
   expect((await rowOrder(b.page))[0]).toBe(`chat-list.row-${code}`);
   await expect(b.page.getByTestId(`chat-list.row-${code}.unread`)).toBeVisible();
+  // The row's time is on the member's clock (Jakarta here), as the room shows it.
+  const clock = (t: number) => new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Jakarta', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(t);
+  const minutes: string[] = [];
+  for (let t = sentFrom - 60_000; t <= Date.now() + 60_000; t += 30_000) minutes.push(clock(t));
+  const rowText = await b.page.getByTestId(`chat-list.row-${code}`).innerText();
+  expect(minutes.some((m) => rowText.includes(m))).toBe(true);
   await audit(b.page, 'chat list');
 
   await openConversation(b.page, code);
