@@ -14,13 +14,16 @@ export type CameraOptionProps = {
   showDelete?: boolean;
   deleteAction?: () => void;
   deleteTitle?: string;
+  /** The second choice's label and glyph, for callers that take a file rather than a picture. */
+  galleryTitle?: string;
+  galleryIcon?: string;
   testID?: string;
 };
 
 /** A small dialog offering the camera, the gallery, an optional delete and cancel; the caller does the rest. */
 export function CameraOption({
   visible = false, cameraAction, galleryAction, closeAction = () => undefined, showDelete = false, deleteAction,
-  deleteTitle = 'delete', testID = 'camera-option',
+  deleteTitle = 'delete', galleryTitle = 'gallery', galleryIcon = 'image', testID = 'camera-option',
 }: CameraOptionProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={closeAction} testID={testID}>
@@ -33,8 +36,8 @@ export function CameraOption({
               <Text style={styles.choiceLabel}>{t('camera')}</Text>
             </TouchableOpacity>
             <TouchableOpacity accessibilityRole="button" style={styles.choice} onPress={galleryAction} testID={`${testID}.gallery`}>
-              <KivoraIcon name="image" size={28} color="white" />
-              <Text style={styles.choiceLabel}>{t('gallery')}</Text>
+              <KivoraIcon name={galleryIcon} size={28} color="white" />
+              <Text style={styles.choiceLabel}>{t(galleryTitle)}</Text>
             </TouchableOpacity>
           </View>
           {showDelete ? (

@@ -453,7 +453,8 @@ export function MitraKivora() {
         actionList={menuRows()} accessor="name" active_data={values[menu.current]} onPressItem={pickMenuItem}
         withSearch searchPlaceholder={searchPlaceholder} maxHeight={200} contentStyle={{ width: width - 32 }}
         dropProvider testID="mitra.menu" />
-      <CameraOption visible={cardSource} closeAction={() => setCardSource(false)} testID="mitra.id_card.source"
+      <CameraOption visible={cardSource} closeAction={() => setCardSource(false)} testID="mitra.id_card.source" galleryTitle="file"
+        galleryIcon="attachment"
         cameraAction={() => { setCardSource(false); navigation.navigate('KivoraCamera' as never); }}
         galleryAction={() => { setCardSource(false); void pickCardFile(); }} />
       <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={() => { closeBottomSheet(); markPending(); }}
