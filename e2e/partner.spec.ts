@@ -143,7 +143,7 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n
 for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
   test(`on a computer without a camera, a member finds the form in the menu and applies with a PDF identity card (${size.width})`, async ({ page }) => {
     await page.setViewportSize(size);
-    const { user } = await storeSession(page);
+    const { user, token } = await storeSession(page);
     await apiCall('post', '/__test/partner/status', { data: { user_id: String(user.user_id ?? user.id ?? 1), status_partner: '2' } });
     await openDrawer(page);
     await page.getByTestId('drawer.item-ketentuan-layanan').click();
@@ -179,7 +179,8 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
     await expect(page.getByText('Pendaftaran Berhasil')).toBeVisible({ timeout: 15_000 });
     const rows = await applications();
     expect(rows).toHaveLength(1);
-    const card = await page.request.get(`${API}/partner/files/${(rows[0] as Stored & { ktp_file: number }).ktp_file}`);
+    const card = await page.request.get(`${API}/partner/files/${(rows[0] as Stored & { ktp_file: number }).ktp_file}`,
+      { headers: { Authorization: `Bearer ${token}` } });
     expect(card.headers()['content-type']).toContain('application/pdf');
   });
 }

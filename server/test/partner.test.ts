@@ -62,7 +62,7 @@ describe('partner applications', () => {
 
   it('takes the identity card as a PDF, which its hint names, and keeps it as one', async () => {
     expect((await send('/partner', application({}, { data: PDF, type: 'application/pdf', name: 'ktp.pdf' }))).status).toBe(201);
-    const file = await fetch(`${srv.base}/partner/files/${(await stored())[0].ktp_file}`);
+    const file = await fetch(`${srv.base}/partner/files/${(await stored())[0].ktp_file}`, { headers: { Authorization: `Bearer ${token}` } });
     expect(file.headers.get('content-type')).toContain('application/pdf');
     expect(Buffer.from(await file.arrayBuffer())).toEqual(PDF);
   });
