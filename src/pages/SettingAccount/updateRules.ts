@@ -49,13 +49,7 @@ export function refusalToast(mode: SettingTitle, body: ErrorBody): { text: strin
   }
 }
 
-/**
- * The local number of a held phone for the editor's placeholder: the held number without its dial code,
- * whether the server wrote it with a "+" ("+6281…") or as bare digits ("6281…").
- */
+/** The held phone without its dial code for the editor's placeholder, whether stored as "+6281…" or "6281…". */
 export function localNumber(phone: string | null | undefined, dialCode: string): string | undefined {
-  if (!phone) return undefined;
-  const digits = phone.replace(/^\+/, '');
-  const dial = dialCode.replace(/^\+/, '');
-  return digits.startsWith(dial) ? digits.slice(dial.length) : digits;
+  return phone ? nationalDigits(dialCode, phone) : undefined;
 }
