@@ -4,9 +4,29 @@ import path from 'node:path';
 
 export type Db = Database.Database;
 
+type Writes = { n: number; byTable: Map<string, number> };
+
 /** Counts writes per database, so read caches know when what they hold may have changed. */
-const writeCounts = new WeakMap<Db, { n: number }>();
-export const writeCount = (db: Db) => writeCounts.get(db)?.n ?? 0;
+const writeCounts = new WeakMap<Db, Writes>();
+
+/**
+ * Writes so far, leaving out those to the tables named: a cache of what those tables do not feed
+ * need not be dropped for them. A write whose table cannot be told always counts.
+ */
+export function writeCount(db: Db, ignoring: readonly string[] = []): number {
+  const writes = writeCounts.get(db);
+  if (!writes) return 0;
+  let n = writes.n;
+  for (const table of ignoring) n -= writes.byTable.get(table) ?? 0;
+  return n;
+}
+
+const WRITTEN_TABLE = /^\s*(?:INSERT(?:\s+OR\s+\w+)?\s+INTO|REPLACE\s+INTO|UPDATE(?:\s+OR\s+\w+)?|DELETE\s+FROM)\s+["`[]?(\w+)/i;
+
+/** The one table a statement writes to, when its text says so plainly. */
+export function writtenTable(sql: string): string | undefined {
+  return WRITTEN_TABLE.exec(sql)?.[1]?.toLowerCase();
+}
 
 export function openDb(file: string): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -27,7 +47,7 @@ const CACHE_SIZE = 500;
 function cacheStatements(db: Db) {
   const prepare = db.prepare.bind(db);
   const cache = new Map<string, Database.Statement>();
-  const writes = { n: 0 };
+  const writes: Writes = { n: 0, byTable: new Map() };
   writeCounts.set(db, writes);
   db.prepare = ((sql: string) => {
     const hit = cache.get(sql);
@@ -35,7 +55,12 @@ function cacheStatements(db: Db) {
     const made = prepare(sql);
     if (!made.reader) {
       const run = made.run.bind(made);
-      made.run = ((...args: unknown[]) => { writes.n += 1; return run(...(args as [])); }) as typeof made.run;
+      const table = writtenTable(sql);
+      made.run = ((...args: unknown[]) => {
+        writes.n += 1;
+        if (table) writes.byTable.set(table, (writes.byTable.get(table) ?? 0) + 1);
+        return run(...(args as []));
+      }) as typeof made.run;
     }
     if (cache.size >= CACHE_SIZE) cache.delete(cache.keys().next().value as string);
     cache.set(sql, made);

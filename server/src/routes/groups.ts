@@ -20,6 +20,8 @@ CREATE TABLE IF NOT EXISTS chat_group_messages (id INTEGER PRIMARY KEY AUTOINCRE
   tipe TEXT NOT NULL, message TEXT NOT NULL DEFAULT '', image TEXT NOT NULL DEFAULT '', video TEXT NOT NULL DEFAULT '',
   file TEXT NOT NULL DEFAULT '', folder TEXT NOT NULL DEFAULT '', option TEXT NOT NULL DEFAULT '', status TEXT NOT NULL DEFAULT '1',
   created INTEGER NOT NULL, created_ms INTEGER NOT NULL, changed_ms INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS chat_group_messages_changed ON chat_group_messages (group_id, changed_ms);
+CREATE INDEX IF NOT EXISTS chat_group_members_user ON chat_group_members (user_id);
 CREATE TABLE IF NOT EXISTS chat_group_reads (group_id INTEGER NOT NULL, user_id INTEGER NOT NULL, reads INTEGER NOT NULL DEFAULT 0,
   created_ms INTEGER NOT NULL, changed_ms INTEGER NOT NULL, PRIMARY KEY (group_id, user_id));
 CREATE TABLE IF NOT EXISTS chat_group_votes (id INTEGER PRIMARY KEY AUTOINCREMENT, group_id INTEGER NOT NULL, message_id INTEGER NOT NULL,

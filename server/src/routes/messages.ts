@@ -27,6 +27,7 @@ CREATE TABLE IF NOT EXISTS chat_messages (id INTEGER PRIMARY KEY AUTOINCREMENT, 
   sender_id INTEGER NOT NULL, tipe TEXT NOT NULL, message TEXT NOT NULL DEFAULT '', file_name TEXT, file_ext TEXT,
   file_size TEXT, mime_type TEXT, date TEXT NOT NULL, deleted_at TEXT);
 CREATE INDEX IF NOT EXISTS chat_messages_thread ON chat_messages (thread_id, id);
+CREATE INDEX IF NOT EXISTS chat_members_user ON chat_members (user_id);
 CREATE TABLE IF NOT EXISTS chat_hidden (user_id INTEGER NOT NULL, message_id INTEGER NOT NULL, PRIMARY KEY (user_id, message_id));
 CREATE TABLE IF NOT EXISTS chat_files (id TEXT PRIMARY KEY, mimetype TEXT NOT NULL, data BLOB NOT NULL);
 CREATE TABLE IF NOT EXISTS chat_user_settings (user_id INTEGER PRIMARY KEY, chat_permission TEXT NOT NULL DEFAULT 'all',

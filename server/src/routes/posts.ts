@@ -9,6 +9,7 @@ import { expired, pictureUrl, postViewIndexes, renderPosts } from './postView';
 import { switchOn } from '../testSwitches';
 import { notify } from './notifications';
 import { mayListPosts } from './users';
+import { postTextMatch, postTextSchema, syncPostText } from './postText';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS posts (
@@ -43,6 +44,7 @@ CREATE TABLE IF NOT EXISTS posts (
   sign_base INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS posts_feed ON posts (status, deleted_at, post_type);
+CREATE INDEX IF NOT EXISTS posts_user ON posts (user_id);
 CREATE TABLE IF NOT EXISTS post_sub_kinds (id INTEGER PRIMARY KEY, post_type TEXT NOT NULL, jenis TEXT NOT NULL, urutan TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS post_files (id INTEGER PRIMARY KEY AUTOINCREMENT, post_id INTEGER NOT NULL, file_path TEXT NOT NULL,
   text_color TEXT, position INTEGER NOT NULL DEFAULT 0, created_at TEXT NOT NULL, deleted_at TEXT);
@@ -88,7 +90,16 @@ export const postLists = new WeakMap<Ctx, PostLists>();
 
 export { pictureUrl, postDate } from './postView';
 
-const likeText = (search: string) => `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+/**
+ * Tables whose writes leave what a feed page shows as it was. A view only moves a card's view count,
+ * which may lag for the moment a page is kept.
+ */
+const NOT_SHOWN = ['post_views', 'post_reports', 'tokens', 'search_history', 'notifications', 'auth_codes', 'auth_failures',
+  'chat_threads', 'chat_members', 'chat_messages', 'chat_hidden', 'chat_files', 'chat_user_settings',
+  'chat_group_messages', 'chat_group_reads', 'chat_group_votes'];
+/** Tables whose writes leave which posts a list holds as it was (counts and marks on a post do not choose it). */
+const NOT_LISTED = [...NOT_SHOWN, 'post_reactions', 'post_saves', 'post_shares', 'post_signatures', 'poll_votes',
+  'comments', 'comment_replies', 'comment_likes', 'reply_likes'];
 
 function routes(app: FastifyInstance, ctx: Ctx) {
   const { db } = ctx;
@@ -113,17 +124,30 @@ function routes(app: FastifyInstance, ctx: Ctx) {
 
   type ListFilter = { where: string[]; params: Record<string, unknown> };
 
+  // Counting a whole list costs as much as the list is long, and the count changes far less often than
+  // pages are read: it is kept until a write may change which posts the list holds.
+  const totals = new Map<string, { writes: number; at: number; n: number }>();
+  const TOTAL_KEPT_MS = 30_000;
+  function totalOf(sql: string, params: Record<string, unknown>): number {
+    const { limit: _limit, offset: _offset, ...asked } = params;
+    const key = `${sql} ${JSON.stringify(asked)}`;
+    const writes = writeCount(db, NOT_LISTED);
+    const kept = totals.get(key);
+    if (kept && kept.writes === writes && Date.now() - kept.at < TOTAL_KEPT_MS) return kept.n;
+    const n = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(asked) as { n: number }).n;
+    if (totals.size >= 500) totals.clear();
+    totals.set(key, { writes, at: Date.now(), n });
+    return n;
+  }
+
   /** One page of published, visible posts, newest first, with the total of the whole list. */
   function page(req: FastifyRequest, me: UserRow, filter: ListFilter, order = 'COALESCE(p.publish_at, p.created_at) DESC, p.id DESC') {
     const { offset, limit, search } = pageParams(req.query as Record<string, unknown>);
     const where = ['p.deleted_at IS NULL', ...filter.where];
     const params: Record<string, unknown> = { me: me.id, ...filter.params, limit, offset };
-    if (search) {
-      where.push("(p.title LIKE @search ESCAPE '\\' OR p.description LIKE @search ESCAPE '\\')");
-      params.search = likeText(search);
-    }
+    if (search) where.push(postTextMatch(search, params));
     const sql = `FROM posts p WHERE ${where.join(' AND ')}`;
-    const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(params) as { n: number }).n;
+    const total = totalOf(sql, params);
     // Sorting ids only, then reading the page's rows, keeps whole posts out of the sort.
     const rows = db.prepare(`SELECT p.* FROM posts p WHERE p.id IN (SELECT p.id ${sql} ORDER BY ${order} LIMIT @limit OFFSET @offset)
       ORDER BY ${order}`).all(params) as Row[];
@@ -144,8 +168,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   }
 
   postLists.set(ctx, { page, published, postOut });
+  syncPostText(db);
 
-  // The feed is read far more often than anything changes: a page is kept for a moment, and dropped at any write.
+  // The feed is read far more often than anything changes: a page is kept for a moment, and dropped at any
+  // write that may change what it shows.
   const feedCache = new Map<string, { writes: number; at: number; rows: Record<string, unknown>[]; total: number }>();
   const FEED_CACHE_MS = 2000;
 
@@ -153,7 +179,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const me = ctx.requireUser(req);
     const key = `${me.id} ${req.url}`;
     const kept = feedCache.get(key);
-    if (kept && kept.writes === writeCount(db) && Date.now() - kept.at < FEED_CACHE_MS) return ok(reply, kept.rows, { total: kept.total });
+    if (kept && kept.writes === writeCount(db, NOT_SHOWN) && Date.now() - kept.at < FEED_CACHE_MS) return ok(reply, kept.rows, { total: kept.total });
     const q = req.query as Record<string, unknown>;
     const filter = published();
     const type = typeof q.type === 'string' ? q.type : '';
@@ -168,7 +194,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
         OR EXISTS (SELECT 1 FROM post_topics t WHERE t.post_id = p.id AND t.topic_id IN (SELECT value FROM json_each(@interests))))`);
       filter.params.interests = JSON.stringify(interests);
     }
-    const writes = writeCount(db);
+    const writes = writeCount(db, NOT_SHOWN);
     const { rows, total } = page(req, me, filter);
     if (feedCache.size >= 200) feedCache.clear();
     feedCache.set(key, { writes, at: Date.now(), rows, total });
@@ -231,10 +257,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const { offset, limit, search } = pageParams(req.query as Record<string, unknown>);
     const params: Record<string, unknown> = { me: me.id, limit, offset };
     const where = ['s.user_id = @me', 'p.deleted_at IS NULL', "p.status = '1'", visibleSql()];
-    if (search) {
-      where.push("(p.title LIKE @search ESCAPE '\\' OR p.description LIKE @search ESCAPE '\\')");
-      params.search = likeText(search);
-    }
+    if (search) where.push(postTextMatch(search, params));
     const sql = `FROM post_saves s JOIN posts p ON p.id = s.post_id WHERE ${where.join(' AND ')}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(params) as { n: number }).n;
     const rows = db.prepare(`SELECT p.*, s.created_at AS saved_at ${sql} ORDER BY s.created_at DESC, s.rowid DESC LIMIT @limit OFFSET @offset`)
@@ -487,4 +510,4 @@ export function pictureSvg(file: string): string | null {
     + `<text x="50%" y="50%" fill="#FFFFFF" font-family="sans-serif" font-size="${size}" text-anchor="middle" dominant-baseline="middle">${escapeXml(words(m[1]))}</text></svg>`;
 }
 
-export const postsArea: Area = { name: 'posts', schema: schema + postViewIndexes, seed: seedPosts, routes };
+export const postsArea: Area = { name: 'posts', schema: schema + postViewIndexes + postTextSchema, seed: seedPosts, routes };

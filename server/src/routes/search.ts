@@ -6,6 +6,7 @@ import { now } from '../db';
 import { fail, ok } from '../envelope';
 import { findUser, userSummary } from '../users';
 import { pictureUrl, postLists } from './posts';
+import { postTextMatch } from './postText';
 
 const likeText = (search: string) => `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 const baseOf = (req: FastifyRequest) => publicBase(req);
@@ -74,8 +75,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const { offset, limit, search } = pageParams(req.query as Record<string, unknown>);
     // Idea backgrounds carry a text colour; they are decoration, not photos.
     const where = ['f.deleted_at IS NULL', 'f.text_color IS NULL', 'p.deleted_at IS NULL', "p.status = '1'", visiblePostClause('p', '@me')];
-    if (search) where.push("(p.title LIKE @search ESCAPE '\\' OR p.description LIKE @search ESCAPE '\\')");
-    const params = { me: me.id, search: likeText(search), limit, offset };
+    const params: Record<string, unknown> = { me: me.id, limit, offset };
+    if (search) where.push(postTextMatch(search, params));
     const sql = `FROM post_files f JOIN posts p ON p.id = f.post_id WHERE ${where.join(' AND ')}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(params) as { n: number }).n;
     const rows = db.prepare(`SELECT f.id, f.post_id AS post, p.post_type, f.file_path ${sql} ORDER BY f.id DESC LIMIT @limit OFFSET @offset`)
