@@ -99,7 +99,8 @@ async function run() {
 async function runAll() {
   const feed = await run();
   const sync = await require('./sync').run(PORT);
-  return feed && sync;
+  const data = await require('./serverData').run();
+  return feed && sync && data;
 }
 
 module.exports = { run: runAll };

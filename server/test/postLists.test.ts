@@ -52,7 +52,8 @@ describe('post search', () => {
     ['one letter', 'a'], ['two letters', 'ko'], ['two letters in capitals', 'KO'], ['a word', 'kopi'], ['a word in capitals', 'KOPI'],
     ['words with a space', 'di ujung'], ['an accented letter', 'kafé'], ['an accented capital, which is not folded', 'KAFÉ'],
     ['a quote', '"tubruk"'], ['a lone quote', '"'], ['percent', '100%'], ['a lone percent', '%'], ['underscore', 'i_b'],
-    ['an ampersand', '& roti'], ['nothing held', 'zzzqqq'],
+    ['an ampersand', '& roti'], ['nothing held', 'zzzqqq'], ['many words', 'Kafé di ujung gang, 100% kopi "tubruk" & roti'],
+    ['words in another order', 'kopi ujung'],
   ])('finds %s (%s) exactly where the text stands', async (_name, text) => {
     const all = await listed();
     const found = await searched(text);

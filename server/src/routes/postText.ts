@@ -27,6 +27,34 @@ export function syncPostText(db: Db) {
 
 const likeText = (search: string) => `%${search.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
+const quoted = (text: string) => `"${text.replace(/"/g, '""')}"`;
+const lookedUp = (text: string) => [...text].length >= 3;
+const MOST_TRIGRAMS = 6;
+
+/** Three-character pieces that together cover `word`, the last one ending where it ends. */
+function covering(word: string): string[] {
+  const chars = [...word];
+  const pieces: string[] = [];
+  for (let i = 0; i + 3 <= chars.length; i += 3) pieces.push(chars.slice(i, i + 3).join(''));
+  if (chars.length % 3) pieces.push(chars.slice(-3).join(''));
+  return pieces;
+}
+
+/**
+ * The index query for `search`: a few three-character pieces of its longer words, which any post holding
+ * the whole text holds too. Every further piece read costs as much as the posts that hold it, and short
+ * words, spaces and most pieces are in a good share of all posts, so fewer pieces read less.
+ */
+function indexQuery(search: string): string | undefined {
+  const words = search.split(/\s+/).filter(lookedUp);
+  if (!words.length && lookedUp(search)) words.push(search);
+  const pieces = new Map<string, string>();
+  for (const word of words.sort((a, b) => [...b].length - [...a].length)) {
+    for (const piece of covering(word)) pieces.set(piece.toLowerCase(), piece);
+  }
+  return pieces.size ? [...pieces.values()].slice(0, MOST_TRIGRAMS).map(quoted).join(' ') : undefined;
+}
+
 /**
  * SQL true when post `p` holds `search` literally in its title or description (letters A-Z in any case),
  * with its values put into `params`. The index finds the candidates; the same LIKE test as without it
@@ -35,7 +63,8 @@ const likeText = (search: string) => `%${search.replace(/[\\%_]/g, (c) => `\\${c
 export function postTextMatch(search: string, params: Record<string, unknown>, p = 'p'): string {
   params.search = likeText(search);
   const like = `(${p}.title LIKE @search ESCAPE '\\' OR ${p}.description LIKE @search ESCAPE '\\')`;
-  if ([...search].length < 3) return like;
-  params.searchText = `"${search.replace(/"/g, '""')}"`;
+  const query = indexQuery(search);
+  if (!query) return like;
+  params.searchText = query;
   return `${p}.id IN (SELECT rowid FROM posts_text WHERE posts_text MATCH @searchText) AND ${like}`;
 }

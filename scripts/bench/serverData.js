@@ -1,0 +1,165 @@
+// Server figures under data: the feed and the post search, never answered from the feed's page cache,
+// from 50 concurrent clients against a server of its own holding the demo data, then a database seeded by
+// seedData.ts with one and ten units of generated content (ten: 20,000 posts, 2,000 members, 100,000
+// comments, 50,000 messages). Printed against their budgets; the cost of a request at ten units against one
+// unit shows whether it grows with the tables. Talks to 127.0.0.1 only.
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+const fs = require('node:fs');
+const { spawn, execFileSync } = require('node:child_process');
+
+const root = path.join(__dirname, '..', '..');
+const tsx = path.join(root, 'node_modules/tsx/dist/cli.mjs');
+const PORT = Number(process.env.BENCH_SERVER_PORT ?? 4950);
+const CONCURRENCY = Number(process.env.BENCH_SERVER_CONCURRENCY ?? 50);
+const SECONDS = Number(process.env.BENCH_SERVER_DATA_SECONDS ?? 5);
+const MAX_REQUESTS = 500_000;
+const BUDGET = { rps: 1000, p99: 100, growth: 1.5 };
+// A place held by 30 posts at one unit and at ten, so the pages compared are alike; and a word held by
+// one post in 67, whose matches grow with the data.
+const SEARCH = 'Pangandaran';
+const COMMON = 'bintang';
+
+// Each request carries a value of its own, so the feed's page cache (keyed by the address) never answers.
+const ROUTES = {
+  feed: (n) => `/post/feeds?type=&offset=0&limit=10&search=&interests=%5B%5D&n=${n}`,
+  search: (n) => `/post-search?offset=0&limit=10&search=${SEARCH}&n=${n}`,
+  'search, a common word': (n) => `/post-search?offset=0&limit=10&search=${COMMON}&n=${n}`,
+};
+
+function request(agent, method, urlPath, headers = {}, body) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port: PORT, method, path: urlPath, agent, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.setTimeout(10_000, () => req.destroy(new Error('timeout')));
+    if (body) req.write(body);
+    req.end();
+  });
+}
+
+async function waitUp(api, ms = 120_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (api.exitCode !== null) throw new Error('API server stopped');
+    try { if ((await request(undefined, 'GET', '/mobile_version')).status === 200) return; } catch { /* not up yet */ }
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  throw new Error('API server did not start');
+}
+
+async function signIn() {
+  const body = JSON.stringify({ email: 'demo@kivora.id', password: 'Kivoran123', google_auth_token: '' });
+  const res = await request(undefined, 'POST', '/auth/login', { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) }, body);
+  return JSON.parse(res.body).data.token;
+}
+
+async function load(token, route) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCY });
+  const headers = { Authorization: `Bearer ${token}` };
+  const latencies = [];
+  let errors = 0;
+  let sent = 0;
+  let rows = 0;
+  const started = process.hrtime.bigint();
+  const until = started + BigInt(SECONDS * 1e9);
+  const client = async () => {
+    while (process.hrtime.bigint() < until && sent < MAX_REQUESTS) {
+      sent += 1;
+      const t0 = process.hrtime.bigint();
+      try {
+        const res = await request(agent, 'GET', route(sent), headers);
+        if (res.status !== 200) errors += 1;
+        else if (sent <= CONCURRENCY) rows = Math.max(rows, JSON.parse(res.body).data.length);
+      } catch {
+        errors += 1;
+      }
+      latencies.push(Number(process.hrtime.bigint() - t0) / 1e6);
+    }
+  };
+  await Promise.all(Array.from({ length: CONCURRENCY }, client));
+  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
+  agent.destroy();
+  latencies.sort((a, b) => a - b);
+  const p99 = latencies[Math.min(latencies.length - 1, Math.floor(latencies.length * 0.99))] ?? Infinity;
+  return { rps: latencies.length / seconds, p99, errors, count: latencies.length, rows };
+}
+
+/** Resolves once nothing answers on the port: the server measured before may still be stopping. */
+async function portFree(ms = 60_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try { await request(undefined, 'GET', '/mobile_version'); } catch { return; }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`port ${PORT} stays taken`);
+}
+
+/** Figures of every route against one database (`:memory:` is the demo data). */
+async function measure(dbFile) {
+  await portFree();
+  const api = spawn(process.execPath, [tsx, 'server/src/main.ts'], {
+    cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', KIVORA_TEST: '1', KIVORA_DB: dbFile },
+  });
+  try {
+    await waitUp(api);
+    const token = await signIn();
+    const out = {};
+    for (const [name, route] of Object.entries(ROUTES)) {
+      // A short warm-up, so the figure is of a running server rather than of its first requests.
+      for (let i = 0; i < 20; i += 1) await request(undefined, 'GET', route(-i), { Authorization: `Bearer ${token}` });
+      out[name] = await load(token, route);
+    }
+    return out;
+  } finally {
+    api.kill('SIGTERM');
+    await new Promise((r) => (api.exitCode !== null ? r() : api.once('exit', r)));
+  }
+}
+
+function seed(file, scale) {
+  execFileSync(process.execPath, [tsx, path.join(__dirname, 'seedData.ts'), file, String(scale)], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+/** Seeds, measures and prints; resolves true when the ten-unit figures are within budget. */
+async function run() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivora-bench-data-'));
+  try {
+    const sets = [['demo', ':memory:', 0], ['1 unit', path.join(dir, 'one.sqlite'), 1], ['10 units', path.join(dir, 'ten.sqlite'), 10]];
+    const figures = {};
+    for (const [name, file, scale] of sets) {
+      if (scale) seed(file, scale);
+      figures[name] = await measure(file);
+    }
+    let within = true;
+    console.log(`server under data (uncached, ${CONCURRENCY} clients, ${SECONDS} s a figure; 10 units = 20,000 posts, 2,000 members, 100,000 comments, 50,000 messages):`);
+    for (const route of Object.keys(ROUTES)) {
+      const at = (name) => figures[name][route];
+      const ten = at('10 units');
+      const growth = at('1 unit').rps / ten.rps;
+      const failed = sets.reduce((n, [name]) => n + at(name).errors, 0);
+      const rpsRatio = ten.rps / BUDGET.rps;
+      const p99Ratio = ten.p99 / BUDGET.p99;
+      const growthRatio = growth / BUDGET.growth;
+      within = within && rpsRatio >= 1 && p99Ratio <= 1 && growthRatio <= 1 && failed === 0;
+      console.log(`  ${route} (${ten.rows} rows a page${failed ? `, ${failed} failed` : ''}): `
+        + sets.map(([name]) => `${name} ${at(name).rps.toFixed(0)} rps p99 ${at(name).p99.toFixed(1)} ms`).join('; '));
+      console.log(`    throughput at 10 units: ${ten.rps.toFixed(0)} rps / budget at least ${BUDGET.rps} rps = ${rpsRatio.toFixed(2)}${rpsRatio < 1 ? '  UNDER' : ''}`);
+      console.log(`    p99 latency at 10 units: ${ten.p99.toFixed(1)} ms / budget ${BUDGET.p99} ms = ${p99Ratio.toFixed(2)}${p99Ratio > 1 ? '  OVER' : ''}`);
+      console.log(`    cost of a request, 10 units against 1: ${growth.toFixed(2)}x / budget ${BUDGET.growth}x = ${growthRatio.toFixed(2)}${growthRatio > 1 ? '  OVER' : ''}`);
+    }
+    return within;
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+module.exports = { run };
+
+if (require.main === module) {
+  run().then((ok) => process.exit(ok ? 0 : 1), (e) => { console.error(e); process.exit(1); });
+}
