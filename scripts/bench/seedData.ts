@@ -63,7 +63,7 @@ async function main() {
         i % 97, i % 13, i % 7, '0'
       FROM k JOIN models m ON m.m = i % ${models.length} JOIN posts p ON p.id = m.id`);
     db.exec(`INSERT INTO post_topics (post_id, topic_id, name)
-      SELECT p.id, 1 + (p.id % 18), tp.name FROM posts p JOIN topics tp ON tp.id = 1 + (p.id % 18)
+      SELECT p.id, 1 + ((p.id / 2) % 18), tp.name FROM posts p JOIN topics tp ON tp.id = 1 + ((p.id / 2) % 18)
       WHERE p.id >= ${firstPost} AND p.id % 2 = 0`);
     const lastPost = firstPost + posts - 1;
     db.exec(`${numbers(comments)} INSERT INTO comments (post_id, user_id, description, created_at)
@@ -88,8 +88,7 @@ async function main() {
       SELECT g.id, 1, 'text', 'Pesan grup nomor ' || i, ${Math.floor(at / 1000)} + i, ${at} + i * 1000, ${at} + i * 1000
       FROM k JOIN (SELECT id, row_number() OVER (ORDER BY id) - 1 AS n, COUNT(*) OVER () AS c FROM chat_groups) g ON g.n = i % g.c`);
   })();
-  // Kept up the way a long-running server's are: its statistics, and the text index in one piece.
-  db.exec('ANALYZE');
+  // The text index in one piece, as its own merging leaves it over time; one bulk write leaves it in many.
   db.prepare("INSERT INTO posts_text (posts_text) VALUES ('optimize')").run();
   const out = ['posts', 'users', 'comments', 'chat_messages', 'chat_group_messages'].map((t) => `${t} ${count(t)}`).join(', ');
   await app.close();

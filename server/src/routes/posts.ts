@@ -43,7 +43,9 @@ CREATE TABLE IF NOT EXISTS posts (
   polling_type TEXT, chart_type TEXT, max_votes INTEGER, expired_date TEXT,
   sign_base INTEGER NOT NULL DEFAULT 0
 );
-CREATE INDEX IF NOT EXISTS posts_feed ON posts (status, deleted_at, post_type);
+-- Lists walk posts_newest and stop at the page's end; with this index at hand the planner read every
+-- published post and sorted them instead.
+DROP INDEX IF EXISTS posts_feed;
 CREATE INDEX IF NOT EXISTS posts_user ON posts (user_id);
 CREATE TABLE IF NOT EXISTS post_sub_kinds (id INTEGER PRIMARY KEY, post_type TEXT NOT NULL, jenis TEXT NOT NULL, urutan TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS post_files (id INTEGER PRIMARY KEY AUTOINCREMENT, post_id INTEGER NOT NULL, file_path TEXT NOT NULL,
