@@ -27,7 +27,7 @@ import { FEED_ERROR_TOAST, FeedErrorState } from './FeedErrorState';
 import {
   EAGER_ROWS, FIRST_ROWS, NEWS_PARAMS, PARTNER_STATUS, WELCOME_CARD, extraAfter, repostParams, selectionFields, viewerFields,
 } from './feedLayout';
-import { FeedCell, feedWindow, renderFeedScroll } from './feedListParts';
+import { FeedCell, renderFeedScroll } from './feedListParts';
 import { FeedRow } from './FeedRow';
 import { PostListSheet } from './PostListSheet';
 import { RefreshButton } from './RefreshButton';
@@ -278,7 +278,9 @@ export function PostListTemplate({
             nestedScrollEnabled
             removeClippedSubviews={false}
             initialNumToRender={FIRST_ROWS}
-            {...feedWindow}
+            maxToRenderPerBatch={2}
+            windowSize={7}
+            updateCellsBatchingPeriod={60}
             scrollEventThrottle={SCROLL_EVENT_MS}
             contentContainerStyle={contentStyle}
             ListHeaderComponent={header}

@@ -17,11 +17,8 @@ export type FeedListParts = {
   FeedCell: ((props: FeedCellProps) => ReactElement) | undefined;
   /** The list's scroll view, or none for the list's own. */
   renderFeedScroll: ((props: ScrollViewProps) => ReactElement<ScrollViewProps>) | undefined;
-  /** How many cells the list keeps around the screen and how fast it adds them. */
-  feedWindow: { windowSize: number; maxToRenderPerBatch: number; updateCellsBatchingPeriod: number };
 };
 
 // Phones keep the list's own cells and scroll view.
 export const FeedCell: FeedListParts['FeedCell'] = undefined;
 export const renderFeedScroll: FeedListParts['renderFeedScroll'] = undefined;
-export const feedWindow: FeedListParts['feedWindow'] = { windowSize: 7, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 60 };

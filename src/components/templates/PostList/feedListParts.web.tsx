@@ -95,7 +95,3 @@ export const renderFeedScroll: FeedListParts['renderFeedScroll'] = (props) => {
       refreshControl={props.refreshControl ?? (onRefresh ? <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} /> : undefined)} />
   );
 };
-
-// Fewer cells kept and added one at a time leave the scrolling frames to drawing; the browser's cells
-// report their size as they land, so the smaller window still fills ahead of a fast scroll.
-export const feedWindow: FeedListParts['feedWindow'] = { windowSize: 3, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 100 };
