@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { connection } from '../config/connection';
 import nativeAds from '../platform/nativeAds';
 import { useAppSelector } from '../store/hooks';
+import { loadFeed } from '../store/posts/postService';
 import { initialState } from '../store/posts/postSlice';
 import type { FeedKind } from '../store/posts/types';
 import { authClient } from '../store/auth/authService';
@@ -48,6 +49,8 @@ function setup(options: {
   user?: UserProfile | null; kind?: '' | 'idea'; posts?: Partial<RootState['posts']>; stopInit?: boolean; authError?: boolean;
   /** Runs on the store before the feed is drawn. */
   before?: (store: ReturnType<typeof makeStore>) => void;
+  /** Runs on the store once the feed is first drawn, before the feed's effects run. */
+  drawn?: (store: ReturnType<typeof makeStore>) => void;
 } = {}) {
   const base = makeStore();
   const store = makeStore({
@@ -56,7 +59,13 @@ function setup(options: {
   });
   const kind: FeedKind = options.kind ?? '';
   const [list, loading, loadMore] = lists[kind];
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { drawn } = options;
+  function Drawn() {
+    // Layout effects of a commit all run before its passive effects.
+    useLayoutEffect(() => { drawn?.(store); }, []);
+    return null;
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}><Drawn />{children}</Provider>;
   options.before?.(store);
   const hook = renderHook(() => {
     const posts = useAppSelector((s) => s.posts);
@@ -142,6 +151,18 @@ describe('first load', () => {
     await waitFor(() => expect(result.current.loaded).toBe(true));
     await act(async () => { await new Promise((r) => setTimeout(r, 20)); });
     expect(asked).toEqual([{ offset: '0', limit: '10', type: '' }]);
+  });
+
+  it('a first page that comes after the feed was drawn with an empty list, before its effects ran, is not asked for again', async () => {
+    serve(25);
+    const page = { isRefresh: true, offset: 0, limits: 10, search: '', postType: '' };
+    const { store, result } = setup({
+      drawn: (s) => { s.dispatch(loadFeed.fulfilled({ postType: '', posts: makePosts(10), loadMore: true }, 'start', page)); },
+    });
+    // A request would have begun in the feed's effects, so no wait is needed to see none did.
+    expect(store.getState().posts.loadingHomePosts).toBe(false);
+    expect(store.getState().posts.homePosts).toHaveLength(10);
+    expect(result.current.loaded).toBe(true);
   });
 
   it('an end reached before the first page has come asks for nothing more: the first page is the first load\'s', async () => {

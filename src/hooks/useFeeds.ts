@@ -2,9 +2,9 @@ import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/na
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { registerImageAdRepository } from '../components/ads/adUnits';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { AppDispatch } from '../store/store';
+import type { AppDispatch, RootState } from '../store/store';
 import { account } from '../store/auth/authService';
-import { loadFeed } from '../store/posts/postService';
+import { feedListOf, loadFeed } from '../store/posts/postService';
 import type { FeedKind, Post } from '../store/posts/types';
 import { checkRegistration } from './registrationGate';
 
@@ -16,10 +16,12 @@ export const ACCOUNT_RETRY_MS = 5000;
 // once drawn): the other waits for that answer instead of asking again.
 const firstPages = new Map<FeedKind, Promise<unknown>>();
 
-/** A feed's first page: the one already on its way, or a new request. */
+/** A feed's first page: the one already on its way, none when the store holds one, or a new request. */
 function firstPage(dispatch: AppDispatch, postType: FeedKind): Promise<unknown> {
   const known = firstPages.get(postType);
   if (known) return known;
+  // The caller's view of the list may be older than the store: a page may have come after the feed was drawn.
+  if (dispatch((_, getState: () => RootState) => getState().posts[feedListOf(postType)].length > 0)) return Promise.resolve();
   const asked = dispatch(loadFeed({ isRefresh: true, offset: 0, limits: FEED_PAGE_SIZE, search: '', postType }));
   firstPages.set(postType, asked);
   void asked.finally(() => { if (firstPages.get(postType) === asked) firstPages.delete(postType); });
