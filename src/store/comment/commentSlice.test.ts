@@ -82,6 +82,51 @@ describe('threads kept per post', () => {
     expect(calls).toHaveLength(1);
   });
 
+  // Threads filled by the slice's own loads, one answer per post.
+  async function loadThreads(store: ReturnType<typeof makeStore>, ...posts: number[]) {
+    mock.onGet(/\/post\/comment\/\d+\?/).reply((config) => {
+      calls.push(config as InternalAxiosRequestConfig);
+      const post = Number(/\/post\/comment\/(\d+)/.exec(String(config.url))?.[1]);
+      return [200, { status: 200, data: [makeComment({ id: post * 10 + 1 }), makeComment({ id: post * 10 + 2 })], total: post === 5 ? 12 : 2 }];
+    });
+    for (const idPost of posts) await store.dispatch(loadCommentPost({ idPost, isRefresh: true, offset: 0, limits: 10, time: 'oldest' }));
+  }
+  const ids = (list: PostComment[] | undefined) => list?.map((c) => c.id);
+
+  it('a thread loaded, left for another post and restored comes back with no new request', async () => {
+    const store = storeWith([], '');
+    await loadThreads(store, 5, 6);
+    store.dispatch(clearComment(6));
+    store.dispatch(restoreThread(5));
+    const { comment } = store.getState();
+    expect(comment).toMatchObject({ post_id: 5, loadMoreCommentPost: true, loadingCommentPost: false });
+    expect(ids(comment.commentPost)).toEqual([51, 52]);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('a comment created on a kept post goes into that post\'s thread only, not into the one shown', async () => {
+    const store = storeWith([], '');
+    await loadThreads(store, 5, 6);
+    mock.onPost(/\/post\/comment$/).reply(201, { status: 201, data: makeComment({ id: 99 }) });
+    await store.dispatch(createComment({ idPost: 5, comment: 'Halo', hashtag: [], mention: [] }));
+    const { comment } = store.getState();
+    expect(comment.post_id).toBe(6);
+    expect(ids(comment.commentPost)).toEqual([61, 62]);
+    expect(ids(comment.threads['6']?.commentPost)).toEqual([61, 62]);
+    expect(ids(comment.threads['5']?.commentPost)).toEqual([51, 52, 99]);
+  });
+
+  it('clearing one post\'s thread leaves another post\'s shown thread as it was', async () => {
+    const store = storeWith([], '');
+    await loadThreads(store, 6, 5);
+    store.dispatch(clearComment(6));
+    const { comment } = store.getState();
+    expect(comment).toMatchObject({ post_id: 5, loadMoreCommentPost: true });
+    expect(ids(comment.commentPost)).toEqual([51, 52]);
+    expect(ids(comment.threads['5']?.commentPost)).toEqual([51, 52]);
+    expect(comment.threads['6']).toBeUndefined();
+  });
+
   it('a like reaches every held copy of the comment', async () => {
     const store = storeWith([makeComment({ id: 1, like: 3 })], 5);
     store.dispatch(restoreThread(5));
