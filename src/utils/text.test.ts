@@ -44,6 +44,11 @@ describe('isOpenableLink', () => {
     ['data:text/html,<script>alert(1)</script>', false],
     ['file:///etc/passwd', false],
     ['intent://x#Intent;end', false],
+    // An allowed scheme somewhere inside is not the link's own.
+    ["javascript:alert('https://x')", false],
+    ['data:text/html,mailto:x', false],
+    ['intent://x#https:', false],
+    ['x kivora://post/1', false],
     [undefined, false],
   ])('%p may be opened: %p', (url, openable) => {
     expect(isOpenableLink(url)).toBe(openable);

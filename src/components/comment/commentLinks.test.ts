@@ -10,6 +10,7 @@ describe('links in a comment', () => {
   it.each([
     ['https://kivora.id', true], ['http://kivora.id', true], ['mailto:a@b.c', true],
     ['javascript:alert(1)', false], ['intent://x', false], ['file:///etc/passwd', false], ['kivora://post/1', false],
+    ["javascript:alert('https://x')", false], ['data:text/html,mailto:x', false], ['intent://x#https:', false],
   ])('%s opens: %p', (url, expected) => {
     expect(isOpenableCommentLink(url)).toBe(expected);
   });

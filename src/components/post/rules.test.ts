@@ -161,7 +161,8 @@ describe('opening links', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<b>x</b>', 'intent://x', 'url', '', null, 'file:///etc/passwd'])(
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<b>x</b>', 'intent://x', 'url', '', null, 'file:///etc/passwd',
+    "javascript:alert('https://x')", 'data:text/html,https://x', 'intent://x#https://x'])(
     'never opens %p and says the address is not valid',
     async (url) => {
       await openLink(url);
