@@ -6,12 +6,12 @@ import {
   type BottomSheetBackdropProps, type BottomSheetBackgroundProps, type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheetBackdrop } from '../../components-v2/atoms/BottomSheetBackdrop';
 import { baseStyles } from '../../theme';
 import {
-  attachSheetModal, flushSheet, setHostDismissAll, sheetDismissed, sheetMoved, sheetUndrawn, subscribeSheet,
+  attachSheetModal, flushSheet, reopenIfDue, setHostDismissAll, sheetDismissed, sheetMoved, sheetUndrawn, subscribeSheet,
   type SheetEntry,
 } from './sheetRegistry';
 
@@ -50,15 +50,21 @@ export function KitSheet({ entry }: { entry: SheetEntry }) {
     return () => sheetUndrawn(entry);
   }, [entry]);
 
+  // An opening that waited for the sheet to be down runs after the library has drawn its going down.
+  const [settled, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => { reopenIfDue(entry); }, [entry, settled]);
+
   // Once the owner is gone its handlers are not called; the registry takes the sheet away once it is down.
   const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>((index, position, type) => {
-    sheetMoved(entry, index);
-    if (!entry.ownerGone) entry.body.onChange?.(index, position, type);
+    const tell = sheetMoved(entry, index);
+    if (entry.reopenDue) redraw();
+    if (tell && !entry.ownerGone) entry.body.onChange?.(index, position, type);
   }, [entry]);
   const dismissed = useCallback(() => {
     const { onDismiss } = entry.body;
-    sheetDismissed(entry);
-    onDismiss?.();
+    const tell = sheetDismissed(entry);
+    if (entry.reopenDue) redraw();
+    if (tell) onDismiss?.();
   }, [entry]);
 
   return (

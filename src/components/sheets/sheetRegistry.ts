@@ -18,6 +18,8 @@ type Op = (modal: BottomSheetModal) => void;
 /**
  * One owner's sheet as the root layer draws it. `open` is true from `present()` until the sheet
  * is down; `modal` is the library's sheet once the layer has drawn it; calls made before then wait in `queue`.
+ * `closing` is true from a close of the drawn sheet until it is down; an opening made meanwhile waits in
+ * `reopen` until then (`reopenDue` once it may run), as the library loses an opening made while it closes.
  */
 export type SheetEntry = {
   readonly id: string;
@@ -26,6 +28,9 @@ export type SheetEntry = {
   open: boolean;
   modal: RefObject<BottomSheetModal | null> | null;
   queue: Op[];
+  closing: boolean;
+  reopen: Op | null;
+  reopenDue: boolean;
   readonly listeners: Set<() => void>;
 };
 
@@ -40,7 +45,10 @@ const changed = () => {
 };
 
 export function newSheetEntry(id: string, body: SheetBody): SheetEntry {
-  return { id, body, ownerGone: false, open: false, modal: null, queue: [], listeners: new Set() };
+  return {
+    id, body, ownerGone: false, open: false, modal: null, queue: [], closing: false, reopen: null, reopenDue: false,
+    listeners: new Set(),
+  };
 }
 
 /** The owner's latest body for its sheet, adding the sheet to the layer when it is not there. */
@@ -73,20 +81,51 @@ export function removeSheet(entry: SheetEntry) {
  */
 export function sheetOwnerLeft(entry: SheetEntry) {
   entry.ownerGone = true;
+  forgetReopen(entry);
   const modal = entry.modal?.current;
   if (entry.open && modal) modal.close();
   else removeSheet(entry);
 }
 
-/** The sheet's position reached `index`; -1 is down. */
-export function sheetMoved(entry: SheetEntry, index: number) {
-  entry.open = index > -1;
-  if (!entry.open && entry.ownerGone) removeSheet(entry);
+function forgetReopen(entry: SheetEntry) {
+  entry.reopen = null;
+  entry.reopenDue = false;
 }
 
-export function sheetDismissed(entry: SheetEntry) {
+/**
+ * The sheet's position reached `index`; -1 is down. Whether the owner is told: not of the going down of
+ * a sheet it has opened again meanwhile.
+ */
+export function sheetMoved(entry: SheetEntry, index: number): boolean {
+  entry.closing = false;
+  if (entry.reopen) {
+    // A sheet that is up takes the opening at once; one that is dismissed when down takes it after that.
+    if (index > -1 || entry.body.enableDismissOnClose === false) entry.reopenDue = true;
+    return index > -1;
+  }
+  entry.open = index > -1;
+  if (!entry.open && entry.ownerGone) removeSheet(entry);
+  return true;
+}
+
+/** The library has taken the sheet away; whether the owner is told (not when it is opened again). */
+export function sheetDismissed(entry: SheetEntry): boolean {
+  entry.closing = false;
+  if (entry.reopen) {
+    entry.reopenDue = true;
+    return false;
+  }
   entry.open = false;
   if (entry.ownerGone) removeSheet(entry);
+  return true;
+}
+
+/** Runs an opening that waited for the sheet to be down, once the library has drawn what it did then. */
+export function reopenIfDue(entry: SheetEntry) {
+  const op = entry.reopenDue ? entry.reopen : null;
+  if (!op) return;
+  forgetReopen(entry);
+  run(entry, op);
 }
 
 export function attachSheetModal(entry: SheetEntry, modal: RefObject<BottomSheetModal | null>) {
@@ -96,6 +135,9 @@ export function attachSheetModal(entry: SheetEntry, modal: RefObject<BottomSheet
 /** The layer no longer draws the sheet (the app is going away). */
 export function sheetUndrawn(entry: SheetEntry) {
   entry.modal = null;
+  entry.closing = false;
+  if (entry.reopen) entry.queue.push(entry.reopen);
+  forgetReopen(entry);
   if (entry.ownerGone) removeSheet(entry);
 }
 
@@ -109,15 +151,24 @@ export function flushSheet(entry: SheetEntry) {
 }
 
 function run(entry: SheetEntry, op: Op) {
+  const { reopen } = entry;
+  if (reopen) {
+    // Calls after an opening that waits run after it.
+    entry.reopen = (m) => { reopen(m); op(m); };
+    return;
+  }
   const modal = entry.modal?.current;
   if (modal) op(modal);
   else entry.queue.push(op);
 }
 
-// Closing a sheet that was never drawn only forgets the calls still waiting.
+// Closing a sheet that was never drawn only forgets the calls still waiting; any close forgets an opening
+// that waits for the sheet to be down.
 function settle(entry: SheetEntry, op: Op) {
   const modal = entry.modal?.current;
+  forgetReopen(entry);
   if (modal) {
+    if (entry.open) entry.closing = true;
     op(modal);
     return;
   }
@@ -130,7 +181,8 @@ export function sheetHandle(entry: SheetEntry, load: () => void): BottomSheetMod
   return {
     present: (data) => {
       entry.open = true;
-      run(entry, (m) => m.present(data));
+      if (entry.closing) entry.reopen = (m) => m.present(data);
+      else run(entry, (m) => m.present(data));
       load();
     },
     dismiss: (config) => settle(entry, (m) => m.dismiss(config)),
@@ -163,6 +215,7 @@ export function setHostDismissAll(fn: (() => void) | null) {
 export function dismissAllSheets() {
   entries.forEach((entry) => {
     if (!entry.modal?.current) settle(entry, () => undefined);
+    else forgetReopen(entry);
   });
   hostDismissAll?.();
 }

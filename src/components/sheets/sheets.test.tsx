@@ -134,6 +134,52 @@ describe('an owner with one sheet', () => {
   });
 });
 
+describe('a sheet opened again while it goes down', () => {
+  const report = (name: 'onChange' | 'onDismiss', ...args: number[]) => act(() => {
+    (sheetHost.lastProps?.[name] as (...a: number[]) => void)(...args);
+  });
+
+  // The library loses an opening made while its closing still runs: the sheet went down with the new body in it.
+  it.each([
+    ['is dismissed when down', true, () => { report('onChange', -1, 0, 0); report('onDismiss'); }],
+    ['stays mounted when down', false, () => report('onChange', -1, 0, 0)],
+  ])('rises once it is down (a sheet that %s), and its owner hears nothing of that going down', async (_name, dismissOnClose, goDown) => {
+    const onChange = jest.fn();
+    const onDismiss = jest.fn();
+    render(<App settings={{ enableDismissOnClose: dismissOnClose, onChange, onDismiss }} />);
+    await openMenu();
+    report('onChange', 0, 0, 0);
+    fireEvent.press(screen.getByText('Tutup'));
+    fireEvent.press(screen.getByTestId('open-people'));
+    expect(sheetHost.calls).toEqual(['present', 'close']);
+    goDown();
+    expect(sheetHost.calls).toEqual(['present', 'close', 'present']);
+    expect(screen.getByText('Budi')).toBeTruthy();
+    expect(state().type).toBe('people');
+    expect(onChange.mock.calls.map(([index]) => index)).toEqual([0]);
+    expect(onDismiss).not.toHaveBeenCalled();
+    // Down again after that, the owner is told as always.
+    report('onChange', 0, 0, 0);
+    fireEvent.press(screen.getByTestId('open-menu'));
+    fireEvent.press(screen.getByText('Tutup'));
+    report('onChange', -1, 0, 0);
+    expect(onChange.mock.calls.map(([index]) => index)).toEqual([0, 0, -1]);
+  });
+
+  it('closed again before it is down, stays down', async () => {
+    render(<App />);
+    await openMenu();
+    report('onChange', 0, 0, 0);
+    fireEvent.press(screen.getByText('Tutup'));
+    fireEvent.press(screen.getByTestId('open-people'));
+    act(() => useSheets().dismissAll());
+    report('onChange', -1, 0, 0);
+    report('onDismiss');
+    expect(sheetHost.calls).toEqual(['present', 'close']);
+    expect(drawnSheets()[0].open).toBe(false);
+  });
+});
+
 describe('a sheet whose library is not there yet', () => {
   const library = { then: jest.fn() };
   it.each([
