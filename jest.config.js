@@ -8,6 +8,8 @@ const esmPackages = [
   'color', 'color-convert', 'color-name', 'color-string',
 ];
 const expoPreset = require('jest-expo/jest-preset');
+// A test on a busy machine can take many times its usual time; the limit only stops one that hangs.
+const testTimeout = 60_000;
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
@@ -31,4 +33,4 @@ const server = {
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/var'],
 };
 
-module.exports = { projects: [app, server] };
+module.exports = { projects: [app, server], testTimeout };

@@ -1,6 +1,9 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// A wait ends when the state it waits for comes: on a busy machine a render or the in-process server can take
+// seconds, so the library's 1 s limit only makes a slow run fail.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });
 // Tests draw screens without the lazy loaders that wait for the later texts: they start with all of them.
 jest.mock('./src/locales/idStart', () => ({
   __esModule: true,

@@ -1,4 +1,5 @@
 import { create as createClient, type AxiosAdapter } from 'axios';
+import { waitFor } from '@testing-library/react-native';
 import { startServer } from '../../server/test/harness';
 import { connection } from '../config/connection';
 import { serverAdapter } from '../test/serverAdapter';
@@ -148,12 +149,10 @@ describe('pulling the member’s groups into the local database', () => {
     await runSync(true);
     const seen: number[] = [];
     const subscription = getByGroup(1).subscribe((rows) => seen.push(rows.length));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(seen[0]).toBe(3));
     await runDeleteAll();
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(seen[seen.length - 1]).toBe(0));
     subscription.unsubscribe();
-    expect(seen[0]).toBe(3);
-    expect(seen[seen.length - 1]).toBe(0);
     expect(await counts()).toEqual({ group: 0, group_messages: 0, group_reads: 0, group_pollings: 0, group_polling_results: 0 });
   });
 });

@@ -135,7 +135,7 @@ describe('drafts, edits and reposts', () => {
     const paste = jest.fn();
     const reopened = open({ post_type: 'artikel', post_jenis: 'Esai', status: 'edit', idPost: id, editorRef: { current: { dangerouslyPasteHTML: paste } } });
     await waitFor(() => expect(reopened.result.current.input.title).toBe('Draf esai'));
-    await waitFor(() => expect(paste).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(paste).toHaveBeenCalled());
     expect(paste.mock.calls[0][1]).toContain('<span class="mention" id="2"');
     expect(await submit(reopened.result, '1', reopened.navigation)).toBe(1);
     expect(row(id).status).toBe('1');
@@ -148,7 +148,7 @@ describe('drafts, edits and reposts', () => {
       .run('<p>isi <img src=x onerror="alert(1)"></p><script>bad()</script> @[Budi S](2)');
     const paste = jest.fn();
     open({ post_type: 'artikel', post_jenis: 'Opini', status: 'edit', idPost: Number(made.lastInsertRowid), editorRef: { current: { dangerouslyPasteHTML: paste } } });
-    await waitFor(() => expect(paste).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(paste).toHaveBeenCalled());
     const html = String(paste.mock.calls[0][1]);
     expect(html).not.toMatch(/<script|onerror/);
     expect(html).toContain('<span class="mention" id="2"');

@@ -12,8 +12,6 @@ import type { UserProfile } from '../../store/user/types';
 import { resetStorage, signIn } from '../../test/session';
 import { Follow } from './Follow';
 
-jest.setTimeout(20000);
-
 const mock = new MockAdapter(connection);
 const entry = (n: number) => ({ id: 100 + n, friend_status: 'Ikuti', user: { id: 10 + n, first_name: `A${n}`, last_name: 'B', following: false } });
 let asked: { offset: string | null; limit: string | null }[] = [];

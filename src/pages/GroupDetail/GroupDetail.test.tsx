@@ -16,9 +16,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { id: 1 } }),
 }));
 
-// The first render of the screen is slow on a busy machine.
-jest.setTimeout(20_000);
-
 const mock = new MockAdapter(connection);
 const group = { id: 1, name: 'Penulis Muda', member: 2, pending_member: 1, pending_posts: 0, auto_accept_member_join: '0', auto_accept_member_post: '1' };
 const rows = (position: string) => [{ id: 10, position, user: { id: 1, first_name: 'Demo' } }, { id: 11, position: 'member', user: { id: 2, first_name: 'Budi' } }];
@@ -52,7 +49,7 @@ it('an admin kicks a member: the row goes and the count falls', async () => {
   renderAs('admin');
   mock.onPost(/\/group\/kick$/).replyOnce(200, { status: 200 });
   fireEvent.press(await screen.findByTestId('group-detail.member-2.kick', {}, { timeout: 10000 }));
-  await waitFor(() => expect(screen.queryByTestId('group-detail.member-2')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('group-detail.member-2')).toBeNull());
   expect(screen.getByTestId('group-detail.members')).toHaveTextContent('1 Anggota');
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { View } from 'react-native';
@@ -56,11 +56,13 @@ afterEach(() => { jest.useRealTimers(); });
 
 it('a comment row is marked read at once and opens its comments, from the notification, one second later', async () => {
   const { ref } = draw();
-  fireEvent.press(await screen.findByTestId('notification.3.press', {}, { timeout: 10000 }));
-  await act(async () => { await new Promise((r) => setTimeout(r, 500)); });
+  const row = await screen.findByTestId('notification.3.press', {}, { timeout: 10000 });
+  jest.useFakeTimers();
+  fireEvent.press(row);
+  await act(async () => { jest.advanceTimersByTime(999); });
   expect(screen.queryByTestId('notification.3.unread')).toBeNull();
   expect(ref.getCurrentRoute()?.name).toBe('Notification');
-  await act(async () => { await new Promise((r) => setTimeout(r, 700)); });
+  await act(async () => { jest.advanceTimersByTime(1); });
   expect(ref.getCurrentRoute()).toEqual(expect.objectContaining({
     name: 'Comment', params: { post_id: 9, post_type: 'idea', userPost: 2, from: 'notif' },
   }));
@@ -77,19 +79,22 @@ it('leaving the list within the second drops the route it was about to open', as
 
 it('"Terima" disables both answers at once and opens the requester\'s profile when the answer went through', async () => {
   const { ref } = draw();
-  fireEvent.press(await screen.findByTestId('notification.2.accept', {}, { timeout: 10000 }));
+  const accept = await screen.findByTestId('notification.2.accept', {}, { timeout: 10000 });
+  jest.useFakeTimers();
+  fireEvent.press(accept);
   expect(screen.getByTestId('notification.2.decline').props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
-  await act(async () => { await new Promise((r) => setTimeout(r, 1300)); });
-  expect(ref.getCurrentRoute()).toEqual(expect.objectContaining({
+  await act(async () => { jest.advanceTimersByTime(1000); });
+  await waitFor(() => expect(ref.getCurrentRoute()).toEqual(expect.objectContaining({
     name: 'Profile', params: { screen: 'Account', params: { screen: 'All', params: { id: 2 } } },
-  }));
+  })));
 });
 
 it('a row without its member draws the placeholder and a tap opens the post it names', async () => {
   const { ref } = draw();
   expect(await screen.findByTestId('notification.1', {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.queryByTestId('notification.1.title')).toBeNull();
+  jest.useFakeTimers();
   fireEvent.press(screen.getByTestId('notification.1.press'));
-  await act(async () => { await new Promise((r) => setTimeout(r, 1100)); });
+  await act(async () => { jest.advanceTimersByTime(1000); });
   expect(ref.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'Detail', params: { id: 9, postType: 'idea' } }));
 });

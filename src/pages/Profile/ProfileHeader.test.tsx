@@ -28,8 +28,6 @@ jest.mock('../../components/sheets/BottomSheetContent', () => {
     },
   };
 });
-jest.setTimeout(20000);
-
 // The account service sends uploads on its own client.
 const mock = new MockAdapter(accountClient);
 const me: UserProfile = { id: 1, first_name: 'Dewi', last_name: 'L', photo: 'https://x/old.jpg', banner: null };

@@ -14,8 +14,6 @@ import { ReportDetailScreen } from './UserReportDetail';
 import { joinDate, years } from './detailRows';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
-jest.setTimeout(20000);
-
 const mock = new MockAdapter(connection);
 const Stack = createStackNavigator();
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { PNG_DATA, startLiveServer } from '../../test/liveServer';
 import { initialForm } from '../../hooks/postEditor/editorForm';
 import { makeStore } from '../store';
@@ -96,8 +97,7 @@ describe('against the local server', () => {
     const store = storeNow();
     const done = await store.dispatch(createPost({ form: form({ type: 'artikel', title: 'Draf', jenis: 5 }), status: '0', html: '<p>a</p>', image_files: [], type: 'post' }));
     expect(done.meta.requestStatus).toBe('fulfilled');
-    await new Promise((r) => setTimeout(r, 200));
-    expect(store.getState().posts.draftPost[0]?.id).toBe((done.payload as { data: { id: number } }).data.id);
+    await waitFor(() => expect(store.getState().posts.draftPost[0]?.id).toBe((done.payload as { data: { id: number } }).data.id));
   });
 
   it('a refused poll rejects with the server\'s reply', async () => {
@@ -114,8 +114,7 @@ describe('against the local server', () => {
     const store = storeNow();
     const done = await store.dispatch(createRepost({ form: { ...form(), repost_from: published() }, type: 'post', desc: 'Baca' }));
     expect(done.payload).toBe(true);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(store.getState().posts.homePosts[0]?.repost_data?.id).toBe(published());
+    await waitFor(() => expect(store.getState().posts.homePosts[0]?.repost_data?.id).toBe(published()));
   });
 
   it('deletes pictures in one request and refuses an edit load of a repost', async () => {
