@@ -1,5 +1,5 @@
 import { io as connect } from 'socket.io-client';
-import { startServer } from './harness';
+import { startServer, until } from './harness';
 
 let srv: Awaited<ReturnType<typeof startServer>>;
 beforeAll(async () => { srv = await startServer(); });
@@ -61,7 +61,6 @@ describe('sign-in and session', () => {
 
 describe('socket rooms', () => {
   const open = (token: string | null) => connect(srv.base, { transports: ['websocket'], auth: { token } });
-  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
   it('lets a socket join only its own member room', async () => {
     const { token } = await srv.login();
@@ -73,9 +72,9 @@ describe('socket rooms', () => {
     await Promise.all([new Promise<void>((r) => mine.on('connect', () => r())), new Promise<void>((r) => stranger.on('connect', () => r()))]);
     mine.emit('join', { userId: 1 });
     stranger.emit('join', { userId: 1 });
-    await wait(100);
+    await until(() => srv.inRoom(mine.id, 'user:1'));
     await srv.call('POST', '/__test/emit', { json: { userId: 1, payload: { type: 'like' } } });
-    await wait(200);
+    await until(() => got.length > 0);
     expect(got).toEqual(['mine']);
     mine.close();
     stranger.close();

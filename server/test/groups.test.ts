@@ -1,5 +1,5 @@
 import { io as connect, type Socket } from 'socket.io-client';
-import { startServer } from './harness';
+import { startServer, until } from './harness';
 
 let srv: Awaited<ReturnType<typeof startServer>>;
 let demo = '';
@@ -69,7 +69,7 @@ describe('the group room', () => {
     sockets.push(s);
     await new Promise<void>((resolve) => s.on('connect', () => resolve()));
     s.emit('join', { userId: room });
-    await new Promise((r) => setTimeout(r, 100));
+    await srv.joinsHandled(s, token);
     return s;
   }
 
@@ -80,7 +80,7 @@ describe('the group room', () => {
     member.on('groupChat', (p: { value: { message: string } }) => got.push(`budi:${p.value.message}`));
     outsider.on('groupChat', () => got.push('sari'));
     await srv.call('POST', '/group/message/1', { token: demo, form: { message: 'halo grup' } });
-    await new Promise((r) => setTimeout(r, 200));
+    await until(() => got.length > 0);
     expect(got).toEqual(['budi:halo grup']);
   });
 });

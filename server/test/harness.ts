@@ -1,5 +1,17 @@
 import type { AddressInfo } from 'node:net';
 import { buildApp } from '../src/app';
+import { userRoom } from '../src/socket';
+
+/**
+ * Resolves once `check` holds: a wait on a state. After `limit` (far beyond a busy machine's pace) it gives up
+ * quietly, so the test's next expectation says what is missing.
+ */
+export async function until(check: () => boolean | Promise<boolean>, limit = 10_000) {
+  const end = Date.now() + limit;
+  while (!(await check()) && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+}
+
+type ClientSocket = { id?: string; emit: (event: string, payload: unknown) => unknown };
 
 /** Starts the server in-process on a free port with a fresh in-memory database. */
 export async function startServer() {
@@ -26,5 +38,18 @@ export async function startServer() {
     const r = await call('POST', '/auth/login', { form: { email, password, google_auth_token: '' } });
     return r.body.data as { token: string; refreshToken: string; id: number };
   };
-  return { app, ctx, base, port, call, login, close: () => app.close() };
+  /** Whether the server has put the socket with this id into `room`. */
+  const inRoom = (socketId: string | undefined, room: string) => Boolean(socketId && ctx.io.sockets.adapter.rooms.get(room)?.has(socketId));
+  /**
+   * Waits until the server has handled every join the socket sent so far: it handles one socket's events in
+   * order, so a join of the member's own room is sent last and awaited.
+   */
+  const joinsHandled = async (socket: ClientSocket, token: string) => {
+    const me = ctx.userFromToken(token)?.id;
+    if (me == null) throw new Error('not a signed-in token');
+    socket.emit('join', { userId: me });
+    await until(() => inRoom(socket.id, userRoom(me)));
+    if (!inRoom(socket.id, userRoom(me))) throw new Error('the socket never joined its own room');
+  };
+  return { app, ctx, base, port, call, login, inRoom, joinsHandled, close: () => app.close() };
 }

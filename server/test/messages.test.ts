@@ -1,5 +1,5 @@
 import { io as connect, type Socket } from 'socket.io-client';
-import { startServer } from './harness';
+import { startServer, until } from './harness';
 
 let srv: Awaited<ReturnType<typeof startServer>>;
 let demo = '';
@@ -208,9 +208,9 @@ describe('live events', () => {
     const s = connect(srv.base, { transports: ['websocket'], auth: { token }, forceNew: true });
     sockets.push(s);
     await new Promise<void>((resolve) => s.on('connect', () => resolve()));
-    s.emit('join', { userId: String(userId) });
     if (room) s.emit('join', { userId: room });
-    await new Promise((r) => setTimeout(r, 100));
+    await srv.joinsHandled(s, token);
+    expect(srv.ctx.userFromToken(token)?.id).toBe(userId);
     return s;
   }
 
@@ -226,7 +226,7 @@ describe('live events', () => {
     outsider.on('chat', () => got.push('ayu:chat'));
     outsider.on('notification', () => got.push('ayu:notification'));
     await send(demo, { receiver: '2', message: 'langsung' });
-    await new Promise((r) => setTimeout(r, 200));
+    await until(() => got.length >= 2);
     expect(got.sort()).toEqual(['budi:chat', 'budi:notification-chat']);
     expect((await list(budi)).find((r) => r.thread_code === code)?.unread_message).toBe(0);
   });

@@ -1,6 +1,6 @@
 import { io as connect } from 'socket.io-client';
 import { timeAgo } from '../src/routes/notifications';
-import { startServer } from './harness';
+import { startServer, until } from './harness';
 
 let srv: Awaited<ReturnType<typeof startServer>>;
 let token = '';
@@ -59,10 +59,10 @@ describe('notifications', () => {
     socket.on('notification', (p) => got.push(p));
     await new Promise((r) => socket.on('connect', () => r(undefined)));
     socket.emit('join', { userId: 1 });
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => srv.inRoom(socket.id, 'user:1'));
     const fajar = await srv.login('fajar@kivora.id', 'Rahasia123');
     await srv.call('POST', '/user/follow', { token: fajar.token, form: { user_id: '1' } });
-    await new Promise((r) => setTimeout(r, 150));
+    await until(() => got.length > 0);
     expect(got).toEqual([expect.objectContaining({ type: 'follow' })]);
     const [top] = (await get('/notifications?offset=0&limit=1')).body.data as Row[];
     expect(top).toEqual(expect.objectContaining({ type: 'follow', status: '0', detail: expect.objectContaining({ user: expect.objectContaining({ id: 6 }) }) }));

@@ -1,5 +1,5 @@
 import { io as connect } from 'socket.io-client';
-import { startServer } from './harness';
+import { startServer, until } from './harness';
 
 let srv: Awaited<ReturnType<typeof startServer>>;
 let token = '';
@@ -84,13 +84,13 @@ describe('following', () => {
       socket.on('notification', (p) => got.push(p));
       return new Promise<{ socket: typeof socket; got: typeof got }>((resolve) => socket.on('connect', () => {
         socket.emit('join', { userId: id });
-        setTimeout(() => resolve({ socket, got }), 100);
+        void until(() => srv.inRoom(socket.id, `user:${id}`)).then(() => resolve({ socket, got }));
       }));
     };
     const [f, b] = await Promise.all([listen(fajar.token, 6), listen(budi.token, 2)]);
     const follow = await post('/user/follow', { user_id: '6' });
     expect(follow.body).toEqual(expect.objectContaining({ status: 200, friend_status: 'Mengikuti' }));
-    await new Promise((r) => setTimeout(r, 150));
+    await until(() => f.got.length > 0);
     expect(f.got).toEqual([expect.objectContaining({ type: 'follow', value: expect.objectContaining({ detail: expect.objectContaining({ user: expect.objectContaining({ id: 1 }) }) }) })]);
     expect(b.got).toEqual([]);
     expect((await post('/user/follow/', { user_id: '6' })).body.friend_status).toBe('Ikuti');

@@ -1,5 +1,5 @@
 import { io as connect } from 'socket.io-client';
-import { startServer } from './harness';
+import { startServer, until } from './harness';
 
 let srv: Awaited<ReturnType<typeof startServer>>;
 beforeAll(async () => { srv = await startServer(); });
@@ -89,11 +89,11 @@ describe('verifying a new account', () => {
     socket.on('notification', (p) => events.push(p));
     await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     socket.emit('join', { userId: member.id });
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => srv.inRoom(socket.id, `user:${member.id}`));
     await srv.call('POST', '/auth/send-verification-email', { token: member.token, form: { email: member.email } });
     const link = (await srv.call('GET', `/__test/last-sent?to=${encodeURIComponent(member.email)}&kind=email-link`)).body.data.code as string;
     expect((await srv.call('GET', `/auth/verify-email/${link}`)).status).toBe(200);
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => events.length > 0);
     socket.close();
     expect(events).toEqual([{ type: 'registration', value: {} }]);
     expect((await srv.call('GET', '/account', { token: member.token })).body.data.verified_email).toBe('1');
