@@ -51,10 +51,10 @@ test('the comment screen shows the thread oldest first, newest first on request,
   await expect.poll(firstTen).toEqual(newest.slice(0, 10).map((c) => c.id));
   expect(asked[0]).toContain('offset=0&limit=10&time=newest');
 
-  for (let i = 0; i < 40 && asked.length < 2; i += 1) {
+  await expect(async () => {
     await page.getByTestId('comments.list').evaluate((el) => { el.scrollTop += 800; });
-    await page.waitForTimeout(100);
-  }
+    expect(asked.length).toBeGreaterThanOrEqual(2);
+  }).toPass({ timeout: 30_000 });
   await expect.poll(() => asked[1]).toContain('offset=10&limit=10&time=newest');
   await expect.poll(async () => (await drawnComments(page)).slice(10, 20)).toEqual(newest.slice(10, 20).map((c) => c.id));
 });

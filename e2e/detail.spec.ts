@@ -15,12 +15,12 @@ async function readingArticle(token: string) {
 }
 
 async function scrollUntil(page: Page, list: string, testId: string) {
-  for (let i = 0; i < 120; i += 1) {
+  // Until it is there, however long the pages take to come on a busy machine.
+  await expect(async () => {
     if (await page.getByTestId(testId).count()) return;
     await page.getByTestId(list).evaluate((el) => { el.scrollTop += 500; });
-    await page.waitForTimeout(60);
-  }
-  throw new Error(`${testId} never appeared`);
+    expect(await page.getByTestId(testId).count(), `${testId} never appeared`).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000, intervals: [60] });
 }
 
 /** Holds the press long enough to count as a long press. */
@@ -36,9 +36,15 @@ test('a feed card opens the whole article with its link, first comments, reactio
   const title = `feed-all.post-${article.id}.body.title`;
   await scrollUntil(page, 'feed-all.list', title);
   await page.getByTestId(title).scrollIntoViewIfNeeded();
-  // Cards above finish drawing first, so the card's place is the settled one.
-  await page.waitForTimeout(1000);
-  const placed = (await page.getByTestId(title).boundingBox())!.y;
+  // Cards above finish drawing first, so the card's place is the settled one: the same on two reads in a row.
+  let seen = Number.NaN;
+  await expect.poll(async () => {
+    const y = (await page.getByTestId(title).boundingBox())?.y ?? Number.NaN;
+    const settled = y === seen;
+    seen = y;
+    return settled;
+  }).toBe(true);
+  const placed = seen;
   await page.getByTestId(title).click();
 
   await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 20_000 });

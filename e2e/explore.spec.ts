@@ -20,10 +20,10 @@ const tileIds = (page: Page) => page.evaluate(() => Array.from(document.querySel
   .filter((id) => /^explore\.post-\d+$/.test(id)));
 
 async function scrollToEnd(page: Page, calls: ExploreCall[], until: number) {
-  for (let i = 0; i < 80 && calls.length < until; i += 1) {
+  await expect(async () => {
     await page.getByTestId('explore.grid').evaluate((el) => { el.scrollTop = el.scrollHeight; });
-    await page.waitForTimeout(150);
-  }
+    expect(calls.length).toBeGreaterThanOrEqual(until);
+  }).toPass({ timeout: 30_000 });
 }
 
 async function openExplore(page: Page) {

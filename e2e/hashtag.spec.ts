@@ -15,12 +15,12 @@ function recordCalls(page: Page, prefix: string) {
 }
 
 async function scrollUntilVisible(page: Page, list: string, selector: string) {
-  for (let i = 0; i < 120; i += 1) {
+  // Until it is there, however long the pages take to come on a busy machine.
+  await expect(async () => {
     if (await page.locator(selector).count()) return;
     await page.getByTestId(list).evaluate((el) => { el.scrollTop += 500; });
-    await page.waitForTimeout(60);
-  }
-  throw new Error(`${selector} never appeared`);
+    expect(await page.locator(selector).count(), `${selector} never appeared`).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000, intervals: [60] });
 }
 
 /** Opens the #kopi page from the hashtag written in a feed card. */
@@ -74,10 +74,10 @@ test('a trending topic opens the topic page, which pages by ten and follows and 
   await audit(page, 'topic page');
 
   // Reaching the end asks for the next ten from the number held.
-  for (let i = 0; i < 60 && posts.length < 2; i += 1) {
+  await expect(async () => {
     await page.getByTestId('topic-posts.list').evaluate((el) => { el.scrollTop = el.scrollHeight; });
-    await page.waitForTimeout(150);
-  }
+    expect(posts.length).toBeGreaterThanOrEqual(2);
+  }).toPass({ timeout: 30_000 });
   expect(posts[1]).toMatchObject({ offset: 10, limit: 10 });
 
   const follow = page.getByTestId('topic.head.follow');

@@ -36,6 +36,12 @@ export async function apiCall(method: 'get' | 'post', path: string, options: { t
   return { status: res.status(), body };
 }
 
+/** Waits until the member's app has joined the member's live room on the server. */
+export async function liveRoomJoined(userId: number | string) {
+  await expect.poll(async () => (await apiCall('get', `/__test/room-size?room=user:${userId}`)).body?.data, { timeout: 30_000 })
+    .toBeGreaterThan(0);
+}
+
 // Rules left out of the audit by name, because the app's fixed looks break them (also listed in the README):
 // - color-contrast: the brand palette ("#05B1A1" text and buttons, the grey hints) is below 4.5:1 for
 //   small text on white. Screens whose own colours pass are audited with it (`{ contrast: true }`).

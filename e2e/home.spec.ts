@@ -43,12 +43,12 @@ async function scrollBy(page: Page, list: string, dy: number) {
 
 /** Scrolls a feed down until the element shows up in the page. */
 async function scrollUntil(page: Page, list: string, testId: string) {
-  for (let i = 0; i < 120; i += 1) {
+  // Until it is there, however long the pages take to come on a busy machine.
+  await expect(async () => {
     if (await page.getByTestId(testId).count()) return;
     await scrollBy(page, list, 500);
-    await page.waitForTimeout(60);
-  }
-  throw new Error(`${testId} never appeared`);
+    expect(await page.getByTestId(testId).count(), `${testId} never appeared`).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000, intervals: [60] });
 }
 
 /** The server's own page of the feed, with the member's token, newest first by publish time. */

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiCall, audit, resetServer, storeSession } from './helpers';
+import { apiCall, audit, liveRoomJoined, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -34,8 +34,7 @@ test('a follow and a comment reach the bell live; a tap marks the comment read a
   await apiCall('get', '/notifications/read-all', { token: a.token });
   await openHome(a.page);
   await expect(a.page.getByTestId('home-header.bell.dot')).toHaveCount(0);
-  // Let the shell join its room first.
-  await a.page.waitForTimeout(1500);
+  await liveRoomJoined(a.user.user_id ?? a.user.id);
 
   const b = await member(browser, FAJAR.email, FAJAR.password);
   await b.page.goto('/profile/1');

@@ -10,12 +10,12 @@ async function feed(token: string): Promise<Row[]> {
 }
 
 async function scrollUntil(page: Page, list: string, testId: string) {
-  for (let i = 0; i < 120; i += 1) {
+  // Until it is there, however long the pages take to come on a busy machine.
+  await expect(async () => {
     if (await page.getByTestId(testId).count()) return;
     await page.getByTestId(list).evaluate((el) => { el.scrollTop += 500; });
-    await page.waitForTimeout(60);
-  }
-  throw new Error(`${testId} never appeared`);
+    expect(await page.getByTestId(testId).count(), `${testId} never appeared`).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000, intervals: [60] });
 }
 
 function drawnRows(page: Page, prefix: string) {
@@ -144,10 +144,10 @@ test('a story card\'s serial title opens the story with its header and synopsis;
   await page.getByRole('tab', { name: 'Episode' }).click();
   const rows = () => drawnRows(page, 'cerbung.episode');
   await expect.poll(async () => (await rows()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(20);
-  for (let i = 0; i < 20 && (await rows()).length < 26; i += 1) {
+  await expect(async () => {
     await page.getByTestId('cerbung.episode-list').evaluate((el) => { el.scrollTop = el.scrollHeight; });
-    await page.waitForTimeout(150);
-  }
+    expect((await rows()).length).toBeGreaterThanOrEqual(26);
+  }).toPass({ timeout: 30_000 });
   expect((await rows()).length).toBe(26);
   await audit(page, 'story episodes');
   expect(pages.slice(0, 2)).toEqual(['?offset=0&limit=20&time=newest', '?offset=20&limit=20&time=newest']);

@@ -28,6 +28,11 @@ function routes(app: FastifyInstance, ctx: Ctx & { reset?: () => void }) {
     else if (body.userId != null) ctx.emitToUser(body.userId, event, body.payload);
     return ok(reply, true);
   });
+  // How many sockets a room holds, so a journey can wait until the app has joined it.
+  app.get('/__test/room-size', async (req, reply) => {
+    const { room } = req.query as { room?: string };
+    return ok(reply, typeof room === 'string' ? ctx.io.sockets.adapter.rooms.get(room)?.size ?? 0 : 0);
+  });
 }
 
 export const testingArea: Area = { name: 'testing', routes: routes as Area['routes'] };
