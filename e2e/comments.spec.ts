@@ -52,7 +52,7 @@ test('the comment screen shows the thread oldest first, newest first on request,
   expect(asked[0]).toContain('offset=0&limit=10&time=newest');
 
   await expect(async () => {
-    await page.getByTestId('comments.list').evaluate((el) => { el.scrollTop += 800; });
+    if (asked.length < 2) await page.getByTestId('comments.list').evaluate((el) => { el.scrollTop += 800; });
     expect(asked.length).toBeGreaterThanOrEqual(2);
   }).toPass({ timeout: 30_000 });
   await expect.poll(() => asked[1]).toContain('offset=10&limit=10&time=newest');

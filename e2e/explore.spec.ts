@@ -21,7 +21,8 @@ const tileIds = (page: Page) => page.evaluate(() => Array.from(document.querySel
 
 async function scrollToEnd(page: Page, calls: ExploreCall[], until: number) {
   await expect(async () => {
-    await page.getByTestId('explore.grid').evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    // No scroll once asked: one more at the end would ask for the page after.
+    if (calls.length < until) await page.getByTestId('explore.grid').evaluate((el) => { el.scrollTop = el.scrollHeight; });
     expect(calls.length).toBeGreaterThanOrEqual(until);
   }).toPass({ timeout: 30_000 });
 }

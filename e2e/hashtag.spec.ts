@@ -75,7 +75,7 @@ test('a trending topic opens the topic page, which pages by ten and follows and 
 
   // Reaching the end asks for the next ten from the number held.
   await expect(async () => {
-    await page.getByTestId('topic-posts.list').evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    if (posts.length < 2) await page.getByTestId('topic-posts.list').evaluate((el) => { el.scrollTop = el.scrollHeight; });
     expect(posts.length).toBeGreaterThanOrEqual(2);
   }).toPass({ timeout: 30_000 });
   expect(posts[1]).toMatchObject({ offset: 10, limit: 10 });

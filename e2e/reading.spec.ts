@@ -145,7 +145,7 @@ test('a story card\'s serial title opens the story with its header and synopsis;
   const rows = () => drawnRows(page, 'cerbung.episode');
   await expect.poll(async () => (await rows()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(20);
   await expect(async () => {
-    await page.getByTestId('cerbung.episode-list').evaluate((el) => { el.scrollTop = el.scrollHeight; });
+    if ((await rows()).length < 26) await page.getByTestId('cerbung.episode-list').evaluate((el) => { el.scrollTop = el.scrollHeight; });
     expect((await rows()).length).toBeGreaterThanOrEqual(26);
   }).toPass({ timeout: 30_000 });
   expect((await rows()).length).toBe(26);

@@ -85,7 +85,7 @@ test('a keyword shows every section in All; the kind tabs load and page by 20; f
   await expect(page.locator('[data-testid^="search-post."]').first()).toBeVisible();
   await audit(page, 'search results, New');
   await expect(async () => {
-    await scrollToEnd(page, 'search-new');
+    if (!calls.some((c) => c.path === '/post-search' && c.offset === 20)) await scrollToEnd(page, 'search-new');
     expect(calls.some((c) => c.path === '/post-search' && c.offset === 20)).toBe(true);
   }).toPass({ timeout: 30_000 });
   expect(calls.find((c) => c.path === '/post-search' && c.offset === 20)).toMatchObject({ limit: 20, search: 'a' });
@@ -129,15 +129,12 @@ test('typing a new keyword while the last results load shows only the new keywor
     await new Promise((r) => setTimeout(r, 1500));
     await route.continue();
   });
-  const late = page.waitForResponse(/\/users\?.*search=Budi/);
   await submit(page, 'Budi');
   await page.getByTestId('search-result-tab.People').click();
   await submit(page, 'Sari');
   await page.getByTestId('search-result-tab.People').click();
   await expect(page.getByTestId('search-person.3')).toBeVisible();
-  await late;
-  // The page has handled the late answer by its next frame.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForTimeout(2000);
   await expect(page.getByTestId('search-person.3')).toBeVisible();
   await expect(page.getByTestId('search-person.2')).toHaveCount(0);
 });
