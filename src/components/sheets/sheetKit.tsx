@@ -11,7 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheetBackdrop } from '../../components-v2/atoms/BottomSheetBackdrop';
 import { baseStyles } from '../../theme';
 import {
-  attachSheetModal, flushSheet, reopenIfDue, setHostDismissAll, sheetDismissed, sheetMoved, sheetUndrawn, subscribeSheet,
+  attachSheetModal, flushSheet, reopenIfDue, setHostDismissAll, sheetAnimating, sheetDismissed, sheetMoved, sheetUndrawn,
+  subscribeSheet,
   type SheetEntry,
 } from './sheetRegistry';
 
@@ -35,7 +36,7 @@ const plainBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) =
 export function KitSheet({ entry }: { entry: SheetEntry }) {
   const subscribe = useMemo(() => subscribeSheet(entry), [entry]);
   const body = useSyncExternalStore(subscribe, () => entry.body);
-  const { sheetState, onBackdropClose, onChange: _onChange, onDismiss: _onDismiss, children, ...settings } = body;
+  const { sheetState, onBackdropClose, onChange: _onChange, onDismiss: _onDismiss, onAnimate: _onAnimate, children, ...settings } = body;
   const { type: _type, ...stateSettings } = sheetState;
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} onClose={onBackdropClose} />,
@@ -59,6 +60,10 @@ export function KitSheet({ entry }: { entry: SheetEntry }) {
     const tell = sheetMoved(entry, index);
     if (entry.reopenDue) redraw();
     if (tell && !entry.ownerGone) entry.body.onChange?.(index, position, type);
+  }, [entry]);
+  const animating = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>((from, to, fromPosition, toPosition) => {
+    sheetAnimating(entry, to);
+    if (!entry.ownerGone) entry.body.onAnimate?.(from, to, fromPosition, toPosition);
   }, [entry]);
   const dismissed = useCallback(() => {
     const { onDismiss } = entry.body;
@@ -86,6 +91,7 @@ export function KitSheet({ entry }: { entry: SheetEntry }) {
       {...settings}
       {...stateSettings}
       onChange={changed}
+      onAnimate={animating}
       onDismiss={dismissed}
     >
       {children}

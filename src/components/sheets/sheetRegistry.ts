@@ -18,8 +18,8 @@ type Op = (modal: BottomSheetModal) => void;
 /**
  * One owner's sheet as the root layer draws it. `open` is true from `present()` until the sheet
  * is down; `modal` is the library's sheet once the layer has drawn it; calls made before then wait in `queue`.
- * `closing` is true from a close of the drawn sheet until it is down; an opening made meanwhile waits in
- * `reopen` until then (`reopenDue` once it may run), as the library loses an opening made while it closes.
+ * `closing` is true while the library moves the sheet down; an opening made meanwhile waits in `reopen` until
+ * it is down (`reopenDue` once it may run), as the library loses an opening made while it closes.
  */
 export type SheetEntry = {
   readonly id: string;
@@ -90,6 +90,11 @@ export function sheetOwnerLeft(entry: SheetEntry) {
 function forgetReopen(entry: SheetEntry) {
   entry.reopen = null;
   entry.reopenDue = false;
+}
+
+/** The library begins to move the sheet towards `index`; -1 is down. */
+export function sheetAnimating(entry: SheetEntry, index: number) {
+  entry.closing = index === -1 && entry.open;
 }
 
 /**
@@ -168,7 +173,6 @@ function settle(entry: SheetEntry, op: Op) {
   const modal = entry.modal?.current;
   forgetReopen(entry);
   if (modal) {
-    if (entry.open) entry.closing = true;
     op(modal);
     return;
   }

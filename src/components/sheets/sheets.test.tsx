@@ -135,7 +135,7 @@ describe('an owner with one sheet', () => {
 });
 
 describe('a sheet opened again while it goes down', () => {
-  const report = (name: 'onChange' | 'onDismiss', ...args: number[]) => act(() => {
+  const report = (name: 'onAnimate' | 'onChange' | 'onDismiss', ...args: number[]) => act(() => {
     (sheetHost.lastProps?.[name] as (...a: number[]) => void)(...args);
   });
 
@@ -150,6 +150,8 @@ describe('a sheet opened again while it goes down', () => {
     await openMenu();
     report('onChange', 0, 0, 0);
     fireEvent.press(screen.getByText('Tutup'));
+    // The library starts moving it down.
+    report('onAnimate', 0, -1, 0, 0);
     fireEvent.press(screen.getByTestId('open-people'));
     expect(sheetHost.calls).toEqual(['present', 'close']);
     goDown();
@@ -162,6 +164,7 @@ describe('a sheet opened again while it goes down', () => {
     report('onChange', 0, 0, 0);
     fireEvent.press(screen.getByTestId('open-menu'));
     fireEvent.press(screen.getByText('Tutup'));
+    report('onAnimate', 0, -1, 0, 0);
     report('onChange', -1, 0, 0);
     expect(onChange.mock.calls.map(([index]) => index)).toEqual([0, 0, -1]);
   });
@@ -171,6 +174,7 @@ describe('a sheet opened again while it goes down', () => {
     await openMenu();
     report('onChange', 0, 0, 0);
     fireEvent.press(screen.getByText('Tutup'));
+    report('onAnimate', 0, -1, 0, 0);
     fireEvent.press(screen.getByTestId('open-people'));
     act(() => useSheets().dismissAll());
     report('onChange', -1, 0, 0);
