@@ -90,16 +90,16 @@ test('from the keyboard a card opens through its "Buka postingan" button, and it
   await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 20_000 });
 });
 
-test('a post link opens that post while signed in; a missing post shows its toast and goes back', async ({ page }) => {
+test('a post link opens that post while signed in; a missing post opened by its address says so and stays', async ({ page }) => {
   const { token } = await storeSession(page);
   const article = await readingArticle(token);
   await page.goto(`/post/${article.slug}`);
   await expect(page.getByTestId('detail.post')).toContainText(article.title, { timeout: 30_000 });
 
+  // Opened by its address there is nothing to go back to: the detail stays and says the post is not there.
   await page.goto('/post/tidak-ada-99999');
-  await expect(page.getByText('Postingan tidak ditemukan')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('detail.missing')).toHaveText('Postingan tidak ditemukan', { timeout: 30_000 });
   await audit(page, 'missing post notice');
-  await expect(page.getByTestId('detail')).toHaveCount(0, { timeout: 10_000 });
 });
 
 test('a detail opened from another and closed leaves the first its comments, also after a reload of the post', async ({ page }) => {

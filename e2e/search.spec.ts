@@ -102,11 +102,12 @@ test('a keyword shows every section in All; the kind tabs load and page by 20; f
   const after = await sari.textContent();
   await audit(page, 'search results, People');
 
+  // The reload reopens the results by their address; the new search's results stack over them.
   await page.reload();
   await page.getByTestId('tab.SearchStack').click();
   await submit(page, 'a');
-  await page.getByTestId('search-result-tab.People').click();
-  await expect(page.getByTestId('search-person.3.relation')).toHaveText(after ?? '');
+  await page.getByTestId('search-result-tab.People').filter({ visible: true }).click();
+  await expect(page.getByTestId('search-person.3.relation').filter({ visible: true })).toHaveText(after ?? '');
 });
 
 test('a keyword holding "&type=users" reaches the server whole and finds the post that holds it', async ({ page }) => {
