@@ -2,12 +2,13 @@
 // libraries under it. Everything that needs them comes through here, the zoomable picture too:
 // a library used by two lazy chunks would be moved into the start bundle.
 import {
-  BottomSheetHandle, BottomSheetModal, BottomSheetModalProvider, useBottomSheetModal,
-  type BottomSheetBackdropProps, type BottomSheetBackgroundProps, type BottomSheetHandleProps,
+  BottomSheetHandle, BottomSheetModal, BottomSheetModalProvider, BottomSheetView as KitView, useBottomSheetInternal,
+  useBottomSheetModal, type BottomSheetBackdropProps, type BottomSheetBackgroundProps, type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentProps } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { BottomSheetBackdrop } from '../../components-v2/atoms/BottomSheetBackdrop';
 import { baseStyles } from '../../theme';
 import {
@@ -16,8 +17,35 @@ import {
 } from './sheetRegistry';
 
 export {
-  BottomSheetFlatList, BottomSheetScrollView, BottomSheetTextInput, BottomSheetView,
+  BottomSheetFlatList, BottomSheetScrollView, BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
+
+/**
+ * A body's outer view, whose height is the sheet's. A list inside it reports its own content height as the
+ * sheet's too, and whichever report came last won: a sheet could open as high as its list's few rows, its
+ * body below the window. The view's own height is put back whenever another takes its place.
+ */
+export function BottomSheetView({ onLayout, ...props }: ComponentProps<typeof KitView>) {
+  const { animatedLayoutState, enableDynamicSizing } = useBottomSheetInternal();
+  const own = useSharedValue(0);
+  const measured = useCallback((e: LayoutChangeEvent) => {
+    own.set(e.nativeEvent.layout.height);
+    onLayout?.(e);
+  }, [own, onLayout]);
+  useAnimatedReaction(
+    () => [animatedLayoutState.get().contentHeight, own.get()],
+    ([content, height]) => {
+      if (!enableDynamicSizing || height <= 0 || content === height) return;
+      animatedLayoutState.modify((state) => {
+        'worklet';
+        state.contentHeight = height;
+        return state;
+      });
+    },
+    [animatedLayoutState, enableDynamicSizing],
+  );
+  return <KitView {...props} onLayout={measured} />;
+}
 export { ZoomImage } from '../images/ZoomImage';
 
 // The library draws the sheet and its handle as English-named sliders without values, which wrap the
@@ -36,7 +64,7 @@ export function KitSheet({ entry }: { entry: SheetEntry }) {
   const subscribe = useMemo(() => subscribeSheet(entry), [entry]);
   const body = useSyncExternalStore(subscribe, () => entry.body);
   const { sheetState, onBackdropClose, onChange: _onChange, onDismiss: _onDismiss, children, ...settings } = body;
-  const { type: _type, ...stateSettings } = sheetState;
+  const { type: _type, withoutBackdrop, ...stateSettings } = sheetState;
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} onClose={onBackdropClose} />,
     [onBackdropClose],
@@ -51,9 +79,23 @@ export function KitSheet({ entry }: { entry: SheetEntry }) {
   }, [entry]);
 
   // Once the owner is gone its handlers are not called; the registry takes the sheet away once it is down.
-  const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>((index, position, type) => {
+  const up = useRef(false);
+  const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>((index, position, kind) => {
+    up.current = index > -1;
     sheetMoved(entry, index);
-    if (!entry.ownerGone) entry.body.onChange?.(index, position, type);
+    if (!entry.ownerGone) entry.body.onChange?.(index, position, kind);
+  }, [entry]);
+
+  // In a browser Escape closes the sheet that is up, as its backdrop would.
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || !up.current || entry.ownerGone) return;
+      entry.body.onBackdropClose?.();
+      modalRef.current?.dismiss();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, [entry]);
   const dismissed = useCallback(() => {
     const { onDismiss } = entry.body;
@@ -71,7 +113,7 @@ export function KitSheet({ entry }: { entry: SheetEntry }) {
       backgroundStyle={baseStyles.bottomModalBackground}
       handleStyle={baseStyles.bottomSheetHandle}
       handleIndicatorStyle={baseStyles.bottomSheetHandleIndicator}
-      backdropComponent={backdrop}
+      backdropComponent={withoutBackdrop ? undefined : backdrop}
       handleComponent={plainHandle}
       backgroundComponent={plainBackground}
       accessible={false}
