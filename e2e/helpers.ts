@@ -172,13 +172,18 @@ export async function swipeToEnd(page: Page, at: { x: number; y: number }, touch
   return last;
 }
 
-/** The element's box lies wholly inside the window. */
+/** The element's box comes to lie wholly inside the window (a sheet may still be rising when it first shows). */
 export async function expectInsideWindow(target: ReturnType<Page['getByTestId']>, page: Page) {
-  const box = await target.boundingBox();
-  const size = page.viewportSize()!;
-  expect(box, 'drawn').not.toBeNull();
-  expect(box!.y, 'top inside the window').toBeGreaterThanOrEqual(-0.5);
-  expect(box!.y + box!.height, 'bottom inside the window').toBeLessThanOrEqual(size.height + 0.5);
-  expect(box!.x).toBeGreaterThanOrEqual(-0.5);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(size.width + 0.5);
+  const outside = async () => {
+    const box = await target.boundingBox();
+    const size = page.viewportSize()!;
+    if (!box) return ['not drawn'];
+    const out: string[] = [];
+    if (box.y < -0.5) out.push(`top ${box.y}`);
+    if (box.y + box.height > size.height + 0.5) out.push(`bottom ${box.y + box.height} > ${size.height}`);
+    if (box.x < -0.5) out.push(`left ${box.x}`);
+    if (box.x + box.width > size.width + 0.5) out.push(`right ${box.x + box.width} > ${size.width}`);
+    return out;
+  };
+  await expect.poll(outside, { message: 'inside the window' }).toEqual([]);
 }

@@ -86,7 +86,8 @@ export function KitSheet({ entry }: { entry: SheetEntry }) {
     if (!entry.ownerGone) entry.body.onChange?.(index, position, kind);
   }, [entry]);
 
-  // In a browser Escape closes the sheet that is up, as its backdrop would.
+  // In a browser Escape closes the sheet that is up, as its backdrop would. Heard before the fields, which
+  // keep their keys to themselves.
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
     const onKey = (e: KeyboardEvent) => {
@@ -94,8 +95,8 @@ export function KitSheet({ entry }: { entry: SheetEntry }) {
       entry.body.onBackdropClose?.();
       modalRef.current?.dismiss();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [entry]);
   const dismissed = useCallback(() => {
     const { onDismiss } = entry.body;

@@ -452,9 +452,9 @@ export function CreatePost() {
             <TextInput value={input.title} onChangeText={(v) => changeInputValue('title', v)} maxLength={54} placeholder="Judul"
               style={styles.titleInput} accessibilityLabel="Judul" testID="create.title" placeholderTextColor={Pallets.netral_60} />
           ) : null}
-          {bg ? (
-            <ImageBackground source={{ uri: String(bg.value) }} style={styles.background} testID="create.background">{textField}</ImageBackground>
-          ) : textField}
+          {/* One parent with or without the picture: a new parent would draw a new field, which loses the focus. */}
+          <ImageBackground source={bg ? { uri: String(bg.value) } : undefined} style={bg ? styles.background : null}
+            testID={bg ? 'create.background' : undefined}>{textField}</ImageBackground>
           <Text style={[styles.counter, editor.text.length > (kind === 'idea' ? 320 : 3350) ? styles.over : null]} testID="create.counter">
             {`${editor.text.length} Karakter`}
           </Text>
