@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiCall, audit, resetServer, storeSession } from './helpers';
+import { apiCall, audit, expectInsideWindow, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -311,6 +311,18 @@ for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, hei
       expect(bar.y - (last.y + last.height)).toBeLessThan(60);
       expect(bar.y + bar.height).toBeLessThanOrEqual(size.height + 0.5);
       await page.screenshot({ path: test.info().outputPath(`conversation-${size.width}.png`) });
+
+      // The picture picker's button stays in the window, also once the window has become smaller.
+      const main = page.getByTestId('image-picker.main');
+      await page.getByTestId('chat-input.camera').click();
+      await expect(main).toHaveText('Pilih');
+      await expectInsideWindow(main, page);
+      await page.getByTestId('image-picker.close').click();
+      await expect(main).toBeHidden();
+      await page.setViewportSize({ width: size.width, height: size.height - 140 });
+      await page.getByTestId('chat-input.camera').click();
+      await expect(main).toHaveText('Pilih');
+      await expectInsideWindow(main, page);
     });
   });
 }

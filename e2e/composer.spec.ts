@@ -246,6 +246,7 @@ for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, hei
       await field.click();
       await page.keyboard.type('Halo #kop');
       await expect(page.getByTestId('sheet-hashtag')).toBeVisible();
+      await expectInsideWindow(page.getByTestId('sheet-hashtag'), page);
       await expect(field).toHaveValue('Halo #kop');
       await expect.poll(() => focusIn(page, 'create.text')).toBe(true);
       await expect(page.getByTestId('bottom-sheet.backdrop-tint')).toHaveCount(0);

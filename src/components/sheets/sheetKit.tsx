@@ -79,7 +79,12 @@ export function KitSheet({ entry }: { entry: SheetEntry }) {
   }, [entry]);
 
   // Once the owner is gone its handlers are not called; the registry takes the sheet away once it is down.
+  // Up from the moment it starts rising until it has gone down.
   const up = useRef(false);
+  const animating = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>((from, to, ...rest) => {
+    if (to > -1) up.current = true;
+    if (!entry.ownerGone) entry.body.onAnimate?.(from, to, ...rest);
+  }, [entry]);
   const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>((index, position, kind) => {
     up.current = index > -1;
     sheetMoved(entry, index);
@@ -122,6 +127,7 @@ export function KitSheet({ entry }: { entry: SheetEntry }) {
       accessibilityLabel={null as never}
       {...settings}
       {...stateSettings}
+      onAnimate={animating}
       onChange={changed}
       onDismiss={dismissed}
     >
