@@ -2,11 +2,12 @@
 // libraries under it. Everything that needs them comes through here, the zoomable picture too:
 // a library used by two lazy chunks would be moved into the start bundle.
 import {
-  BottomSheetHandle, BottomSheetModal, BottomSheetModalProvider, BottomSheetView as KitView, useBottomSheetInternal,
+  BottomSheetFlatList as KitFlatList, BottomSheetHandle, BottomSheetModal, BottomSheetModalProvider,
+  BottomSheetScrollView as KitScrollView, BottomSheetView as KitView, useBottomSheetInternal,
   useBottomSheetModal, type BottomSheetBackdropProps, type BottomSheetBackgroundProps, type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentProps } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentProps } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { BottomSheetBackdrop } from '../../components-v2/atoms/BottomSheetBackdrop';
@@ -16,9 +17,37 @@ import {
   type SheetEntry,
 } from './sheetRegistry';
 
-export {
-  BottomSheetFlatList, BottomSheetScrollView, BottomSheetTextInput,
-} from '@gorhom/bottom-sheet';
+export { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+
+/** Puts the sheet's height back to its body view's, for a list inside the view that has just reported its own. */
+const RestoreViewHeight = createContext<(() => void) | null>(null);
+
+function useRestoringList(onContentSizeChange?: (w: number, h: number) => void, onLayout?: (e: LayoutChangeEvent) => void) {
+  const restore = useContext(RestoreViewHeight);
+  const sized = useCallback((w: number, h: number) => {
+    onContentSizeChange?.(w, h);
+    restore?.();
+  }, [onContentSizeChange, restore]);
+  // The browser's list reports its first size a frame after its layout: put the view's back after that.
+  const laidOut = useCallback((e: LayoutChangeEvent) => {
+    onLayout?.(e);
+    if (restore) requestAnimationFrame(() => requestAnimationFrame(restore));
+  }, [onLayout, restore]);
+  return { onContentSizeChange: sized, onLayout: laidOut };
+}
+
+type SizeHandler = (w: number, h: number) => void;
+type LayoutHandler = (e: LayoutChangeEvent) => void;
+
+export function BottomSheetFlatList(props: ComponentProps<typeof KitFlatList>) {
+  const handlers = useRestoringList(props.onContentSizeChange as SizeHandler | undefined, props.onLayout as LayoutHandler | undefined);
+  return <KitFlatList {...props} {...handlers} />;
+}
+
+export function BottomSheetScrollView(props: ComponentProps<typeof KitScrollView>) {
+  const handlers = useRestoringList(props.onContentSizeChange as SizeHandler | undefined, props.onLayout as LayoutHandler | undefined);
+  return <KitScrollView {...props} {...handlers} />;
+}
 
 /**
  * A body's outer view, whose height is the sheet's. A list inside it reports its own content height as the
@@ -44,7 +73,20 @@ export function BottomSheetView({ onLayout, ...props }: ComponentProps<typeof Ki
     },
     [animatedLayoutState, enableDynamicSizing],
   );
-  return <KitView {...props} onLayout={measured} />;
+  const restore = useCallback(() => {
+    const height = own.get();
+    if (!enableDynamicSizing || height <= 0) return;
+    animatedLayoutState.modify((state) => {
+      'worklet';
+      state.contentHeight = height;
+      return state;
+    });
+  }, [own, enableDynamicSizing, animatedLayoutState]);
+  return (
+    <RestoreViewHeight.Provider value={restore}>
+      <KitView {...props} onLayout={measured} />
+    </RestoreViewHeight.Provider>
+  );
 }
 export { ZoomImage } from '../images/ZoomImage';
 
