@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiCall, audit, resetServer, storeSession } from './helpers';
+import { apiCall, audit, expectInsideWindow, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -274,3 +274,55 @@ test('a post shared through "Bagikan melalui Pesan" lands in the friend’s conv
   if (post?.slug) expect(shared[0].message).toContain(post.slug);
   await a.context.close();
 });
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
+
+    test('a conversation reads top to bottom, upright, with the newest message just above the input bar', async ({ page }) => {
+      const { token } = await storeSession(page);
+      const code = await threadCode(token, 5);
+      await page.goto('/');
+      await openChatTab(page);
+      await openConversation(page, code);
+      await expect(inConversation(page, 'Halo Ayu')).toBeVisible();
+      await typeAndSend(page, 'Pesan paling baru');
+      const newest = inConversation(page, 'Pesan paling baru');
+      await expect(newest).toBeVisible();
+
+      // Mirrored drawing counts the flips above each text: an odd number draws it upside down.
+      const flips = await page.getByTestId('detail-message.list').evaluate((list) => Array.from(list.querySelectorAll('[data-testid^="bubble-"][data-testid$=".text"]'))
+        .map((text) => {
+          let n = 0;
+          for (let up: Element | null = text; up; up = up.parentElement) {
+            const { transform } = getComputedStyle(up);
+            if (transform !== 'none' && new DOMMatrix(transform).d < 0) n += 1;
+          }
+          return n % 2;
+        }));
+      expect(flips.length).toBeGreaterThan(1);
+      expect(flips.every((odd) => odd === 0)).toBe(true);
+
+      const older = (await inConversation(page, 'Halo Ayu').boundingBox())!;
+      const last = (await newest.boundingBox())!;
+      const bar = (await page.getByTestId('chat-input').boundingBox())!;
+      expect(older.y).toBeLessThan(last.y);
+      expect(last.y + last.height).toBeLessThanOrEqual(bar.y);
+      expect(bar.y - (last.y + last.height)).toBeLessThan(60);
+      expect(bar.y + bar.height).toBeLessThanOrEqual(size.height + 0.5);
+      await page.screenshot({ path: test.info().outputPath(`conversation-${size.width}.png`) });
+
+      // The picture picker's button stays in the window, also once the window has become smaller.
+      const main = page.getByTestId('image-picker.main');
+      await page.getByTestId('chat-input.camera').click();
+      await expect(main).toHaveText('Pilih');
+      await expectInsideWindow(main, page);
+      await page.getByTestId('image-picker.close').click();
+      await expect(main).toBeHidden();
+      await page.setViewportSize({ width: size.width, height: size.height - 140 });
+      await page.getByTestId('chat-input.camera').click();
+      await expect(main).toHaveText('Pilih');
+      await expectInsideWindow(main, page);
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, apiCall, audit, openComposer, publish, resetServer, storeSession } from './helpers';
+import { API, apiCall, audit, expectInsideWindow, openComposer, publish, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -228,3 +228,76 @@ test('the article page takes no text past 8,800 characters and warns at the limi
   await expect(page.getByTestId('rich-text.page')).not.toContainText('z');
   await expect(page.getByTestId('rich-text.page')).toContainText('abcde');
 });
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
+
+/** The element that has the keyboard's focus lies in (or is) the element of this test ID. */
+const focusIn = (page: Page, testId: string) => page.evaluate((id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)
+  ?? (document.activeElement?.getAttribute('data-testid') === id ? document.activeElement : null)), testId);
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
+
+    test('typing goes on in the field while the suggestions of "#" and "@" show in the window, and Escape closes them', async ({ page }) => {
+      await storeSession(page);
+      await openComposer(page, 'idea');
+      const field = page.getByTestId('create.text');
+      await field.click();
+      await page.keyboard.type('Halo #kop');
+      await expect(page.getByTestId('sheet-hashtag')).toBeVisible();
+      await expectInsideWindow(page.getByTestId('sheet-hashtag'), page);
+      await expect(field).toHaveValue('Halo #kop');
+      await expect.poll(() => focusIn(page, 'create.text')).toBe(true);
+      await expect(page.getByTestId('bottom-sheet.backdrop-tint')).toHaveCount(0);
+      await expect(page.getByTestId('sheet-hashtag.search')).toHaveValue('kop');
+      await page.keyboard.type('i');
+      await expect(page.getByTestId('sheet-hashtag.search')).toHaveValue('kopi');
+      await expect(page.getByTestId('sheet-hashtag.tag-1')).toBeVisible();
+      await expectInsideWindow(page.getByTestId('sheet-hashtag'), page);
+      await expectInsideWindow(page.getByTestId('sheet-hashtag.tag-1'), page);
+      await page.screenshot({ path: test.info().outputPath(`hashtag-${size.width}.png`) });
+      await page.getByTestId('sheet-hashtag.tag-1').click();
+      await expect(page.getByTestId('sheet-hashtag')).toBeHidden();
+      await expect(field).toHaveValue('Halo #kopi');
+
+      await field.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' dan @bud');
+      await expect(page.getByTestId('sheet-mention')).toBeVisible();
+      await expect(page.getByTestId('sheet-mention.search')).toHaveValue('bud');
+      await expect(page.getByTestId('sheet-mention.user-2')).toBeVisible();
+      await expectInsideWindow(page.getByTestId('sheet-mention'), page);
+      await expect.poll(() => focusIn(page, 'create.text')).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('sheet-mention')).toBeHidden();
+      await page.keyboard.type('i');
+      await expect(field).toHaveValue('Halo #kopi dan @budi');
+    });
+
+    test('the picture picker\'s "Pilih" and "Unggah" stay in the window, also after the window gets smaller', async ({ page }) => {
+      await storeSession(page);
+      await openComposer(page, 'idea');
+      const main = page.getByTestId('image-picker.main');
+      await page.getByTestId('create.setting.image').click();
+      await expect(main).toHaveText('Pilih');
+      await expectInsideWindow(main, page);
+      await page.getByTestId('image-picker.close').click();
+      await expect(main).toBeHidden();
+
+      // A phone turned, or a browser window made smaller, while the composer is open.
+      await page.setViewportSize({ width: size.width, height: size.height - 140 });
+      await page.getByTestId('create.setting.image').click();
+      await expect(main).toHaveText('Pilih');
+      await expectInsideWindow(main, page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('image-picker.library').click();
+      await (await chooser).setFiles([{ name: 'a.png', mimeType: 'image/png', buffer: PNG }]);
+      await page.getByTestId('image-picker.photo-0').click();
+      await main.click();
+      await expect(main).toHaveText('Unggah');
+      await expectInsideWindow(main, page);
+      await page.screenshot({ path: test.info().outputPath(`picker-${size.width}.png`) });
+    });
+  });
+}

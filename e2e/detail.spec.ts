@@ -234,3 +234,49 @@ test('a vote and a signature in the detail count at once and stay after a reload
   await expect(page.getByTestId('detail.post.body.signatures')).toContainText(String(second.total_sign));
   await expect(page.getByTestId('detail.post.body.sign')).toBeVisible();
 });
+
+/** Relative luminance of an sRGB colour (WCAG). */
+function luminance([r, g, b]: number[]) {
+  const [R, G, B] = [r, g, b].map((c) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+}
+const contrast = (a: number[], b: number[]) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
+
+    test('every reaction of the floating bar stands out against the bar, active or not', async ({ page }) => {
+      const { token } = await storeSession(page);
+      const article = await readingArticle(token);
+      await page.goto(`/post/${article.slug}`);
+      const bar = page.getByTestId('detail.bar.reactions');
+      await expect(page.getByTestId('detail.bar.like')).toBeVisible({ timeout: 30_000 });
+      // What shows behind the bar: its own backgrounds and those around it, laid over the white page.
+      const looks = await bar.evaluate((el) => {
+        const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+        const layers: number[][] = [];
+        for (let up: HTMLElement | null = el as HTMLElement; up; up = up.parentElement) {
+          const [r, g, b, a = 1] = rgba(getComputedStyle(up).backgroundColor);
+          if (a > 0) layers.unshift([r, g, b, a]);
+        }
+        let seen = [255, 255, 255];
+        for (const [r, g, b, a] of layers) seen = [r, g, b].map((c, i) => c * a + seen[i] * (1 - a));
+        const counts = ['like', 'dislike', 'comment', 'view', 'share'].map((part) => {
+          const item = el.querySelector(`[data-testid$=".${part}"]`)!;
+          const texts = Array.from(item.querySelectorAll('div, span')).filter((n) => n.children.length === 0 && /^\d+$/.test(n.textContent ?? ''));
+          return rgba(getComputedStyle(texts[0]).color).slice(0, 3);
+        });
+        return { seen, counts };
+      });
+      for (const colour of looks.counts) expect(contrast(colour, looks.seen)).toBeGreaterThanOrEqual(3);
+      await page.screenshot({ path: test.info().outputPath(`reaction-bar-${size.width}.png`) });
+    });
+  });
+}

@@ -128,3 +128,68 @@ export async function openSettings(page: Page) {
   await page.getByTestId('drawer.item-pengaturan').click();
   await expect(page.getByTestId('setting')).toBeVisible();
 }
+
+/** Resolves once the page has drawn two more frames, so a scroll just asked for has been applied. */
+export const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((done) => {
+  requestAnimationFrame(() => requestAnimationFrame(() => done()));
+}));
+
+/** One swipe up (touch) or one turn of the wheel (mouse) at a point of the window, as a member scrolls. */
+export async function swipeUp(page: Page, at: { x: number; y: number }, touch: boolean, distance = 400) {
+  if (touch) {
+    // A finger put down, moved up in steps and lifted (the browser's synthetic scroll gesture does not scroll here).
+    const cdp = await page.context().newCDPSession(page);
+    const steps = 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y: at.y - (distance * i) / steps }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  } else {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, distance);
+  }
+  await nextFrames(page);
+}
+
+/** The nearest element around the locator's that scrolls vertically, and how far it has scrolled. */
+export const scrollTopAround = (target: ReturnType<Page['getByTestId']>) => target.evaluate((el) => {
+  for (let up: HTMLElement | null = el as HTMLElement; up; up = up.parentElement) {
+    const { overflowY } = getComputedStyle(up);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && up.scrollHeight > up.clientHeight) return up.scrollTop;
+  }
+  return -1;
+});
+
+/**
+ * Swipes at a point until what is watched stops moving twice running (the end of what scrolls there), and
+ * answers how far it went.
+ */
+export async function swipeToEnd(page: Page, at: { x: number; y: number }, touch: boolean, position: () => Promise<number>) {
+  let last = await position();
+  let still = 0;
+  for (let i = 0; i < 80 && still < 2; i += 1) {
+    await swipeUp(page, at, touch);
+    const now = await position();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/** The element's box comes to lie wholly inside the window (a sheet may still be rising when it first shows). */
+export async function expectInsideWindow(target: ReturnType<Page['getByTestId']>, page: Page) {
+  const outside = async () => {
+    const box = await target.boundingBox();
+    const size = page.viewportSize()!;
+    if (!box) return ['not drawn'];
+    const out: string[] = [];
+    if (box.y < -0.5) out.push(`top ${box.y}`);
+    if (box.y + box.height > size.height + 0.5) out.push(`bottom ${box.y + box.height} > ${size.height}`);
+    if (box.x < -0.5) out.push(`left ${box.x}`);
+    if (box.x + box.width > size.width + 0.5) out.push(`right ${box.x + box.width} > ${size.width}`);
+    return out;
+  };
+  await expect.poll(outside, { message: 'inside the window' }).toEqual([]);
+}

@@ -11,6 +11,7 @@ import { useAppDispatch } from '../store/hooks';
 import { totalNotification } from '../store/notification/notificationService';
 import { setCommonNotification, setUnreadTotal } from '../store/notification/notificationSlice';
 import { Pallets, fontSize, fonts } from '../theme';
+import { boundedCard } from './boundedCard';
 import { DrawerStack } from './DrawerStack';
 import { CerbungStack, ProfileStack } from './featureNavigators';
 import { HeaderBack } from './HeaderBack';
@@ -76,7 +77,7 @@ export function RootStack() {
   useRootSession({ onNotification, onUserKnown: refreshUnread, onRoomRejoined: refreshUnread });
 
   return (
-    <Stack.Navigator id="root-navigation" initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator id="root-navigation" initialRouteName="Drawer" screenOptions={{ ...boundedCard, headerShown: false }}>
       <Stack.Screen name="Drawer" component={DrawerStack} />
       <Stack.Screen name="Notification" component={Notification} options={withBack(t('notification'))} />
       <Stack.Screen name="Profile" component={ProfileStack} />

@@ -9,6 +9,7 @@ import * as Pages from './pagesIndex';
 import { settingTitleKey } from '../pages/Setting/settingTitles';
 import { useAppSelector } from '../store/hooks';
 import { Pallets, fontSize, fonts } from '../theme';
+import { boundedCard } from './boundedCard';
 import { HeaderBack } from './HeaderBack';
 import type {
   AgreementParamList, ChatStackParamList,
@@ -29,7 +30,7 @@ const profileTitle = (title: string) => ({
 const Profile = createStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   return (
-    <Profile.Navigator initialRouteName="Account">
+    <Profile.Navigator initialRouteName="Account" screenOptions={boundedCard}>
       <Profile.Screen name="Account" component={Pages.ProfileAccountStack} options={profileTitle('Profil')} />
       <Profile.Screen name="UserDetail" component={Pages.UserDetail} options={profileTitle('Detail Akun')} />
       <Profile.Screen name="UserReport" component={Pages.UserReport} options={profileTitle('Laporkan')} />
@@ -68,6 +69,7 @@ export function SettingStack() {
       screenOptions={({ navigation, route }) => {
         const key = settingTitleKey(route.name, settingTitle, verifProfileSetting);
         return {
+          ...boundedCard,
           header: () => (
             <View style={settingHeader.strip}>
               <General title={key ? t(key) : undefined} showShadow backPress={() => navigation.goBack()} testID="setting-header" />
@@ -94,7 +96,7 @@ const REWARD_SCREENS: Screens<VukRewardParamList> = {
 const Reward = createStackNavigator<VukRewardParamList>();
 export function VukRewardStack() {
   return (
-    <Reward.Navigator initialRouteName="VukReward" screenOptions={{ headerShown: false }}>
+    <Reward.Navigator initialRouteName="VukReward" screenOptions={{ ...boundedCard, headerShown: false }}>
       {(Object.keys(REWARD_SCREENS) as (keyof VukRewardParamList)[]).map((name) => (
         <Reward.Screen key={name} name={name} component={REWARD_SCREENS[name]} />
       ))}
@@ -108,6 +110,7 @@ export function AgreementStack() {
     <Agreement.Navigator
       initialRouteName="Home"
       screenOptions={({ navigation }) => ({
+        ...boundedCard,
         title: t('termOfService'),
         header: ({ options }) => (
           <General title={typeof options.title === 'string' ? options.title : t('termOfService')} showShadow
@@ -124,7 +127,7 @@ export function AgreementStack() {
 const Chat = createStackNavigator<ChatStackParamList>();
 export function ChatStack() {
   return (
-    <Chat.Navigator initialRouteName="Chat" screenOptions={{ headerShown: false }}>
+    <Chat.Navigator initialRouteName="Chat" screenOptions={{ ...boundedCard, headerShown: false }}>
       <Chat.Screen name="Chat" component={Pages.Chat} />
     </Chat.Navigator>
   );

@@ -51,5 +51,9 @@ export function bottomSheetMock() {
     BottomSheetFlatList: RN.FlatList,
     BottomSheetTextInput: RN.TextInput,
     useBottomSheetModal: () => ({ dismissAll: sheetHost.dismissAll, dismiss: jest.fn() }),
+    useBottomSheetInternal: () => ({
+      enableDynamicSizing: true,
+      animatedLayoutState: { get: () => ({ contentHeight: 0 }), modify: jest.fn() },
+    }),
   };
 }

@@ -62,6 +62,14 @@ describe('inserting a chosen mention or hashtag', () => {
     expect(out).toEqual({ text: 'tag #puisi', mark: [M(4, 10, '7', 'H')], formattedText: 'tag #[puisi](7)' });
   });
 
+  it('the word typed after the trigger goes with it, and the marks after it move back', () => {
+    const start = convertFormattedTextToMark('suka #kop @[Budi](2)');
+    const at = start.plainText.indexOf('#');
+    const out = insertFormattedText('H', start.plainText, start.mark, 1, '#kopi', { start: at, end: at }, 4);
+    expect(out.text).toBe('suka #kopi Budi');
+    expect(out.formattedText).toBe('suka #[kopi](1) @[Budi](2)');
+  });
+
   it('a trigger inside an existing mark drops that mark and adds none', () => {
     const out = insertFormattedText('M', 'Ana', [M(0, 3, '1')], 2, 'Budi', { start: 1, end: 1 });
     expect(out.mark).toEqual([]);

@@ -55,11 +55,11 @@ export function convertFormattedTextToMark(formatted: string): { mark: Mark[]; p
 }
 
 export function insertFormattedText(
-  type: 'M' | 'H', text: string, marks: Mark[], id: string | number, insert: string, selection: Selection,
+  type: 'M' | 'H', text: string, marks: Mark[], id: string | number, insert: string, selection: Selection, replaced = 1,
 ): { mark: Mark[]; text: string; formattedText: string } {
   const point = selection.end;
-  const newText = text.slice(0, point) + insert + text.slice(point + 1);
-  const shift = insert.length - 1;
+  const newText = text.slice(0, point) + insert + text.slice(point + replaced);
+  const shift = insert.length - replaced;
   const moved = (marks ?? []).map((m) => (m.start > point ? { ...m, start: m.start + shift, end: m.end + shift } : m));
   const added: Mark = { start: point, end: point + insert.length, type, id: String(id) };
   let mark: Mark[];

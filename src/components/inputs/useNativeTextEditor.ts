@@ -5,8 +5,9 @@ import { insertFormattedText, parseValue, synchronizeMarkFromValue, type Mark, t
 import { getDescriptionFontSize, getDescriptionFontSizeByLine } from '../../utils/textSize';
 
 export type NativeTextEditorHandle = {
-  insertMention(id: string | number, name: string, offset?: number): void;
-  insertHashtag(id: string | number, tag: string, offset?: number): void;
+  /** `replaced` characters from the caret less `offset` give way to the mention: the trigger, and what was typed after it. */
+  insertMention(id: string | number, name: string, offset?: number, replaced?: number): void;
+  insertHashtag(id: string | number, tag: string, offset?: number, replaced?: number): void;
 };
 
 export type NativeTextEditorProps = Omit<TextInputProps, 'onChangeText'> & {
@@ -34,17 +35,17 @@ export function useNativeTextEditor(props: NativeTextEditorProps) {
     onChangeFormattedText?.(out.formattedText);
   }, [onChangeText, onChangeMark, onChangeFormattedText]);
 
-  const insert = useCallback((type: 'M' | 'H', id: string | number, value: string, offset = 0) => {
+  const insert = useCallback((type: 'M' | 'H', id: string | number, value: string, offset = 0, replaced = 1) => {
     const held = selection.current;
     const at = { start: held.start - offset, end: held.end - offset };
-    const out = insertFormattedText(type, text, mark, id, value, at);
+    const out = insertFormattedText(type, text, mark, id, value, at, replaced);
     selection.current = { start: at.end + value.length, end: at.end + value.length };
     report(out);
   }, [text, mark, report]);
 
   useImperativeHandle(ref, () => ({
-    insertMention: (id, name, offset) => insert('M', id, name, offset),
-    insertHashtag: (id, tag, offset) => insert('H', id, `#${tag}`, offset),
+    insertMention: (id, name, offset, replaced) => insert('M', id, name, offset, replaced),
+    insertHashtag: (id, tag, offset, replaced) => insert('H', id, `#${tag}`, offset, replaced),
   }), [insert]);
 
   const onKeyPress = useCallback((e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {

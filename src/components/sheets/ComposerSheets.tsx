@@ -105,14 +105,32 @@ export function ColorBackground({ title, colorList, choosenId, onPressColor, ...
 
 const fullName = (u: UserSummary) => `${u.first_name ?? ''} ${u.last_name ?? ''}`.trim();
 
-export type MentionSheetProps = ViewProps & { data: UserSummary[]; onSearch: (text: string) => void; onPressItem: (user: UserSummary) => void };
+/** The search text of a sheet that also follows `typed`, the word written after the trigger in the editor. */
+function useFollowedQuery(typed: string | undefined) {
+  const [query, setQuery] = useState(typed ?? '');
+  const [seen, setSeen] = useState(typed);
+  if (typed !== seen) {
+    setSeen(typed);
+    if (typed !== undefined) setQuery(typed);
+  }
+  return [query, setQuery] as const;
+}
+
+export type MentionSheetProps = ViewProps & {
+  data: UserSummary[]; onSearch: (text: string) => void; onPressItem: (user: UserSummary) => void; typed?: string;
+};
 
 /** Members to mention, searched as the member types. */
-export function Mention({ data, onSearch, onPressItem, ...rest }: MentionSheetProps) {
+export function Mention({ data, onSearch, onPressItem, typed, ...rest }: MentionSheetProps) {
   const { height } = useWindowDimensions();
+  const [query, setQuery] = useFollowedQuery(typed);
+  const change = (text: string) => {
+    setQuery(text);
+    onSearch(text);
+  };
   return (
     <BottomSheetView {...rest} style={[styles.searchSheet, { height: height * 0.4 }]} testID="sheet-mention">
-      <Search placeholder="Cari Kivoran" onChangeText={onSearch} accessibilityLabel="Cari Kivoran" testID="sheet-mention.search" />
+      <Search placeholder="Cari Kivoran" value={query} onChangeText={change} accessibilityLabel="Cari Kivoran" testID="sheet-mention.search" />
       <BottomSheetFlatList
         data={data}
         keyExtractor={(u: UserSummary) => String(u.id)}
@@ -140,15 +158,16 @@ export function Mention({ data, onSearch, onPressItem, ...rest }: MentionSheetPr
 export type HashtagRow = HashtagInfo & { new?: boolean };
 export type HashtagSheetProps = ViewProps & {
   data: HashtagRow[]; onSearch: (text: string) => void; onPressItem: (row: HashtagRow) => void; onPressNewItem: (query: string) => void;
+  typed?: string;
 };
 
 /** A space or printable ASCII outside letters and digits is refused as a whole. */
 export const acceptsTag = (text: string) => !/[\s!-/:-@[-`{-~]/.test(text);
 
 /** Hashtags to use, searched as typed; a tag nobody used yet can be created. */
-export function Hashtag({ data, onSearch, onPressItem, onPressNewItem, ...rest }: HashtagSheetProps) {
+export function Hashtag({ data, onSearch, onPressItem, onPressNewItem, typed, ...rest }: HashtagSheetProps) {
   const { height } = useWindowDimensions();
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useFollowedQuery(typed);
   const change = (text: string) => {
     if (!acceptsTag(text)) {
       onSearch(query);

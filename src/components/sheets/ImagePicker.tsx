@@ -2,7 +2,7 @@ import { BottomSheetFlatList, BottomSheetView } from './SheetParts';
 import { Picture } from '../images/Picture';
 import React, { useRef, useState } from 'react';
 import {
-  ActivityIndicator, Pressable, ScrollView, StyleSheet, TouchableOpacity, View,
+  ActivityIndicator, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions,
   type ListRenderItemInfo, type ViewProps,
 } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -86,7 +86,9 @@ export function ImagePicker({
   const [page, setPage] = useState<'picker' | 'cropper'>('picker');
   const [ratio, setRatio] = useState<number>(requireAspectRatio ?? defaultCropRatio ?? 1);
   const pager = useRef<ScrollView>(null);
-  const { width: W, height: H } = windowOnce();
+  const { width: W } = windowOnce();
+  // The sheet is as tall as the window now: one taken earlier would leave its button below a smaller window.
+  const { height: H } = useWindowDimensions();
   const { columns, gap } = gridLayout(W);
 
   const roomLeft = () => images.length + (currentImageCount ?? 0) < maxImage;

@@ -305,7 +305,9 @@ describe('the choice body', () => {
     const onLayout = jest.fn();
     render(<Choice title="" listItem={[]} onLayout={onLayout} style={{ backgroundColor: 'red', marginTop: 3 }} />);
     const body = screen.getByTestId('sheet-choice');
-    expect(body.props.onLayout).toBe(onLayout);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } } };
+    fireEvent(body, 'layout', layout);
+    expect(onLayout).toHaveBeenCalledWith(layout);
     expect(body).toHaveStyle({ backgroundColor: '#FFFFFF', marginTop: 3 });
   });
 });

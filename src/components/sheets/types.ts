@@ -8,6 +8,8 @@ export type SheetState = {
   enableContentPanningGesture?: boolean;
   /** false: the handle cannot drag the sheet. */
   enableHandlePanningGesture?: boolean;
+  /** true: no tint over the screen, which stays in use (a field keeps its typing) while the sheet shows. */
+  withoutBackdrop?: boolean;
   /** The snap index the sheet opens at. */
   index?: number;
   /** Owner-specific state riding along. */

@@ -10,8 +10,9 @@ import { EMPTY_SHEET, type SheetOptions, type SheetState } from './types';
 export function useBottomSheet(sheetRef: RefObject<BottomSheetModal | null>, initial: SheetState = EMPTY_SHEET) {
   const [sheetState, setSheetState] = useState<SheetState>(initial);
 
-  const openBottomSheet = useCallback((type: string, options?: SheetOptions) => {
-    Keyboard.dismiss();
+  /** `keepFocus`: the field being typed in keeps the focus (and a phone its keyboard). */
+  const openBottomSheet = useCallback((type: string, options?: SheetOptions, { keepFocus = false } = {}) => {
+    if (!keepFocus) Keyboard.dismiss();
     sheetRef.current?.present();
     setSheetState((prev) => ({ ...prev, type, ...options }));
   }, [sheetRef]);

@@ -42,6 +42,7 @@ import { PostCreateSetting, type SettingAction } from '../../components/post/Pos
 import { isComplete, titleOf } from './validity';
 import { linkToPreview, withScheme } from './links';
 import { TaggedAvatars } from './TaggedAvatars';
+import { followTyping, type TypedSuggestion } from './typedSuggestion';
 import { caretScrollY, useKeyboardShown } from './useKeyboardShown';
 
 const RichTextEditor = lazyComponent<RichTextProps & { ref?: React.Ref<RichTextHandle> }>(
@@ -116,12 +117,20 @@ export function CreatePost() {
     timers.current[key] = setTimeout(run, ms);
   };
 
-  const open = useCallback((type: string, options?: Record<string, unknown>) => {
+  const typing = useRef<{ key: string; at: number | null } | null>(null);
+  const [typedWord, setTypedWord] = useState<string | undefined>(undefined);
+  const open = useCallback((type: string, options?: Record<string, unknown>, keepFocus = false) => {
     sheetOpen.current = true;
-    openBottomSheet(type, options);
+    if (!keepFocus) {
+      typing.current = null;
+      setTypedWord(undefined);
+    }
+    openBottomSheet(type, { withoutBackdrop: false, ...options }, { keepFocus });
   }, [openBottomSheet]);
   const close = useCallback(() => {
     sheetOpen.current = false;
+    typing.current = null;
+    setTypedWord(undefined);
     closeBottomSheet();
   }, [closeBottomSheet]);
 
@@ -232,24 +241,60 @@ export function CreatePost() {
 
   // ---- mentions and hashtags ----------------------------------------------
 
+  // The suggestions of a trigger typed in a plain editor leave the field its focus: what is typed after the
+  // trigger goes on into the text and searches the sheet's rows, and a pick replaces the trigger and that word.
   const onTrigger = (key: string) => {
-    // Opened after the key lands: the sheet takes the focus, which would swallow the typed trigger.
-    if (key === '@' && kind === 'idea') setTimeout(() => open('mention', { enableContentPanningGesture: false }), 0);
-    if (key === '#') setTimeout(() => open('hashtag', { enableContentPanningGesture: false }), 0);
+    const sheet = key === '@' && kind === 'idea' ? 'mention' : key === '#' ? 'hashtag' : null;
+    if (!sheet) return;
+    typing.current = { key, at: null };
+    setTypedWord('');
+    // Opened after the key lands, so the text holds the trigger by then.
+    setTimeout(() => open(sheet, { enableContentPanningGesture: false, withoutBackdrop: true }, true), 0);
   };
+  const searchTyped = (key: string, word: string) => {
+    if (key === '#') {
+      setHashQuery(word);
+      void loadHashtagData(true, 0, 10, word);
+    } else {
+      debounce('mention', 200, () => {
+        if (word) void search.searchData(word, user?.id ?? '');
+        else search.clearUser();
+      });
+    }
+  };
+  const followPlainText = (before: string, after: string) => {
+    const held = typing.current;
+    if (!held) return;
+    const next: TypedSuggestion | null = followTyping(held, before, after);
+    if (!next) {
+      close();
+      return;
+    }
+    typing.current = next;
+    if (held.at != null && next.word !== typedWord) {
+      setTypedWord(next.word);
+      searchTyped(next.key, next.word);
+    }
+  };
+  /** Characters the pick replaces: the trigger and the word typed after it. */
+  const typedLength = () => 1 + (typing.current?.at != null ? (typedWord ?? '').length : 0);
   const onRichTrigger = (key: '@' | '#') => {
     richRef.current?.blur();
     open(key === '@' ? 'mention' : 'hashtag', { enableContentPanningGesture: false });
   };
   const insertPerson = (u: UserSummary) => {
+    const replaced = typedLength();
+    typing.current = null;
     if (rich) richRef.current?.insertMention({ id: String(u.id), class: 'mention', text: nameOf(u) }, 1);
-    else plainRef.current?.insertMention(u.id, nameOf(u), 1);
+    else plainRef.current?.insertMention(u.id, nameOf(u), replaced, replaced);
     close();
   };
   const insertTag = (row: { hashtag_id: number | string; hashtag: string }) => {
     const tag = String(row.hashtag).trimEnd();
+    const replaced = typedLength();
+    typing.current = null;
     if (rich) richRef.current?.insertMention({ id: String(row.hashtag_id), class: 'hashtag', text: tag }, 1);
-    else plainRef.current?.insertHashtag(row.hashtag_id, tag, 1);
+    else plainRef.current?.insertHashtag(row.hashtag_id, tag, replaced, replaced);
     close();
   };
   const createTag = () => {
@@ -387,7 +432,10 @@ export function CreatePost() {
         mark={editor.mark}
         trigger={kind === 'idea' ? ['@', '#'] : ['#']}
         onTriggerActive={onTrigger}
-        onChangeText={editor.handleNativeEditorText}
+        onChangeText={(t) => {
+          followPlainText(editor.text, t);
+          editor.handleNativeEditorText(t);
+        }}
         onChangeMark={editor.handleNativeEditorMark}
         onChangeFormattedText={(f) => changeInputValue('description', f)}
         dynamicFontSize={Boolean(bg)}
@@ -404,9 +452,9 @@ export function CreatePost() {
             <TextInput value={input.title} onChangeText={(v) => changeInputValue('title', v)} maxLength={54} placeholder="Judul"
               style={styles.titleInput} accessibilityLabel="Judul" testID="create.title" placeholderTextColor={Pallets.netral_60} />
           ) : null}
-          {bg ? (
-            <ImageBackground source={{ uri: String(bg.value) }} style={styles.background} testID="create.background">{textField}</ImageBackground>
-          ) : textField}
+          {/* One parent with or without the picture: a new parent would draw a new field, which loses the focus. */}
+          <ImageBackground source={bg ? { uri: String(bg.value) } : undefined} style={bg ? styles.background : null}
+            testID={bg ? 'create.background' : undefined}>{textField}</ImageBackground>
           <Text style={[styles.counter, editor.text.length > (kind === 'idea' ? 320 : 3350) ? styles.over : null]} testID="create.counter">
             {`${editor.text.length} Karakter`}
           </Text>
@@ -517,7 +565,10 @@ export function CreatePost() {
             mark={editor.pollingMark[0] ?? []}
             trigger={['#']}
             onTriggerActive={onTrigger}
-            onChangeText={(t) => editor.handlePollingNativeEditorText(t, 0)}
+            onChangeText={(t) => {
+              followPlainText(editor.pollingText[0] ?? '', t);
+              editor.handlePollingNativeEditorText(t, 0);
+            }}
             onChangeMark={(m) => editor.handlePollingNativeEditorMark(m, 0)}
             onChangeFormattedText={(f) => editor.pollingQuestionInput(f, 0)}
             maxLength={340}
@@ -594,7 +645,7 @@ export function CreatePost() {
       break;
     case 'mention':
       body = (
-        <BottomSheetContent.Mention data={search.user as UserSummary[]} onPressItem={insertPerson}
+        <BottomSheetContent.Mention data={search.user as UserSummary[]} onPressItem={insertPerson} typed={typedWord}
           onSearch={(text) => debounce('mention', 200, () => {
             if (text) void search.searchData(text, user?.id ?? '');
             else search.clearUser();
@@ -603,7 +654,7 @@ export function CreatePost() {
       break;
     case 'hashtag':
       body = (
-        <BottomSheetContent.Hashtag data={hashtagRows} onPressItem={insertTag} onPressNewItem={createTag}
+        <BottomSheetContent.Hashtag data={hashtagRows} onPressItem={insertTag} onPressNewItem={createTag} typed={typedWord}
           onSearch={(text) => {
             setHashQuery(text);
             void loadHashtagData(true, 0, 10, text);

@@ -341,6 +341,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, marginBottom: 12 },
   tileLeft: { alignItems: 'flex-end', paddingRight: 4 },
   tileRight: { alignItems: 'flex-start', paddingLeft: 4 },
-  bar: { position: 'absolute', left: 28, right: 28, bottom: 16 },
+  bar: { position: 'absolute', left: 28, right: 28, bottom: 16, backgroundColor: Pallets.secondary_black, borderRadius: 24, paddingHorizontal: 8 },
   points: { position: 'absolute', left: 0, bottom: 0 },
 });

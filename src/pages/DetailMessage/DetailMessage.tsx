@@ -73,6 +73,10 @@ export function copiedText(ids: Id[], held: ChatMessage[]): string {
   return picked.map((m) => `${m.sender?.first_name ?? ''}: ${m.message}`).join('\n');
 }
 
+// The browser draws a list's style on its refresh wrapper as well as on the list, so an inverted list with
+// one is flipped twice and shows upside down; a browser has no pull to refresh anyway.
+const PULL_TO_REFRESH = Platform.OS !== 'web';
+
 /** One conversation: day groups, paging, the socket's new messages, selection, copy, forward, delete, block and favourite. */
 export function DetailMessage() {
   const dispatch = useAppDispatch();
@@ -384,8 +388,8 @@ export function DetailMessage() {
             scrollEnabled={messageInput.enableScroll}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
+            refreshing={PULL_TO_REFRESH ? refreshing : undefined}
+            onRefresh={PULL_TO_REFRESH ? onRefresh : undefined}
             contentContainerStyle={styles.listContent}
             accessibilityRole={SCROLL_LIST_ROLE}
             ListHeaderComponent={loading ? <Text style={styles.loadingText}>{`${t('loading')}...`}</Text> : null}

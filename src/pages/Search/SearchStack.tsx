@@ -4,6 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import * as Pages from '../../navigation/pagesIndex';
 import type { SearchResultTabParamList, SearchStackParamList, SearchTrendingTabParamList } from '../../navigation/types';
+import { boundedCard } from '../../navigation/boundedCard';
 import { useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { SearchAppBar } from './SearchAppBar';
@@ -71,7 +72,7 @@ export function SearchStack() {
   const state = useMemo<SearchStackState>(() => ({ keyword, setKeyword, showBack, setShowBack, focus, setFocus }), [keyword, showBack, focus]);
   return (
     <SearchStackContext.Provider value={state}>
-      <Stack.Navigator initialRouteName="Trending" screenOptions={{ header, animation: 'none' }}>
+      <Stack.Navigator initialRouteName="Trending" screenOptions={{ ...boundedCard, header, animation: 'none' }}>
         <Stack.Screen name="Trending" component={SearchTrendingStack} />
         <Stack.Screen name="History" component={Pages.SearchHistory} />
         <Stack.Screen name="Result" component={SearchResultStack} />
