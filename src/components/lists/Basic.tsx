@@ -75,8 +75,9 @@ export function Basic({
       </View>
     );
   } else if (type === 'type-2') {
+    // The title column's share of the width is a share of the row, not of its own text.
     left = (
-      <View style={styles.iconGroup}>
+      <View style={[styles.iconGroup, styles.freeTitle]}>
         {leftGlyph}
         <View style={titleContainerStyle}>
           <Text style={titleStyle ?? styles.basicTitle2} testID={`${testID}.title`}>{title}</Text>
