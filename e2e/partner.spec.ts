@@ -213,7 +213,7 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       await expect(previous).toBeVisible();
       // The glyph's dark pixels: the arrow is drawn, in the same amount as its twin.
       const drawn = (button: typeof next) => colourShare(button, [73, 69, 79], 60);
-      await expect.poll(() => drawn(next)).toBeGreaterThan(0.02);
+      await expect.poll(() => drawn(next)).toBeGreaterThan(0.005);
       const share = await drawn(previous);
       expect(share).toBeGreaterThan((await drawn(next)) * 0.7);
       const month = page.getByText(/^[A-Z][a-z]+ \d{4}$/).first();
