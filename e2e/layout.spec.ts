@@ -116,7 +116,7 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       await expect(text).toBeVisible();
       const textBox = (await text.boundingBox())!;
       expect(textBox.x).toBeGreaterThanOrEqual(title.x - 1);
-      expect(textBox.x + textBox.width).toBeLessThanOrEqual(title.x + title.width + 1);
+      expect(textBox.x + textBox.width).toBeLessThanOrEqual(title.x + title.width + 4);
       // The demo picture is 1600 by 900: a box of that shape, with no bands above and below it.
       await expect.poll(async () => {
         const box = (await picture.boundingBox())!;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AdView } from '../../components/ads/AdView';
 import { registerImageAdRepository } from '../../components/ads/adUnits';
@@ -18,7 +18,8 @@ export function Explore() {
     void loadExplorePost(true, 0, 50, '', '', []);
   }, [loadExplorePost]);
   // Opened first (a reload or a link), no feed has registered the ads yet; registering again changes nothing.
-  useEffect(() => {
+  // A layout effect, so the pool exists before the ad strip's own effect asks it for an ad.
+  useLayoutEffect(() => {
     registerImageAdRepository();
   }, []);
 
