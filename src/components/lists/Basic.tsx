@@ -79,7 +79,7 @@ export function Basic({
     left = (
       <View style={[styles.iconGroup, styles.freeTitle]}>
         {leftGlyph}
-        <View style={titleContainerStyle}>
+        <View style={[styles.titleShrink, titleContainerStyle]}>
           <Text style={titleStyle ?? styles.basicTitle2} testID={`${testID}.title`}>{title}</Text>
           {filled(subTitle) ? <Text style={subTitleStyle ?? styles.basicSubTitle2} testID={`${testID}.subtitle`}>{subTitle}</Text> : null}
           {filled(subTitle2) ? <Text style={subTitleStyle2 ?? styles.basicSubTitle2} testID={`${testID}.subtitle2`}>{subTitle2}</Text> : null}
