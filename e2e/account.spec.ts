@@ -211,3 +211,39 @@ test('topics: search, follow and unfollow', async ({ page }) => {
   await page.getByRole('checkbox', { name: /Olahraga/ }).click();
   await expect(page.getByRole('checkbox', { name: /Olahraga/ })).toHaveAttribute('aria-checked', String(before === 'true'));
 });
+
+for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('a member without a popular name reads the whole hint of that row inside the window', async ({ page }) => {
+      await storeSession(page, 'sari@kivora.id', 'Rahasia123');
+      await page.goto('/settings/account-info');
+      const hint = page.getByText('Jika kamu mengisi nama populer', { exact: false });
+      await expect(hint).toBeVisible({ timeout: 30_000 });
+      const box = (await hint.boundingBox())!;
+      const screen = (await page.getByTestId('account-info').boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(screen.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(screen.x + screen.width);
+      // The text wraps rather than being cut: its drawn width is no wider than its box.
+      expect(await hint.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    });
+
+    test('the year pickers of work and residence say which year they ask for', async ({ page }) => {
+      await storeSession(page);
+      for (const form of ['job-setting', 'residence-setting']) {
+        await page.goto(`/settings/${form}?screen=addData`);
+        for (const [field, title] of [['start', 'Tahun Mulai'], ['finish', 'Tahun Selesai']]) {
+          await page.getByTestId(`${form}.${field}.wrapper`).click();
+          const picker = page.getByTestId('birthday-picker');
+          await expect(picker).toBeVisible();
+          await expect(picker).toContainText(title);
+          await expect(picker).not.toContainText('Tanggal Lahir');
+          await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+          await page.getByTestId('birthday-picker.cancel').click();
+          await expect(picker).toBeHidden();
+        }
+      }
+    });
+  });
+}

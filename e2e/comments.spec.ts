@@ -167,3 +167,23 @@ test('a refused reply shows a toast, keeps the text and stays a reply to the sam
   expect(after.reply).toBe(second.reply + 1);
   expect((await threadOf(token, article.id)).length).toBe(27);
 });
+
+for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('after a picked mention or hashtag the member types on in the field, and nothing typed is lost', async ({ page }) => {
+      const { token } = await storeSession(page);
+      await openThread(page, token);
+      await input(page).click();
+      await page.keyboard.type('Halo @bud', { delay: 30 });
+      await page.getByTestId('comments.user-2').click({ timeout: 10_000 });
+      // Typed as a member types, without touching the field again.
+      await page.keyboard.type('hebat #kop', { delay: 30 });
+      await page.getByTestId('comments.hashtag-1').click({ timeout: 10_000 });
+      await page.keyboard.type('pagi ini', { delay: 30 });
+      await expect(input(page)).toBeFocused();
+      await expect(input(page)).toHaveValue(/^Halo @Budi S hebat #kopi pagi ini$/);
+    });
+  });
+}

@@ -66,3 +66,39 @@ test('the Explore tab draws its posts in two columns over the ad strip, pages at
   await scrollToEnd(page, calls, 5);
   expect(calls[4]).toMatchObject({ offset: 20, limit: 5 });
 });
+
+for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('Explore opened first lines its tiles up in two columns, shows its ad and a spinner only at the end of the grid', async ({ page }) => {
+      await storeSession(page);
+      await page.goto('/explore');
+      await expect(page.locator('[data-testid^="explore.post-"]').nth(5)).toBeVisible({ timeout: 30_000 });
+      // Drawn tiles settle into their places once measured.
+      await expect.poll(async () => {
+        const boxes = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid]'))
+          .filter((el) => /^explore\.post-\d+$/.test(el.getAttribute('data-testid') ?? ''))
+          .map((el) => Math.round(el.getBoundingClientRect().left)));
+        return [...new Set(boxes)].sort((a, b) => a - b);
+      }, { timeout: 15_000 }).toHaveLength(2);
+      const lefts = await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid]'))
+        .filter((el) => /^explore\.post-\d+$/.test(el.getAttribute('data-testid') ?? ''))
+        .map((el) => el.getBoundingClientRect()));
+      const column = (await page.getByTestId('screen-Explore').boundingBox())!;
+      const [left, right] = [Math.min(...lefts.map((b) => b.left)), Math.max(...lefts.map((b) => b.left))];
+      const width = lefts[0].width;
+      // The two columns meet in the middle 8 apart, with the same margin on both outer sides.
+      expect(Math.abs(right - (left + width) - 8)).toBeLessThanOrEqual(1);
+      expect(Math.abs((left - column.x) - (column.x + column.width - (right + width)))).toBeLessThanOrEqual(1);
+
+      // The house ad fills the strip, no failure mark.
+      const strip = page.getByTestId('explore.ad-strip');
+      await expect(strip.getByText(':-(')).toHaveCount(0);
+      await expect(strip.locator('[data-testid$=".headline"]')).not.toHaveText('', { timeout: 15_000 });
+
+      // More posts wait on the server, but the spinner shows only where the grid ends.
+      await expect(page.getByTestId('explore.footer-spinner')).not.toBeInViewport();
+    });
+  });
+}

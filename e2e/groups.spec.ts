@@ -274,3 +274,21 @@ test('the group’s admin accepts a join request, makes a member admin and appro
   expect((await apiCall('get', '/groups/1', { token: sari.body.data.token })).status).toBe(200);
   await a.context.close();
 });
+
+for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  test(`a group's detail at ${size.width}x${size.height} has one header with one back arrow, which leads back to the room`, async ({ browser }) => {
+    const a = await member(browser, DEMO, size);
+    await openGroups(a.page);
+    await a.page.getByTestId('group-list.row-1').click();
+    await a.page.getByTestId('message-group.title').click();
+    await expect(a.page.getByTestId('group-detail.name')).toContainText('Penulis Muda');
+    await expect(a.page.getByText('Detail Grup', { exact: true }).locator('visible=true')).toHaveCount(1);
+    await expect(a.page.getByRole('button', { name: 'Kembali' }).locator('visible=true')).toHaveCount(1);
+    const back = (await a.page.getByTestId('group-detail.back').boundingBox())!;
+    const name = (await a.page.getByTestId('group-detail.name').boundingBox())!;
+    expect(back.y + back.height).toBeLessThanOrEqual(name.y);
+    await a.page.getByTestId('group-detail.back').click();
+    await expect(a.page.getByTestId('message-group')).toBeVisible();
+    await a.context.close();
+  });
+}

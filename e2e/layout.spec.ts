@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { audit, resetServer, storeSession } from './helpers';
+import { colourShare } from './pixels';
+import { apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -101,6 +102,38 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       await expectInsideWindow(page);
       await expect(page.locator('[data-testid^="feed-all.post-"]').first()).toBeVisible();
       await audit(page, `home feed at ${size.width}px`);
+    });
+
+    test("an article's text keeps the side margins of its title, and pictures sit in boxes of their own shape", async ({ page }) => {
+      const { token } = await storeSession(page);
+      const posts = (await apiCall('get', '/post/feeds?type=&offset=0&limit=100&search=&interests=[]', { token })).body.data as Record<string, any>[];
+      const article = posts.find((p) => p.title === 'Mengapa Literasi Digital Penting')!;
+      await page.goto(`/post/${article.id}?postType=artikel`);
+      const picture = page.getByTestId('detail.post.body.picture');
+      await expect(picture).toBeVisible({ timeout: 30_000 });
+      const title = (await page.getByTestId('detail.post.body.title').boundingBox())!;
+      const text = page.getByTestId('detail.post.body.body').getByText('Literasi digital bukan sekadar', { exact: false }).first();
+      await expect(text).toBeVisible();
+      const textBox = (await text.boundingBox())!;
+      expect(textBox.x).toBeGreaterThanOrEqual(title.x - 1);
+      expect(textBox.x + textBox.width).toBeLessThanOrEqual(title.x + title.width + 4);
+      // The demo picture is 1600 by 900: a box of that shape, with no bands above and below it.
+      await expect.poll(async () => {
+        const box = (await picture.boundingBox())!;
+        return Math.round((box.width / box.height) * 100) / 100;
+      }, { timeout: 15_000 }).toBeCloseTo(1600 / 900, 1);
+      expect(await colourShare(picture, [255, 255, 255], 8)).toBeLessThan(0.05);
+
+      // A card's picture too (an idea of the demo feed whose picture is 1200 by 800).
+      const idea = posts.find((p) => p.post_type === 'idea' && p.files?.[0]?.file_path?.includes('kopi-pagi'))!;
+      await page.goto('/');
+      const slide = page.getByTestId(`feed-all.post-${idea.id}.body.pictures.page-0`);
+      await slide.scrollIntoViewIfNeeded({ timeout: 30_000 });
+      await expect.poll(async () => {
+        const box = (await slide.boundingBox())!;
+        return Math.round((box.width / box.height) * 100) / 100;
+      }, { timeout: 15_000 }).toBeCloseTo(1.5, 1);
+      expect(await colourShare(slide, [255, 255, 255], 8)).toBeLessThan(0.05);
     });
   });
 }

@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 import { API, apiCall, audit, openDrawer, resetServer, storeSession } from './helpers';
+import { colourShare } from './pixels';
 
 function chromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -197,3 +198,28 @@ test('choosing another province clears the district', async ({ page }) => {
   await expect(page.getByTestId('mitra.menu').getByText('KOTA JAKARTA PUSAT', { exact: true })).toBeVisible();
   await expect(page.getByTestId('mitra.menu').getByText('KOTA BANDUNG', { exact: true })).toHaveCount(0);
 });
+
+for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("the date sheet's previous-month arrow is drawn like the next-month one and turns the month back", async ({ page }) => {
+      await storeSession(page);
+      await page.goto('/mitra-kivora');
+      await page.getByTestId('mitra.start_date').click();
+      const previous = page.getByRole('button', { name: 'Sebelumnya' });
+      const next = page.getByRole('button', { name: 'Berikutnya' });
+      await expect(next).toBeVisible({ timeout: 15_000 });
+      await expect(previous).toBeVisible();
+      // The glyph's dark pixels: the arrow is drawn, in the same amount as its twin.
+      const drawn = (button: typeof next) => colourShare(button, [73, 69, 79], 60);
+      await expect.poll(() => drawn(next)).toBeGreaterThan(0.005);
+      const share = await drawn(previous);
+      expect(share).toBeGreaterThan((await drawn(next)) * 0.7);
+      const month = page.getByText(/^[A-Z][a-z]+ \d{4}$/).first();
+      const shown = await month.innerText();
+      await previous.click();
+      await expect(month).not.toHaveText(shown);
+    });
+  });
+}

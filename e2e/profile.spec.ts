@@ -248,3 +248,23 @@ test('the private member sees the own posts', async ({ page }) => {
   await openProfile(page, 4);
   await expect(page.getByTestId('profile-All.list')).toBeVisible();
 });
+
+for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the report reasons read on one line each, across most of the row', async ({ page }) => {
+      await storeSession(page);
+      await page.goto('/profile/2/report');
+      const titles = page.locator('[data-testid^="user-report.reason-"][data-testid$=".title"]');
+      await expect(titles.first()).toBeVisible({ timeout: 30_000 });
+      const page_ = (await page.getByTestId('user-report').boundingBox())!;
+      for (const title of await titles.all()) {
+        const box = (await title.boundingBox())!;
+        const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.3);
+        expect(box.height, await title.innerText()).toBeLessThan(lineHeight * 1.5);
+        expect(box.x + box.width).toBeLessThanOrEqual(page_.x + page_.width);
+      }
+    });
+  });
+}

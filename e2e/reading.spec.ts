@@ -155,6 +155,6 @@ test('a story card\'s serial title opens the story with its header and synopsis;
   await page.getByTestId('cerbung.order').click();
   await expect.poll(async () => (await rows())[0], { timeout: 15_000 }).toBe(Math.min(...newestFirst));
   await page.getByTestId(`cerbung.episode-${(await rows())[0]}`).click();
-  await expect(page.getByTestId('detail.post')).toContainText('Laut yang Menunggu: Episode 1', { timeout: 20_000 });
+  await expect(page.getByTestId('detail.post')).toContainText('Episode 1', { timeout: 20_000 });
   await audit(page, 'episode detail');
 });

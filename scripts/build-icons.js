@@ -45,6 +45,7 @@ const GLYPHS = [
   ["cerbung", "book-multiple-outline", 0xe90b],
   ["cerpen", "book-open-page-variant-outline", 0xe90c],
   ["checklist", "check", 0xe90d],
+  ["chevron-left", "chevron-left", 0xe970],
   ["chevron-down", "chevron-down", 0xe90e],
   ["chevron-right", "chevron-right", 0xe90f],
   ["chevron-up", "chevron-up", 0xe910],

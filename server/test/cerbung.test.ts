@@ -36,6 +36,18 @@ describe('serial stories', () => {
     expect(episode.body.data).toMatchObject({ post_type: 'cerita', jenisTitle: 'Cerbung', cerita: expect.objectContaining({ id }) });
   });
 
+  it.each(['Senja di Pelabuhan', 'Laut yang Menunggu'])('%s was last updated with its newest episode, whose titles do not repeat the story\'s', async (title) => {
+    const { db } = server.ctx;
+    const story = db.prepare('SELECT id FROM cerbung WHERE title = ?').get(title) as { id: number };
+    const episodes = db.prepare('SELECT title, COALESCE(publish_at, created_at) AS at FROM posts WHERE cerita_id = ? ORDER BY at DESC')
+      .all(story.id) as { title: string; at: string }[];
+    expect(episodes.length).toBeGreaterThan(0);
+    const r = await get(`/postcerbung/${story.id}`);
+    const newest = await get(`/posts/${db.prepare('SELECT id FROM posts WHERE cerita_id = ? AND COALESCE(publish_at, created_at) = ?').pluck().get(story.id, episodes[0].at)}`);
+    expect(r.body.data.last_update).toBe(newest.body.data.post_date);
+    expect(episodes.filter((e) => e.title.includes(title))).toEqual([]);
+  });
+
   it('a missing story is a 404', async () => {
     expect((await get('/postcerbung/99999')).status).toBe(404);
     expect((await get('/postcerbung/list/abc')).status).toBe(404);

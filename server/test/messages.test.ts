@@ -92,6 +92,12 @@ describe('conversations and messages', () => {
     expect((await srv.call('DELETE', `/message/delete-for-me/${mine.last_message!.id}`, { token: budi })).status).toBe(404);
   });
 
+  it.each([[193, 0.01], [1024 * 1024, 1], [1.5 * 1024 * 1024 + 1, 1.51]])('a document of %p bytes is sized %p MB, never 0', async (bytes, megabytes) => {
+    const file = await upload(demo, 'files[]', 'catatan.txt', 'text/plain', bytes);
+    expect(file.status).toBe(201);
+    expect((file.body.data.last_message as unknown as { file_size: number }).file_size).toBe(megabytes);
+  });
+
   it('a picture and a document are stored and served back by the server', async () => {
     const picture = await upload(demo, 'medias[]', 'foto.png', 'image/png', 10);
     expect(picture.status).toBe(201);

@@ -154,7 +154,7 @@ describe('other lists', () => {
     const posts = Object.values(episodes.body.data).map((e) => (e as { post: number }).post);
     expect(posts).toHaveLength(5);
     const first = await get(`/posts/${posts[0]}`);
-    expect(first.body.data.title).toBe('Senja di Pelabuhan: Episode 1');
+    expect(first.body.data.title).toBe('Episode 1');
   });
 });
 

@@ -70,10 +70,17 @@ describe('the icon font and its glyph map', () => {
     expect(glyphNamesIn(sample).sort()).toEqual(['back', 'close', 'copy', 'drawer', 'home-filled']);
   });
 
-  it('holds 112 distinct names and code points in the Private Use Area', () => {
+  it('has every glyph the calendar of the date sheets names, its month arrows among them', () => {
+    const calendar = path.join(path.dirname(require.resolve('react-native-paper-dates/package.json')), 'src/Date');
+    const named = sourceFiles(calendar).flatMap((file) => glyphNamesIn(fs.readFileSync(file, 'utf8')));
+    expect(named).toEqual(expect.arrayContaining(['chevron-left', 'chevron-right']));
+    expect(named.filter((n) => !glyphCodes.has(n))).toEqual([]);
+  });
+
+  it('holds 113 distinct names and code points in the Private Use Area', () => {
     const codes = iconConfig.icons.map((i) => i.properties.code);
-    expect(glyphCodes.size).toBe(112);
-    expect(new Set(codes).size).toBe(112);
+    expect(glyphCodes.size).toBe(113);
+    expect(new Set(codes).size).toBe(113);
     expect(codes.every((c) => c >= 0xe000 && c <= 0xf8ff)).toBe(true);
     expect(iconConfig.preferences.fontPref.metadata.fontFamily).toBe('Kivora-icon');
   });

@@ -36,12 +36,12 @@ function slideUp(duration: number): StackNavigationOptions {
 
 const titleStyle = { color: Pallets.primary_main, fontFamily: fonts.Inter700 };
 
-const withBack = (title: string): StackNavigationOptions => ({
+const withBack = (title: string, backTestID?: string): StackNavigationOptions => ({
   headerShown: true,
   title,
   headerTitleAlign: 'center',
   headerTitleStyle: titleStyle,
-  headerLeft: () => <HeaderBack />,
+  headerLeft: () => <HeaderBack testID={backTestID} />,
 });
 
 const titled = (title: string): StackNavigationOptions => ({ headerShown: true, title });
@@ -113,7 +113,7 @@ export function RootStack() {
       <Stack.Screen name="Group" component={Group} />
       <Stack.Screen name="CreateGroup" component={CreateGroup} />
       <Stack.Screen name="MessageGroup" component={MessageGroup} />
-      <Stack.Screen name="GroupDetail" component={GroupDetail} options={withBack('Detail Grup')} />
+      <Stack.Screen name="GroupDetail" component={GroupDetail} options={withBack('Detail Grup', 'group-detail.back')} />
       <Stack.Screen name="GroupPolling" component={GroupPolling} options={withBack('Poling')} />
       <Stack.Screen name="GroupPreviewFile" component={GroupPreviewFile} options={withBack('Berkas')} />
       <Stack.Screen name="GroupSaveToFolder" component={GroupSaveToFolder} options={withBack('Simpan ke Folder')} />

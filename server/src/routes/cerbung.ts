@@ -52,7 +52,11 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const child = episodesOf(story.id, true);
     const posts = child.map((e) => e.post).filter((p): p is number => p != null);
     const author = findUser(db, story.user_id);
-    const latest = child.length ? child[child.length - 1].created_at : story.created_at;
+    // The last change is the newest of the episode list and of its published posts.
+    const published = posts.length ? (db.prepare(`SELECT MAX(COALESCE(publish_at, created_at)) AS at FROM posts
+      WHERE deleted_at IS NULL AND id IN (${posts.map(() => '?').join(',')})`).get(...posts) as { at: string | null }).at : null;
+    const listed = child.length ? child[child.length - 1].created_at : story.created_at;
+    const latest = published && published > listed ? published : listed;
     return ok(reply, {
       ...story, cerbung_id: story.id, file_path: picture(req, story.file_path), child, total_episode: child.length,
       last_update: postDate(latest),
@@ -81,7 +85,8 @@ function seed(ctx: Ctx) {
   const episode = db.prepare('INSERT INTO cerbung_episodes (cerbung_id, title, post, created_at) VALUES (?, ?, ?, ?)');
   for (let n = 1; n <= LONG_STORY.episodes; n++) {
     const at = `2024-03-${String(n).padStart(2, '0')} 08:00:00`;
-    const title = `${LONG_STORY.title}: Episode ${n}`;
+    // The story's own title stands beside an episode's wherever it is shown.
+    const title = `Episode ${n}`;
     const id = Number(post.run({
       slug: `laut-yang-menunggu-episode-${n}-s${storyId}`, jenis: kind?.id ?? null, title, at, story: storyId,
       description: `<p>Musim ke-${n} di pesisir utara. Raka masih menunggu di dermaga.</p>`,

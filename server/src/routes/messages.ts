@@ -341,7 +341,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       }
       for (const file of files) {
         const { name, ext } = splitName(file.filename);
-        const size = (file.data.length / (1024 * 1024)).toFixed(2);
+        // Megabytes to two places, rounded up: a small file never reads as 0 MB.
+        const size = (Math.ceil((file.data.length / (1024 * 1024)) * 100) / 100).toFixed(2);
         lastId = api.addMessage(t, me, {
           tipe: 'file', message: `${base}/static/chat/${api.storeFile(file)}`, file_name: name, file_ext: ext,
           file_size: size, mime_type: FILE_KINDS[ext],

@@ -106,11 +106,11 @@ const stories: PostSpec[] = [
   { key: 'cer-desa', kind: 'cerita', user: 6, jenis: 5, title: 'Surat dari Desa', description: `<p>Ibu menulis surat untuk ${M.fajar} yang merantau.</p>`, files: ['surat-desa-1600x900'], topics: [8] },
   { key: 'cer-puisi2', kind: 'cerita', user: 2, jenis: 7, title: 'Hujan Bulan Juni', description: '<p>Tak ada yang lebih tabah dari hujan.</p>', files: ['hujan-juni-1600x900'] },
   { key: 'cer-humor2', kind: 'cerita', user: 1, jenis: 8, title: 'Salah Kirim Pesan', description: '<p>Pesan untuk grup keluarga terkirim ke grup kantor.</p>', files: ['salah-kirim-1600x900'] },
-  { key: 'cer-ep5', kind: 'cerita', user: 1, jenis: 6, episode: 5, title: 'Senja di Pelabuhan: Episode 5', description: '<p>Arga akhirnya berlayar sendiri.</p>', files: ['pelabuhan-5-1600x900'], topics: [8] },
-  { key: 'cer-ep4', kind: 'cerita', user: 1, jenis: 6, episode: 4, title: 'Senja di Pelabuhan: Episode 4', description: '<p>Jala pertama yang penuh ikan.</p>', files: ['pelabuhan-4-1600x900'], topics: [8] },
-  { key: 'cer-ep3', kind: 'cerita', user: 1, jenis: 6, episode: 3, title: 'Senja di Pelabuhan: Episode 3', description: `<p>Pak Tua memberi nasihat. ${H.senja}</p>`, files: ['pelabuhan-3-1600x900'], topics: [8] },
-  { key: 'cer-ep2', kind: 'cerita', user: 1, jenis: 6, episode: 2, title: 'Senja di Pelabuhan: Episode 2', description: '<p>Badai datang lebih cepat dari perkiraan.</p>', files: ['pelabuhan-2-1600x900'], topics: [8] },
-  { key: 'cer-ep1', kind: 'cerita', user: 1, jenis: 6, episode: 1, title: 'Senja di Pelabuhan: Episode 1', description: '<p>Arga menatap kapal-kapal yang pulang.</p>', files: ['pelabuhan-1-1600x900'], topics: [8] },
+  { key: 'cer-ep5', kind: 'cerita', user: 1, jenis: 6, episode: 5, title: 'Episode 5', description: '<p>Arga akhirnya berlayar sendiri.</p>', files: ['pelabuhan-5-1600x900'], topics: [8] },
+  { key: 'cer-ep4', kind: 'cerita', user: 1, jenis: 6, episode: 4, title: 'Episode 4', description: '<p>Jala pertama yang penuh ikan.</p>', files: ['pelabuhan-4-1600x900'], topics: [8] },
+  { key: 'cer-ep3', kind: 'cerita', user: 1, jenis: 6, episode: 3, title: 'Episode 3', description: `<p>Pak Tua memberi nasihat. ${H.senja}</p>`, files: ['pelabuhan-3-1600x900'], topics: [8] },
+  { key: 'cer-ep2', kind: 'cerita', user: 1, jenis: 6, episode: 2, title: 'Episode 2', description: '<p>Badai datang lebih cepat dari perkiraan.</p>', files: ['pelabuhan-2-1600x900'], topics: [8] },
+  { key: 'cer-ep1', kind: 'cerita', user: 1, jenis: 6, episode: 1, title: 'Episode 1', description: '<p>Arga menatap kapal-kapal yang pulang.</p>', files: ['pelabuhan-1-1600x900'], topics: [8] },
   { key: 'cer-kota', kind: 'cerita', user: 5, jenis: 5, title: 'Lampu Kota', description: '<p>Setiap lampu kota menyimpan satu rahasia.</p>', files: ['lampu-kota-1600x900'], topics: [15] },
 ];
 

@@ -75,10 +75,11 @@ export function Basic({
       </View>
     );
   } else if (type === 'type-2') {
+    // The title column's share of the width is a share of the row, not of its own text.
     left = (
-      <View style={styles.iconGroup}>
+      <View style={[styles.iconGroup, styles.freeTitle]}>
         {leftGlyph}
-        <View style={titleContainerStyle}>
+        <View style={[styles.titleShrink, titleContainerStyle]}>
           <Text style={titleStyle ?? styles.basicTitle2} testID={`${testID}.title`}>{title}</Text>
           {filled(subTitle) ? <Text style={subTitleStyle ?? styles.basicSubTitle2} testID={`${testID}.subtitle`}>{subTitle}</Text> : null}
           {filled(subTitle2) ? <Text style={subTitleStyle2 ?? styles.basicSubTitle2} testID={`${testID}.subtitle2`}>{subTitle2}</Text> : null}

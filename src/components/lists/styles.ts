@@ -17,6 +17,8 @@ export const styles = StyleSheet.create({
   basicTitle2: { color: Pallets.black, fontFamily: fonts.Inter400, fontSize: fontSize.m },
   basicSubTitle2: { color: Pallets.black, fontFamily: fonts.Inter400, fontSize: fontSize.sm },
   iconGroup: { flexDirection: 'row', alignItems: 'center' },
+  freeTitle: { flex: 1, minWidth: 0 },
+  titleShrink: { flexShrink: 1 },
   verifContainer: {
     flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between',
     borderWidth: 1, borderColor: Pallets.danger_main, backgroundColor: Pallets.danger_surface,

@@ -170,7 +170,7 @@ export function Artikel({
       {data.image_source !== null && data.image_source !== undefined ? (
         <Text style={styles.credit} testID={id('credit')}>{`Foto: ${data.image_source}`}</Text>
       ) : null}
-      <Pressable onPress={detail} disabled={!detail} testID={id('body')}>
+      <Pressable onPress={detail} disabled={!detail} style={styles.text} testID={id('body')}>
         {html}
       </Pressable>
       {showBio ? <AuthorNote user={data.user} /> : null}
@@ -188,6 +188,7 @@ const styles = StyleSheet.create({
   titleGap: { marginBottom: spacing.s },
   picture: { width: '100%' },
   pictureGap: { marginBottom: spacing.m },
+  text: { paddingHorizontal: 16 },
   credit: { fontSize: fontSize.xs, color: Pallets.netral_80, marginTop: -spacing.m + 2, marginBottom: spacing.s, paddingHorizontal: 16 },
   compact: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 16 },
   compactText: { flex: 1 },

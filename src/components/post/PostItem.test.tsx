@@ -129,6 +129,13 @@ describe('full card by kind', () => {
     expect(slider().aspectRatio).toBe(2);
   });
 
+  it("measures a picture of the app's own server, which may serve plain http", () => {
+    full(makePost({ files: [{ id: 1, file_path: 'http://localhost:4000/static/posts/kopi-1200x800.svg' }] }));
+    const slider = () => screen.UNSAFE_getByType(PostPictures).props;
+    act(() => sizeCallbacks[0](1200, 800));
+    expect(slider().aspectRatio).toBe(1.5);
+  });
+
   it('does not measure pictures without a secure address', () => {
     full(makePost({ files: [{ id: 1, file_path: 'http://kivora.id/1.jpg' }] }));
     expect(Image.getSize).not.toHaveBeenCalled();

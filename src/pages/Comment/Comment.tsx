@@ -149,6 +149,12 @@ export function Comment() {
     </View>
   );
 
+  // The press on a suggestion takes the focus; the member goes on typing in the field.
+  const pick = useCallback((entry: Parameters<MentionInputHandle['insert']>[0], part: Parameters<MentionInputHandle['insert']>[1]) => {
+    inputRef.current?.insert(entry, part);
+    inputRef.current?.focus();
+  }, []);
+
   const mentionMode = hook.triggerMention;
   const suggestionOpen = hook.triggerMention || hook.triggerHashtag;
   const renderSuggestion = useCallback(() => {
@@ -166,7 +172,7 @@ export function Comment() {
             const name = item.popular_name || fullName(item);
             return (
               <Pressable style={styles.suggestRow} accessibilityRole="button" testID={`comments.user-${item.id}`}
-                onPress={() => inputRef.current?.insert({ id: item.id, name: item.popular_name || fullName(item) }, MENTION_PART)}>
+                onPress={() => pick({ id: item.id, name: item.popular_name || fullName(item) }, MENTION_PART)}>
                 <Image source={isValidURL(item.photo) ? { uri: String(item.photo) } : Images.user} style={styles.suggestPhoto}
                   accessibilityLabel={fullName(item)} />
                 <View>
@@ -191,14 +197,14 @@ export function Comment() {
         keyExtractor={(h) => String(h.hashtag_id)}
         renderItem={({ item }) => (
           <Pressable style={styles.suggestRow} accessibilityRole="button" testID={`comments.hashtag-${item.hashtag_id}`}
-            onPress={() => inputRef.current?.insert({ id: item.hashtag_id, name: item.hashtag }, HASHTAG_PART)}>
+            onPress={() => pick({ id: item.hashtag_id, name: item.hashtag }, HASHTAG_PART)}>
             <Text style={styles.suggestName}>{`#${item.hashtag}`}</Text>
           </Pressable>
         )}
         ListFooterComponent={loadMoreHashtags ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
       />
     );
-  }, [mentionMode, users, loadingUsers, loadMoreUsers, hashtags, loadMoreHashtags]);
+  }, [mentionMode, users, loadingUsers, loadMoreUsers, hashtags, loadMoreHashtags, pick]);
 
   const sheetBody = useMemo(() => {
     if (sheetState.type === 'menu') {

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AdView } from '../../components/ads/AdView';
+import { registerImageAdRepository } from '../../components/ads/adUnits';
 import { usePostLinks } from '../../hooks/usePostLinks';
 import { useExplore } from '../../hooks/useExplore';
 import type { Post } from '../../store/posts/types';
@@ -16,6 +17,11 @@ export function Explore() {
   useEffect(() => {
     void loadExplorePost(true, 0, 50, '', '', []);
   }, [loadExplorePost]);
+  // Opened first (a reload or a link), no feed has registered the ads yet; registering again changes nothing.
+  // A layout effect, so the pool exists before the ad strip's own effect asks it for an ad.
+  useLayoutEffect(() => {
+    registerImageAdRepository();
+  }, []);
 
   const onLoadMore = useCallback(() => { void loadMoreExplores(5, '', ''); }, [loadMoreExplores]);
   const onOpen = useCallback((post: Post) => linkToPost(post.id, post.post_type, true), [linkToPost]);

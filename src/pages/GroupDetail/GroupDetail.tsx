@@ -6,7 +6,6 @@ import { Images } from '../../assets';
 import { Text } from '../../components-v2/atoms/Text';
 import { Button } from '../../components/buttons/Button';
 import { ImageFast } from '../../components/images/ImageFast';
-import { KivoraIcon } from '../../components/KivoraIcon';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
 import { sync } from '../../database/sync';
@@ -112,12 +111,6 @@ export function GroupDetail() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="group-detail">
-      <View style={styles.top}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('back')} testID="group-detail.back">
-          <KivoraIcon name="back" size={24} color={Pallets.backIcon} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">Detail Grup</Text>
-      </View>
       {banner ? <ImageFast source={{ uri: banner }} placeHolderImage={Images.imageBg} style={styles.banner} accessibilityLabel={`Sampul ${group?.name ?? ''}`} /> : null}
       <View style={styles.head}>
         <ImageFast source={group?.image ? { uri: group.image } : Images.user} placeHolderImage={Images.user} style={styles.picture} accessibilityLabel={group?.name ?? 'Grup'} />
@@ -249,8 +242,6 @@ export function GroupDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Pallets.white },
   content: { padding: 16, paddingBottom: 40 },
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { fontFamily: fonts.Inter700, fontSize: fontSize.l, marginLeft: 12 },
   banner: { width: '100%', aspectRatio: 3, borderRadius: 8, marginBottom: 12 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   picture: { width: 64, height: 64, borderRadius: 32, marginRight: 12 },

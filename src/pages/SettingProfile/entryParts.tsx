@@ -4,6 +4,7 @@ import { Button } from '../../components/buttons/Button';
 import { TextInput } from '../../components/inputs';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
+import { t } from '../../config/i18n';
 import { BirthdayPicker } from '../SignUp/BirthdayPicker';
 
 export const UNTIL_NOW = 'Hingga Sekarang';
@@ -18,6 +19,8 @@ export function withEndYear<T extends Period>(form: T): T {
 
 type YearFieldProps = {
   value: string;
+  /** The picker's title. */
+  title: string;
   placeholder: string;
   onYear: (year: string) => void;
   pickerDate: Date;
@@ -26,14 +29,14 @@ type YearFieldProps = {
 };
 
 /** A read-only field that opens a date picker and keeps the picked year. */
-export function YearField({ value, placeholder, onYear, pickerDate, setPickerDate, testID }: YearFieldProps) {
+export function YearField({ value, title, placeholder, onYear, pickerDate, setPickerDate, testID }: YearFieldProps) {
   const [open, setOpen] = useState(false);
   const [today] = useState(() => new Date());
   return (
     <>
       <TextInput.General type="icon" status="Default" iconName="date" iconSize={16} value={value} placeholder={placeholder}
         onPress={() => setOpen(true)} iconPress={() => setOpen(true)} accessibilityLabel={placeholder} testID={testID} />
-      <BirthdayPicker visible={open} date={pickerDate > today ? today : pickerDate} maxDate={today}
+      <BirthdayPicker visible={open} title={title} date={pickerDate > today ? today : pickerDate} maxDate={today}
         onDismiss={() => setOpen(false)}
         onConfirm={(date) => { setOpen(false); setPickerDate(date); onYear(String(date.getFullYear())); }} />
     </>
@@ -59,9 +62,9 @@ export function PeriodFields({ start, finish, status, placeholders, onStart, onF
   const endShown = finish === UNTIL_NOW || status === '1' ? '' : finish;
   return (
     <>
-      <YearField value={start} placeholder={placeholders[0]} onYear={onStart}
+      <YearField value={start} title={t('start-year')} placeholder={placeholders[0]} onYear={onStart}
         pickerDate={pickerDate} setPickerDate={setPickerDate} testID={`${testID}.start`} />
-      <YearField value={endShown} placeholder={placeholders[1]} onYear={onFinish}
+      <YearField value={endShown} title={t('end-year')} placeholder={placeholders[1]} onYear={onFinish}
         pickerDate={pickerDate} setPickerDate={setPickerDate} testID={`${testID}.finish`} />
     </>
   );

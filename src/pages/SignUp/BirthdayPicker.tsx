@@ -1,11 +1,11 @@
 import React from 'react';
 import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dates';
-import type { BirthdayPickerProps } from './birthday';
+import { BIRTHDAY_TITLE, type BirthdayPickerProps } from './birthday';
 
 registerTranslation('id', id);
 
 /** Dates only; nothing after `maxDate` can be picked. */
-export function BirthdayPicker({ visible, date, maxDate, onConfirm, onDismiss }: BirthdayPickerProps) {
+export function BirthdayPicker({ visible, date, maxDate, onConfirm, onDismiss, title = BIRTHDAY_TITLE }: BirthdayPickerProps) {
   return (
     <DatePickerModal
       locale="id"
@@ -15,7 +15,7 @@ export function BirthdayPicker({ visible, date, maxDate, onConfirm, onDismiss }:
       validRange={{ endDate: maxDate }}
       endYear={maxDate.getFullYear()}
       saveLabel="Pilih"
-      label="Pilih Tanggal Lahir"
+      label={title}
       onDismiss={onDismiss}
       onConfirm={({ date: picked }) => (picked ? onConfirm(picked) : onDismiss())}
     />

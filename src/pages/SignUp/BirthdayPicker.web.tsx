@@ -2,20 +2,20 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components-v2/atoms/Text';
 import { Pallets, fontSize, spacing } from '../../theme';
-import { isoDay, parseDay, type BirthdayPickerProps } from './birthday';
+import { BIRTHDAY_TITLE, isoDay, parseDay, type BirthdayPickerProps } from './birthday';
 
 // The browser's own date field; its `max` keeps later dates out. No fade: while a modal fades in or out
 // the browser build leaves it without its dialog role, a modal flag on a plain box.
 export function BirthdayPicker(props: BirthdayPickerProps) {
   return (
     <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onDismiss}
-      accessibilityLabel="Pilih Tanggal Lahir">
+      accessibilityLabel={props.title ?? BIRTHDAY_TITLE}>
       {props.visible ? <PickerCard {...props} /> : null}
     </Modal>
   );
 }
 
-function PickerCard({ date, maxDate, onConfirm, onDismiss }: BirthdayPickerProps) {
+function PickerCard({ date, maxDate, onConfirm, onDismiss, title = BIRTHDAY_TITLE }: BirthdayPickerProps) {
   const [value, setValue] = useState(() => isoDay(date > maxDate ? maxDate : date));
   const picked = parseDay(value);
   const valid = Boolean(picked && picked <= maxDate);
@@ -23,13 +23,13 @@ function PickerCard({ date, maxDate, onConfirm, onDismiss }: BirthdayPickerProps
   return (
     <View style={styles.veil}>
       <View style={styles.card} testID="birthday-picker">
-        <Text bold style={styles.title}>Pilih Tanggal Lahir</Text>
+        <Text bold style={styles.title}>{title}</Text>
         {React.createElement('input', {
           type: 'date',
           value,
           max: isoDay(maxDate),
           'data-testid': 'birthday-picker.input',
-          'aria-label': 'Tanggal lahir',
+          'aria-label': title === BIRTHDAY_TITLE ? 'Tanggal lahir' : title,
           onChange: (e: { target: { value: string } }) => setValue(e.target.value),
           style: { fontSize: 16, padding: 8, borderRadius: 8, border: `1px solid ${Pallets.netral_50}` },
         })}

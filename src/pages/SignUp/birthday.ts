@@ -4,7 +4,11 @@ export type BirthdayPickerProps = {
   maxDate: Date;
   onConfirm: (date: Date) => void;
   onDismiss: () => void;
+  /** The picker's title; the birthday's own when not given. */
+  title?: string;
 };
+
+export const BIRTHDAY_TITLE = 'Pilih Tanggal Lahir';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

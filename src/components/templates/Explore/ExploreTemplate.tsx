@@ -40,17 +40,20 @@ export function ExploreTemplate({
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Post>) => (
     <Tile post={item} index={index} width={tileWidth} onOpen={onOpen} testID={testID} />
   ), [tileWidth, onOpen, testID]);
-  const footer = !refresh && (loadMore || loading)
-    ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer} accessibilityLabel="Memuat"
-      testID={`${testID}.footer-spinner`} />
-    : null;
-  // The refresh button and the spinner sit outside the grid so the list holds only its posts.
+  // At the grid's end, where the next page is asked for; hidden from assistive technology, so the list holds only its posts.
+  const footer = !refresh && (loadMore || loading) ? (
+    <View aria-hidden testID={`${testID}.footer`}>
+      <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer} testID={`${testID}.footer-spinner`} />
+    </View>
+  ) : null;
   return (
     <View style={styles.wrap}>
       <RefreshButton onRefresh={onRefresh} testID={`${testID}.refresh`} />
       <FlashList
         data={data}
         masonry
+        // Position 0 in the left column, 1 in the right and so on, as the tiles' own sides assume.
+        optimizeItemArrangement={false}
         numColumns={2}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
@@ -62,9 +65,9 @@ export function ExploreTemplate({
         refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
         accessibilityRole="list"
         accessibilityLabel="Postingan jelajah"
+        ListFooterComponent={footer}
         testID={`${testID}.grid`}
       />
-      {footer}
     </View>
   );
 }
