@@ -2,6 +2,7 @@
 // Server figure: GET /post/feeds from 50 concurrent clients for 10 s against a local API server of its own,
 // printed as requests per second and p99 latency against their budgets. Talks to 127.0.0.1 only.
 const http = require('node:http');
+const client = require('./http');
 const path = require('node:path');
 const { spawn } = require('node:child_process');
 
@@ -12,30 +13,10 @@ const SECONDS = Number(process.env.BENCH_SERVER_SECONDS ?? 10);
 // A ceiling on requests, so a misconfigured run cannot flood anything.
 const MAX_REQUESTS = 500_000;
 const BUDGET = { rps: 1000, p99: 100 };
+const request = (...args) => client.request(PORT, ...args);
 const FEED = '/post/feeds?type=&offset=0&limit=10&search=&interests=%5B%5D';
 
-function request(agent, method, urlPath, headers = {}, body) {
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: PORT, method, path: urlPath, agent, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, body: Buffer.concat(chunks).toString('utf8') }));
-    });
-    req.on('error', reject);
-    req.setTimeout(10_000, () => req.destroy(new Error('timeout')));
-    if (body) req.write(body);
-    req.end();
-  });
-}
 
-async function waitUp(ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try { if ((await request(undefined, 'GET', '/mobile_version')).status === 200) return; } catch { /* not up yet */ }
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  throw new Error('API server did not start');
-}
 
 async function signIn() {
   const body = JSON.stringify({ email: 'demo@kivora.id', password: 'Kivoran123', google_auth_token: '' });
@@ -79,7 +60,7 @@ async function run() {
     cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', KIVORA_TEST: '1', KIVORA_DB: ':memory:' },
   });
   try {
-    await waitUp();
+    await client.waitUp(PORT);
     const token = await signIn();
     // A short warm-up, so the figure is of a running server rather than of its first requests.
     await request(undefined, 'GET', FEED, { Authorization: `Bearer ${token}` });

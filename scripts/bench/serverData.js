@@ -4,6 +4,7 @@
 // comments, 50,000 messages). Printed against their budgets; the cost of a request at ten units against one
 // unit shows whether it grows with the tables. Talks to 127.0.0.1 only.
 const http = require('node:http');
+const client = require('./http');
 const os = require('node:os');
 const path = require('node:path');
 const fs = require('node:fs');
@@ -16,6 +17,7 @@ const CONCURRENCY = Number(process.env.BENCH_SERVER_CONCURRENCY ?? 50);
 const SECONDS = Number(process.env.BENCH_SERVER_DATA_SECONDS ?? 5);
 const MAX_REQUESTS = 500_000;
 const BUDGET = { rps: 1000, p99: 100, growth: 1.5 };
+const request = (...args) => client.request(PORT, ...args);
 // A place held by 30 posts at one unit and at ten, so the pages compared are alike; and a word held by
 // one post in 67, whose matches grow with the data.
 const SEARCH = 'Pangandaran';
@@ -28,29 +30,7 @@ const ROUTES = {
   'search, a common word': (n) => `/post-search?offset=0&limit=10&search=${COMMON}&n=${n}`,
 };
 
-function request(agent, method, urlPath, headers = {}, body) {
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: PORT, method, path: urlPath, agent, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, body: Buffer.concat(chunks).toString('utf8') }));
-    });
-    req.on('error', reject);
-    req.setTimeout(10_000, () => req.destroy(new Error('timeout')));
-    if (body) req.write(body);
-    req.end();
-  });
-}
 
-async function waitUp(api, ms = 120_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (api.exitCode !== null) throw new Error('API server stopped');
-    try { if ((await request(undefined, 'GET', '/mobile_version')).status === 200) return; } catch { /* not up yet */ }
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  throw new Error('API server did not start');
-}
 
 async function signIn() {
   const body = JSON.stringify({ email: 'demo@kivora.id', password: 'Kivoran123', google_auth_token: '' });
@@ -89,24 +69,15 @@ async function load(token, route) {
   return { rps: latencies.length / seconds, p99, errors, count: latencies.length, rows };
 }
 
-/** Resolves once nothing answers on the port: the server measured before may still be stopping. */
-async function portFree(ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try { await request(undefined, 'GET', '/mobile_version'); } catch { return; }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`port ${PORT} stays taken`);
-}
 
 /** Figures of every route against one database (`:memory:` is the demo data). */
 async function measure(dbFile) {
-  await portFree();
+  await client.waitFree(PORT);
   const api = spawn(process.execPath, [tsx, 'server/src/main.ts'], {
     cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(PORT), HOST: '127.0.0.1', KIVORA_TEST: '1', KIVORA_DB: dbFile },
   });
   try {
-    await waitUp(api);
+    await client.waitUp(PORT, { ms: 120_000, child: api });
     const token = await signIn();
     const out = {};
     for (const [name, route] of Object.entries(ROUTES)) {

@@ -5,6 +5,7 @@
 // filled before the load; talks to 127.0.0.1 only.
 const fs = require('node:fs');
 const http = require('node:http');
+const client = require('./http');
 const os = require('node:os');
 const path = require('node:path');
 const { spawn } = require('node:child_process');
@@ -17,40 +18,13 @@ const OTHERS = 5;
 // A ceiling on requests, so a misconfigured run cannot flood anything.
 const MAX_REQUESTS = 200_000;
 const BUDGET = { pull: 200, other: 100 };
+// Whole-group pulls are long: their requests get more time than the feed's.
+const request = (port, agent, method, urlPath, headers, body) => client.request(port, agent, method, urlPath, headers, body, 30_000);
+const { waitUp } = client;
 const GROUP = 1;
 
-function request(port, agent, method, urlPath, headers = {}, body) {
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, method, path: urlPath, agent, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, body: Buffer.concat(chunks).toString('utf8') }));
-    });
-    req.on('error', reject);
-    req.setTimeout(30_000, () => req.destroy(new Error('timeout')));
-    if (body) req.write(body);
-    req.end();
-  });
-}
 
-async function waitUp(port, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try { if ((await request(port, undefined, 'GET', '/mobile_version')).status === 200) return; } catch { /* not up yet */ }
-    await new Promise((r) => setTimeout(r, 300));
-  }
-  throw new Error('API server did not start');
-}
 
-/** Resolves once nothing listens on the port any more (an earlier figure's server may still be stopping). */
-async function waitFree(port, ms = 30_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try { await request(port, undefined, 'GET', '/mobile_version'); } catch { return; }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`port ${port} stays busy`);
-}
 
 /** The members, their memberships and the group's messages, written straight into the server's database file. */
 function fill(file) {
@@ -157,7 +131,7 @@ async function load(port, tokens, otherToken) {
 
 /** Starts its own server on `port`, measures, prints; resolves true when both figures are within budget. */
 async function run(port = Number(process.env.BENCH_SERVER_PORT ?? 4950)) {
-  await waitFree(port);
+  await client.waitFree(port);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivora-sync-bench-'));
   const file = path.join(dir, 'bench.sqlite');
   const start = () => spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
