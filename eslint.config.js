@@ -7,7 +7,7 @@ const sheetKitOnly = ['@gorhom/bottom-sheet', 'react-native-reanimated', 'react-
   allowTypeImports: true,
 }));
 const sheetKitFiles = [
-  'src/components/sheets/sheetKit.tsx', 'src/components/images/ZoomImage.tsx', 'src/components-v2/atoms/BottomSheet*.tsx',
+  'src/components/sheets/sheetKit.tsx', 'src/components/images/ZoomImage.tsx', 'src/components/atoms/BottomSheet*.tsx',
   'src/platform/gestureRoot/index.ts',
 ];
 
@@ -39,7 +39,7 @@ const doorFiles = [
 const axiosOnly = { name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true };
 const screensThroughNavigators = { group: ['**/pages/**'], message: 'Screens are reached through the navigators and the pages index.' };
 const noComponents = {
-  group: ['**/components/**', '**/components-v2/**'], message: 'The theme, platform and config layers import no components.',
+  group: ['**/components/**'], message: 'The theme, platform and config layers import no components.',
 };
 // Later blocks for the same files replace the rule whole, so each block names every restriction it keeps.
 const restrict = (paths, patterns) => ({

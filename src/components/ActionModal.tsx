@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator, Modal, PanResponder, Pressable, StyleSheet, TextInput, TouchableOpacity, View,
 } from 'react-native';
-import { Text } from '../components-v2/atoms/Text';
+import { Text } from './atoms/Text';
 import { t } from '../config/i18n';
 import { useAppSelector } from '../store/hooks';
 import { Pallets, fontSize, fonts } from '../theme';

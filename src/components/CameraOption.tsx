@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../components-v2/atoms/Text';
-import { BaseColor, OrangeColor } from '../components-v2/theme';
+import { Text } from './atoms/Text';
+import { BaseColor, OrangeColor } from '../theme/base';
 import { t } from '../config/i18n';
 import { fontSize, fonts } from '../theme';
 import { KivoraIcon } from './KivoraIcon';

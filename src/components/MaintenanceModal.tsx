@@ -2,7 +2,7 @@ import { Picture } from './images/Picture';
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../assets';
-import { Text } from '../components-v2/atoms/Text';
+import { Text } from './atoms/Text';
 import { Pallets, fontSize, fonts } from '../theme';
 
 export type MaintenanceModalProps = { visible: boolean; onClose: () => void };

@@ -1,20 +1,20 @@
 // The components index: re-exports only.
-import type { BottomSheetBackdropProps } from '../components-v2/atoms/BottomSheetBackdrop';
-import type { BottomSheetHandleProps } from '../components-v2/atoms/BottomSheetHandle';
+import type { BottomSheetBackdropProps } from './atoms/BottomSheetBackdrop';
+import type { BottomSheetHandleProps } from './atoms/BottomSheetHandle';
 import { lazyComponent } from './lazyComponent';
 
 export { toast } from './toast';
 export { Button } from './buttons/Button';
 export { KivoraIcon } from './KivoraIcon';
-export { Text } from '../components-v2/atoms/Text';
-export { TextLink } from '../components-v2/atoms/TextLink';
+export { Text } from './atoms/Text';
+export { TextLink } from './atoms/TextLink';
 export { HTMLRenderText, HtmlView } from './html';
 export { Accordion, CardLoader, ComingSoon, Countdown, Counter, Dropdown, Gap, LoaderTrans, PieChart, ProgressBar } from './atoms';
 export { PostItem, PostItemRepost, PreviewLink, PostContent, Pilihanku, HeaderPost, InteractionPost } from './post';
 export { TextInput, SearchBar } from './inputs';
 // The sheet atoms draw with the sheet kit, which loads on demand: they load with their first use.
-export const BottomSheetBackdrop = lazyComponent<BottomSheetBackdropProps>(() => import('../components-v2/atoms/BottomSheetBackdrop'), 'BottomSheetBackdrop');
-export const BottomSheetHandle = lazyComponent<BottomSheetHandleProps>(() => import('../components-v2/atoms/BottomSheetHandle'), 'BottomSheetHandle');
+export const BottomSheetBackdrop = lazyComponent<BottomSheetBackdropProps>(() => import('./atoms/BottomSheetBackdrop'), 'BottomSheetBackdrop');
+export const BottomSheetHandle = lazyComponent<BottomSheetHandleProps>(() => import('./atoms/BottomSheetHandle'), 'BottomSheetHandle');
 export { ImageEditor } from './images/ImageEditor';
 export { NativeTextEditor } from './inputs/NativeTextEditor';
 export { StarRating } from './atoms/StarRating';

@@ -3,7 +3,7 @@ import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps }
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icverified, Images } from '../assets';
-import { Text } from '../components-v2/atoms/Text';
+import { Text } from '../components/atoms/Text';
 import { KivoraIcon } from '../components/KivoraIcon';
 import { Response } from '../components/sheets/Response';
 import { SheetModal } from '../components/sheets/SheetModal';

@@ -2,7 +2,7 @@ import React, { memo, useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { useRecommendationUser } from '../../hooks/useRecommendationUser';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';

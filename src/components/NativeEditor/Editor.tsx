@@ -2,7 +2,7 @@ import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } f
 import {
   StyleSheet, View, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData, type TextInputProps, type TextStyle,
 } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts, verticalScale } from '../../theme';
 import { BlockField } from './BlockField';
 import { adjustMarkDataOnTextInsertion, insertMarkups, joinText, piecesOf, type EditorBlock, type MarkName, type Selection, type StyleMark } from './marks';

@@ -1,6 +1,6 @@
 import React, { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { Button } from '../buttons/Button';
 import { ImageForm } from './ImageForm';

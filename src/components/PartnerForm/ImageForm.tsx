@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Images } from '../../assets/images';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';

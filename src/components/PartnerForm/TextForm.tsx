@@ -2,7 +2,7 @@ import React from 'react';
 import {
   Pressable, StyleSheet, TextInput, View, type GestureResponderEvent, type KeyboardTypeOptions, type StyleProp, type ViewStyle,
 } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from './Text';
 import { Pallets, fontSize, fonts, shadow, spacing } from '../../theme';
 import { HTMLRenderText } from '../html';
 import { KivoraIcon } from '../KivoraIcon';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from './Text';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
 import { Button } from '../buttons/Button';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from './Text';
 import { Pallets, fontSize, shadow, spacing } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from './Text';
 import { Pallets, spacing } from '../../theme';
 import { ProgressFill } from './ProgressFill';
 

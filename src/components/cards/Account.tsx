@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import type { UserProfile } from '../../store/user/types';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';
 import { StarRating } from '../atoms/StarRating';

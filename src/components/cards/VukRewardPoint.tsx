@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RewardLogo } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { t } from '../../config/i18n';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { formater } from '../../utils';

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { BubbleReceiver, BubbleSender, Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { BaseSetting } from '../../config/BaseSetting';
 import type { ChatMessage } from '../../store/message/types';
 import type { ChatUserSettings } from '../../store/user/types';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { t } from '../../config/i18n';
 import type { PostComment, PostCommentReply } from '../../store/comment/types';
 import { Pallets, fontSize, fonts } from '../../theme';

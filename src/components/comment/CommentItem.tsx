@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { useAppSelector } from '../../store/hooks';
 import type { PostComment, PostCommentReply } from '../../store/comment/types';
 import { Pallets, fontSize, fonts } from '../../theme';

@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { Text as InlineText, StyleSheet } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { makeTextParts } from '../post/textParts';
 import { linkPieces, openCommentLink } from './commentLinks';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { useCerbung, type CerbungRecord } from '../../hooks/useCerbung';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { ImageFast } from '../images/ImageFast';

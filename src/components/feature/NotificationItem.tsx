@@ -1,7 +1,7 @@
 import React, { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import type { NotificationRecord } from '../../store/notification/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { ImageFast } from '../images/ImageFast';

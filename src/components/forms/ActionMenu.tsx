@@ -3,7 +3,7 @@ import {
   Pressable, ScrollView, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle,
 } from 'react-native';
 import { Menu, Portal } from 'react-native-paper';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 
 export type ActionMenuRow = {

@@ -1,7 +1,7 @@
 import { BottomSheetView } from '../sheets/SheetParts';
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { t } from '../../config/i18n';
 import { useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';

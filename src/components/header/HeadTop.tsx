@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { t } from '../../config/i18n';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
 import { formater } from '../../utils/numbers';

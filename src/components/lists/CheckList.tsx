@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Icverified, Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
 import { ImageFast } from '../images/ImageFast';
 import { KivoraIcon } from '../KivoraIcon';

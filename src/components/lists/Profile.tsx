@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { t } from '../../config/i18n';
 import { Pallets, baseStyles } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';

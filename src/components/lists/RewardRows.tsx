@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { t } from '../../config/i18n';
 import { Pallets } from '../../theme';
 import { formater } from '../../utils';

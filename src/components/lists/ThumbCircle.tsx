@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icverified, Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets } from '../../theme';
 import { parseToMark } from '../../utils';
 import { ImageFast } from '../images/ImageFast';

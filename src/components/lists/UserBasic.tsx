@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets } from '../../theme';
 import { ImageFast } from '../images/ImageFast';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icverified, Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { useAppSelector } from '../../store/hooks';
 import { Pallets, baseStyles, fontSize, fonts } from '../../theme';
 import { Button } from '../buttons/Button';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text as InlineText, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../../assets';
 import { t } from '../../config/i18n';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
 import { HTMLRenderText } from '../html';
 import { ImageFast } from '../images/ImageFast';

@@ -1,7 +1,7 @@
 import React from 'react';
 // Parts inside the text stay plain platform texts: the atom's default line limit would make each a block on the web.
 import { Text as InlineText, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontConfig } from '../../theme';
 import { onMentionHastagPress, type BodyTextPart, type MentionHandlers } from './textParts';
 

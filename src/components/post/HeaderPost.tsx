@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text as InlineText, type StyleProp, type ViewStyle, View } from 'react-native';
 import { Icverified, Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { isValidURL } from '../../utils/url';
 import { KivoraGlyph } from '../KivoraIcon';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize } from '../../theme';
 import { KivoraGlyph } from '../KivoraIcon';
 import { partIds } from './partIds';

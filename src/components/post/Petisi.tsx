@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PostTimeIcon } from '../../assets';
 import { t } from '../../config/i18n';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import type { PostFile } from '../../store/posts/types';
 import { Pallets, baseStyles, fontSize, fonts, shadow } from '../../theme';
 import { HTMLtoText } from '../../utils/html';

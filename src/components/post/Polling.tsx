@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PostTargetIcon, PostTimeIcon } from '../../assets';
 import { t } from '../../config/i18n';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontConfig, fontSize, fonts } from '../../theme';
 import { getDaysLeft } from './daysLeft';
 import { Bar, Choice, Col, Pie, type ChoiceProps } from './pilihanku/Parts';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Text as InlineText, Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Icverified, Images, PostTimeIcon } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import type { PollAnswer, PollQuestion, Post, RepostData } from '../../store/posts/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { ProgressBar } from '../atoms/ProgressBar';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import type { RepostData } from '../../store/posts/types';
 import { Pallets, fonts } from '../../theme';
 import { HeaderPost } from './HeaderPost';

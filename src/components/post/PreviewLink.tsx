@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageDeleteIcon, Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fonts } from '../../theme';
 import { ImageFast } from '../images/ImageFast';
 import { openLink } from './openLink';

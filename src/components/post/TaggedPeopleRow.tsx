@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 import type { UserSummary } from '../../store/user/types';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize } from '../../theme';
 import { AvatarPicture } from './AvatarPicture';
 

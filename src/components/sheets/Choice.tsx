@@ -2,7 +2,7 @@ import { BottomSheetScrollView, BottomSheetView } from './SheetParts';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Button } from '../buttons/Button';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, baseStyles, fontSize, fonts } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
 

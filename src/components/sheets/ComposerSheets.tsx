@@ -3,7 +3,7 @@ import { Picture } from '../images/Picture';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { useTopic } from '../../hooks/useTopic';
 import type { IdeaBackground } from '../../store/application/types';
 import type { HashtagInfo } from '../../store/hashtag/types';

@@ -2,7 +2,7 @@ import { BottomSheetView } from './SheetParts';
 import { Picture } from '../images/Picture';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { countryCodes, type CountryCode } from '../../constants/dataTablesIndex';
 import { Pallets, fontSize } from '../../theme';
 import { TextInput } from '../inputs';

@@ -3,7 +3,7 @@ import React, { type ComponentType, type ReactElement } from 'react';
 import {
   StyleSheet, View, type ListRenderItem, type StyleProp, type ViewProps, type ViewStyle,
 } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { t } from '../../config/i18n';
 import { Pallets, baseStyles, fonts } from '../../theme';
 import { Button } from '../buttons/Button';

@@ -4,7 +4,7 @@ import {
   StyleSheet, View, type ListRenderItem, type TextInput as RNTextInput, type ViewProps,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, baseStyles, fontSize, fonts, shadow } from '../../theme';
 import { SearchBar } from '../inputs/SearchBar';
 import { KivoraIcon } from '../KivoraIcon';

@@ -1,7 +1,7 @@
 import { BottomSheetFlatList, BottomSheetView } from './SheetParts';
 import React from 'react';
 import { StyleSheet, View, type ListRenderItemInfo, type ViewProps } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { General } from '../inputs/General';
 import { Profile } from '../lists/Profile';

@@ -1,7 +1,7 @@
 import { BottomSheetView } from './SheetParts';
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { Button } from '../buttons/Button';
 import { LottieFile } from '../../assets';

@@ -2,7 +2,7 @@ import { BottomSheetView } from './SheetParts';
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { LottieFile } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { t } from '../../config/i18n';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
 import { LottiePlayer } from '../animations';

@@ -10,7 +10,7 @@ import {
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useSyncExternalStore, type ComponentProps } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
-import { BottomSheetBackdrop } from '../../components-v2/atoms/BottomSheetBackdrop';
+import { BottomSheetBackdrop } from '../atoms/BottomSheetBackdrop';
 import { baseStyles } from '../../theme';
 import {
   attachSheetModal, flushSheet, reopenIfDue, setHostDismissAll, sheetAnimating, sheetDismissed, sheetMoved, sheetUndrawn,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../atoms/Text';
 import { KivoraIcon } from '../KivoraIcon';
 import { Pallets } from '../../theme/pallets';
 import { fonts } from '../../theme/typography';

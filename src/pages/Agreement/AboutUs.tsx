@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '../../assets';
 import { HTMLRenderText } from '../../components/html';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { Pallets, fonts } from '../../theme';
 
 export const ABOUT_TEXTS: { aboutKivora: string }[] = [

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '../../assets';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { AgreementParamList } from '../../navigation/types';
 import { Pallets, fonts } from '../../theme';

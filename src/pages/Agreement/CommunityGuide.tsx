@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { Images } from '../../assets';
 import { HTMLRenderText } from '../../components/html';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { Pallets, fonts, shadow } from '../../theme';
 import { PageContent, pageStyles, SubpageRow } from './PageParts';
 import { useInformationPage } from './useInformationPage';

@@ -4,7 +4,7 @@ import { Accordion } from '../../components/atoms/Accordion';
 import { Button } from '../../components/buttons/Button';
 import { HTMLRenderText } from '../../components/html';
 import { TextInput } from '../../components/inputs';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { InformationSubpage } from '../../store/application/types';
 import { Pallets, fonts } from '../../theme';

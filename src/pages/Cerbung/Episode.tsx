@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { useCerbung } from '../../hooks/useCerbung';
 import type { CerbungEpisode } from '../../store/application/types';
 import { Pallets, fontSize, fonts } from '../../theme';

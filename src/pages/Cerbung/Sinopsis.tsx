@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { useCerbung } from '../../hooks/useCerbung';
 import { Pallets, fontSize, fonts } from '../../theme';
 

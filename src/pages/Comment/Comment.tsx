@@ -15,7 +15,7 @@ import { Choice } from '../../components/sheets/Choice';
 import { Response } from '../../components/sheets/Response';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { useCommentPost } from '../../hooks/useCommentPost';
 import { usePostInteraction } from '../../hooks/usePostInteraction';
 import type { RootStackParamList } from '../../navigation/types';

@@ -6,7 +6,7 @@ import {
   ActivityIndicator, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View,
 } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { General as Header, capitaliseWords } from '../../components/header/General';
 import { NativeTextEditor, type NativeTextEditorHandle } from '../../components/inputs/NativeTextEditor';
 import { KivoraIcon } from '../../components/KivoraIcon';

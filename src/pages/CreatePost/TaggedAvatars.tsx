@@ -2,7 +2,7 @@ import { Picture } from '../../components/images/Picture';
 import React, { useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import type { UserSummary } from '../../store/user/types';
 import { Pallets, fontSize } from '../../theme';
 

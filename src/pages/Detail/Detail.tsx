@@ -23,7 +23,7 @@ import { PreviewLink } from '../../components/post/PreviewLink';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import type { SheetState } from '../../components/sheets/types';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { BaseSetting } from '../../config/BaseSetting';
 import { useDetailPost } from '../../hooks/useDetailPost';
 import { useGetFriend } from '../../hooks/useGetFriend';

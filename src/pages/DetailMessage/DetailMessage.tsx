@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, ImageBackground, KeyboardAvoidingView, Platform, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icverified, Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
 import { RecieverView, SenderView, chatFont } from '../../components/chat/MessageBubble';
 import { groupByDay, type DaySection } from '../../components/chat/chatDates';

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { ImageFast } from '../../components/images/ImageFast';
 import { TextInput } from '../../components/inputs';
 import { MENTION_PART } from '../../components/inputs/mentionParts';

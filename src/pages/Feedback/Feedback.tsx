@@ -5,7 +5,7 @@ import { Icverified, Images } from '../../assets';
 import { Loader } from '../../components/lists';
 import { UserListItem } from '../../components/molecules/UserListItem';
 import { toast } from '../../components/toast';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { ApiErrorBody } from '../../config/types';
 import type { RootStackParamList } from '../../navigation/types';

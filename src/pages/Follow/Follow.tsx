@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { useStore } from 'react-redux';
 import { General } from '../../components/header/General';
 import { UserListItem } from '../../components/molecules/UserListItem';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { followUser } from '../../store/application/applicationService';

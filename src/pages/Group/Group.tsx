@@ -2,7 +2,7 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { General } from '../../components/header/General';
 import { ImageFast } from '../../components/images/ImageFast';
 import { KivoraIcon } from '../../components/KivoraIcon';

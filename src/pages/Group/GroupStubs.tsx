@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { Pallets, fonts } from '../../theme';
 
 /** A group-chat route the app has no content for yet: it says what it is. */

@@ -3,7 +3,7 @@ import { loadDocumentPicker } from '../../utils/imageLibs';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { Images } from '../../assets';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { Button } from '../../components/buttons/Button';
 import { ImageFast } from '../../components/images/ImageFast';
 import { toast } from '../../components/toast';

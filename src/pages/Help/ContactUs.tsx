@@ -5,7 +5,7 @@ import { ImageBackground, Linking, Pressable, ScrollView, StyleSheet, View } fro
 import { Images } from '../../assets';
 import { ImageFast } from '../../components/images/ImageFast';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { getOption } from '../../store/application/applicationService';

@@ -3,7 +3,7 @@ import { FlatList, ImageBackground, StyleSheet, useWindowDimensions, View } from
 import { Images } from '../../assets';
 import { Accordion } from '../../components/atoms/Accordion';
 import { TextInput } from '../../components/inputs';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { useHelp } from '../../hooks/useHelp';
 import type { HelpEntry } from '../../store/application/types';

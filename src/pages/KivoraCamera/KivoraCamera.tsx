@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { camera, type CameraPreviewHandle } from '../../platform/camera';
 import { Pallets, fontSize, fonts } from '../../theme';

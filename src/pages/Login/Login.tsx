@@ -10,7 +10,7 @@ import { ICGoogle, Images } from '../../assets';
 import { Button } from '../../components/buttons/Button';
 import { General as GeneralInput } from '../../components/inputs/General';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { BaseSetting } from '../../config/BaseSetting';
 import { t } from '../../config/i18n';
 import { GOOGLE_WEB_CLIENT_ID } from '../../config/settings';

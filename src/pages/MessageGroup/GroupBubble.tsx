@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { ImageFast } from '../../components/images/ImageFast';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Images } from '../../assets';

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Images } from '../../assets';
 import { CameraOption } from '../../components/CameraOption';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
 import { ImageFast } from '../../components/images/ImageFast';
 import { KivoraIcon } from '../../components/KivoraIcon';

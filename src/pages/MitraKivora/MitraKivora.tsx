@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type GestureResponderEvent,
 } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { Button } from '../../components/buttons/Button';
 import { ActionMenu } from '../../components/forms/ActionMenu';
 import { KivoraIcon } from '../../components/KivoraIcon';

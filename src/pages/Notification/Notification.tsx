@@ -8,7 +8,7 @@ import { BottomSheetContent } from '../../components/sheets/BottomSheetContent';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { toast } from '../../components/toast';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { useNotification } from '../../hooks/useNotification';
 import { useUserInteraction } from '../../hooks/useUserInteraction';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Images, PrivateProfile } from '../../assets';
 import { ImageFast } from '../../components/images/ImageFast';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { useProfile } from '../../hooks/useProfile';
 import { ACCOUNT_LISTS } from '../../store/account/accountSlice';
 import { useAppSelector } from '../../store/hooks';

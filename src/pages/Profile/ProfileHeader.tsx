@@ -11,7 +11,7 @@ import { KivoraIcon } from '../../components/KivoraIcon';
 import { BottomSheetContent } from '../../components/sheets/BottomSheetContent';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { useUserInteraction } from '../../hooks/useUserInteraction';
 import { updateAvatar, updateBanner } from '../../store/account/accountService';

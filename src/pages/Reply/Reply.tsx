@@ -10,7 +10,7 @@ import { KivoraIcon } from '../../components/KivoraIcon';
 import { HeaderPost } from '../../components/post/HeaderPost';
 import { showAlert } from '../../components/post/showAlert';
 import { toast } from '../../components/toast';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { ApiErrorBody } from '../../config/types';
 import { likeComment, loadReplyComments, replyComment } from '../../store/comment/commentService';

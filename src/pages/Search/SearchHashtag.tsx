@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { Lists } from '../../components/lists';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { useExplore } from '../../hooks/useExplore';
 import type { HashtagInfo } from '../../store/hashtag/types';

@@ -8,7 +8,7 @@ import { Images } from '../../assets';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
 import { Button } from '../../components/buttons/Button';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { SKIP_VERIFICATION_KEY } from '../../hooks/registrationGate';
 import { leaveOnboarding } from '../../navigation/leaveOnboarding';

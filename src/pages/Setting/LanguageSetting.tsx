@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { changeLanguage } from '../../store/account/accountService';
 import { changeUser } from '../../store/auth/authSlice';

@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Basic } from '../../components/lists/Basic';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { SettingStackParamList } from '../../navigation/types';
 import { Pallets, fontSize, fonts } from '../../theme';

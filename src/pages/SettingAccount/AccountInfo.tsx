@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Basic } from '../../components/lists/Basic';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { SettingStackParamList } from '../../navigation/types';
 import { emailVerification } from '../../store/account/accountService';

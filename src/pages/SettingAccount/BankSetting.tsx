@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Dropdown } from '../../components/atoms/Dropdown';
 import { TextInput } from '../../components/inputs';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { getDataDropdown, updateBank } from '../../store/account/accountService';
 import type { DropdownItem } from '../../store/account/types';

@@ -12,7 +12,7 @@ import { flagUrl } from '../../components/sheets/DiallingCodeSearch';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { EMPTY_SHEET } from '../../components/sheets/types';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { updateProfile } from '../../store/account/accountService';
 import { changeUser } from '../../store/auth/authSlice';

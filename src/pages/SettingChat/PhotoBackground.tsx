@@ -9,7 +9,7 @@ import { ImagePicker } from '../../components/sheets/lazyBodies';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { EMPTY_SHEET } from '../../components/sheets/types';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { CHAT_BACKGROUND_URL } from '../../config/settings';
 import { useAppDispatch } from '../../store/hooks';

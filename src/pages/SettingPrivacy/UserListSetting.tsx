@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Profile } from '../../components/lists/Profile';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { blockUser, favoriteUser, getBlockUser, getFavoriteUser } from '../../store/application/applicationService';
 import type { UserListEntry } from '../../store/application/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

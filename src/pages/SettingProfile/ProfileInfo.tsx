@@ -12,7 +12,7 @@ import { SheetModal } from '../../components/sheets/SheetModal';
 import { BottomSheetView } from '../../components/sheets/SheetParts';
 import { EMPTY_SHEET } from '../../components/sheets/types';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { SettingStackParamList } from '../../navigation/types';
 import {

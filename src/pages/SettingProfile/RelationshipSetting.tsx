@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 import { Dropdown } from '../../components/atoms/Dropdown';
 import { Button } from '../../components/buttons/Button';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { updateProfile } from '../../store/account/accountService';
 import { changeUser } from '../../store/auth/authSlice';

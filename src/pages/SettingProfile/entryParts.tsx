@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Button } from '../../components/buttons/Button';
 import { TextInput } from '../../components/inputs';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { t } from '../../config/i18n';
 import { BirthdayPicker } from '../SignUp/BirthdayPicker';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput as RNTextInput, View } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { SendRow } from '../../components/chat/SendRow';
 import { Search } from '../../components/inputs/Search';
 import { BaseSetting } from '../../config/BaseSetting';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { Pallets, fontSize, spacing } from '../../theme';
 import { BIRTHDAY_TITLE, isoDay, parseDay, type BirthdayPickerProps } from './birthday';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Basic } from '../../components/lists/Basic';
 import { List as LoaderList } from '../../components/lists/Loader';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { account } from '../../store/auth/authService';

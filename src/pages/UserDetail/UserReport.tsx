@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Basic } from '../../components/lists/Basic';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { getInformation } from '../../store/application/applicationService';
 import type { InformationSubpage } from '../../store/application/types';

@@ -7,7 +7,7 @@ import { HtmlView } from '../../components/html';
 import { BottomSheetContent } from '../../components/sheets/BottomSheetContent';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { ProfileStackParamList } from '../../navigation/types';
 import { getInformation, reportUser } from '../../store/application/applicationService';

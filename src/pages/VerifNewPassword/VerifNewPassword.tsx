@@ -11,7 +11,7 @@ import { TextInput } from '../../components/inputs';
 import { Response } from '../../components/sheets/Response';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { saveNewPassword } from '../../store/auth/authService';
 import { useAppDispatch } from '../../store/hooks';

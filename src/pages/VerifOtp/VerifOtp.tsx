@@ -8,7 +8,7 @@ import { Countdown } from '../../components/atoms/Countdown';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
 import { Button } from '../../components/buttons/Button';
 import { TextInput } from '../../components/inputs';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { cekVerifCode, sendVerifCode } from '../../store/auth/authService';
 import { useAppDispatch } from '../../store/hooks';

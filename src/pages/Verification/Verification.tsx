@@ -14,7 +14,7 @@ import { Response } from '../../components/sheets/Response';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { EMPTY_SHEET } from '../../components/sheets/types';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { getListValidation, getVerification, loadAllProvince, SubmitVerification } from '../../store/account/accountService';
 import type { RegionItem, VerificationOption } from '../../store/account/types';

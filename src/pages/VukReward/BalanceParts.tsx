@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Basic as Header } from '../../components/header/Basic';
 import { HistoryPoint } from '../../components/lists/RewardRows';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { PointHistoryEntry } from '../../store/point/types';
 import { useAppSelector } from '../../store/hooks';

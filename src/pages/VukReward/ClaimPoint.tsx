@@ -5,7 +5,7 @@ import { VukRewardPoint } from '../../components/cards/VukRewardPoint';
 import { VukCash, VukMerchant } from '../../components/cards/RewardCards';
 import { Basic as Header } from '../../components/header/Basic';
 import { General as TextInputGeneral } from '../../components/inputs/General';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadCashHistory, loadCashReward } from '../../store/point/pointService';

@@ -8,7 +8,7 @@ import { Basic as Header } from '../../components/header/Basic';
 import { HTMLRenderText } from '../../components/html';
 import { ImageSlider, type ImageSliderHandle } from '../../components/images/ImageSlider';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadMerchantDetail } from '../../store/point/pointService';

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { StarReward } from '../../components/cards/RewardCards';
 import { Basic as Header } from '../../components/header/Basic';
 import { Carousel } from '../../components/images/Carousel';
-import { Text } from '../../components-v2/atoms/Text';
+import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { starData } from '../../constants/starData';
-import { Arktik, BaseColor } from '../../components-v2/theme';
+import { Arktik, BaseColor } from '../../theme/base';
 import { useAppSelector } from '../../store/hooks';
 import { Pallets, fonts } from '../../theme';
 import { useRewardNav, useRewardTotal } from './BalanceParts';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../components-v2/atoms/Text';
+import { Text } from '../../atoms/Text';
 import { Pallets, fontSize } from '../../../theme';
 import { KivoraIcon } from '../../KivoraIcon';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Images } from '../../../assets';
 import { AvatarPicture } from '../AvatarPicture';
-import { Text } from '../../../components-v2/atoms/Text';
+import { Text } from '../../atoms/Text';
 import { Pallets, fontConfig, fontSize, spacing } from '../../../theme';
 import type { PieSlice } from './pieColors';
 import type { PieChartProps } from '../../atoms/PieChart';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PollAnswer, PollItems, PollQuestion } from '../../../store/posts/types';
-import { Text } from '../../../components-v2/atoms/Text';
+import { Text } from '../../atoms/Text';
 import { pollQuestions } from '../pollItems';
 import { Item } from './Item';
 import { pieColors, type PieSlice } from './pieColors';

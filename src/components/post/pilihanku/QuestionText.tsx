@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { Text as InlineText, StyleSheet } from 'react-native';
-import { Text } from '../../../components-v2/atoms/Text';
+import { Text } from '../../atoms/Text';
 import { Pallets, fontConfig, fontSize } from '../../../theme';
 import { makeTextParts } from '../textParts';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/buttons/Button';
-import { Text } from '../../../components-v2/atoms/Text';
+import { Text } from '../../atoms/Text';
 import { Pallets, fontSize, fonts, spacing } from '../../../theme';
 
 export const FEED_ERROR_TITLE = 'Postingan gagal dimuat';

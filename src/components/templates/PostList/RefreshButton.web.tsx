@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '../../../components-v2/atoms/Text';
+import { Text } from '../../atoms/Text';
 import { Pallets, fontSize, fonts, spacing } from '../../../theme';
 
 /** Browsers have no pull-to-refresh on a list, so the feed offers a button at its top instead. */

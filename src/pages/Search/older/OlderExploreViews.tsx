@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 import { Images } from '../../../assets';
 import { Lists, Loader } from '../../../components/lists';
 import { PostSearchItem } from '../../../components/lists/PostSearchItem';
-import { Text } from '../../../components-v2/atoms/Text';
+import { Text } from '../../../components/atoms/Text';
 import { t } from '../../../config/i18n';
 import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

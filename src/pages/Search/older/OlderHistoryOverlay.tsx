@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '../../../assets';
 import { ImageFast } from '../../../components/images/ImageFast';
 import { KivoraIcon } from '../../../components/KivoraIcon';
-import { Text } from '../../../components-v2/atoms/Text';
+import { Text } from '../../../components/atoms/Text';
 import { t } from '../../../config/i18n';
 import type { HistoryUser, SearchHistoryEntry } from '../../../store/search/types';
 import { Pallets, fontSize, fonts, spacing } from '../../../theme';

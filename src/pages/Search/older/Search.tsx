@@ -4,7 +4,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View, useWindowDimensio
 import { CardLoader } from '../../../components/atoms/CardLoader';
 import { SearchHeader } from '../../../components/header/SearchHeader';
 import { Layout } from '../../../components/templates/Layout';
-import { Text } from '../../../components-v2/atoms/Text';
+import { Text } from '../../../components/atoms/Text';
 import { t } from '../../../config/i18n';
 import { useSearch } from '../../../hooks/useSearch';
 import { analytics } from '../../../platform/analytics';

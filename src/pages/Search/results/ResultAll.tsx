@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SearchEmpty } from '../../../assets';
 import { ImageFast } from '../../../components/images/ImageFast';
 import { SeeMore } from '../../../components/lists';
-import { Text } from '../../../components-v2/atoms/Text';
+import { Text } from '../../../components/atoms/Text';
 import { t } from '../../../config/i18n';
 import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useSearch } from '../../../hooks/useSearch';

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { BaseColor, FontWeight, Typography } from '../theme';
+import { BaseColor, FontWeight, Typography } from '../../theme/base';
 
 export const TYPE_FLAGS = [
   'header', 'title1', 'title2', 'title3', 'headline', 'body1', 'body2', 'bodiest',

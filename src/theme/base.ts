@@ -18,40 +18,6 @@ export const OrangeColor = {
   accentColor: '#343C3F',
 } as const;
 
-export const BlueColor = {
-  primaryColor: '#FBEFD4',
-  darkPrimaryColor: '#A47C65',
-  lightPrimaryColor: '#0338ae',
-  accentColor: '#A0B083',
-} as const;
-
-export const PinkColor = {
-  primaryColor: '#A569BD',
-  darkPrimaryColor: '#C2185B',
-  lightPrimaryColor: '#F8BBD0',
-  accentColor: '#8BC34A',
-} as const;
-
-export const GreenColor = {
-  primaryColor: '#98DAC6',
-  darkPrimaryColor: '#5BC7AC',
-  lightPrimaryColor: '#22B574',
-  accentColor: '#E5D626',
-} as const;
-
-export const YellowColor = {
-  primaryColor: '#FDC60A',
-  darkPrimaryColor: '#FFA000',
-  lightPrimaryColor: '#FFECB3',
-  accentColor: '#795548',
-} as const;
-
-export const RedColor = {
-  primaryColor: '#BE0000',
-  secondRed: '#FF0202',
-  thirdRed: '#FFF5F5',
-} as const;
-
 export const BaseColor = {
   ...Arktik,
   whiteTransparant: 'rgba(255, 255, 255, 0.25)',
@@ -103,10 +69,6 @@ export const FontWeight = {
   heavy: '800',
   black: '900',
 } as const;
-
-export type FontWeightName = keyof typeof FontWeight;
-
-export const FontFamily = { default: 'Roboto' } as const;
 
 export const RobotoFamily = {
   Roboto100: 'Roboto-Thin',
