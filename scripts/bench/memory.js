@@ -1,10 +1,29 @@
 // Memory figures: the JS heap and the DOM nodes, each read after a full garbage collection, after the first
 // of 20 details opened and closed and after the twentieth, and after scrolling the first 100 of 1,000 posts
-// and after all of them. Growth that stays shows as the later level over the first.
+// and after all of them. Growth that stays shows as the later level over the first. The budget is on the
+// heap and on its objects alone: compiled code grows as functions warm up (about 1.7 MB over 8 details).
+
+/** MB of the heap snapshot's nodes other than compiled code and object shapes (which grow as V8 warms up). */
+async function objectsMb(cdp) {
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot: { meta }, nodes } = JSON.parse(chunks.join(''));
+  const width = meta.node_fields.length;
+  const typeAt = meta.node_fields.indexOf('type');
+  const sizeAt = meta.node_fields.indexOf('self_size');
+  const skipped = new Set(['code', 'object shape'].map((t) => meta.node_types[0].indexOf(t)));
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += width) if (!skipped.has(nodes[i + typeAt])) bytes += nodes[i + sizeAt];
+  return bytes / 1024 / 1024;
+}
 
 /**
- * { heapMb, nodes, inDocument } after a full collection: the heap in use, the DOM nodes alive (detached
- * ones that something still holds included) and the elements in the document.
+ * { heapMb, objectsMb, nodes, inDocument } after a full collection: the heap in use, the same without
+ * compiled code, the DOM nodes alive (detached ones that something still holds included) and the
+ * elements in the document.
  */
 async function levels(page, cdp) {
   await cdp.send('HeapProfiler.enable');
@@ -12,7 +31,7 @@ async function levels(page, cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes } = await cdp.send('Memory.getDOMCounters');
   const inDocument = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heapMb: usedSize / 1024 / 1024, nodes, inDocument };
+  return { heapMb: usedSize / 1024 / 1024, objectsMb: await objectsMb(cdp), nodes, inDocument };
 }
 
 /** Opens the first card's detail from the feed and goes back to the feed. */
@@ -20,11 +39,13 @@ async function openAndClose(page) {
   const found = await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid^="feed-all.post-"]'))
     .map((n) => n.getAttribute('data-testid')).find((t) => /^feed-all\.post-\d+\.body\.title$/.test(t)), null, { timeout: 60000 });
   const title = await found.jsonValue();
+  await found.dispose();
   await page.click(`[data-testid="${title}"]`);
-  await page.waitForSelector('[data-testid="detail.post"]', { timeout: 60000 });
+  // Handles are let go at once: a handle held by the bench would keep the closed detail's nodes alive.
+  await (await page.waitForSelector('[data-testid="detail.post"]', { timeout: 60000 })).dispose();
   await page.goBack();
   await page.waitForSelector('[data-testid="detail.post"]', { state: 'detached', timeout: 60000 });
-  await page.waitForSelector(`[data-testid="${title}"]`, { state: 'visible', timeout: 60000 });
+  await (await page.waitForSelector(`[data-testid="${title}"]`, { state: 'visible', timeout: 60000 })).dispose();
 }
 
 /** Scrolls the list `px` a frame until `posts` feed posts have been asked for and the end stops moving. */
@@ -85,9 +106,11 @@ function printMemory(memory) {
   console.log(`${'figure'.padEnd(54)}${'first'.padStart(9)}${'later'.padStart(9)}${'ratio'.padStart(8)}${'budget'.padStart(8)}`);
   const rows = [
     ['JS heap, after 1 and 20 details opened and closed (MB)', memory.details.first.heapMb, memory.details.last.heapMb],
+    ['  of it objects, without compiled code (MB)', memory.details.first.objectsMb, memory.details.last.objectsMb],
     ['DOM nodes, after 1 and 20 details opened and closed', memory.details.first.nodes, memory.details.last.nodes],
     ['  of them elements in the document', memory.details.first.inDocument, memory.details.last.inDocument, false],
     ['JS heap, after scrolling 100 and 1,000 posts (MB)', memory.scroll.first.heapMb, memory.scroll.last.heapMb],
+    ['  of it objects, without compiled code (MB)', memory.scroll.first.objectsMb, memory.scroll.last.objectsMb],
     ['DOM nodes, after scrolling 100 and 1,000 posts', memory.scroll.first.nodes, memory.scroll.last.nodes],
     ['  of them elements in the document', memory.scroll.first.inDocument, memory.scroll.last.inDocument, false],
   ];
