@@ -12,7 +12,7 @@ import { getOption } from '../../store/application/applicationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UserProfile } from '../../store/user/types';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';
-import { loadAdminDetail, threadCodeWith } from './contactCalls';
+import { loadAdminDetail, threadCodeWith } from '../../store/help/contactService';
 
 type Option = { title: string; icon: string; kind: 'mail' | 'chat'; subject?: string };
 const OPTIONS: Option[] = [

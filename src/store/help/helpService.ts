@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { bodyOf, rejectFrom } from '../apiResult';
-import type { HelpEntry, IdeaBackground, InformationPage, InformationSubpage } from './types';
-import { applicationClient, plainHeaders, checked, type Reject, type Body } from './applicationShared';
+import type { HelpEntry, IdeaBackground, InformationPage, InformationSubpage } from '../application/types';
+import { applicationClient, plainHeaders, checked, type Reject, type Body } from '../application/applicationShared';
 
 // ---- options, help, information, backgrounds -----------------------------
 

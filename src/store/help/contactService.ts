@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, rejectFrom, SOMETHING_WRONG } from '../../store/apiResult';
-import type { UserProfile } from '../../store/user/types';
+import { bodyOf, rejectFrom, SOMETHING_WRONG } from '../apiResult';
+import type { UserProfile } from '../user/types';
 
 // The contact page's two reads of the user and chat services, under those services' action types.
 type Reject = { rejectValue: ApiErrorBody };
