@@ -2,7 +2,7 @@ import { readStoredSession } from './config/session';
 import analytics from './platform/analytics';
 import splash from './platform/splash';
 import storeLinks from './platform/storeLinks';
-import { getVersion } from './store/application/applicationService';
+import { getVersion } from './store/version/versionService';
 import { account } from './store/auth/authService';
 import { authenticate } from './store/auth/authSlice';
 import { prefetchFeed } from './hooks/useFeeds';

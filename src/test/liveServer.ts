@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { startServer } from '../../server/test/harness';
 import { connection } from '../config/connection';
-import { applicationClient } from '../store/application/applicationService';
+import { applicationClient } from '../store/application/applicationShared';
 import { composeClient } from '../store/posts/composeService';
 import { signIn } from './session';
 

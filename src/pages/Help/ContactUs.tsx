@@ -8,7 +8,7 @@ import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { RootStackParamList } from '../../navigation/types';
-import { getOption } from '../../store/application/applicationService';
+import { getOption } from '../../store/help/helpService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UserProfile } from '../../store/user/types';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { connection } from '../../config/connection';
-import { applicationClient } from '../../store/application/applicationService';
+import { applicationClient } from '../../store/application/applicationShared';
 import { resetStorage, signIn } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
 import { paramsOf, renderScreenShown, settle } from '../../test/verificationHarness';

@@ -22,7 +22,7 @@ import { camera } from '../../platform/camera';
 import { getAllPlace, getDataDropdown, getDistrictsByProvinceId } from '../../store/account/accountService';
 import { createMitraKivora, createMitraPhoto, deleteMitraPhoto } from '../../store/partner/partnerService';
 import { getProvince } from '../../store/region/regionService';
-import { getTopics } from '../../store/application/topicService';
+import { getTopics } from '../../store/topic/topicService';
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PickedImage } from '../../store/picker/pickerSlice';

@@ -1,8 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { bodyOf, rejectFrom } from '../apiResult';
-import type { HelpEntry, IdeaBackground, InformationPage, InformationSubpage } from '../application/types';
-import { applicationClient, plainHeaders, checked, type Reject, type Body } from '../application/applicationShared';
+import type { HelpEntry, IdeaBackground, InformationPage, InformationSubpage } from './types';
+import { checked, type Reject, type Body } from '../apiResult';
+import { applicationClient, plainHeaders } from '../application/applicationShared';
 
 // ---- options, help, information, backgrounds -----------------------------
 

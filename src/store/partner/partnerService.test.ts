@@ -3,7 +3,7 @@ import { connection, server } from '../../config/connection';
 import { resetStorage, signIn } from '../../test/session';
 import { makeStore } from '../store';
 import { createMitraKivora, createMitraPhoto } from './partnerService';
-import type { PartnerApplication } from '../application/types';
+import type { PartnerApplication } from './types';
 
 const shared = new MockAdapter(connection);
 let store = makeStore();

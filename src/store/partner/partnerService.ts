@@ -2,8 +2,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import { appendFile } from '../../platform/upload';
 import { rejectFrom } from '../apiResult';
-import type { PartnerApplication } from '../application/types';
-import { checked, type Reject, type Body } from '../application/applicationShared';
+import type { PartnerApplication } from './types';
+import { checked, type Reject, type Body } from '../apiResult';
 
 // ---- partner programme ----------------------------------------------------
 

@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { bodyOf, rejectFrom, rowsOf } from '../apiResult';
-import type { CountryRow, RegionRow } from '../application/types';
-import { EMPTY_PAGE, type WithState, type Body } from '../application/applicationShared';
+import type { CountryRow, RegionRow } from './types';
+import { EMPTY_PAGE, type WithState, type Body } from '../apiResult';
 
 // ---- regions --------------------------------------------------------------
 

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { connection } from '../../config/connection';
 import { makePost } from '../../test/posts';
 import { resetStorage, signIn } from '../../test/session';
-import { followAccount } from '../application/applicationService';
+import { followAccount } from '../follow/followService';
 import { makeStore } from '../store';
 import {
   addHistoryText, deleteHistory, elasticClient, loadDataHashtags, loadDataPeople, loadDataPhoto, loadDataPosts, searchUsingElastic,
