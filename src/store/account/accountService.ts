@@ -400,16 +400,6 @@ export const setNotification = thunk<{ data: Body }, NotificationKey>('user/set-
 
 // ---- hashtags, topics, interests ----
 
-export const followHashtag = thunk<TopicFollowResult, number | string>('account/follow-hashtag', async (id) => {
-  const { body } = await send({ method: 'post', path: '/account/hashtagfollow', set: 'H2', data: form({ hashtag_id: id }), expect: { http: 201, body: 201 } });
-  return { message: body.message, status: 201 };
-});
-
-export const unFollowHashtag = thunk<TopicFollowResult, number | string>('account/unfollow-hashtag', async (id) => {
-  const { body } = await send({ method: 'delete', path: `/account/hashtagfollow/${seg(id)}`, set: 'H1', expect: { http: 200, body: 200 } });
-  return { message: body.message, status: 200 };
-});
-
 const byCode = (a: TopicInfo, b: TopicInfo) => {
   const x = String(a.name ?? '');
   const y = String(b.name ?? '');
