@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { connection, plainClient, query } from '../../config/connection';
-import { readStoredSession, sessionLanguage, writeStoredSession } from '../../config/session';
+import { readSession, sessionLanguage, writeSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
 import { appendFile, fileForm } from '../../platform/upload';
 import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
@@ -108,7 +108,7 @@ const HEADER_SETS: Record<HeaderSet, [contentType: string | null, accept: string
 };
 
 export async function headerSet(set: HeaderSet): Promise<Record<string, string>> {
-  const session = await readStoredSession();
+  const session = await readSession();
   const [contentType, accept, withLang] = HEADER_SETS[set];
   const headers: Record<string, string> = { Accept: accept, Authorization: `Bearer ${session?.token ?? 'null'}` };
   if (contentType) headers['Content-Type'] = contentType;
@@ -208,9 +208,9 @@ export const updateBanner = thunk<MessageResult, UploadPicture>('account/update-
 
 export const changeLanguage = thunk<MessageResult, string>('account/change-language', async (language) => {
   const { body } = await send({ method: 'post', path: '/account/update-language', set: 'H1', data: form({ language }), expect: { http: 200, body: 200 } });
-  const session = await readStoredSession();
+  const session = await readSession();
   // Later requests take their lang header from the stored session.
-  if (session?.data) await writeStoredSession({ ...session, data: { ...session.data, language } });
+  if (session?.data) await writeSession({ ...session, data: { ...session.data, language } });
   return { message: body.message };
 });
 

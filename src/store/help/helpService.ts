@@ -3,7 +3,8 @@ import { connection, query } from '../../config/connection';
 import { bodyOf, rejectFrom } from '../apiResult';
 import type { HelpEntry, IdeaBackground, InformationPage, InformationSubpage } from './types';
 import { checked, type Reject, type Body } from '../apiResult';
-import { applicationClient, plainHeaders } from '../application/applicationShared';
+import { headers } from '../../config/headers';
+import { applicationClient } from '../application/applicationShared';
 
 // ---- options, help, information, backgrounds -----------------------------
 
@@ -24,7 +25,7 @@ export const getHelp = createAsyncThunk<{ total: unknown; data: HelpEntry[] | Re
     try {
       const response = await applicationClient.get(
         `/help${query({ offset: arg.offset ?? 0, limit: arg.limit ?? 10, search: arg.search ?? '' })}`,
-        { headers: await plainHeaders(true) },
+        { headerSet: headers.session },
       );
       const body = bodyOf<Body>(response);
       return { total: body.total, data: (body.data ?? []) as HelpEntry[] };

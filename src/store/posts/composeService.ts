@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, plainClient } from '../../config/connection';
-import { readStoredSession, sessionLanguage } from '../../config/session';
+import { headers } from '../../config/headers';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile, type LocalFile } from '../../platform/upload';
 import { rejectFrom } from '../apiResult';
@@ -17,11 +17,6 @@ type Reject = { rejectValue: ApiErrorBody };
 
 /** Creations and uploads carry their own headers, without the shared client's hook. */
 export const composeClient = plainClient();
-
-async function uploadHeaders() {
-  const session = await readStoredSession();
-  return { 'Content-Type': 'multipart/form-data', Accept: '*/*', Authorization: `Bearer ${session?.token ?? 'null'}` };
-}
 
 const segment = (v: string | number) => encodeURIComponent(String(v));
 
@@ -188,7 +183,7 @@ const asFile = (p: Pick<PickedImage, 'file_path' | 'type' | 'fileName'>): LocalF
   ({ file_path: p.file_path, type: p.type || 'image/jpeg', fileName: p.fileName || 'image.jpg' });
 
 async function postForm(path: string, body: FormData) {
-  return composeClient.post(path, body, { headers: await uploadHeaders() });
+  return composeClient.post(path, body, { headerSet: headers.multipart });
 }
 
 export type CreateResult = ApiEnvelope<Post>;
@@ -264,14 +259,8 @@ export const editPost = createAsyncThunk<CreateResult, EditPostRequest, Reject>(
   'post/post-edit',
   async (req, { rejectWithValue }) => {
     try {
-      const session = await readStoredSession();
       const response = await composeClient.patch(`/posts/${segment(req.idPost)}`, editPostBody(req), {
-        headers: {
-          'Content-Type': 'application/x-www-form-urlencoded',
-          Accept: '*/*',
-          Authorization: `Bearer ${session?.token ?? 'null'}`,
-          lang: sessionLanguage(session),
-        },
+        headerSet: headers.sessionUrlencoded,
       });
       return expectReply(response, 200) as unknown as CreateResult;
     } catch (error) {
@@ -317,10 +306,7 @@ export const deleteImagePost = createAsyncThunk<true, number | string | (number 
   async (fileIds, { rejectWithValue }) => {
     try {
       const joined = (Array.isArray(fileIds) ? fileIds : [fileIds]).map(segment).join(',');
-      const session = await readStoredSession();
-      expectReply(await composeClient.delete(`/files/${joined}`, {
-        headers: { Accept: '*/*', Authorization: `Bearer ${session?.token ?? 'null'}` },
-      }), 200);
+      expectReply(await composeClient.delete(`/files/${joined}`, { headerSet: headers.bearerAny }), 200);
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

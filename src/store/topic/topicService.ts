@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
-import { applicationClient, plainHeaders } from '../application/applicationShared';
+import { headers } from '../../config/headers';
+import { applicationClient } from '../application/applicationShared';
 import type { ApiErrorBody } from '../../config/types';
 import { bodyOf, envelopeError, rejectFrom, rowsOf, SOMETHING_WRONG, type Body, type Reject } from '../apiResult';
 import type { Topic, TopicInfo } from './types';
@@ -58,7 +59,7 @@ export const getTopics = createAsyncThunk<Topic[], { search?: string; limit?: nu
   async (arg, { rejectWithValue }) => {
     try {
       const response = await applicationClient.get(`/categories${query({ search: arg.search ?? '', limit: arg.limit ?? '' })}`, {
-        headers: await plainHeaders(),
+        headerSet: headers.multipart,
       });
       return namedRows<Topic>(bodyOf<Body>(response));
     } catch (error) {
@@ -78,7 +79,7 @@ export const getArticleList = createAsyncThunk<{ categories: Record<string, unkn
       const response = await applicationClient.get(`/post/recommendation${query({
         type: arg.type ?? '', jenis: arg.jenis ?? '', cerbung_id: arg.cerbung_id ?? '',
         limit: arg.limit ?? '', offset: arg.offset ?? '', search: arg.search ?? '',
-      })}`, { headers: await plainHeaders() });
+      })}`, { headerSet: headers.multipart });
       const body = bodyOf<Body>(response);
       return { categories: namedRows<Record<string, unknown>>(body), response: body };
     } catch (error) {
