@@ -8,13 +8,13 @@ import { getHelp, getIdeaBackground, getInformation, getOption } from '../help/h
 import { createMitraPhoto, deleteMitraPhoto } from '../partner/partnerService';
 import { getProvince } from '../region/regionService';
 import { getArticleList, getTopics } from '../topic/topicService';
-import { applicationClient } from './applicationShared';
 import { addCerbungItem, editCerbungItem } from './applicationSlice';
 
 // Paths reach the adapter joined to the base address.
 const U = server;
 const shared = new MockAdapter(connection);
-const plain = new MockAdapter(applicationClient);
+// Topics, attachable posts and help name their own header set on the shared client.
+const plain = shared;
 let store = makeStore();
 
 beforeEach(async () => {

@@ -4,7 +4,6 @@ import { bodyOf, rejectFrom } from '../apiResult';
 import type { HelpEntry, IdeaBackground, InformationPage, InformationSubpage } from './types';
 import { checked, type Reject, type Body } from '../apiResult';
 import { headers } from '../../config/headers';
-import { applicationClient } from '../application/applicationShared';
 
 // ---- options, help, information, backgrounds -----------------------------
 
@@ -23,7 +22,7 @@ export const getHelp = createAsyncThunk<{ total: unknown; data: HelpEntry[] | Re
   'application/get-help',
   async (arg, { rejectWithValue }) => {
     try {
-      const response = await applicationClient.get(
+      const response = await connection.get(
         `/help${query({ offset: arg.offset ?? 0, limit: arg.limit ?? 10, search: arg.search ?? '' })}`,
         { headerSet: headers.session },
       );

@@ -1,7 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { headers } from '../../config/headers';
-import { applicationClient } from '../application/applicationShared';
 import type { ApiErrorBody } from '../../config/types';
 import { bodyOf, envelopeError, rejectFrom, rowsOf, SOMETHING_WRONG, type Body, type Reject } from '../apiResult';
 import type { Topic, TopicInfo } from './types';
@@ -58,7 +57,7 @@ export const getTopics = createAsyncThunk<Topic[], { search?: string; limit?: nu
   'application/get-topic',
   async (arg, { rejectWithValue }) => {
     try {
-      const response = await applicationClient.get(`/categories${query({ search: arg.search ?? '', limit: arg.limit ?? '' })}`, {
+      const response = await connection.get(`/categories${query({ search: arg.search ?? '', limit: arg.limit ?? '' })}`, {
         headerSet: headers.multipart,
       });
       return namedRows<Topic>(bodyOf<Body>(response));
@@ -76,7 +75,7 @@ export const getArticleList = createAsyncThunk<{ categories: Record<string, unkn
   'application/get-article',
   async (arg, { rejectWithValue }) => {
     try {
-      const response = await applicationClient.get(`/post/recommendation${query({
+      const response = await connection.get(`/post/recommendation${query({
         type: arg.type ?? '', jenis: arg.jenis ?? '', cerbung_id: arg.cerbung_id ?? '',
         limit: arg.limit ?? '', offset: arg.offset ?? '', search: arg.search ?? '',
       })}`, { headerSet: headers.multipart });
