@@ -49,6 +49,8 @@ export const headers = {
   /** Before sign-in: a multipart body and nothing from the session. */
   anonymous: headerSet({ contentType: MULTIPART }),
   search: headerSet({ accept: ANY, bearer: true, apiKey: true }),
+  /** The search service's member look-up: its key, no session. */
+  searchKey: headerSet({ accept: ANY, apiKey: true }),
   /** Nothing: the client's defaults alone. */
   none: headerSet({}),
 } satisfies Record<string, HeaderSet>;
