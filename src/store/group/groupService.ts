@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { connection, plainClient, query } from '../../config/connection';
+import { connection, query } from '../../config/connection';
 import { headers } from '../../config/headers';
 import { readSession } from '../../config/session';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
@@ -301,11 +301,10 @@ export const loadRandomMember = createAsyncThunk<{ data: UserRow[] }, Id, Config
 
 // Changes to a group, its members and its posts.
 
-export const formClient = plainClient();
-/** A PATCH with a URL-encoded body, sent with its own type: the shared client would call it multipart and hide its fields. */
+/** A PATCH with a URL-encoded body under its own header set: the session's would call it multipart and hide its fields. */
 async function patchEncoded(path: string, fields: Record<string, unknown>) {
   const body = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, v == null ? '' : String(v)])).toString();
-  return formClient.patch(path, body, { headerSet: headers.sessionUrlencoded });
+  return connection.patch(path, body, { headerSet: headers.sessionUrlencoded });
 }
 
 export type UpdateGroupInput = { id: Id; name: string; description: string; visibility: string; member_registration: unknown; member_posts: unknown };

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { connection, plainClient } from '../../config/connection';
+import { connection } from '../../config/connection';
 import { headers } from '../../config/headers';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile, type LocalFile } from '../../platform/upload';
@@ -14,9 +14,6 @@ import type { Post } from './types';
 
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Reject = { rejectValue: ApiErrorBody };
-
-/** Creations and uploads carry their own headers, without the shared client's hook. */
-export const composeClient = plainClient();
 
 const segment = (v: string | number) => encodeURIComponent(String(v));
 
@@ -183,7 +180,7 @@ const asFile = (p: Pick<PickedImage, 'file_path' | 'type' | 'fileName'>): LocalF
   ({ file_path: p.file_path, type: p.type || 'image/jpeg', fileName: p.fileName || 'image.jpg' });
 
 async function postForm(path: string, body: FormData) {
-  return composeClient.post(path, body, { headerSet: headers.multipart });
+  return connection.post(path, body, { headerSet: headers.multipart });
 }
 
 export type CreateResult = ApiEnvelope<Post>;
@@ -254,12 +251,12 @@ export const createRepost = createAsyncThunk<true, RepostRequest, Config>(
   },
 );
 
-/** The edit goes form-encoded, so it needs its own Content-Type; the shared client would force multipart. */
+/** The edit goes form-encoded, so it names its own header set: the session's would call it multipart. */
 export const editPost = createAsyncThunk<CreateResult, EditPostRequest, Reject>(
   'post/post-edit',
   async (req, { rejectWithValue }) => {
     try {
-      const response = await composeClient.patch(`/posts/${segment(req.idPost)}`, editPostBody(req), {
+      const response = await connection.patch(`/posts/${segment(req.idPost)}`, editPostBody(req), {
         headerSet: headers.sessionUrlencoded,
       });
       return expectReply(response, 200) as unknown as CreateResult;
@@ -306,7 +303,7 @@ export const deleteImagePost = createAsyncThunk<true, number | string | (number 
   async (fileIds, { rejectWithValue }) => {
     try {
       const joined = (Array.isArray(fileIds) ? fileIds : [fileIds]).map(segment).join(',');
-      expectReply(await composeClient.delete(`/files/${joined}`, { headerSet: headers.bearerAny }), 200);
+      expectReply(await connection.delete(`/files/${joined}`, { headerSet: headers.bearerAny }), 200);
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
