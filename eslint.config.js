@@ -41,6 +41,16 @@ const screensThroughNavigators = { group: ['**/pages/**'], message: 'Screens are
 const noComponents = {
   group: ['**/components/**'], message: 'The theme, platform and config layers import no components.',
 };
+// Requests take their token and headers from src/config: no client made elsewhere, no token header built by hand.
+const noOwnClient = [
+  { selector: "CallExpression[callee.name='plainClient']", message: 'Send through connection with a header set from src/config/headers.' },
+  { selector: "CallExpression[callee.object.name='axios'][callee.property.name='create']", message: 'HTTP clients are made in src/config.' },
+];
+const noHandBuiltBearer = [
+  { selector: 'Literal[value=/^Bearer /]', message: 'The token header comes from a header set in src/config/headers.' },
+  { selector: 'TemplateElement[value.raw=/^Bearer /]', message: 'The token header comes from a header set in src/config/headers.' },
+];
+
 // Later blocks for the same files replace the rule whole, so each block names every restriction it keeps.
 const restrict = (paths, patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['warn', patterns ? { paths, patterns } : { paths }],
@@ -79,6 +89,13 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, noComponents]),
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['warn', ...noOwnClient, ...noHandBuiltBearer] },
+  },
+  // The two clients still kept apart: their screens' tests mock each on its own.
+  { files: ['src/store/auth/authService.ts', 'src/store/account/accountService.ts'], rules: { 'no-restricted-syntax': ['warn', ...noHandBuiltBearer] } },
   // The sheet kit and the modules only it loads.
   { files: sheetKitFiles, rules: restrict([axiosOnly], [screensThroughNavigators]) },
   // The doors of the shared heavy libraries.

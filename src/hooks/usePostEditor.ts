@@ -5,10 +5,11 @@ import type { ApiErrorBody } from '../config/types';
 import {
   addCerbungItem, editCerbungItem,
 } from '../store/application/applicationSlice';
-import {
-  getArticleList, getCerbungByUser, getIdeaBackground, getProvince,
-} from '../store/application/applicationService';
-import type { IdeaBackground } from '../store/application/types';
+import { getCerbungByUser } from '../store/cerbung/cerbungService';
+import { getIdeaBackground } from '../store/help/helpService';
+import { getProvince } from '../store/region/regionService';
+import { getArticleList } from '../store/topic/topicService';
+import type { IdeaBackground } from '../store/help/types';
 import { changeUser } from '../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { clearPhoto, type PickedImage } from '../store/picker/pickerSlice';

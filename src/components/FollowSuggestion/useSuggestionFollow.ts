@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { followUser } from '../../store/application/applicationService';
+import { followUser } from '../../store/follow/followService';
 import { useAppDispatch } from '../../store/hooks';
 import { toast } from '../toast';
 

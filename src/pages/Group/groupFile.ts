@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
-import { readStoredSession } from '../../config/session';
+import { downloadAuthorization } from '../../config/headers';
 import { API_URL } from '../../config/settings';
 import downloads from '../../platform/downloads';
 
@@ -41,13 +41,13 @@ export async function saveGroupFile(ref: GroupFileRef | null, key: string, onFai
   if (!ref) return null;
   // A refused permission stops here, with nothing shown.
   if (!(await mayWriteDownloads().catch(() => false))) return null;
-  const session = await readStoredSession().catch(() => null);
+  const authorization = await downloadAuthorization();
   toast.show('Downloading file.', { type: 'info', duration: 1000 });
   try {
     // Group files are kept with their words joined by hyphens.
     const name = await downloads.saveFile({
       key, url: groupFileUrl(ref.id), name: ref.name.trim().replace(/\s+/g, '-'), mimeType: ref.mime,
-      headers: { Authorization: `Bearer ${session?.token ?? ''}` },
+      headers: authorization,
     });
     toast.show(t('success'), { type: 'success', duration: 5000 });
     return name;

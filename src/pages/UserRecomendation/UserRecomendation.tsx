@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lay
 import { useStore } from 'react-redux';
 import { useRecommendationUser } from '../../hooks/useRecommendationUser';
 import type { RootStackParamList } from '../../navigation/types';
-import type { RecommendedUser } from '../../store/application/types';
+import type { RecommendedUser } from '../../store/follow/types';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { Pallets } from '../../theme';

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { bodyOf, rejectFrom, rowsOf } from '../apiResult';
 import type { CountryRow, RegionRow } from './types';
-import { EMPTY_PAGE, type WithState, type Body } from './applicationShared';
+import { EMPTY_PAGE, type WithState, type Body } from '../apiResult';
 
 // ---- regions --------------------------------------------------------------
 

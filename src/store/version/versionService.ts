@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { BaseSetting } from '../../config/BaseSetting';
 import { connection } from '../../config/connection';
 import { bodyOf, rejectFrom } from '../apiResult';
-import { type Reject } from './applicationShared';
+import type { Reject } from '../apiResult';
 
 // ---- app version ----------------------------------------------------------
 

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { bodyOf, pageOf, rejectFrom, rowsOf } from '../apiResult';
 import type { Cerbung, CerbungEpisode } from './types';
-import { checked, EMPTY_PAGE, type Reject, type WithState, type Body } from './applicationShared';
+import { checked, EMPTY_PAGE, type Reject, type WithState, type Body } from '../apiResult';
 
 // ---- serial stories -------------------------------------------------------
 

@@ -3,7 +3,7 @@ import { connection } from '../../config/connection';
 import { appendFile } from '../../platform/upload';
 import { rejectFrom } from '../apiResult';
 import type { PartnerApplication } from './types';
-import { checked, type Reject, type Body } from './applicationShared';
+import { checked, type Reject, type Body } from '../apiResult';
 
 // ---- partner programme ----------------------------------------------------
 

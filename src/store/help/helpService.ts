@@ -2,7 +2,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { bodyOf, rejectFrom } from '../apiResult';
 import type { HelpEntry, IdeaBackground, InformationPage, InformationSubpage } from './types';
-import { applicationClient, plainHeaders, checked, type Reject, type Body } from './applicationShared';
+import { checked, type Reject, type Body } from '../apiResult';
+import { headers } from '../../config/headers';
 
 // ---- options, help, information, backgrounds -----------------------------
 
@@ -21,9 +22,9 @@ export const getHelp = createAsyncThunk<{ total: unknown; data: HelpEntry[] | Re
   'application/get-help',
   async (arg, { rejectWithValue }) => {
     try {
-      const response = await applicationClient.get(
+      const response = await connection.get(
         `/help${query({ offset: arg.offset ?? 0, limit: arg.limit ?? 10, search: arg.search ?? '' })}`,
-        { headers: await plainHeaders(true) },
+        { headerSet: headers.session },
       );
       const body = bodyOf<Body>(response);
       return { total: body.total, data: (body.data ?? []) as HelpEntry[] };
