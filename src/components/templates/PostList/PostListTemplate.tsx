@@ -306,6 +306,7 @@ export function PostListTemplate({
               showLastUpdate={showLastUpdate}
               showDelete={showDelete}
               loadingReport={loadingReport}
+              reporterFirstName={user?.first_name}
               menuItems={() => getPostMenuItem(user?.id)}
               onRepost={() => {
                 if (postToShare) navigation.navigate('Create', repostParams(postToShare));
