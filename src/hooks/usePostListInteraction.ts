@@ -18,6 +18,7 @@ export function usePostListInteraction() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const memberId = useAppSelector((s) => s.auth.user?.id);
+  const memberFirstName = useAppSelector((s) => s.auth.user?.first_name);
   const voting = useRef(new Set<string>());
 
   const vote = useCallback<NonNullable<PostItemCallbacks['onVote']>>(async (answer, questionId, pollId, post) => {
@@ -41,8 +42,8 @@ export function usePostListInteraction() {
   // Read when the button is pressed: the partner status may change while the list is up.
   const partnerStatus = useCallback(() => String(store.getState().auth.user?.status_partner ?? ''), [store]);
 
-  return useMemo(() => ({ ...interaction, memberId, vote, countShare, partnerStatus }),
-    [interaction, memberId, vote, countShare, partnerStatus]);
+  return useMemo(() => ({ ...interaction, memberId, memberFirstName, vote, countShare, partnerStatus }),
+    [interaction, memberId, memberFirstName, vote, countShare, partnerStatus]);
 }
 
 export default usePostListInteraction;

@@ -67,6 +67,7 @@ export function Detail() {
   const store = useStore<RootState>();
   const me = useAppSelector((s) => s.auth.user?.id);
   const member = useMemberPhoto();
+  const myFirstName = useAppSelector((s) => s.auth.user?.first_name);
   const detail = useDetailPost({ id, slug, post_type: postType, stayWhenMissing: isLaunchRoute(route.key) });
   const { post, loading, loadPost } = detail;
   const { linkToPost, linkToUser } = usePostInteraction();
@@ -301,6 +302,7 @@ export function Detail() {
           showLastUpdate={detail.showLastUpdate}
           showDelete={detail.showDelete}
           loadingReport={detail.loadingPostReport}
+          reporterFirstName={myFirstName}
           menuItems={() => detail.getPostMenuItem(me)}
           onRepost={() => {
             if (post) navigation.navigate('Create', repostParams(post));

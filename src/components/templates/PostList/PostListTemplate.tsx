@@ -81,7 +81,7 @@ export function PostListTemplate({
   const { height: windowHeight } = useWindowDimensions();
   const interaction = usePostListInteraction();
   const {
-    memberId, vote, countShare, partnerStatus, selected, reportForm, showLastUpdate, showDelete, loadingReport, likeHandler, linkToPost, linkToUser,
+    memberId, memberFirstName, vote, countShare, partnerStatus, selected, reportForm, showLastUpdate, showDelete, loadingReport, likeHandler, linkToPost, linkToUser,
     postSignHandler, setSelected, clearSelected, getPostMenuItem, reportDescChange, reportPostHandler, deletePostById,
   } = interaction;
 
@@ -281,6 +281,7 @@ export function PostListTemplate({
               showLastUpdate={showLastUpdate}
               showDelete={showDelete}
               loadingReport={loadingReport}
+              reporterFirstName={memberFirstName}
               menuItems={() => getPostMenuItem(memberId)}
               onRepost={() => {
                 if (postToShare) navigation.navigate('Create', repostParams(postToShare));
