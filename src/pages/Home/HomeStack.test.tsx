@@ -12,7 +12,7 @@ import type { UserProfile } from '../../store/user/types';
 import { makePosts } from '../../test/posts';
 import { resetStorage, signIn } from '../../test/session';
 import { HomeStack } from './HomeStack';
-import { PostListTemplate } from './PostListTemplate';
+import { PostListTemplate } from '../../components/templates/PostList/PostListTemplate';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 

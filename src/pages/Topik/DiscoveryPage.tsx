@@ -2,7 +2,7 @@ import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardLoader } from '../../components/atoms/CardLoader';
 import { Pallets } from '../../theme';
-import { PostListTemplate } from '../Home/PostListTemplate';
+import { PostListTemplate } from '../../components/templates/PostList/PostListTemplate';
 import type { useDiscoveryPage } from './useDiscoveryPage';
 
 type ListProps = ComponentProps<typeof PostListTemplate>;
