@@ -114,6 +114,7 @@ export function Comment() {
     <CommentItem
       data={item}
       userPost={userPost}
+      me={me?.id}
       showLoadMore
       containerStyle={styles.comment}
       onUserPress={() => openProfile(item.user?.id)}
@@ -130,7 +131,7 @@ export function Comment() {
       onLoadMore={() => { void hook.loadReplyComment(item.id, false, item.replies?.length ?? 0, 3); }}
       testID={`comments.comment-${item.id}`}
     />
-  ), [userPost, openProfile, openHashtag, hook, startReply, openBottomSheet]);
+  ), [userPost, me?.id, openProfile, openHashtag, hook, startReply, openBottomSheet]);
 
   const header = (
     <View style={styles.header}>
