@@ -41,6 +41,27 @@ const screensThroughNavigators = { group: ['**/pages/**'], message: 'Screens are
 const noComponents = {
   group: ['**/components/**'], message: 'The theme, platform and config layers import no components.',
 };
+// Components take props and callbacks: they import no store values and no hook that reads the store (types
+// are fine); the screens and the navigators read the store and hand it down.
+const storeFree = [
+  {
+    group: ['**/store/**'], allowTypeImports: true,
+    message: 'Components take props: read the store in the screen or the navigator and pass it down.',
+  },
+  {
+    group: ['**/hooks/*', '**/hooks/**/*', '!**/hooks/usePostLinks', '!**/hooks/groupChatRules', '!**/hooks/registrationGate',
+      '!**/hooks/useGroupChat', '!**/hooks/postEditor/editorForm'],
+    allowTypeImports: true,
+    message: 'Components take props: call the hooks that read the store in the screen and pass their results down.',
+  },
+];
+const reduxFree = { name: 'react-redux', allowTypeImports: true, message: 'Components take props: the store is read by screens.' };
+// Components that still read the store until their folders' rework ends; each line says whose it is.
+const storeReaders = [
+  // Reworked now in the post, chat, form, card and post-list work.
+  'src/components/post/**', 'src/components/chat/**', 'src/components/forms/**', 'src/components/cards/**',
+  'src/components/templates/PostList/**',
+];
 // Later blocks for the same files replace the rule whole, so each block names every restriction it keeps.
 const restrict = (paths, patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['warn', patterns ? { paths, patterns } : { paths }],
@@ -68,6 +89,12 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly]),
   },
+  // Components take props.
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...storeReaders],
+    rules: restrict([axiosOnly, reduxFree, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, ...storeFree]),
+  },
   // The theme, the platform layer and the config sit below the components.
   {
     files: ['src/config/**/*.{ts,tsx}'],
@@ -80,7 +107,8 @@ module.exports = defineConfig([
     rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, noComponents]),
   },
   // The sheet kit and the modules only it loads.
-  { files: sheetKitFiles, rules: restrict([axiosOnly], [screensThroughNavigators]) },
+  { files: sheetKitFiles, rules: restrict([axiosOnly, reduxFree], [screensThroughNavigators, ...storeFree]) },
   // The doors of the shared heavy libraries.
   { files: doorFiles, rules: restrict([axiosOnly, ...sheetKitOnly], [screensThroughNavigators]) },
+  { files: doorFiles.filter((f) => f.startsWith('src/components/')), rules: restrict([axiosOnly, reduxFree, ...sheetKitOnly], [screensThroughNavigators, ...storeFree]) },
 ]);

@@ -19,6 +19,7 @@ import { BaseSetting } from '../../../config/BaseSetting';
 import { usePostInteraction } from '../../../hooks/usePostInteraction';
 import { share } from '../../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { checkMaxCreatePost } from '../../../store/posts/composeService';
 import { sharePost, votePostNew } from '../../../store/posts/postService';
 import type { Post } from '../../../store/posts/types';
 import type { RootState } from '../../../store/store';
@@ -228,6 +229,8 @@ export function PostListTemplate({
     else openBottomSheet('news_must_mitra_warning');
   }, [store, navigation, openBottomSheet]);
 
+  const checkDailyLimit = useCallback(() => dispatch(checkMaxCreatePost()).then((outcome) => outcome.payload), [dispatch]);
+
   // The list redraws every row it holds when any of its props changes, so they change only with what they show.
   const onEnd = useCallback(() => loadmoreNow.current?.(), []);
   const onPull = useCallback(() => refreshNow.current?.(), []);
@@ -336,7 +339,7 @@ export function PostListTemplate({
           </SheetModal>
         </View>
       ) : null}
-      {!skeletons && !hideCreateButton ? <KivoraFAB onNews={onNews} testID={`${testID}.create`} /> : null}
+      {!skeletons && !hideCreateButton ? <KivoraFAB onNews={onNews} checkDailyLimit={checkDailyLimit} testID={`${testID}.create`} /> : null}
     </View>
   );
 }
