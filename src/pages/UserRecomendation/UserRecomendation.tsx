@@ -9,7 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { Pallets } from '../../theme';
 import { UserListItem } from '../../components/molecules/UserListItem';
-import { useSuggestionFollow } from '../../components/FollowSuggestion/useSuggestionFollow';
+import { useSuggestionFollow } from '../../hooks/useSuggestionFollow';
 
 // Rows are about 80 high; this fills a tall phone screen at once.
 const INITIAL_ROWS = 12;
