@@ -61,6 +61,10 @@ const storeReaders = [
   // Reworked now in the post, chat, form, card and post-list work.
   'src/components/post/**', 'src/components/chat/**', 'src/components/forms/**', 'src/components/cards/**',
   'src/components/templates/PostList/**',
+  // The follow banner loads its own list where the post list draws it; it follows when the post list takes props.
+  'src/components/FollowSuggestion/UserRecommendation.tsx',
+  // The serial story's header and the composer's topic sheet load what they show, as they are specified to.
+  'src/components/feature/CerbungHeader.tsx', 'src/components/sheets/ComposerSheets.tsx',
 ];
 // Later blocks for the same files replace the rule whole, so each block names every restriction it keeps.
 const restrict = (paths, patterns) => ({

@@ -44,6 +44,7 @@ import { linkToPreview, withScheme } from './links';
 import { TaggedAvatars } from './TaggedAvatars';
 import { followTyping, type TypedSuggestion } from './typedSuggestion';
 import { caretScrollY, useKeyboardShown } from './useKeyboardShown';
+import { usePickedImages } from '../../hooks/usePickedImages';
 
 const RichTextEditor = lazyComponent<RichTextProps & { ref?: React.Ref<RichTextHandle> }>(
   () => import('../../components/richText/RichTextEditor'), 'RichTextEditor', <ActivityIndicator color={Pallets.primary_main} />);
@@ -103,6 +104,7 @@ export function CreatePost() {
 
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef, { type: 'color' });
+  const picked = usePickedImages();
   const sheetOpen = useRef(false);
   const leaving = useRef(false);
   const [valid, setValid] = useState(false);
@@ -719,6 +721,7 @@ export function CreatePost() {
     case 'image_picker':
       body = (
         <BottomSheetContent.ImagePicker
+          {...picked}
           title="Foto"
           maxImage={kind === 'idea' || kind === 'petisi' ? 5 : 1}
           currentImageCount={kind === 'polling' ? 0 : editor.croppedImage.length}

@@ -43,6 +43,7 @@ import { cropPaced } from './squareCrop';
 import { usePostLinks } from '../../hooks/usePostLinks';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 import { copyText } from '../../utils/clipboard';
+import { usePickedImages } from '../../hooks/usePickedImages';
 
 const PAGE = 25;
 const MAX_SELECTED = 5;
@@ -118,6 +119,7 @@ export function DetailMessage() {
   const loadingRef = useRef(false);
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
+  const picked = usePickedImages();
   const messageInput = useMessage();
   const { input, setInput, handleMessageInput, sendImage } = messageInput;
 
@@ -434,7 +436,7 @@ export function DetailMessage() {
           ]} />
         ) : null}
         {sheetState.type === 'image_picker' ? (
-          <ImagePicker title={t('photo')} maxImage={5} defaultCropRatio={1} requireAspectRatio={1} onChoose={onPicturesChosen} onClose={closeBottomSheet} />
+          <ImagePicker {...picked} title={t('photo')} maxImage={5} defaultCropRatio={1} requireAspectRatio={1} onChoose={onPicturesChosen} onClose={closeBottomSheet} />
         ) : null}
       </SheetModal>
     </SafeAreaView>
