@@ -7,8 +7,8 @@ import { followHashtag, loadHashtagById, unFollowHashtag } from '../../store/has
 import type { HashtagInfo } from '../../store/hashtag/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadHashtagPost } from '../../store/posts/postService';
-import { DiscoveryPage } from '../Topik/DiscoveryPage';
-import { useDiscoveryPage, withFollow } from '../Topik/useDiscoveryPage';
+import { DiscoveryPage } from '../../components/templates/Discovery/DiscoveryPage';
+import { useDiscoveryPage, withFollow } from '../../hooks/useDiscoveryPage';
 
 const PAGE = 5;
 

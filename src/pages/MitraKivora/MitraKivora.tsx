@@ -29,7 +29,7 @@ import type { PickedImage } from '../../store/picker/pickerSlice';
 import { getJenisPost } from '../../store/posts/postService';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { loadDocumentPicker } from '../../utils/imageLibs';
-import { useImagePickerListener } from '../KivoraCamera/imageCaptured';
+import { useImagePickerListener } from '../../utils/imageCaptured';
 import {
   KIND_NAMES, TOPIC_NAMES, canSubmit, dateText, emptyValues, lastSegment, memberValues, toApplication, toggleId, yearOf,
   type PartnerFormValues,

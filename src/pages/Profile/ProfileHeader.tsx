@@ -23,7 +23,7 @@ import type { RootState } from '../../store/store';
 import type { UserProfile } from '../../store/user/types';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';
 import { formater } from '../../utils';
-import { crop } from './cropPicture';
+import { crop } from '../../components/images/cropPicture';
 import { usePickedImages } from '../../hooks/usePickedImages';
 
 type Navigation = NavigationProp<ParamListBase>;

@@ -16,7 +16,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { clearPhoto, type PickedImage } from '../../store/picker/pickerSlice';
 import { Pallets, fonts } from '../../theme';
 import { cropImages } from '../../utils/cropImages';
-import { crop } from '../Profile/cropPicture';
+import { crop } from '../../components/images/cropPicture';
 import { useChatSetting } from './useChatSetting';
 import { usePickedImages } from '../../hooks/usePickedImages';
 

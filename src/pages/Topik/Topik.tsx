@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadTopicPost } from '../../store/posts/postService';
 import { detailTopic } from '../../store/topic/topicService';
 import type { TopicInfo } from '../../store/topic/types';
-import { DiscoveryPage } from './DiscoveryPage';
-import { useDiscoveryPage, withFollow } from './useDiscoveryPage';
+import { DiscoveryPage } from '../../components/templates/Discovery/DiscoveryPage';
+import { useDiscoveryPage, withFollow } from '../../hooks/useDiscoveryPage';
 
 const PAGE = 10;
 

@@ -23,8 +23,8 @@ import { clearPhoto, type PickedImage } from '../../store/picker/pickerSlice';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { cropImages } from '../../utils/cropImages';
 import { isValidUrl } from '../../utils/isValidUrl';
-import { crop } from '../Profile/cropPicture';
-import { errorText } from '../Setting/errorText';
+import { crop } from '../../components/images/cropPicture';
+import { errorText } from '../../utils/errorText';
 import { usePickedImages } from '../../hooks/usePickedImages';
 
 type Form = {
