@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 
@@ -66,6 +68,21 @@ const storeReaders = [
   // The serial story's header and the composer's topic sheet load what they show, as they are specified to.
   'src/components/feature/CerbungHeader.tsx', 'src/components/sheets/ComposerSheets.tsx',
 ];
+// A screen's folder holds what only it uses: one screen imports no file of another screen's folder (what
+// several share lives in components, hooks or utils). One block per folder and depth, as the check reads the
+// import's own text.
+const screenFolders = fs.readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+// Another engineer's screen still reaches into the chat list's folder; it moves with the conversation's rework.
+const crossScreenExceptions = { DetailMessage: ['Chat/conversationRow'] };
+const ownScreenOnly = (folder, depth) => {
+  const allowed = [`${folder}/`, ...(crossScreenExceptions[folder] ?? []).map((file) => `${file}$`)];
+  const up = (n) => '(?:\\.\\./)'.repeat(n);
+  return {
+    regex: `^(?:${up(depth + 1)}|${up(depth + 2)}pages/)(?!${allowed.join('|')})[^./]`,
+    message: "A screen imports no other screen's files: move what they share to components, hooks or utils.",
+  };
+};
 // Later blocks for the same files replace the rule whole, so each block names every restriction it keeps.
 const restrict = (paths, patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['warn', patterns ? { paths, patterns } : { paths }],
@@ -93,6 +110,12 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly]),
   },
+  // Tests may draw several screens together.
+  ...screenFolders.flatMap((folder) => [0, 1, 2, 3].map((depth) => ({
+    files: [`src/pages/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [ownScreenOnly(folder, depth)]),
+  }))),
   // Components take props.
   {
     files: ['src/components/**/*.{ts,tsx}'],

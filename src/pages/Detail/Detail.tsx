@@ -40,7 +40,7 @@ import { Pallets, fontSize, fonts } from '../../theme';
 import { PostListSheet } from '../../components/templates/PostList/PostListSheet';
 import { repostParams } from '../../components/templates/PostList/feedLayout';
 import { RefreshButton } from '../../components/templates/PostList/RefreshButton';
-import { exploreTile } from '../Explore/exploreTile';
+import { exploreTile } from '../../components/templates/Explore/exploreTile';
 import { LottieFile } from './detailLottie';
 import { DetailSkeleton } from './DetailSkeleton';
 import { useDetailExplore } from './useDetailExplore';
