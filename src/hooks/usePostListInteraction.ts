@@ -4,6 +4,7 @@ import { toast } from '../components/toast';
 import { buildPollVote } from '../components/post/pollVote';
 import type { PostItemCallbacks } from '../components/post/PostItem';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { checkMaxCreatePost } from '../store/posts/composeService';
 import { sharePost, votePostNew } from '../store/posts/postService';
 import type { Post } from '../store/posts/types';
 import type { RootState } from '../store/store';
@@ -42,8 +43,11 @@ export function usePostListInteraction() {
   // Read when the button is pressed: the partner status may change while the list is up.
   const partnerStatus = useCallback(() => String(store.getState().auth.user?.status_partner ?? ''), [store]);
 
-  return useMemo(() => ({ ...interaction, memberId, memberFirstName, vote, countShare, partnerStatus }),
-    [interaction, memberId, memberFirstName, vote, countShare, partnerStatus]);
+  // The create button asks before it opens the composer: a member may publish only so many posts a day.
+  const checkDailyLimit = useCallback(() => dispatch(checkMaxCreatePost()).then((outcome) => outcome.payload), [dispatch]);
+
+  return useMemo(() => ({ ...interaction, memberId, memberFirstName, vote, countShare, partnerStatus, checkDailyLimit }),
+    [interaction, memberId, memberFirstName, vote, countShare, partnerStatus, checkDailyLimit]);
 }
 
 export default usePostListInteraction;

@@ -264,6 +264,8 @@ const idStart = {
   // Validation, verification, password and bank
   province: 'Provinsi',
   link: 'Tautan',
+  saved: 'Tersimpan',
+  rejected: 'Ditolak',
 } satisfies TranslationTable;
 
 export default idStart;

@@ -115,6 +115,7 @@ export function Comment() {
     <CommentItem
       data={withMemberPhoto(item, me)}
       userPost={userPost}
+      me={me?.id}
       showLoadMore
       containerStyle={styles.comment}
       onUserPress={() => openProfile(item.user?.id)}

@@ -39,10 +39,10 @@ import { sharePost } from '../../store/posts/postService';
 import type { Post } from '../../store/posts/types';
 import type { RootState } from '../../store/store';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { PostListSheet } from '../Home/PostListSheet';
-import { repostParams } from '../Home/feedLayout';
-import { RefreshButton } from '../Home/RefreshButton';
-import { exploreTile } from '../Explore/exploreTile';
+import { PostListSheet } from '../../components/templates/PostList/PostListSheet';
+import { repostParams } from '../../components/templates/PostList/feedLayout';
+import { RefreshButton } from '../../components/templates/PostList/RefreshButton';
+import { exploreTile } from '../../components/templates/Explore/exploreTile';
 import { LottieFile } from './detailLottie';
 import { DetailSkeleton } from './DetailSkeleton';
 import { useDetailExplore } from './useDetailExplore';
@@ -181,7 +181,7 @@ export function Detail() {
             <View style={styles.comments} testID="detail.comments">
               <Text style={styles.sectionTitle}>Komentar</Text>
               {comments.slice(0, FIRST_COMMENTS).map((comment) => (
-                <CommentItem key={comment.id} data={withMemberPhoto(comment, member)} userPost={post.user?.id} showLoadMore containerStyle={styles.comment}
+                <CommentItem key={comment.id} data={withMemberPhoto(comment, member)} userPost={post.user?.id} me={me} showLoadMore containerStyle={styles.comment}
                   onUserPress={() => openProfile(comment.user?.id)} onLike={() => { void likeComment(comment.id); }}
                   onReply={openComments} onDelete={openComments} onDeleteReply={openComments} onLoadMore={openComments}
                   {...commentHandlers} testID={`detail.comment-${comment.id}`} />

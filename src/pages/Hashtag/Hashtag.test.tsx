@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../Home/PostListTemplate', () => {
+jest.mock('../../components/templates/PostList/PostListTemplate', () => {
   const { Text } = jest.requireActual('react-native');
   return { PostListTemplate: ({ postList, loadmore }: { postList: unknown[]; loadmore: () => void }) => (
     <Text testID="posts" onPress={loadmore}>{postList.length}</Text>

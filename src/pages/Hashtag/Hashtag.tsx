@@ -8,8 +8,8 @@ import type { HashtagInfo } from '../../store/hashtag/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useShownPosts } from '../../store/postState/useShownPosts';
 import { loadHashtagPost } from '../../store/posts/postService';
-import { DiscoveryPage } from '../Topik/DiscoveryPage';
-import { useDiscoveryPage, withFollow } from '../Topik/useDiscoveryPage';
+import { DiscoveryPage } from '../../components/templates/Discovery/DiscoveryPage';
+import { useDiscoveryPage, withFollow } from '../../hooks/useDiscoveryPage';
 
 const PAGE = 5;
 

@@ -14,7 +14,7 @@ import { changeUser } from '../../store/auth/authSlice';
 import { makeAuthor, makePost, makePosts } from '../../test/posts';
 import { resetStorage, signIn } from '../../test/session';
 import { HomeStack } from './HomeStack';
-import { PostListTemplate } from './PostListTemplate';
+import { PostListTemplate } from '../../components/templates/PostList/PostListTemplate';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 

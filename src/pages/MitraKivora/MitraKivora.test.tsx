@@ -6,7 +6,7 @@ import { camera } from '../../platform/camera';
 import { accountClient } from '../../store/account/accountService';
 import { resetStorage, signIn } from '../../test/session';
 import { renderScreenShown, settle } from '../../test/verificationHarness';
-import { imageCaptured } from '../KivoraCamera/imageCaptured';
+import { imageCaptured } from '../../utils/imageCaptured';
 import { MitraKivora } from './MitraKivora';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());

@@ -9,7 +9,7 @@ import { ACCOUNT_LISTS } from '../../store/account/accountSlice';
 import { useAppSelector } from '../../store/hooks';
 import { useShownPosts } from '../../store/postState/useShownPosts';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { PostListTemplate } from '../Home/PostListTemplate';
+import { PostListTemplate } from '../../components/templates/PostList/PostListTemplate';
 import { setInert } from '../../utils/a11y';
 import { ACCOUNT_TABS, type AccountTab } from './accountTabs';
 import { ProfileMenu } from './ProfileMenu';

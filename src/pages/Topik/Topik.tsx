@@ -8,8 +8,8 @@ import { useShownPosts } from '../../store/postState/useShownPosts';
 import { loadTopicPost } from '../../store/posts/postService';
 import { detailTopic } from '../../store/topic/topicService';
 import type { TopicInfo } from '../../store/topic/types';
-import { DiscoveryPage } from './DiscoveryPage';
-import { useDiscoveryPage, withFollow } from './useDiscoveryPage';
+import { DiscoveryPage } from '../../components/templates/Discovery/DiscoveryPage';
+import { useDiscoveryPage, withFollow } from '../../hooks/useDiscoveryPage';
 
 const PAGE = 10;
 

@@ -81,7 +81,7 @@ export function PostListTemplate({
   const { height: windowHeight } = useWindowDimensions();
   const interaction = usePostListInteraction();
   const {
-    memberId, memberFirstName, vote, countShare, partnerStatus, selected, reportForm, showLastUpdate, showDelete, loadingReport, likeHandler, linkToPost, linkToUser,
+    memberId, memberFirstName, vote, countShare, checkDailyLimit, partnerStatus, selected, reportForm, showLastUpdate, showDelete, loadingReport, likeHandler, linkToPost, linkToUser,
     postSignHandler, setSelected, clearSelected, getPostMenuItem, reportDescChange, reportPostHandler, deletePostById,
   } = interaction;
 
@@ -312,7 +312,7 @@ export function PostListTemplate({
           </SheetModal>
         </View>
       ) : null}
-      {!skeletons && !hideCreateButton ? <KivoraFAB onNews={onNews} testID={`${testID}.create`} /> : null}
+      {!skeletons && !hideCreateButton ? <KivoraFAB onNews={onNews} checkDailyLimit={checkDailyLimit} testID={`${testID}.create`} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { t } from '../../config/i18n';
+import { t } from '../config/i18n';
 
 /** The refusal text of a rejected call: `messages.error`, or a general one when no reply came. */
 export function errorText(payload: unknown, field?: string): string {

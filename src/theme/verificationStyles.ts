@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Pallets, fontSize, fonts, shadow, spacing } from '../../theme';
+import { Pallets, fontSize, fonts, shadow, spacing } from './index';
 
 /** The card, channel cards, title and button looks of the two account-verification screens. */
 export const verificationStyles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { toast } from '../../components/toast';
-import { resetStorage, signIn } from '../../test/session';
+import { toast } from '../components/toast';
+import { resetStorage, signIn } from '../test/session';
 import { saveGroupFile } from './groupFile';
 
-jest.mock('../../platform/downloads', () => ({ __esModule: true, default: { saveFile: jest.fn(async () => 'a.pdf'), openFile: jest.fn() } }));
-const downloads = jest.requireMock('../../platform/downloads').default as { saveFile: jest.Mock };
+jest.mock('../platform/downloads', () => ({ __esModule: true, default: { saveFile: jest.fn(async () => 'a.pdf'), openFile: jest.fn() } }));
+const downloads = jest.requireMock('../platform/downloads').default as { saveFile: jest.Mock };
 
 let show: jest.SpyInstance;
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Basic } from '../../components/lists/Basic';
+import { Basic } from '../lists/Basic';
 import { t } from '../../config/i18n';
 import type { SettingStackParamList } from '../../navigation/types';
 import { Pallets } from '../../theme';

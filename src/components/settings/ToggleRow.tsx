@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { CheckBadge } from './CheckBadge';
 

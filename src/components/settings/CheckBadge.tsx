@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KivoraIcon } from '../../components/KivoraIcon';
+import { KivoraIcon } from '../KivoraIcon';
 import { Pallets } from '../../theme';
 
 /** The round tick at the end of an on/off row; the row takes the tap. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { showAlert } from '../../components/post/showAlert';
-import type { ApiErrorBody } from '../../config/types';
+import { showAlert } from '../components/post/showAlert';
+import type { ApiErrorBody } from '../config/types';
 
 type Outcome = { payload?: unknown; error?: unknown; meta: { requestStatus: 'fulfilled' | 'rejected' } };
 

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { cropImage } from '../../components/images/ImageEditor';
+import { cropImage } from './ImageEditor';
 import type { PickedImage } from '../../store/picker/pickerSlice';
 
 const SIXTEEN_NINE = 1.7777777777777777;

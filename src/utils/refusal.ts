@@ -1,5 +1,5 @@
-import type { ApiErrorMessages } from '../../config/types';
-import type { loginHandler } from '../../store/auth/authService';
+import type { ApiErrorMessages } from '../config/types';
+import type { loginHandler } from '../store/auth/authService';
 
 export const CONNECTION_FAILED = 'Gagal terhubung ke server. Periksa koneksi kamu lalu coba lagi.';
 export const SIGNIN_FAILED = 'Gagal masuk. Silakan coba lagi.';

@@ -3,8 +3,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { io } from 'socket.io-client';
-import { endSocketSession, socketReady, startSocketSession } from '../../config/socket';
-import { makeStore } from '../../store/store';
+import { endSocketSession, socketReady, startSocketSession } from '../config/socket';
+import { makeStore } from '../store/store';
 import { useGroupRooms } from './useGroupRooms';
 
 type Fn = (...a: unknown[]) => void;

@@ -1,6 +1,6 @@
 import type { DependencyList } from 'react';
-import type { CameraPhoto } from '../../platform/camera/types';
-import { makeEventNotifier } from '../../utils/eventNotifier';
+import type { CameraPhoto } from '../platform/camera/types';
+import { makeEventNotifier } from './eventNotifier';
 
 export type ImageCaptured = { photo: CameraPhoto };
 

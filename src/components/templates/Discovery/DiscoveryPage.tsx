@@ -1,9 +1,9 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CardLoader } from '../../components/atoms/CardLoader';
-import { Pallets } from '../../theme';
-import { PostListTemplate } from '../Home/PostListTemplate';
-import type { useDiscoveryPage } from './useDiscoveryPage';
+import { CardLoader } from '../../atoms/CardLoader';
+import { Pallets } from '../../../theme';
+import { PostListTemplate } from '../PostList/PostListTemplate';
+import type { useDiscoveryPage } from '../../../hooks/useDiscoveryPage';
 
 type ListProps = ComponentProps<typeof PostListTemplate>;
 

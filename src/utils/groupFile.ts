@@ -1,9 +1,9 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { toast } from '../../components/toast';
-import { t } from '../../config/i18n';
-import { downloadAuthorization } from '../../config/headers';
-import { API_URL } from '../../config/settings';
-import downloads from '../../platform/downloads';
+import { toast } from '../components/toast';
+import { t } from '../config/i18n';
+import { downloadAuthorization } from '../config/headers';
+import { API_URL } from '../config/settings';
+import downloads from '../platform/downloads';
 
 /** The file a group message points at; null when the reference is empty or unreadable. */
 export type GroupFileRef = { id: string; name: string; mime?: string };

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/atoms/Text';
+import { Text } from '../atoms/Text';
 import { Pallets, fontSize, spacing } from '../../theme';
 import { BIRTHDAY_TITLE, isoDay, parseDay, type BirthdayPickerProps } from './birthday';
 

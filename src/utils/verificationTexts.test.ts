@@ -1,7 +1,7 @@
-import { clockText } from '../../components/atoms/Countdown';
+import { clockText } from '../components/atoms/Countdown';
 import { maskPhone, recoveryPhone, shownAddress, verificationPhone } from './phoneMask';
 import { errorText, replyText, statusOf } from './replyText';
-import { RESEND } from './resendTimes';
+import { RESEND } from '../constants/resendTimes';
 
 describe('phone masks', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Pallets, fontSize, fonts, shadow, spacing } from '../../theme';
+import { Pallets, fontSize, fonts, shadow, spacing } from './index';
 
 /** One layout for the three forgotten-password steps. */
 export const forgotStyles = StyleSheet.create({

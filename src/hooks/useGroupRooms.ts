@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { joinSessionRoom, socket } from '../../config/socket';
-import { useAppDispatch } from '../../store/hooks';
-import { setGroupMessage } from '../../store/group/groupService';
-import type { GroupChatEvent } from '../../store/group/types';
+import { joinSessionRoom, socket } from '../config/socket';
+import { useAppDispatch } from '../store/hooks';
+import { setGroupMessage } from '../store/group/groupService';
+import type { GroupChatEvent } from '../store/group/types';
 
 // One "groupChat" feed per store: repeated deliveries would change nothing, so later mounts add none.
 const feeding = new WeakSet<object>();
