@@ -8,7 +8,7 @@ import { feedListOf, loadFeed } from '../store/posts/postService';
 import type { FeedKind, Post } from '../store/posts/types';
 import { checkRegistration } from './registrationGate';
 
-export const FEED_PAGE_SIZE = 10;
+const FEED_PAGE_SIZE = 10;
 /** How often a feed whose member record could not be loaded asks for it again. */
 export const ACCOUNT_RETRY_MS = 5000;
 

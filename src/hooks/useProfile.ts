@@ -9,7 +9,7 @@ import { loadDataUser } from '../store/user/userService';
 
 type Id = number | string;
 
-export const PROFILE_PAGE = 10;
+const PROFILE_PAGE = 10;
 export const NO_USER_ID = 'id pengguna tidak ditemukan';
 
 /** Loads a profile and pages its post lists; each screen holds its own copy of the flags. */

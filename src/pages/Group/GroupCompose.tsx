@@ -13,8 +13,8 @@ import type { GroupMessageInput } from '../../store/group/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { fileRefOf, saveGroupFile } from '../../utils/groupFile';
 
-export const MAX_POLL_OPTIONS = 5;
-export const MIN_POLL_OPTIONS = 2;
+const MAX_POLL_OPTIONS = 5;
+const MIN_POLL_OPTIONS = 2;
 
 /** The options worth sending: trimmed, without blanks or repeats. */
 export function pollOptions(options: string[]): string[] {
