@@ -6,6 +6,7 @@ import { useAppDispatch } from '../store/hooks';
 import { loadAccountPost } from '../store/posts/postService';
 import type { RootState } from '../store/store';
 import { loadDataUser } from '../store/user/userService';
+import type { RootNavigation } from '../navigation/types';
 
 type Id = number | string;
 
@@ -16,7 +17,7 @@ export const NO_USER_ID = 'id pengguna tidak ditemukan';
 export function useProfile() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [loaded, setLoaded] = useState(false);
   const [refresh, setRefresh] = useState(false);
   // Only one load-more of this copy at a time.

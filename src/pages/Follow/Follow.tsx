@@ -6,7 +6,7 @@ import { General } from '../../components/header/General';
 import { UserListItem } from '../../components/molecules/UserListItem';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
-import type { ProfileStackParamList } from '../../navigation/types';
+import type { NestedNavigation, ProfileStackParamList } from '../../navigation/types';
 import { followUser } from '../../store/application/applicationService';
 import { loadFollower, loadFollowing } from '../../store/follow/followService';
 import type { FollowListEntry } from '../../store/follow/types';
@@ -24,7 +24,7 @@ export const LIMIT_STEP = 10;
 export function Follow() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<ProfileStackParamList>>();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'Follow'>>();
   const type = params?.type;
   const id = params?.id;
