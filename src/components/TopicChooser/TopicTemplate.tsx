@@ -11,7 +11,7 @@ import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const HEADING_HEIGHT = 110;
 /** Topics a member needs before going on. */
-export const MIN_TOPICS = 3;
+const MIN_TOPICS = 3;
 
 export type TopicTemplateProps = {
   data: TopicInfo[];

@@ -11,7 +11,7 @@ import type { RootNavigation } from '../../navigation/types';
 type Id = number | string;
 export type EpisodeProps = { id?: Id; List?: ComponentType<FlatListProps<CerbungEpisode>> };
 
-export const EPISODE_TITLE_CUT = 30;
+const EPISODE_TITLE_CUT = 30;
 
 /** An episode title cut to 30 characters, with "..." when it was longer. */
 export function episodeTitle(title: string | null | undefined): string {

@@ -17,8 +17,8 @@ import { Pallets, fontSize, fonts } from '../../theme';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 import { usePostLinks } from '../../hooks/usePostLinks';
 
-export const FIRST_LIMIT = 20;
-export const LIMIT_STEP = 10;
+const FIRST_LIMIT = 20;
+const LIMIT_STEP = 10;
 
 /** The followers of a member, or the accounts the member follows, each with the relation button. */
 export function Follow() {

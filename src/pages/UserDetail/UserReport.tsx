@@ -9,8 +9,8 @@ import type { InformationSubpage } from '../../store/application/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 
-export const GUIDE_SLUG = 'panduan-komunitas';
-export const GUIDE_TITLE = 'Panduan Komunitas';
+const GUIDE_SLUG = 'panduan-komunitas';
+const GUIDE_TITLE = 'Panduan Komunitas';
 
 /** The report reasons: the pages under the community guide. */
 export function UserReport() {
