@@ -28,7 +28,7 @@ import { BaseSetting } from '../../config/BaseSetting';
 import { useDetailPost } from '../../hooks/useDetailPost';
 import { useGetFriend } from '../../hooks/useGetFriend';
 import { INITIAL_SELECTION, usePostInteraction } from '../../hooks/usePostInteraction';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { isLaunchRoute } from '../../navigation/launchRoute';
 import { share } from '../../platform/share';
 import { clearComment } from '../../store/comment/commentSlice';
@@ -63,7 +63,7 @@ export function Detail() {
   const route = useRoute<DetailRoute>();
   const { id: routeId, slug, postType, isExplore = false } = route.params ?? {};
   const id: Id = routeId ?? '';
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const me = useAppSelector((s) => s.auth.user?.id);
