@@ -44,12 +44,8 @@ export type FilePart = { uri: string; type: string; name: string };
 /** A list page as the slices hold it. */
 export type PagedRows<T> = { data: T[]; loadMore: boolean };
 
-/** A multipart body of plain text fields. */
-export function formOf(fields: Record<string, string | number>): FormData {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  return body;
-}
+/** One path segment, encoded, so a member's "/", "?" or "#" stays inside it. */
+export const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** A multipart body: a list repeats its name with "[]", a file part goes in as is, undefined is left out. */
 export function form(fields: Record<string, string | number | FilePart | (string | number)[] | undefined>): FormData {

@@ -5,7 +5,7 @@ import { headers, type HeaderSet } from '../../config/headers';
 import { readSession, writeSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
 import { appendFile, fileForm } from '../../platform/upload';
-import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import { account } from '../auth/authService';
 import { loadMyPoint } from '../point/pointService';
 import type {
@@ -83,7 +83,7 @@ export const unFollowTopics = createAsyncThunk<TopicFollowResult, number | strin
   'account/unfollow-topic',
   async (topicId, { rejectWithValue }) => {
     try {
-      const response = await connection.delete(`/account/interests/${encodeURIComponent(String(topicId))}`);
+      const response = await connection.delete(`/account/interests/${segment(topicId)}`);
       const body = bodyOf<Body>(response);
       if (response.status !== 200 || body.status !== 200) throw new Error(SOMETHING_WRONG);
       return { message: body.message, status: 200 };
@@ -122,8 +122,6 @@ function thunk<R, A = void>(type: string, run: (arg: A) => Promise<R>) {
     }
   });
 }
-
-const seg = (v: number | string) => encodeURIComponent(String(v));
 
 function urlEncoded(fields: Record<string, unknown>): string {
   const params = new URLSearchParams();
@@ -251,7 +249,7 @@ function listThunk(type: string, kind: EntryKind) {
 
 function readThunk<R>(type: string, kind: EntryKind, shape: (body: Body) => R) {
   return thunk<R, number | string>(type, async (id) => {
-    const { body } = await send({ method: 'get', path: `/account/${kind}/${seg(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'get', path: `/account/${kind}/${segment(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
     return shape(body);
   });
 }
@@ -268,14 +266,14 @@ function addThunk<A>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record
 function editThunk<A extends { id: number | string }>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record<string, unknown>) {
   return thunk<MessageResult, A>(type, async (arg) => {
     const data = urlEncoded(fieldsOf(arg));
-    const { body } = await send({ method: 'patch', path: `/account/${kind}/${seg(arg.id)}`, set: headers.sessionUrlencoded, data, expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'patch', path: `/account/${kind}/${segment(arg.id)}`, set: headers.sessionUrlencoded, data, expect: { http: 200, body: 200 } });
     return { message: body.message, status: 200 };
   });
 }
 
 function deleteThunk(type: string, kind: EntryKind) {
   return thunk<MessageResult, number | string>(type, async (id) => {
-    const { body } = await send({ method: 'delete', path: `/account/${kind}/${seg(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'delete', path: `/account/${kind}/${segment(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
     return { message: body.message };
   });
 }
@@ -403,6 +401,6 @@ export const getInterests = thunk<{ interests: unknown[] }>('account/get-interes
 });
 
 export const getPostTypeFilter = thunk<unknown, string>('user/set-notifiation', async (value) => {
-  const { response, body } = await send({ method: 'get', path: `/post/total-post/${seg(value)}`, set: headers.session });
+  const { response, body } = await send({ method: 'get', path: `/post/total-post/${segment(value)}`, set: headers.session });
   return response.status === 200 && body.status === 200 ? body.data : [];
 });

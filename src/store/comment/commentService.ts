@@ -2,15 +2,13 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { connection, query } from '../../config/connection';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import type { CommentOrder, PostComment, PostCommentReply } from './types';
 
 type Id = number | string;
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Envelope<T = unknown> = ApiEnvelope<T> & Record<string, unknown>;
-
-const segment = (v: Id) => encodeURIComponent(String(v));
 
 /** The success test of one call: HTTP statuses allowed, and the body statuses allowed (null: any). */
 function expect<T>(response: AxiosResponse, http: number[], body: number[] | null = http): Envelope<T> {

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
 import {
-  bodyOf, checked, EMPTY_PAGE, form, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG, type Body as Reply, type Reject, type WithState,
+  bodyOf, checked, EMPTY_PAGE, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG, type Body as Reply, type Reject, type WithState,
 } from '../apiResult';
 import type { RootState } from '../store';
 import type { FollowListEntry, RecommendedUser, UserListEntry } from './types';
@@ -19,7 +19,7 @@ function listThunk(type: string, side: 'follower' | 'following', held: (state: R
   return createAsyncThunk<FollowListPage, FollowListArg, Config>(type, async (arg, { rejectWithValue, getState }) => {
     const before = held(getState());
     try {
-      const path = `/user/${side}/${encodeURIComponent(String(arg.user))}${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '' })}`;
+      const path = `/user/${side}/${segment(arg.user)}${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '' })}`;
       const response = await connection.get(path);
       const body = bodyOf<Body>(response);
       if (response.status !== 200 || Number(body.status) !== 200) throw new Error(SOMETHING_WRONG);

@@ -6,7 +6,7 @@ import { readSession } from '../../config/session';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile } from '../../platform/upload';
 import { account } from '../auth/authService';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import type {
   GroupChatEvent, GroupChatMessage, GroupInfo, GroupMessageInput, GroupPollVote, GroupReadMark, GroupUnreadCounter,
@@ -15,7 +15,6 @@ import type {
 type Id = number | string;
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Envelope<T = unknown> = ApiEnvelope<T> & Record<string, unknown>;
-const seg = (v: Id) => encodeURIComponent(String(v));
 
 /** The success test of one call: the HTTP status, and the envelope status when given. */
 function expectReply<T>(response: AxiosResponse, http: number, body: number | null = http): Envelope<T> {
@@ -72,12 +71,12 @@ export const loadSearchGroup = listAction('group/load-search-group', () => '/gro
 export const loadGroupUser = listAction('group/load-group-user', async () => {
   const session = await readSession().catch(() => null);
   const own = (session?.data as { user_id?: Id } | undefined)?.user_id;
-  return `/group/user/${seg(own ?? 'null')}`;
+  return `/group/user/${segment(own ?? 'null')}`;
 }, (s) => s.group.listGroupUser);
 
 export const loadDetailGroup = createAsyncThunk<{ data: GroupInfo }, Id, Config>('group/load-detail-group', async (id, { rejectWithValue }) => {
   try {
-    return { data: expectReply<GroupInfo>(await connection.get(`/groups/${seg(id)}`), 200).data };
+    return { data: expectReply<GroupInfo>(await connection.get(`/groups/${segment(id)}`), 200).data };
   } catch (error) {
     return rejectFrom(error, rejectWithValue);
   }
@@ -115,8 +114,8 @@ const plainAction = (type: string, send: (id: Id) => Promise<AxiosResponse>) =>
     }
   });
 
-export const leaveGroup = plainAction('group/leave-group', (id) => connection.post(`/group/leave/${seg(id)}`));
-export const deleteGroup = plainAction('group/delete-group', (id) => connection.delete(`/groups/${seg(id)}`));
+export const leaveGroup = plainAction('group/leave-group', (id) => connection.post(`/group/leave/${segment(id)}`));
+export const deleteGroup = plainAction('group/delete-group', (id) => connection.delete(`/groups/${segment(id)}`));
 
 export const sendMessages = createAsyncThunk<GroupChatEvent['value'] & object, { groupId: Id; input: GroupMessageInput }, Config>(
   'group/send-messages',
@@ -127,7 +126,7 @@ export const sendMessages = createAsyncThunk<GroupChatEvent['value'] & object, {
       if (input.tipe) form.append('tipe', input.tipe);
       if (input.option) form.append('option', JSON.stringify(input.option));
       if (input.image) await appendFile(form, 'image', { file_path: input.image.uri, type: input.image.type, fileName: input.image.name });
-      const body = expectReply<GroupChatEvent['value']>(await connection.post(`/group/message/${seg(groupId)}`, form), 201, null);
+      const body = expectReply<GroupChatEvent['value']>(await connection.post(`/group/message/${segment(groupId)}`, form), 201, null);
       if (!body.data || body.data.id == null) throw new Error(SOMETHING_WRONG);
       return body.data;
     } catch (error) {
@@ -143,7 +142,7 @@ export const submitPoll = createAsyncThunk<{ status: true; data: GroupPollVote[]
       const form = new FormData();
       form.append('message', String(arg.message));
       form.append('option', arg.option);
-      const body = expectReply<GroupPollVote>(await connection.post(`/group/poll/${seg(arg.groupId)}`, form), 201, null);
+      const body = expectReply<GroupPollVote>(await connection.post(`/group/poll/${segment(arg.groupId)}`, form), 201, null);
       const vote = body.data;
       if (!vote || vote.id == null) throw new Error(SOMETHING_WRONG);
       const held = getState().group.listGroupPoll.filter((v) => String(v.id) !== String(vote.id));
@@ -168,7 +167,7 @@ export const updateTotalMessage = createAsyncThunk<{ data: GroupReadMark[] }, Id
   'group/load-total-message',
   async (groupId, { dispatch, getState, rejectWithValue }) => {
     try {
-      const response = await connection.get(`/message/group/read/${seg(groupId)}`);
+      const response = await connection.get(`/message/group/read/${segment(groupId)}`);
       const record = bodyOf<Envelope<{ id: Id; group: Id; user: Id; reads: number } | null>>(response).data;
       let marks = getState().group.groupMessageTotal;
       if (record && record.id != null) {
@@ -226,16 +225,16 @@ type UserRow = Row & { first_name?: string };
 type MemberRow = Row & { user?: { id?: Id } };
 type PostRow = Row & Dated;
 
-export const loadGroupUsers = listAction('group/load-group-users', (a) => `/group/user/${seg(a.userId ?? '')}`, (s) => s.group.listGroupUsers);
-export const loadPostGroup = listAction<PostRow>('group/load-post-group', (a) => `/post/group/${seg(a.idGroup ?? '')}`, (s) => s.group.listPostGroup,
+export const loadGroupUsers = listAction('group/load-group-users', (a) => `/group/user/${segment(a.userId ?? '')}`, (s) => s.group.listGroupUsers);
+export const loadPostGroup = listAction<PostRow>('group/load-post-group', (a) => `/post/group/${segment(a.idGroup ?? '')}`, (s) => s.group.listPostGroup,
   newestFirst, true);
-export const loadActiveMember = listAction<MemberRow>('group/load-active-member', (a) => `/group-manager/${seg(a.idGroup ?? '')}`, (s) => s.group.listMemberGroup);
-export const loadPendingMember = listAction<MemberRow>('group/load-pending-member', (a) => `/group-manager-pending/${seg(a.idGroup ?? '')}`, (s) => s.group.listMemberGroup);
-export const loadPendingPosts = listAction<PostRow>('group/load-pending-posts', (a) => `/post/group-pending/${seg(a.idGroup ?? '')}`,
+export const loadActiveMember = listAction<MemberRow>('group/load-active-member', (a) => `/group-manager/${segment(a.idGroup ?? '')}`, (s) => s.group.listMemberGroup);
+export const loadPendingMember = listAction<MemberRow>('group/load-pending-member', (a) => `/group-manager-pending/${segment(a.idGroup ?? '')}`, (s) => s.group.listMemberGroup);
+export const loadPendingPosts = listAction<PostRow>('group/load-pending-posts', (a) => `/post/group-pending/${segment(a.idGroup ?? '')}`,
   (s) => s.group.listPendingPostGroup, newestFirst);
 
 const invitable: ListSpec<UserRow> = {
-  path: (a) => `/user/group/invite/${seg(a.idGroup ?? '')}`,
+  path: (a) => `/user/group/invite/${segment(a.idGroup ?? '')}`,
   base: (s) => s.group.listInviteGroup,
   order: (rows) => byFirstName(rows).map((r) => ({ ...r, loading: false, selected: false })),
 };
@@ -258,7 +257,7 @@ export const loadMemberGroup = createAsyncThunk<{ data: MemberRow[]; total: numb
   'group/load-member-group',
   async (arg, { rejectWithValue }) => {
     try {
-      const body = expectReply(await connection.get(`/group-manager/${seg(arg.idGroup)}${pageQuery(arg)}`), 200);
+      const body = expectReply(await connection.get(`/group-manager/${segment(arg.idGroup)}${pageQuery(arg)}`), 200);
       return { data: byId(rowsOf<MemberRow>(body.data)), total: Number(body.total) || 0 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -270,7 +269,7 @@ export const loadGroupMessages = createAsyncThunk<{ data: Row[]; total: number }
   'group/load-group-messages',
   async (arg, { rejectWithValue }) => {
     try {
-      const body = expectReply(await connection.get(`/group/message/${seg(arg.groupId)}${pageQuery(arg)}`), 200);
+      const body = expectReply(await connection.get(`/group/message/${segment(arg.groupId)}${pageQuery(arg)}`), 200);
       return { data: byId(rowsOf<Row>(body.data)), total: Number(body.total) || 0 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -282,7 +281,7 @@ export const loadUserGroup = createAsyncThunk<{ newData: UserRow[]; total: unkno
   'group/load-user-group',
   async (arg, { rejectWithValue }) => {
     try {
-      const body = expectReply(await connection.get(`/user/group/add-private-folder/${seg(arg.idGroup)}${pageQuery(arg)}`), 200, null);
+      const body = expectReply(await connection.get(`/user/group/add-private-folder/${segment(arg.idGroup)}${pageQuery(arg)}`), 200, null);
       return { newData: byFirstName(rowsOf<UserRow>(body.data)), total: body.total };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -292,7 +291,7 @@ export const loadUserGroup = createAsyncThunk<{ newData: UserRow[]; total: unkno
 
 export const loadRandomMember = createAsyncThunk<{ data: UserRow[] }, Id, Config>('group/load-random-user', async (id, { rejectWithValue }) => {
   try {
-    const body = expectReply(await connection.get(`/user/group/${seg(id)}${query({ offset: 0, limit: 10, order: 'random' })}`), 200);
+    const body = expectReply(await connection.get(`/user/group/${segment(id)}${query({ offset: 0, limit: 10, order: 'random' })}`), 200);
     return { data: byId(rowsOf<UserRow>(body.data)) };
   } catch (error) {
     return rejectFrom(error, rejectWithValue);
@@ -316,7 +315,7 @@ export const updateGroup = createAsyncThunk<{ data: GroupInfo; message: unknown 
         name: arg.name, description: arg.description, visibility: arg.visibility,
         auto_accept_member_join: arg.member_registration, auto_accept_member_post: arg.member_posts,
       };
-      const reply = expectReply(await patchEncoded(`/groups/${seg(arg.id)}`, changed), 200);
+      const reply = expectReply(await patchEncoded(`/groups/${segment(arg.id)}`, changed), 200);
       const held = getState().group.dataGroup;
       return { data: (held ? { ...held, ...changed } : changed) as GroupInfo, message: reply.message };
     } catch (error) {
@@ -331,7 +330,7 @@ const pictureAction = (type: string, path: string, field: 'photo' | 'banner') =>
     try {
       const form = new FormData();
       await appendFile(form, 'image', { file_path: file.uri, type: file.type ?? 'image/jpeg', fileName: file.fileName ?? 'image.jpg' });
-      const reply = expectReply<Record<string, string>>(await connection.post(`${path}/${seg(idGroup)}`, form), 200);
+      const reply = expectReply<Record<string, string>>(await connection.post(`${path}/${segment(idGroup)}`, form), 200);
       const image = reply.data?.[field];
       if (typeof image !== 'string') throw new Error(SOMETHING_WRONG);
       return { image, message: reply.message };
@@ -348,7 +347,7 @@ export const updateUserPosition = createAsyncThunk<true, { idManager: Id; positi
   'group/update-user-potition',
   async (arg, { rejectWithValue }) => {
     try {
-      const reply = bodyOf<Envelope>(await patchEncoded(`/groupmanager/${seg(arg.idManager)}`, { position: nextPosition(arg.position) }));
+      const reply = bodyOf<Envelope>(await patchEncoded(`/groupmanager/${segment(arg.idManager)}`, { position: nextPosition(arg.position) }));
       if (Number(reply.status) !== 200) throw new Error(SOMETHING_WRONG);
       return true;
     } catch (error) {
@@ -361,7 +360,7 @@ export const inviteUser = createAsyncThunk<unknown, { idGroup: Id; user: Id }, C
   try {
     const form = new FormData();
     form.append('user', String(arg.user));
-    return expectReply(await connection.post(`/group/invite/${seg(arg.idGroup)}`, form), 200).message;
+    return expectReply(await connection.post(`/group/invite/${segment(arg.idGroup)}`, form), 200).message;
   } catch (error) {
     return rejectFrom(error, rejectWithValue);
   }
@@ -416,7 +415,7 @@ export const kickMemberGroup = createAsyncThunk<{ dataPost: unknown[]; dataGroup
 const requestAction = (type: string, path: string, change: Parameters<typeof withCounts>[1]) =>
   createAsyncThunk<{ dataPost: unknown[]; dataGroup: GroupInfo }, Id, Config>(type, async (id, { getState, rejectWithValue }) => {
     try {
-      await accepted(connection.post(`${path}/${seg(id)}`));
+      await accepted(connection.post(`${path}/${segment(id)}`));
       const { listMemberGroup, dataGroup } = getState().group;
       return { dataPost: (listMemberGroup as MemberRow[]).filter((r) => String(r.id) !== String(id)), dataGroup: withCounts(dataGroup, change) };
     } catch (error) {
@@ -430,7 +429,7 @@ export const deletePostGroup = createAsyncThunk<{ data: unknown[] }, { idGroup: 
   'group/delete-post-group',
   async (arg, { getState, rejectWithValue }) => {
     try {
-      await confirmed(connection.delete(`/post/group/${seg(arg.idGroup)}/${seg(arg.idPost)}`));
+      await confirmed(connection.delete(`/post/group/${segment(arg.idGroup)}/${segment(arg.idPost)}`));
       return { data: (getState().group.listPostGroup as PostRow[]).filter((p) => String(p.id) !== String(arg.idPost)) };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -442,7 +441,7 @@ export const approvePendingPost = createAsyncThunk<{ dataPost: unknown[]; dataGr
   'group/approve-pending-post',
   async (arg, { getState, rejectWithValue }) => {
     try {
-      await accepted(connection.post(`/post/approve/${seg(arg.idPost)}`));
+      await accepted(connection.post(`/post/approve/${segment(arg.idPost)}`));
       const { listPendingPostGroup, listPostGroup, dataGroup } = getState().group;
       const approved = (listPendingPostGroup as PostRow[])[arg.index];
       return {
@@ -460,7 +459,7 @@ export const declinePendingPost = createAsyncThunk<{ dataPost: unknown[]; dataGr
   'group/decline-pending-post',
   async (id, { getState, rejectWithValue }) => {
     try {
-      await accepted(connection.post(`/post/decline/${seg(id)}`));
+      await accepted(connection.post(`/post/decline/${segment(id)}`));
       const { listPendingPostGroup, dataGroup } = getState().group;
       return {
         dataPost: (listPendingPostGroup as PostRow[]).filter((p) => String(p.id) !== String(id)),

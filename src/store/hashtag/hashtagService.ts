@@ -2,15 +2,12 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { headers } from '../../config/headers';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
-import { bodyOf, envelopeError, formOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, envelopeError, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import type { FollowResult, HashtagInfo, HashtagPage, HashtagPageArg } from './types';
 
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Envelope = ApiEnvelope<unknown> & Record<string, unknown>;
-
-const segment = (v: string | number) => encodeURIComponent(String(v));
-
 
 async function hashtagPage(arg: HashtagPageArg, held: HashtagInfo[]): Promise<HashtagPage> {
   const response = await connection.get(`/hashtag${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '', app: 'mobile' })}`);
@@ -61,7 +58,7 @@ export const createHashtag = createAsyncThunk<ApiEnvelope<HashtagInfo>, string, 
   'hashtag/create-hashtag',
   async (tag, { rejectWithValue }) => {
     try {
-      const response = await connection.post('/hashtag', formOf({ hashtag: tag }), { headerSet: headers.multipart });
+      const response = await connection.post('/hashtag', form({ hashtag: tag }), { headerSet: headers.multipart });
       if (response.status !== 201) throw new Error(SOMETHING_WRONG);
       const body = bodyOf<Envelope>(response);
       if (body.status !== 201) throw envelopeError(body);
@@ -76,7 +73,7 @@ export const followHashtag = createAsyncThunk<FollowResult, number | string, Con
   'account/follow-hashtag',
   async (id, { rejectWithValue }) => {
     try {
-      const response = await connection.post('/account/hashtagfollow', formOf({ hashtag_id: id }), { headerSet: headers.session });
+      const response = await connection.post('/account/hashtagfollow', form({ hashtag_id: id }), { headerSet: headers.session });
       const body = bodyOf<Envelope>(response);
       if (response.status !== 201 || body.status !== 201) throw envelopeError(body);
       return { message: body.message, status: 201 };

@@ -1,8 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
-import { bodyOf, rejectFrom } from '../apiResult';
+import { bodyOf, checked, rejectFrom, segment, type Body, type Reject } from '../apiResult';
 import type { HelpEntry, IdeaBackground, InformationPage, InformationSubpage } from './types';
-import { checked, type Reject, type Body } from '../apiResult';
 import { headers } from '../../config/headers';
 
 // ---- options, help, information, backgrounds -----------------------------
@@ -11,7 +10,7 @@ export const getOption = createAsyncThunk<unknown, string, Reject>(
   'application/get-option',
   async (name, { rejectWithValue }) => {
     try {
-      return checked('S1', await connection.get(`/options/${encodeURIComponent(name)}`)).data;
+      return checked('S1', await connection.get(`/options/${segment(name)}`)).data;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -52,7 +51,7 @@ export const getInformation = createAsyncThunk<{ data: InformationPage | null },
   'application/get-information',
   async (slug, { rejectWithValue }) => {
     try {
-      const body = checked('S1', await connection.get(`/information/${encodeURIComponent(slug)}`));
+      const body = checked('S1', await connection.get(`/information/${segment(slug)}`));
       return { data: informationPage(body.data) };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile } from '../../platform/upload';
-import { bodyOf, formOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { PickedImage } from '../picker/pickerSlice';
 import type { RootState } from '../store';
 import type { ChatUserSettings } from '../user/types';
@@ -14,8 +14,6 @@ export { getThreadCode } from './threadCodeService';
 type Id = number | string;
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Envelope<T = unknown> = ApiEnvelope<T> & Record<string, unknown>;
-
-const segment = (v: Id) => encodeURIComponent(String(v));
 
 /** HTTP status allowed (null: any 2xx), then the body statuses allowed (null: any). */
 function expectReply<T>(response: AxiosResponse, http: number[] | null, body: number[] | null = null): Envelope<T> {
@@ -224,7 +222,7 @@ function toggled(response: AxiosResponse) {
 function conversationToggle(type: string, path: string) {
   return createAsyncThunk<true, Id, Config>(type, async (conversationId, { rejectWithValue }) => {
     try {
-      toggled(await connection.post(path, formOf({ id_thread_code: conversationId })));
+      toggled(await connection.post(path, form({ id_thread_code: conversationId })));
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -1,14 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, rejectFrom, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, rejectFrom, segment, SOMETHING_WRONG } from '../apiResult';
 
 /** The thread code of the conversation between the signed-in member and another member. */
 export const getThreadCode = createAsyncThunk<{ id: string }, number | string, { rejectValue: ApiErrorBody }>(
   'chat/get-thread-code',
   async (userId, { rejectWithValue }) => {
     try {
-      const response = await connection.get(`/message/thread/${encodeURIComponent(String(userId))}`);
+      const response = await connection.get(`/message/thread/${segment(userId)}`);
       if (response.status !== 200) throw new Error(SOMETHING_WRONG);
       const body = bodyOf<{ data?: { id?: unknown } }>(response);
       return { id: String(body.data?.id ?? '') };

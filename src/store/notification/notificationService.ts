@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import type { NotificationRecord } from './types';
 
@@ -69,7 +69,7 @@ export const markItemNotification = createAsyncThunk<MarkItemArg, MarkItemArg, R
   'notification/mark-item-notification',
   async (arg, { rejectWithValue }) => {
     try {
-      await connection.get(`/notifications/read/${encodeURIComponent(String(arg.idNotification))}`);
+      await connection.get(`/notifications/read/${segment(arg.idNotification)}`);
       return arg;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import { appendFile } from '../../platform/upload';
-import { rejectFrom } from '../apiResult';
+import { rejectFrom, segment } from '../apiResult';
 import type { PartnerApplication } from './types';
 import { checked, type Reject, type Body } from '../apiResult';
 
@@ -56,7 +56,7 @@ export const deleteMitraPhoto = createAsyncThunk<Body, number | string, Reject>(
   'mitra/delete-photo',
   async (id, { rejectWithValue }) => {
     try {
-      return checked('S4', await connection.delete(`/partner/photos/${encodeURIComponent(String(id))}`));
+      return checked('S4', await connection.delete(`/partner/photos/${segment(id)}`));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, errorBody, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, errorBody, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import { BALANCE_FIELDS, type CashReward, type MerchantReward, type PointBalance, type PointHistoryEntry } from './types';
 
 type Reject = { rejectValue: ApiErrorBody };
@@ -44,7 +44,7 @@ export const loadMerchantReward = thunk<{ merchantReward: MerchantReward[] }>('p
   ({ merchantReward: rowsOf<MerchantReward>((await get('/reward/vukmerchant')).data) }));
 
 export const loadMerchantDetail = thunk<{ merchantDetail: MerchantReward }, number | string>('point/load-merchant-detail', async (id) =>
-  ({ merchantDetail: (await get(`/rewards/${encodeURIComponent(String(id))}`)).data as MerchantReward }));
+  ({ merchantDetail: (await get(`/rewards/${segment(id)}`)).data as MerchantReward }));
 
 const historyWithout = (type: string, path: string, key: string, dropped?: string) =>
   thunk<Record<string, PointHistoryEntry[]>>(type, async () => {

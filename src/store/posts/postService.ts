@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import { byIdDescending, bySubKindOrder, newestFirst } from './postOrder';
 import { loadReading } from '../reading/readingService';
@@ -57,9 +57,6 @@ function form(fields: Record<string, string | number | undefined | null>): FormD
   for (const [key, value] of Object.entries(fields)) body.append(key, value == null ? '' : String(value));
   return body;
 }
-
-/** One path segment, encoded. */
-const segment = (v: string | number) => encodeURIComponent(String(v));
 
 function pageQuery(arg: PostPageQuery) {
   return { offset: arg.offset, limit: arg.limits, search: arg.search ?? '' };

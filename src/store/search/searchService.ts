@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query, serverSearch } from '../../config/connection';
 import { headers } from '../../config/headers';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, envelopeError, formOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, envelopeError, form, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import { newestFirst } from '../posts/postOrder';
 import type { Post } from '../posts/types';
 import type { RootState } from '../store';
@@ -73,7 +73,7 @@ const addHistory = (type: string) => createAsyncThunk<SearchHistoryEntry, { type
   type,
   async (arg, { rejectWithValue }) => {
     try {
-      const response = await connection.post('/historysearch', formOf({ tipe: arg.type, value: arg.value }));
+      const response = await connection.post('/historysearch', form({ tipe: arg.type, value: arg.value }));
       const body = bodyOf<Envelope>(response);
       const status = Number(body.status);
       if ((status !== 200 && status !== 201) || !body.data || typeof body.data !== 'object') throw envelopeError(body);
@@ -100,7 +100,7 @@ const removeHistory = <A>(type: string, path: (arg: A) => string) => createAsync
   },
 );
 
-export const deleteHistory = removeHistory<number | string>('search/delete-history', (id) => `/historysearch/${encodeURIComponent(String(id))}`);
+export const deleteHistory = removeHistory<number | string>('search/delete-history', (id) => `/historysearch/${segment(id)}`);
 export const deleteAllHistory = removeHistory<void>('search/delete-all-history', () => '/historysearch/all');
 
 export const searchUsingElastic = createAsyncThunk<{ body: ElasticUser[]; [key: string]: unknown }, ElasticArg>(

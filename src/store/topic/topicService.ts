@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { headers } from '../../config/headers';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, envelopeError, rejectFrom, rowsOf, SOMETHING_WRONG, type Body, type Reject } from '../apiResult';
+import { bodyOf, envelopeError, rejectFrom, rowsOf, segment, SOMETHING_WRONG, type Body, type Reject } from '../apiResult';
 import type { Topic, TopicInfo } from './types';
 
 type Config = { rejectValue: ApiErrorBody };
@@ -13,7 +13,7 @@ export const detailTopic = createAsyncThunk<TopicInfo, number | string, Config>(
   'topic/detail-topic',
   async (id, { rejectWithValue }) => {
     try {
-      const response = await connection.get(`/categories/${encodeURIComponent(String(id))}`);
+      const response = await connection.get(`/categories/${segment(id)}`);
       if (response.status !== 200) throw new Error(SOMETHING_WRONG);
       const body = bodyOf<Envelope>(response);
       if (body.status !== 200) throw envelopeError(body);

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { appendFile } from '../../platform/upload';
 import { connection, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import { newestFirst } from '../posts/postOrder';
 import type { Post } from '../posts/types';
 import type { RootState } from '../store';
@@ -12,8 +12,6 @@ import type { ChatUserSettings, UserProfile, UserSummary } from './types';
 type Reject = { rejectValue: ApiErrorBody };
 type WithState = Reject & { state: RootState };
 type Body = Record<string, unknown> & { status?: unknown; data?: unknown; total?: unknown; message?: unknown };
-
-const seg = (value: number | string) => encodeURIComponent(String(value ?? ''));
 
 /** The reply body when the HTTP status and the body's own status are the expected ones; else a failure without a value. */
 function expectBody(response: AxiosResponse, http: number, body = 200): Body {
@@ -32,7 +30,7 @@ export const loadDataUser = createAsyncThunk<{ data: UserProfile }, number | str
   'user/load-data',
   async (id, { rejectWithValue }) => {
     try {
-      const body = expectBody(await connection.get(`/users/${seg(id)}`), 200);
+      const body = expectBody(await connection.get(`/users/${segment(id)}`), 200);
       return { data: record<UserProfile>(body.data) };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -46,7 +44,7 @@ export const loadDataUserFriend = createAsyncThunk<{ data: UserSummary[]; loadMo
   'user/load-friend',
   async (arg, { rejectWithValue }) => {
     try {
-      const response = await connection.get(`/user/friends/${seg(arg.idUser)}${query({ search: arg.search ?? '' })}`);
+      const response = await connection.get(`/user/friends/${segment(arg.idUser)}${query({ search: arg.search ?? '' })}`);
       const body = expectBody(response, 200);
       return { data: rowsOf<UserSummary>(body.data), loadMore: true, status: response.status };
     } catch (error) {
@@ -59,7 +57,7 @@ export const loadTotalPost = createAsyncThunk<{ data: unknown }, number | string
   'user/load-total-data',
   async (id, { rejectWithValue }) => {
     try {
-      return { data: expectBody(await connection.get(`/post/total-post/${seg(id)}`), 200).data };
+      return { data: expectBody(await connection.get(`/post/total-post/${segment(id)}`), 200).data };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -70,7 +68,7 @@ export const loadDataUserDetail = createAsyncThunk<UserProfile, number | string,
   'user/load-detail',
   async (id, { rejectWithValue }) => {
     try {
-      return record<UserProfile>(expectBody(await connection.get(`/users/${seg(id)}`), 200).data);
+      return record<UserProfile>(expectBody(await connection.get(`/users/${segment(id)}`), 200).data);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -88,7 +86,7 @@ export const loadDataUserFeedback = createAsyncThunk<{ data: Record<string, unkn
   async (arg, { rejectWithValue, getState }) => {
     const held = getState().user.feedbackUser;
     try {
-      const path = `/post/${seg(arg.tipe)}/${seg(arg.idPost)}${query({ offset: arg.offset, limit: arg.limits })}`;
+      const path = `/post/${segment(arg.tipe)}/${segment(arg.idPost)}${query({ offset: arg.offset, limit: arg.limits })}`;
       const body = expectBody(await connection.get(path), 200);
       return pageOf(held, byIdDescending(rowsOf<Record<string, unknown>>(body.data)), arg.isRefresh, body.total);
     } catch (error) {
@@ -106,7 +104,7 @@ export const loadDataPost = createAsyncThunk<{ data: Post[]; loadMore: boolean }
   async (arg, { rejectWithValue, getState }) => {
     const held = getState().user.dataPost;
     try {
-      const path = `/post/user/${seg(arg.idUser)}${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '', type: arg.type ?? '' })}`;
+      const path = `/post/user/${segment(arg.idUser)}${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '', type: arg.type ?? '' })}`;
       const body = expectBody(await connection.get(path), 200);
       return pageOf(held, newestFirst(rowsOf<Post>(body.data)), arg.isRefresh, body.total);
     } catch (error) {
