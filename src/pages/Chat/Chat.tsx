@@ -14,7 +14,7 @@ import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
 import { socket } from '../../config/socket';
-import type { SocketNotification } from '../../config/types';
+import { chatNotificationOf } from '../../hooks/chatEvents';
 import { setMessageNotifs } from '../../store/application/applicationSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -79,8 +79,9 @@ export function Chat() {
   const meId = me?.id;
   useEffect(() => {
     void Promise.resolve().then(() => load(true));
-    const onNotification = (payload: SocketNotification) => {
-      if (payload?.type === 'chat' && payload.value) dispatch(updateListMessage(payload.value as unknown as Conversation));
+    const onNotification = (payload: unknown) => {
+      const conversation = chatNotificationOf(payload);
+      if (conversation) dispatch(updateListMessage(conversation));
     };
     socket.on('notification', onNotification);
     return () => { socket.off('notification', onNotification); };
