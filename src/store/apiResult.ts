@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import type { ApiErrorBody } from '../config/types';
+import type { ApiEnvelope, ApiErrorBody } from '../config/types';
 import type { RootState } from './store';
 
 export const SOMETHING_WRONG = 'something went wrong';
@@ -27,6 +27,24 @@ export function rejectFrom<R>(error: unknown, rejectWithValue: (v: ApiErrorBody)
   throw error instanceof Error ? error : new Error(String(error));
 }
 
+/** The statuses a call accepts: one, any of a list, or (null) any. */
+export type Statuses = number | readonly number[] | null;
+
+const allows = (allowed: Statuses, status: number) =>
+  allowed === null || (typeof allowed === 'number' ? status === allowed : allowed.includes(status));
+
+/**
+ * The success test of one call: the HTTP statuses allowed (null: any 2xx), then the envelope statuses
+ * allowed (null: any). A failed test rejects the action without a value.
+ */
+export function expectReply<T = unknown>(response: AxiosResponse, http: Statuses, body: Statuses = http): ApiEnvelope<T> & Record<string, unknown> {
+  const okHttp = http === null ? response.status >= 200 && response.status < 300 : allows(http, response.status);
+  if (!okHttp) throw new Error(SOMETHING_WRONG);
+  const reply = bodyOf<ApiEnvelope<T> & Record<string, unknown>>(response);
+  if (!allows(body, Number(reply.status))) throw envelopeError(reply);
+  return reply;
+}
+
 /** The failure an envelope reports in its `message.error`, or the general one. */
 export function envelopeError(body: { message?: unknown }): Error {
   const message = body.message as { error?: unknown } | undefined;
@@ -47,12 +65,15 @@ export type PagedRows<T> = { data: T[]; loadMore: boolean };
 /** One path segment, encoded, so a member's "/", "?" or "#" stays inside it. */
 export const segment = (value: string | number) => encodeURIComponent(String(value));
 
-/** A multipart body: a list repeats its name with "[]", a file part goes in as is, undefined is left out. */
-export function form(fields: Record<string, string | number | FilePart | (string | number)[] | undefined>): FormData {
+export type FormValue = string | number | FilePart | (string | number)[] | null | undefined;
+
+/** A multipart body: a list repeats its name with "[]", a file part goes in as is, null is an empty field, undefined is left out. */
+export function form(fields: Record<string, FormValue>): FormData {
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) {
     if (value === undefined) continue;
-    if (Array.isArray(value)) value.forEach((v) => body.append(`${key}[]`, String(v)));
+    if (value === null) body.append(key, '');
+    else if (Array.isArray(value)) value.forEach((v) => body.append(`${key}[]`, String(v)));
     else if (typeof value === 'object') body.append(key, value as unknown as Blob);
     else body.append(key, String(value));
   }

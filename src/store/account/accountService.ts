@@ -5,7 +5,7 @@ import { headers, type HeaderSet } from '../../config/headers';
 import { readSession, writeSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
 import { appendFile, fileForm } from '../../platform/upload';
-import { bodyOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, form, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import { account } from '../auth/authService';
 import { loadMyPoint } from '../point/pointService';
 import type {
@@ -15,12 +15,6 @@ import type {
 
 type Reject = { rejectValue: ApiErrorBody };
 type Body = Record<string, unknown> & { status?: unknown; message?: unknown; data?: unknown };
-
-function form(fields: Record<string, string | number>): FormData {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  return body;
-}
 
 /** Sends the registration verification link to an e-mail address; fulfils with the reply body. */
 export const emailVerification = createAsyncThunk<Body, string, Reject>(

@@ -6,7 +6,7 @@ import { readSession } from '../../config/session';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile } from '../../platform/upload';
 import { account } from '../auth/authService';
-import { bodyOf, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, expectReply, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import type {
   GroupChatEvent, GroupChatMessage, GroupInfo, GroupMessageInput, GroupPollVote, GroupReadMark, GroupUnreadCounter,
@@ -15,14 +15,6 @@ import type {
 type Id = number | string;
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Envelope<T = unknown> = ApiEnvelope<T> & Record<string, unknown>;
-
-/** The success test of one call: the HTTP status, and the envelope status when given. */
-function expectReply<T>(response: AxiosResponse, http: number, body: number | null = http): Envelope<T> {
-  if (response.status !== http) throw new Error(SOMETHING_WRONG);
-  const reply = bodyOf<Envelope<T>>(response);
-  if (body != null && Number(reply.status) !== body) throw new Error(SOMETHING_WRONG);
-  return reply;
-}
 
 /** The success test "any": every reply the shared client accepts (it refuses the others itself). */
 async function accepted(request: Promise<AxiosResponse>): Promise<void> {

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile } from '../../platform/upload';
-import { bodyOf, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { PickedImage } from '../picker/pickerSlice';
 import type { RootState } from '../store';
 import type { ChatUserSettings } from '../user/types';
@@ -14,15 +14,6 @@ export { getThreadCode } from './threadCodeService';
 type Id = number | string;
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Envelope<T = unknown> = ApiEnvelope<T> & Record<string, unknown>;
-
-/** HTTP status allowed (null: any 2xx), then the body statuses allowed (null: any). */
-function expectReply<T>(response: AxiosResponse, http: number[] | null, body: number[] | null = null): Envelope<T> {
-  const okHttp = http ? http.includes(response.status) : response.status >= 200 && response.status < 300;
-  if (!okHttp) throw new Error(SOMETHING_WRONG);
-  const reply = bodyOf<Envelope<T>>(response);
-  if (body && !body.includes(Number(reply.status))) throw new Error(SOMETHING_WRONG);
-  return reply;
-}
 
 /** A send counts only when the server hands back the conversation it went into. */
 function conversationOf(reply: Envelope): Conversation {
@@ -166,7 +157,7 @@ export const deleteMessageForAll = createAsyncThunk<true, { idMessage: Id[] }, C
   'chat/delete-for-all',
   async (arg, { dispatch, rejectWithValue }) => {
     try {
-      expectReply(await connection.delete(`/message/delete-for-all/${arg.idMessage.map(segment).join(',')}`), [200]);
+      expectReply(await connection.delete(`/message/delete-for-all/${arg.idMessage.map(segment).join(',')}`), [200], null);
       void dispatch(loadMessages(CONVERSATION_RELOAD));
       return true;
     } catch (error) {
@@ -179,7 +170,7 @@ export const deleteMessageForMe = createAsyncThunk<true, { idMessage: Id[] }, Co
   'chat/delete-for-me',
   async (arg, { dispatch, rejectWithValue }) => {
     try {
-      expectReply(await connection.delete(`/message/delete-for-me/${arg.idMessage.map(segment).join(',')}`), [200]);
+      expectReply(await connection.delete(`/message/delete-for-me/${arg.idMessage.map(segment).join(',')}`), [200], null);
       void dispatch(loadMessages(CONVERSATION_RELOAD));
       return true;
     } catch (error) {
@@ -192,7 +183,7 @@ export const deleteConversation = createAsyncThunk<true, { id: Id }, Config>(
   'chat/delete-conversation',
   async (arg, { rejectWithValue }) => {
     try {
-      expectReply(await connection.delete(`/message/delete-room/${segment(arg.id)}`), [200]);
+      expectReply(await connection.delete(`/message/delete-room/${segment(arg.id)}`), [200], null);
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -204,7 +195,7 @@ export const clearConversation = createAsyncThunk<true, { threadCode: string }, 
   'chat/clear-conversation',
   async (arg, { rejectWithValue }) => {
     try {
-      expectReply(await connection.delete(`/message/delete-all-for-me/${segment(arg.threadCode)}`), [200]);
+      expectReply(await connection.delete(`/message/delete-all-for-me/${segment(arg.threadCode)}`), [200], null);
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, errorBody, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, errorBody, form, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import { BALANCE_FIELDS, type CashReward, type MerchantReward, type PointBalance, type PointHistoryEntry } from './types';
 
 type Reject = { rejectValue: ApiErrorBody };
@@ -65,14 +65,8 @@ export const getUsedVukMerchPoint = thunk<Body>('reward/claim?type=vukmerchant',
 export const getExpiredVukCashPoint = thunk<Body>('point/me/rejected?type=vukcash', async () => get('/point/me/rejected?type=vukcash'), 'Error get Expired VukCash');
 export const getExpiredVukMerchPoint = thunk<Body>('point/me/rejected?type=vukmerchant', async () => get('/point/me/rejected?type=vukmerchant'), 'Error get Expired VukMerch');
 
-function form(fields: Record<string, unknown>) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v == null ? '' : String(v));
-  return body;
-}
-
 export const claimCash = thunk<Body, { id: number | string; id_reward_variant?: number | string }>('point/claimvukcash', async ({ id, id_reward_variant }) => {
-  const response = await connection.post('/reward/claimvukcash', form({ idReward: id, id_reward_variant }));
+  const response = await connection.post('/reward/claimvukcash', form({ idReward: id, id_reward_variant: id_reward_variant ?? '' }));
   if (response.status !== 201) throw new Error(SOMETHING_WRONG);
   return bodyOf<Body>(response);
 });
@@ -80,7 +74,7 @@ export const claimCash = thunk<Body, { id: number | string; id_reward_variant?: 
 export const claimMerchant = thunk<{ message: unknown; data: unknown }, { id: number | string; qty: number; desc?: string; id_reward_variant?: number | string }>(
   'point/claim-merchant',
   async ({ id, qty, desc, id_reward_variant }, dispatch) => {
-    const response = await connection.post('/reward/claimvukmerchant', form({ idReward: id, qty: String(qty), user_notes: desc ?? '', id_reward_variant }));
+    const response = await connection.post('/reward/claimvukmerchant', form({ idReward: id, qty: String(qty), user_notes: desc ?? '', id_reward_variant: id_reward_variant ?? '' }));
     if (response.status !== 201) throw new Error(SOMETHING_WRONG);
     const body = bodyOf<Body>(response);
     // A failed reload leaves the old list and does not fail the claim.

@@ -3,13 +3,13 @@ import { connection } from '../../config/connection';
 import { headers } from '../../config/headers';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile, type LocalFile } from '../../platform/upload';
-import { rejectFrom, segment } from '../apiResult';
+import { expectReply, rejectFrom, segment } from '../apiResult';
 import type { PickedImage } from '../picker/pickerSlice';
 import type { RootState } from '../store';
 import type {
   CerbungForm, CerbungRecord, CreatePollingRequest, CreatePostRequest, EditPostRequest, RepostRequest, UploadedFile, WithId,
 } from './composeTypes';
-import { expectReply, loadDraft, loadFeed } from './postService';
+import { loadDraft, loadFeed } from './postService';
 import type { Post } from './types';
 
 type Config = { state: RootState; rejectValue: ApiErrorBody };
