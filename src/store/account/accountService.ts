@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
-import { connection, plainClient, query } from '../../config/connection';
+import { connection, query } from '../../config/connection';
 import { headers, type HeaderSet } from '../../config/headers';
 import { readSession, writeSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
@@ -87,18 +87,16 @@ export const unFollowTopics = createAsyncThunk<TopicFollowResult, number | strin
   },
 );
 
-// ---- settings calls: the service's own client, each request with its header set ----
-
-export const accountClient = plainClient();
+// ---- settings calls: each request with its header set ----
 
 type Expect = { http?: number; body?: number };
 type Call = { method: Method; path: string; set: HeaderSet; data?: unknown; shared?: boolean; expect?: Expect };
 
 /** Sends one request and applies the action's success test; a failed test throws so the action rejects without a payload. */
 async function send({ method, path, set, data, shared, expect = {} }: Call): Promise<{ response: AxiosResponse; body: Body }> {
-  const config: AxiosRequestConfig = { method, url: path, data };
-  if (!shared) config.headerSet = set;
-  const response = await (shared ? connection : accountClient).request(config);
+  // A shared call goes out with the client's own set, whatever it names.
+  const config: AxiosRequestConfig = { method, url: path, data, headerSet: shared ? undefined : set };
+  const response = await connection.request(config);
   if (expect.http !== undefined && response.status !== expect.http) throw new Error(SOMETHING_WRONG);
   // Calls that test no body status don't need one.
   const body = expect.body === undefined && !(response.data && typeof response.data === 'object') && !response.data

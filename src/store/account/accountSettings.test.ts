@@ -6,12 +6,12 @@ import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { makeStore } from '../store';
 import {
-  accountClient, addPlace, changeLanguage, deletePhoto, editHobby, getDataDropdown, getEducation, getWebsite,
+  addPlace, changeLanguage, deletePhoto, editHobby, getDataDropdown, getEducation, getWebsite,
   profileFields, setNotification, updatePassword, updateProfile, uploadKtp,
 } from './accountService';
 
-const own = new MockAdapter(accountClient);
 const shared = new MockAdapter(connection);
+const own = shared;
 let calls: InternalAxiosRequestConfig[];
 let store = makeStore();
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { plainClient } from '../../config/connection';
+import { connection } from '../../config/connection';
 import { headers, type HeaderSet } from '../../config/headers';
 import { readSession, removeSession, writeSession } from '../../config/session';
 import type { ApiErrorBody, ApiErrorMessages } from '../../config/types';
@@ -11,13 +11,11 @@ import type { UserProfile } from '../user/types';
 export const STATUS_SYNC_KEY = 'statusSyncKivora';
 export const USER_DATA_KEY = 'userDataKivora';
 
-export const authClient = plainClient();
-const client = authClient;
 type Reject = { rejectValue: ApiErrorBody };
 
 /** A multipart POST with the call's header set and any headers of its own over it. */
 async function post(path: string, body: FormData, set: HeaderSet = headers.anonymous, own: Record<string, string> = {}): Promise<AxiosResponse> {
-  return client.post(path, body, { headerSet: set, headers: own });
+  return connection.post(path, body, { headerSet: set, headers: own });
 }
 
 /** A thunk whose fulfilled value is the reply body as sent. */
@@ -152,7 +150,7 @@ export const cekToken = createAsyncThunk<{ statusToken: boolean }, void, Reject>
 
 export const account = createAsyncThunk<{ data: UserProfile | null }, void, Reject>('auth/account', async (_, { rejectWithValue }) => {
   try {
-    const response = await client.get('/account', { headerSet: headers.multipartJson });
+    const response = await connection.get('/account', { headerSet: headers.multipartJson });
     if (response.status !== 200) return { data: null };
     const body = bodyOf<{ data?: UserProfile }>(response);
     return { data: body.data ?? null };
