@@ -45,6 +45,9 @@ export function expectReply<T = unknown>(response: AxiosResponse, http: Statuses
   return reply;
 }
 
+/** A creation's test: a 200 with any envelope, or a 201 whose envelope says 201. */
+export const expectCreated = (response: AxiosResponse) => expectReply(response, [200, 201], response.status === 200 ? null : 201);
+
 /** The failure an envelope reports in its `message.error`, or the general one. */
 export function envelopeError(body: { message?: unknown }): Error {
   const message = body.message as { error?: unknown } | undefined;
@@ -77,23 +80,6 @@ export function form(fields: Record<string, FormValue>): FormData {
     else if (typeof value === 'object') body.append(key, value as unknown as Blob);
     else body.append(key, String(value));
   }
-  return body;
-}
-
-export const OK = (status: number) => status === 200 || status === 201;
-
-/** The success tests of the shared calls; a failed test rejects the action without a value. */
-export const successTests = {
-  S1: (response: AxiosResponse, _body?: Body) => response.status === 200,
-  S2: (response: AxiosResponse, body: Body) => response.status === 200 && body.status === 200,
-  S3: (response: AxiosResponse, body: Body) => OK(response.status) && (response.status === 200 || body.status === 201),
-  S4: (response: AxiosResponse, body: Body) => OK(response.status) && OK(Number(body.status)),
-};
-export type SuccessTest = keyof typeof successTests;
-
-export function checked(test: SuccessTest, response: AxiosResponse): Body {
-  const body = bodyOf<Body>(response);
-  if (!successTests[test](response, body)) throw new Error(`unexpected reply ${response.status}/${String(body.status)}`);
   return body;
 }
 

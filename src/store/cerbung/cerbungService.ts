@@ -1,8 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
-import { bodyOf, pageOf, rejectFrom, rowsOf, segment } from '../apiResult';
+import {
+  bodyOf, EMPTY_PAGE, expectReply, pageOf, rejectFrom, rowsOf, segment, type Reject, type WithState, type Body,
+} from '../apiResult';
 import type { Cerbung, CerbungEpisode } from './types';
-import { checked, EMPTY_PAGE, type Reject, type WithState, type Body } from '../apiResult';
 
 // ---- serial stories -------------------------------------------------------
 
@@ -30,7 +31,7 @@ export const getCerbungById = createAsyncThunk<Body & { data: Cerbung }, number 
   async (id, { rejectWithValue }) => {
     try {
       const response = await connection.get(`/postcerbung/${segment(id)}`);
-      return checked('S1', response) as Body & { data: Cerbung };
+      return expectReply(response, 200, null) as Body & { data: Cerbung };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -49,7 +50,7 @@ export const getCerbungEpisode = createAsyncThunk<{ data: CerbungEpisode[]; load
       const response = await connection.get(
         `/postcerbung/list/${segment(arg.id)}${query({ offset: arg.offset, limit: arg.limit, time: arg.order })}`,
       );
-      const body = checked('S2', response);
+      const body = expectReply(response, 200);
       return pageOf(held, rowsOf<CerbungEpisode>(body.data), arg.isRefresh, body.total);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
