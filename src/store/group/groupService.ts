@@ -6,7 +6,7 @@ import { readSession } from '../../config/session';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile } from '../../platform/upload';
 import { account } from '../auth/authService';
-import { bodyOf, expectReply, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import type {
   GroupChatEvent, GroupChatMessage, GroupInfo, GroupMessageInput, GroupPollVote, GroupReadMark, GroupUnreadCounter,
@@ -78,12 +78,8 @@ export const createGroup = createAsyncThunk<Id, { name: string; description: str
   'group/create-group',
   async (arg, { dispatch, rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('name', arg.name);
-      form.append('description', arg.description);
-      form.append('visibility', arg.visibility);
-      form.append('status', '1');
-      const body = expectReply<{ group_id?: Id }>(await connection.post('/groups', form), 201);
+      const fields = form({ name: arg.name, description: arg.description, visibility: arg.visibility, status: '1' });
+      const body = expectReply<{ group_id?: Id }>(await connection.post('/groups', fields), 201);
       const id = body.data?.group_id;
       if (id == null) throw new Error(SOMETHING_WRONG);
       // The member's record lists his groups: it is loaded again, not waited for.
@@ -113,12 +109,11 @@ export const sendMessages = createAsyncThunk<GroupChatEvent['value'] & object, {
   'group/send-messages',
   async ({ groupId, input }, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('message', input.text);
-      if (input.tipe) form.append('tipe', input.tipe);
-      if (input.option) form.append('option', JSON.stringify(input.option));
-      if (input.image) await appendFile(form, 'image', { file_path: input.image.uri, type: input.image.type, fileName: input.image.name });
-      const body = expectReply<GroupChatEvent['value']>(await connection.post(`/group/message/${segment(groupId)}`, form), 201, null);
+      const fields = form({
+        message: input.text, tipe: input.tipe || undefined, option: input.option ? JSON.stringify(input.option) : undefined,
+      });
+      if (input.image) await appendFile(fields, 'image', { file_path: input.image.uri, type: input.image.type, fileName: input.image.name });
+      const body = expectReply<GroupChatEvent['value']>(await connection.post(`/group/message/${segment(groupId)}`, fields), 201, null);
       if (!body.data || body.data.id == null) throw new Error(SOMETHING_WRONG);
       return body.data;
     } catch (error) {
@@ -131,10 +126,8 @@ export const submitPoll = createAsyncThunk<{ status: true; data: GroupPollVote[]
   'group/submit-poll',
   async (arg, { getState, rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('message', String(arg.message));
-      form.append('option', arg.option);
-      const body = expectReply<GroupPollVote>(await connection.post(`/group/poll/${segment(arg.groupId)}`, form), 201, null);
+      const fields = form({ message: String(arg.message), option: arg.option });
+      const body = expectReply<GroupPollVote>(await connection.post(`/group/poll/${segment(arg.groupId)}`, fields), 201, null);
       const vote = body.data;
       if (!vote || vote.id == null) throw new Error(SOMETHING_WRONG);
       const held = getState().group.listGroupPoll.filter((v) => String(v.id) !== String(vote.id));
@@ -350,9 +343,7 @@ export const updateUserPosition = createAsyncThunk<true, { idManager: Id; positi
 
 export const inviteUser = createAsyncThunk<unknown, { idGroup: Id; user: Id }, Config>('group/invite-user', async (arg, { rejectWithValue }) => {
   try {
-    const form = new FormData();
-    form.append('user', String(arg.user));
-    return expectReply(await connection.post(`/group/invite/${segment(arg.idGroup)}`, form), 200).message;
+    return expectReply(await connection.post(`/group/invite/${segment(arg.idGroup)}`, form({ user: arg.user })), 200).message;
   } catch (error) {
     return rejectFrom(error, rejectWithValue);
   }
@@ -362,11 +353,7 @@ export const joinGroup = createAsyncThunk<true, { idGroup: Id; idUser: Id; invit
   'group/join-group',
   async (arg, { dispatch, rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('user', String(arg.idUser));
-      form.append('group', String(arg.idGroup));
-      if (arg.invited) form.append('status', 'invited');
-      await accepted(connection.post('/group/join', form));
+      await accepted(connection.post('/group/join', form({ user: arg.idUser, group: arg.idGroup, status: arg.invited ? 'invited' : undefined })));
       await dispatch(loadDetailGroup(arg.idGroup));
       return true;
     } catch (error) {
@@ -389,10 +376,7 @@ export const kickMemberGroup = createAsyncThunk<{ dataPost: unknown[]; dataGroup
   'group/kick-member-group',
   async (arg, { getState, rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('group', String(arg.idGroup));
-      form.append('user', String(arg.idUser));
-      await accepted(connection.post('/group/kick', form));
+      await accepted(connection.post('/group/kick', form({ group: arg.idGroup, user: arg.idUser })));
       const { listMemberGroup, dataGroup } = getState().group;
       return {
         dataPost: (listMemberGroup as MemberRow[]).filter((r) => String(r.user?.id) !== String(arg.idUser)),

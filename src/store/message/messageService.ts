@@ -94,10 +94,7 @@ export const sendMessage = createAsyncThunk<Conversation, { receiver: Id; input:
   'chat/send-message',
   async (arg, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('message', arg.input);
-      form.append('receiver', String(arg.receiver));
-      return conversationOf(expectReply(await connection.post('/messages/send', form), null));
+      return conversationOf(expectReply(await connection.post('/messages/send', form({ message: arg.input, receiver: arg.receiver })), null));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -108,12 +105,11 @@ export const sendMessageImage = createAsyncThunk<Conversation, { receiver: Id; f
   'chat/send-message-image',
   async (arg, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('receiver', String(arg.receiver));
+      const fields = form({ receiver: arg.receiver });
       for (const picture of arg.file) {
-        await appendFile(form, 'medias[]', { file_path: picture.file_path, type: picture.type, fileName: picture.fileName });
+        await appendFile(fields, 'medias[]', { file_path: picture.file_path, type: picture.type, fileName: picture.fileName });
       }
-      return conversationOf(expectReply(await connection.post('/messages/send', form), null));
+      return conversationOf(expectReply(await connection.post('/messages/send', fields), null));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -124,10 +120,9 @@ export const sendMessageFile = createAsyncThunk<Conversation, { receiver: Id; fi
   'chat/send-message-file',
   async (arg, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('receiver', String(arg.receiver));
-      await appendFile(form, 'files[]', { file_path: arg.file.uri, type: arg.file.type, fileName: arg.file.name });
-      return conversationOf(expectReply(await connection.post('/messages/send', form), null));
+      const fields = form({ receiver: arg.receiver });
+      await appendFile(fields, 'files[]', { file_path: arg.file.uri, type: arg.file.type, fileName: arg.file.name });
+      return conversationOf(expectReply(await connection.post('/messages/send', fields), null));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -138,10 +133,8 @@ export const forwardMessage = createAsyncThunk<Conversation[], { receiver: Id[];
   'chat/forward-message',
   async (arg, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      for (const r of arg.receiver) form.append('receiver[]', String(r));
-      for (const id of [...arg.idBubble].sort((a, b) => Number(a) - Number(b))) form.append('id_thread_code[]', String(id));
-      const body = expectReply(await connection.post('/messages/forward', form), null);
+      const fields = form({ receiver: arg.receiver, id_thread_code: [...arg.idBubble].sort((a, b) => Number(a) - Number(b)) });
+      const body = expectReply(await connection.post('/messages/forward', fields), null);
       const rows = rowsOf<Conversation>(body.data);
       if (!rows.length) throw new Error(SOMETHING_WRONG);
       return rows;
