@@ -5,7 +5,7 @@ import { headers, type HeaderSet } from '../../config/headers';
 import { readSession, writeSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
 import { appendFile, fileForm } from '../../platform/upload';
-import { bodyOf, form, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, form, rejectFrom, rowsOf, segment, SOMETHING_WRONG, type FormValue } from '../apiResult';
 import { account } from '../auth/authService';
 import { loadMyPoint } from '../point/pointService';
 import type {
@@ -122,9 +122,8 @@ function urlEncoded(fields: Record<string, unknown>): string {
 }
 
 /** A form with text fields and one file part; the platform layer turns the local picture into a part. */
-async function withFile(fields: Record<string, unknown>, fileField: string, picture: UploadPicture, name?: string): Promise<FormData> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) if (v !== undefined) body.append(k, v == null ? '' : String(v));
+async function withFile(fields: Record<string, FormValue>, fileField: string, picture: UploadPicture, name?: string): Promise<FormData> {
+  const body = form(fields);
   await appendFile(body, fileField, { file_path: picture.uri, type: picture.type, fileName: name ?? picture.fileName ?? picture.name ?? 'image.jpg' });
   return body;
 }
