@@ -370,6 +370,22 @@ export const setNotification = thunk<{ data: Body }, NotificationKey>('user/set-
 
 // ---- hashtags, topics, interests ----
 
+const byCode = (a: TopicInfo, b: TopicInfo) => {
+  const x = String(a.name ?? '');
+  const y = String(b.name ?? '');
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+export const getTopics = thunk<TopicInfo[]>('account/get-topic', async () => {
+  const { body } = await send({ method: 'get', path: `/categories${query({ limit: 10000, follow: 0 })}`, set: headers.session });
+  return body.status === 200 ? rowsOf<TopicInfo>(body.data).sort(byCode) : [];
+});
+
+export const searchTopics = thunk<TopicInfo[], string>('account/search-topic', async (search) => {
+  const { body } = await send({ method: 'get', path: `/categories${query({ limit: 10000, search })}`, set: headers.session });
+  return body.status === 200 ? rowsOf<TopicInfo>(body.data) : [];
+});
+
 export const getInterests = thunk<{ interests: unknown[] }>('account/get-interests', async () => {
   const { body } = await send({ method: 'get', path: `/account/interests${query({ limit: 10000 })}`, set: headers.session });
   return { interests: body.status === 200 ? rowsOf(body.data) : [] };
