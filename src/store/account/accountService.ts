@@ -5,7 +5,7 @@ import { headers, type HeaderSet } from '../../config/headers';
 import { readSession, writeSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
 import { appendFile, fileForm } from '../../platform/upload';
-import { bodyOf, form, rejectFrom, rowsOf, segment, SOMETHING_WRONG, type FormValue } from '../apiResult';
+import { bodyOf, expectReply, form, rejectFrom, rowsOf, segment, SOMETHING_WRONG, type FormValue } from '../apiResult';
 import { account } from '../auth/authService';
 import { loadMyPoint } from '../point/pointService';
 import type {
@@ -64,9 +64,7 @@ export const followTopics = createAsyncThunk<TopicFollowResult, number | string,
   async (topicId, { rejectWithValue }) => {
     try {
       const response = await connection.post('/account/interests', form({ topic: topicId }));
-      const body = bodyOf<Body>(response);
-      if (response.status !== 201 || body.status !== 201) throw new Error(SOMETHING_WRONG);
-      return { message: body.message, status: 201 };
+      return { message: expectReply(response, 201).message, status: 201 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -78,9 +76,7 @@ export const unFollowTopics = createAsyncThunk<TopicFollowResult, number | strin
   async (topicId, { rejectWithValue }) => {
     try {
       const response = await connection.delete(`/account/interests/${segment(topicId)}`);
-      const body = bodyOf<Body>(response);
-      if (response.status !== 200 || body.status !== 200) throw new Error(SOMETHING_WRONG);
-      return { message: body.message, status: 200 };
+      return { message: expectReply(response, 200).message, status: 200 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }

@@ -2,13 +2,12 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
 import {
-  bodyOf, EMPTY_PAGE, expectCreated, expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG, type Body as Reply, type Reject, type WithState,
+  bodyOf, EMPTY_PAGE, expectCreated, expectReply, form, pageOf, rejectFrom, rowsOf, segment, type Body as Reply, type Reject, type WithState,
 } from '../apiResult';
 import type { RootState } from '../store';
 import type { FollowListEntry, RecommendedUser, UserListEntry } from './types';
 
 type Config = { rejectValue: ApiErrorBody; state: RootState };
-type Body = { status?: unknown; data?: unknown; total?: unknown };
 
 export type FollowListArg = { user: number | string; isRefresh?: boolean; offset: number; limits: number; search?: string };
 export type FollowListPage = { data: FollowListEntry[]; loadMore: boolean; total: unknown };
@@ -21,8 +20,7 @@ function listThunk(type: string, side: 'follower' | 'following', held: (state: R
     try {
       const path = `/user/${side}/${segment(arg.user)}${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '' })}`;
       const response = await connection.get(path);
-      const body = bodyOf<Body>(response);
-      if (response.status !== 200 || Number(body.status) !== 200) throw new Error(SOMETHING_WRONG);
+      const body = expectReply(response, 200);
       const rows = byIdDescending(rowsOf<FollowListEntry>(body.data).filter((row) => row && typeof row === 'object' && row.user));
       return { ...pageOf(before, rows, arg.isRefresh, body.total), total: body.total };
     } catch (error) {
@@ -39,8 +37,7 @@ export const followUnfollow = createAsyncThunk<'newData', number | string, { rej
   async (userId, { rejectWithValue }) => {
     try {
       const response = await connection.post('/user/follow/', form({ user_id: userId }));
-      const body = bodyOf<Body>(response);
-      if (response.status !== 200 || Number(body.status) !== 200) throw new Error(SOMETHING_WRONG);
+      expectReply(response, 200);
       return 'newData';
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -2,17 +2,15 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { headers } from '../../config/headers';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
-import { bodyOf, envelopeError, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
+import { expectReply, form, pageOf, rejectFrom, rowsOf, segment } from '../apiResult';
 import type { RootState } from '../store';
 import type { FollowResult, HashtagInfo, HashtagPage, HashtagPageArg } from './types';
 
 type Config = { state: RootState; rejectValue: ApiErrorBody };
-type Envelope = ApiEnvelope<unknown> & Record<string, unknown>;
 
 async function hashtagPage(arg: HashtagPageArg, held: HashtagInfo[]): Promise<HashtagPage> {
   const response = await connection.get(`/hashtag${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '', app: 'mobile' })}`);
-  if (response.status !== 200) throw new Error(SOMETHING_WRONG);
-  const body = bodyOf<Envelope>(response);
+  const body = expectReply(response, 200, null);
   const { data, loadMore } = pageOf(held, rowsOf<HashtagInfo>(body.data), arg.isRefresh, body.total);
   return { data, total: body.total, search: arg.search ?? '', loadMore };
 }
@@ -46,8 +44,7 @@ export const loadHashtagById = createAsyncThunk<ApiEnvelope<HashtagInfo>, number
   async (id, { rejectWithValue }) => {
     try {
       const response = await connection.get(`/hashtag/${segment(id)}`);
-      if (response.status !== 200) throw new Error(SOMETHING_WRONG);
-      return bodyOf<ApiEnvelope<HashtagInfo>>(response);
+      return expectReply<HashtagInfo>(response, 200, null);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -59,10 +56,7 @@ export const createHashtag = createAsyncThunk<ApiEnvelope<HashtagInfo>, string, 
   async (tag, { rejectWithValue }) => {
     try {
       const response = await connection.post('/hashtag', form({ hashtag: tag }), { headerSet: headers.multipart });
-      if (response.status !== 201) throw new Error(SOMETHING_WRONG);
-      const body = bodyOf<Envelope>(response);
-      if (body.status !== 201) throw envelopeError(body);
-      return body as ApiEnvelope<HashtagInfo>;
+      return expectReply<HashtagInfo>(response, 201);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -74,9 +68,7 @@ export const followHashtag = createAsyncThunk<FollowResult, number | string, Con
   async (id, { rejectWithValue }) => {
     try {
       const response = await connection.post('/account/hashtagfollow', form({ hashtag_id: id }), { headerSet: headers.session });
-      const body = bodyOf<Envelope>(response);
-      if (response.status !== 201 || body.status !== 201) throw envelopeError(body);
-      return { message: body.message, status: 201 };
+      return { message: expectReply(response, 201).message, status: 201 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -88,9 +80,7 @@ export const unFollowHashtag = createAsyncThunk<FollowResult, number | string, C
   async (id, { rejectWithValue }) => {
     try {
       const response = await connection.delete(`/account/hashtagfollow/${segment(id)}`, { headerSet: headers.session });
-      const body = bodyOf<Envelope>(response);
-      if (response.status !== 200 || body.status !== 200) throw envelopeError(body);
-      return { message: body.message, status: 200 };
+      return { message: expectReply(response, 200).message, status: 200 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
