@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, rejectFrom, segment, SOMETHING_WRONG } from '../apiResult';
+import { expectReply, rejectFrom, segment } from '../apiResult';
 
 /** The thread code of the conversation between the signed-in member and another member. */
 export const getThreadCode = createAsyncThunk<{ id: string }, number | string, { rejectValue: ApiErrorBody }>(
@@ -9,8 +9,7 @@ export const getThreadCode = createAsyncThunk<{ id: string }, number | string, {
   async (userId, { rejectWithValue }) => {
     try {
       const response = await connection.get(`/message/thread/${segment(userId)}`);
-      if (response.status !== 200) throw new Error(SOMETHING_WRONG);
-      const body = bodyOf<{ data?: { id?: unknown } }>(response);
+      const body = expectReply<{ id?: unknown } | undefined>(response, 200, null);
       return { id: String(body.data?.id ?? '') };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
