@@ -148,8 +148,6 @@ module.exports = defineConfig([
     ignores: ['src/config/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['warn', ...noOwnClient, ...noHandBuiltBearer] },
   },
-  // The two clients still kept apart: their screens' tests mock each on its own.
-  { files: ['src/store/auth/authService.ts', 'src/store/account/accountService.ts'], rules: { 'no-restricted-syntax': ['warn', ...noHandBuiltBearer] } },
   // The sheet kit and the modules only it loads.
   { files: sheetKitFiles, rules: restrict([axiosOnly, reduxFree], [screensThroughNavigators, ...storeFree]) },
   // The doors of the shared heavy libraries.

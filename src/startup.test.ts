@@ -5,12 +5,11 @@ import { recorded } from './platform/analytics/index.web';
 import { splashState } from './platform/splash/index.web';
 import { opened } from './platform/storeLinks/index.web';
 import { beginSession, runStartup } from './startup';
-import { authClient } from './store/auth/authService';
 import { makeStore } from './store/store';
 import { resetStorage, signIn } from './test/session';
 
 const api = new MockAdapter(connection);
-const auth = new MockAdapter(authClient);
+const auth = api;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {

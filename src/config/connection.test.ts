@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { demoSession, resetStorage, signIn } from '../test/session';
-import { connection, joinPath, plainClient, query } from './connection';
+import { connection, joinPath, query } from './connection';
 import { headers } from './headers';
 import { readSession, removeSession, writeSession } from './session';
 
@@ -58,18 +58,6 @@ describe('a request that names its header set', () => {
     await connection.post('/x', new FormData(), { headerSet, headers: own });
     const sent = Object.fromEntries(Object.entries(seen).filter(([k, v]) => k !== 'url' && v != null));
     expect(sent).toEqual(expected);
-  });
-
-  it('is sent the same way through a client kept apart', async () => {
-    const apart = plainClient();
-    const apartMock = new MockAdapter(apart);
-    apartMock.onAny().reply((config) => {
-      seen = { ...(config.headers as object) };
-      return [200, {}];
-    });
-    await signIn();
-    await apart.get('/x', { headerSet: headers.bearerAny });
-    expect(Object.fromEntries(Object.entries(seen).filter(([, v]) => v != null))).toEqual({ Accept: '*/*', Authorization: 'Bearer tok-1' });
   });
 });
 

@@ -63,11 +63,4 @@ connection.interceptors.request.use(async (config) => joinUrl(await withHeaders(
 export const searchConnection = axios.create({ baseURL: server });
 searchConnection.interceptors.request.use(async (config) => joinUrl(await withHeaders(searchConnection, config, headers.search)));
 
-/** A client without the session hook, for calls still kept apart; a request that names a header set gets it. */
-export function plainClient() {
-  const client = axios.create({ baseURL: server });
-  client.interceptors.request.use(async (config) => joinUrl(config.headerSet ? await withHeaders(client, config, headers.none) : config));
-  return client;
-}
-
 export const controller = new AbortController();

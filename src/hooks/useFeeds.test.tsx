@@ -9,7 +9,6 @@ import { useAppSelector } from '../store/hooks';
 import { loadFeed } from '../store/posts/postService';
 import { initialState } from '../store/posts/postSlice';
 import type { FeedKind } from '../store/posts/types';
-import { authClient } from '../store/auth/authService';
 import { makeStore, type RootState } from '../store/store';
 import type { UserProfile } from '../store/user/types';
 import { makePosts } from '../test/posts';
@@ -25,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mock = new MockAdapter(connection);
-const authMock = new MockAdapter(authClient);
+const authMock = mock;
 let asked: { offset: string | null; limit: string | null; type: string | null }[] = [];
 let register: jest.SpyInstance;
 

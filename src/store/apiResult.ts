@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import type { ApiErrorBody } from '../config/types';
+import type { ApiEnvelope, ApiErrorBody } from '../config/types';
 import type { RootState } from './store';
 
 export const SOMETHING_WRONG = 'something went wrong';
@@ -27,6 +27,27 @@ export function rejectFrom<R>(error: unknown, rejectWithValue: (v: ApiErrorBody)
   throw error instanceof Error ? error : new Error(String(error));
 }
 
+/** The statuses a call accepts: one, any of a list, or (null) any. */
+export type Statuses = number | readonly number[] | null;
+
+const allows = (allowed: Statuses, status: number) =>
+  allowed === null || (typeof allowed === 'number' ? status === allowed : allowed.includes(status));
+
+/**
+ * The success test of one call: the HTTP statuses allowed (null: any 2xx), then the envelope statuses
+ * allowed (null: any). A failed test rejects the action without a value.
+ */
+export function expectReply<T = unknown>(response: AxiosResponse, http: Statuses, body: Statuses = http): ApiEnvelope<T> & Record<string, unknown> {
+  const okHttp = http === null ? response.status >= 200 && response.status < 300 : allows(http, response.status);
+  if (!okHttp) throw new Error(SOMETHING_WRONG);
+  const reply = bodyOf<ApiEnvelope<T> & Record<string, unknown>>(response);
+  if (!allows(body, Number(reply.status))) throw envelopeError(reply);
+  return reply;
+}
+
+/** A creation's test: a 200 with any envelope, or a 201 whose envelope says 201. */
+export const expectCreated = (response: AxiosResponse) => expectReply(response, [200, 201], response.status === 200 ? null : 201);
+
 /** The failure an envelope reports in its `message.error`, or the general one. */
 export function envelopeError(body: { message?: unknown }): Error {
   const message = body.message as { error?: unknown } | undefined;
@@ -44,39 +65,21 @@ export type FilePart = { uri: string; type: string; name: string };
 /** A list page as the slices hold it. */
 export type PagedRows<T> = { data: T[]; loadMore: boolean };
 
-/** A multipart body of plain text fields. */
-export function formOf(fields: Record<string, string | number>): FormData {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  return body;
-}
+/** One path segment, encoded, so a member's "/", "?" or "#" stays inside it. */
+export const segment = (value: string | number) => encodeURIComponent(String(value));
 
-/** A multipart body: a list repeats its name with "[]", a file part goes in as is, undefined is left out. */
-export function form(fields: Record<string, string | number | FilePart | (string | number)[] | undefined>): FormData {
+export type FormValue = string | number | FilePart | (string | number)[] | null | undefined;
+
+/** A multipart body: a list repeats its name with "[]", a file part goes in as is, null is an empty field, undefined is left out. */
+export function form(fields: Record<string, FormValue>): FormData {
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) {
     if (value === undefined) continue;
-    if (Array.isArray(value)) value.forEach((v) => body.append(`${key}[]`, String(v)));
+    if (value === null) body.append(key, '');
+    else if (Array.isArray(value)) value.forEach((v) => body.append(`${key}[]`, String(v)));
     else if (typeof value === 'object') body.append(key, value as unknown as Blob);
     else body.append(key, String(value));
   }
-  return body;
-}
-
-export const OK = (status: number) => status === 200 || status === 201;
-
-/** The success tests of the shared calls; a failed test rejects the action without a value. */
-export const successTests = {
-  S1: (response: AxiosResponse, _body?: Body) => response.status === 200,
-  S2: (response: AxiosResponse, body: Body) => response.status === 200 && body.status === 200,
-  S3: (response: AxiosResponse, body: Body) => OK(response.status) && (response.status === 200 || body.status === 201),
-  S4: (response: AxiosResponse, body: Body) => OK(response.status) && OK(Number(body.status)),
-};
-export type SuccessTest = keyof typeof successTests;
-
-export function checked(test: SuccessTest, response: AxiosResponse): Body {
-  const body = bodyOf<Body>(response);
-  if (!successTests[test](response, body)) throw new Error(`unexpected reply ${response.status}/${String(body.status)}`);
   return body;
 }
 

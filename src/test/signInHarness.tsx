@@ -2,16 +2,16 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { connection } from '../config/connection';
 import React from 'react';
 import { Text } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import { AuthStack } from '../navigation/AuthStack';
-import { authClient } from '../store/auth/authService';
 import { useAppSelector } from '../store/hooks';
 import { makeStore } from '../store/store';
 
-export const authServer = new MockAdapter(authClient);
+export const authServer = new MockAdapter(connection);
 
 export const signedInUser = { id: 7, user_id: 7, first_name: 'Dewi', last_name: 'Lestari', email: 'demo@kivora.id', language: 'id' };
 

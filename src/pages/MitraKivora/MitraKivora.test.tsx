@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { connection } from '../../config/connection';
 import { toast } from '../../config/toast';
 import { camera } from '../../platform/camera';
-import { accountClient } from '../../store/account/accountService';
 import { resetStorage, signIn } from '../../test/session';
 import { renderScreenShown, settle } from '../../test/verificationHarness';
 import { imageCaptured } from '../../utils/imageCaptured';
@@ -20,8 +19,8 @@ jest.mock('../../components/forms/ActionMenu', () => require('../../test/partner
 jest.mock('../../components/sheets/BottomSheetContent', () => require('../../test/partnerScreenMocks').sheetBodiesMock());
 
 const shared = new MockAdapter(connection);
+const account = shared;
 const plain = shared;
-const account = new MockAdapter(accountClient);
 const member = { id: 1, first_name: 'Dewi', last_name: 'Lestari', star: 2 };
 const show = toast.show as jest.Mock;
 

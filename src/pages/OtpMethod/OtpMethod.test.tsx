@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { connection } from '../../config/connection';
 import { BaseSetting } from '../../config/BaseSetting';
-import { authClient } from '../../store/auth/authService';
 import { fakeSocket as socket } from '../../test/fakeSocket';
 import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
@@ -13,8 +12,8 @@ import { OtpMethod } from './OtpMethod';
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
 jest.mock('../../config/socket', () => ({ __esModule: true, socket: require('../../test/fakeSocket').fakeSocket }));
 
-const auth = new MockAdapter(authClient);
 const shared = new MockAdapter(connection);
+const auth = shared;
 const ID = 'otp-method';
 const member = { id: 9, email: 'nina@kivora.id', phone: '628129990001', verified_email: '0', verified_phone: '0' };
 const OTHERS = ['Drawer', 'SelectTopic'];

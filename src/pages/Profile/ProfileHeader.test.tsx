@@ -5,8 +5,7 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { KitIcon } from '../../components/KivoraIcon';
-import { server } from '../../config/connection';
-import { accountClient } from '../../store/account/accountService';
+import { connection, server } from '../../config/connection';
 import { makeStore } from '../../store/store';
 import type { UserProfile } from '../../store/user/types';
 import { resetStorage, signIn } from '../../test/session';
@@ -29,7 +28,7 @@ jest.mock('../../components/sheets/BottomSheetContent', () => {
   };
 });
 // The account service sends uploads on its own client.
-const mock = new MockAdapter(accountClient);
+const mock = new MockAdapter(connection);
 const me: UserProfile = { id: 1, first_name: 'Dewi', last_name: 'L', photo: 'https://x/old.jpg', banner: null };
 
 function draw(held: UserProfile, loading = false) {

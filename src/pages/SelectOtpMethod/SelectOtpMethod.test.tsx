@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { connection } from '../../config/connection';
-import { authClient } from '../../store/auth/authService';
 import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
@@ -11,8 +10,8 @@ import { SelectOtpMethod } from './SelectOtpMethod';
 
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
 
-const auth = new MockAdapter(authClient);
 const shared = new MockAdapter(connection);
+const auth = shared;
 const ID = 'select-otp-method';
 const member = { id: 9, email: 'nina@kivora.id', phone: '628129990001', verified_email: '0', verified_phone: '0' };
 

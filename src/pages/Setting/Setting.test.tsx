@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
+import { connection } from '../../config/connection';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { accountClient } from '../../store/account/accountService';
 import { resetStorage, signIn } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
 import { opened, renderScreenShown, settle } from '../../test/verificationHarness';
@@ -10,7 +10,7 @@ import { settingTitleKey } from './settingTitles';
 
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
 
-const own = new MockAdapter(accountClient);
+const own = new MockAdapter(connection);
 
 beforeEach(async () => {
   own.reset();

@@ -1,7 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { connection } from '../../config/connection';
-import { accountClient } from '../../store/account/accountService';
 import { settingTitleHeader, type SettingTitle } from '../../store/globalSlice';
 import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
@@ -15,8 +14,8 @@ import { limitRefusal, localNumber, refusalToast, splitName } from './updateRule
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 
-const own = new MockAdapter(accountClient);
 const shared = new MockAdapter(connection);
+const own = shared;
 const member = { id: 1, first_name: 'Dewi', last_name: 'Lestari', phone: '+6281234567890', email: 'demo@kivora.id', verified_phone: '1', verified_email: '1', about: '' };
 
 beforeEach(async () => {

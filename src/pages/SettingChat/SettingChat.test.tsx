@@ -1,7 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { connection } from '../../config/connection';
-import { accountClient } from '../../store/account/accountService';
 import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
@@ -14,8 +13,8 @@ import { InteractionSetting } from './InteractionSetting';
 
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
 
-const own = new MockAdapter(accountClient);
 const shared = new MockAdapter(connection);
+const own = shared;
 const member = { id: 1, first_name: 'Dewi', last_name: 'Lestari' };
 const checked = (id: string) => Boolean(screen.getByTestId(id).props.accessibilityState?.checked);
 

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
+import { connection } from '../../config/connection';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { accountClient } from '../../store/account/accountService';
 import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
@@ -17,7 +17,7 @@ jest.mock('react-native-toast-notifications', () => require('../../test/toastMoc
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 jest.mock('../../components/animations', () => ({ LottiePlayer: () => null }));
 
-const own = new MockAdapter(accountClient);
+const own = new MockAdapter(connection);
 const member = { id: 1, first_name: 'Dewi', last_name: 'Lestari' };
 const year = String(new Date().getFullYear());
 

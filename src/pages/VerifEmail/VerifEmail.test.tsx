@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { authClient } from '../../store/auth/authService';
+import { connection } from '../../config/connection';
 import { sheetHost } from '../../test/bottomSheetMock';
 import { formFields } from '../../test/formFields';
 import { resetStorage } from '../../test/session';
@@ -12,7 +12,7 @@ import { VerifEmail } from './VerifEmail';
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
 
-const auth = new MockAdapter(authClient);
+const auth = new MockAdapter(connection);
 const ID = 'forgot-email';
 const SHEET = 'sheet-verification-method';
 const account = { name: 'Budi Santoso', email: 'budi@kivora.id', phone: '08123456789' };

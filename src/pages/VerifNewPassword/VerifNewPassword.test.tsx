@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { connection } from '../../config/connection';
 import { Response, type ResponseProps } from '../../components/sheets/Response';
-import { authClient } from '../../store/auth/authService';
 import { sheetHost } from '../../test/bottomSheetMock';
 import { formFields } from '../../test/formFields';
 import { resetStorage } from '../../test/session';
@@ -13,7 +13,7 @@ import { VerifNewPassword } from './VerifNewPassword';
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
 
-const auth = new MockAdapter(authClient);
+const auth = new MockAdapter(connection);
 const ID = 'forgot-password';
 let sent: Record<string, string>[];
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { authClient } from '../../store/auth/authService';
+import { connection } from '../../config/connection';
 import { formFields } from '../../test/formFields';
 import { resetStorage } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
@@ -9,7 +9,7 @@ import { VerifOtp } from './VerifOtp';
 
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
 
-const auth = new MockAdapter(authClient);
+const auth = new MockAdapter(connection);
 const ID = 'forgot-code';
 const route = (type: string) => ({ type, phone: '08123456789', email: 'budi@kivora.id' });
 

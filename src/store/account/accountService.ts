@@ -1,11 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
-import { connection, plainClient, query } from '../../config/connection';
+import { connection, query } from '../../config/connection';
 import { headers, type HeaderSet } from '../../config/headers';
 import { readSession, writeSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
 import { appendFile, fileForm } from '../../platform/upload';
-import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, expectReply, form, rejectFrom, rowsOf, segment, SOMETHING_WRONG, type FormValue } from '../apiResult';
 import { account } from '../auth/authService';
 import { loadMyPoint } from '../point/pointService';
 import type {
@@ -15,12 +15,6 @@ import type {
 
 type Reject = { rejectValue: ApiErrorBody };
 type Body = Record<string, unknown> & { status?: unknown; message?: unknown; data?: unknown };
-
-function form(fields: Record<string, string | number>): FormData {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  return body;
-}
 
 /** Sends the registration verification link to an e-mail address; fulfils with the reply body. */
 export const emailVerification = createAsyncThunk<Body, string, Reject>(
@@ -70,9 +64,7 @@ export const followTopics = createAsyncThunk<TopicFollowResult, number | string,
   async (topicId, { rejectWithValue }) => {
     try {
       const response = await connection.post('/account/interests', form({ topic: topicId }));
-      const body = bodyOf<Body>(response);
-      if (response.status !== 201 || body.status !== 201) throw new Error(SOMETHING_WRONG);
-      return { message: body.message, status: 201 };
+      return { message: expectReply(response, 201).message, status: 201 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -83,28 +75,24 @@ export const unFollowTopics = createAsyncThunk<TopicFollowResult, number | strin
   'account/unfollow-topic',
   async (topicId, { rejectWithValue }) => {
     try {
-      const response = await connection.delete(`/account/interests/${encodeURIComponent(String(topicId))}`);
-      const body = bodyOf<Body>(response);
-      if (response.status !== 200 || body.status !== 200) throw new Error(SOMETHING_WRONG);
-      return { message: body.message, status: 200 };
+      const response = await connection.delete(`/account/interests/${segment(topicId)}`);
+      return { message: expectReply(response, 200).message, status: 200 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
   },
 );
 
-// ---- settings calls: the service's own client, each request with its header set ----
-
-export const accountClient = plainClient();
+// ---- settings calls: each request with its header set ----
 
 type Expect = { http?: number; body?: number };
 type Call = { method: Method; path: string; set: HeaderSet; data?: unknown; shared?: boolean; expect?: Expect };
 
 /** Sends one request and applies the action's success test; a failed test throws so the action rejects without a payload. */
 async function send({ method, path, set, data, shared, expect = {} }: Call): Promise<{ response: AxiosResponse; body: Body }> {
-  const config: AxiosRequestConfig = { method, url: path, data };
-  if (!shared) config.headerSet = set;
-  const response = await (shared ? connection : accountClient).request(config);
+  // A shared call goes out with the client's own set, whatever it names.
+  const config: AxiosRequestConfig = { method, url: path, data, headerSet: shared ? undefined : set };
+  const response = await connection.request(config);
   if (expect.http !== undefined && response.status !== expect.http) throw new Error(SOMETHING_WRONG);
   // Calls that test no body status don't need one.
   const body = expect.body === undefined && !(response.data && typeof response.data === 'object') && !response.data
@@ -123,8 +111,6 @@ function thunk<R, A = void>(type: string, run: (arg: A) => Promise<R>) {
   });
 }
 
-const seg = (v: number | string) => encodeURIComponent(String(v));
-
 function urlEncoded(fields: Record<string, unknown>): string {
   const params = new URLSearchParams();
   for (const [k, v] of Object.entries(fields)) if (v !== undefined) params.append(k, v == null ? '' : String(v));
@@ -132,9 +118,8 @@ function urlEncoded(fields: Record<string, unknown>): string {
 }
 
 /** A form with text fields and one file part; the platform layer turns the local picture into a part. */
-async function withFile(fields: Record<string, unknown>, fileField: string, picture: UploadPicture, name?: string): Promise<FormData> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) if (v !== undefined) body.append(k, v == null ? '' : String(v));
+async function withFile(fields: Record<string, FormValue>, fileField: string, picture: UploadPicture, name?: string): Promise<FormData> {
+  const body = form(fields);
   await appendFile(body, fileField, { file_path: picture.uri, type: picture.type, fileName: name ?? picture.fileName ?? picture.name ?? 'image.jpg' });
   return body;
 }
@@ -251,7 +236,7 @@ function listThunk(type: string, kind: EntryKind) {
 
 function readThunk<R>(type: string, kind: EntryKind, shape: (body: Body) => R) {
   return thunk<R, number | string>(type, async (id) => {
-    const { body } = await send({ method: 'get', path: `/account/${kind}/${seg(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'get', path: `/account/${kind}/${segment(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
     return shape(body);
   });
 }
@@ -268,14 +253,14 @@ function addThunk<A>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record
 function editThunk<A extends { id: number | string }>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record<string, unknown>) {
   return thunk<MessageResult, A>(type, async (arg) => {
     const data = urlEncoded(fieldsOf(arg));
-    const { body } = await send({ method: 'patch', path: `/account/${kind}/${seg(arg.id)}`, set: headers.sessionUrlencoded, data, expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'patch', path: `/account/${kind}/${segment(arg.id)}`, set: headers.sessionUrlencoded, data, expect: { http: 200, body: 200 } });
     return { message: body.message, status: 200 };
   });
 }
 
 function deleteThunk(type: string, kind: EntryKind) {
   return thunk<MessageResult, number | string>(type, async (id) => {
-    const { body } = await send({ method: 'delete', path: `/account/${kind}/${seg(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'delete', path: `/account/${kind}/${segment(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
     return { message: body.message };
   });
 }
@@ -403,6 +388,6 @@ export const getInterests = thunk<{ interests: unknown[] }>('account/get-interes
 });
 
 export const getPostTypeFilter = thunk<unknown, string>('user/set-notifiation', async (value) => {
-  const { response, body } = await send({ method: 'get', path: `/post/total-post/${seg(value)}`, set: headers.session });
+  const { response, body } = await send({ method: 'get', path: `/post/total-post/${segment(value)}`, set: headers.session });
   return response.status === 200 && body.status === 200 ? body.data : [];
 });

@@ -6,12 +6,12 @@ import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { makeStore } from '../store';
 import {
-  accountClient, addPlace, changeLanguage, deletePhoto, editHobby, getDataDropdown, getEducation, getWebsite,
+  addPlace, changeLanguage, deletePhoto, editHobby, getDataDropdown, getEducation, getWebsite,
   profileFields, setNotification, updatePassword, updateProfile, uploadKtp,
 } from './accountService';
 
-const own = new MockAdapter(accountClient);
 const shared = new MockAdapter(connection);
+const own = shared;
 let calls: InternalAxiosRequestConfig[];
 let store = makeStore();
 
@@ -45,7 +45,7 @@ describe('the one-field rule of a profile update', () => {
     expect(profileFields(arg)).toEqual(sent);
   });
 
-  it('posts the field with header set H4 (no lang) and fulfils with the body', async () => {
+  it('posts the field with the multipart set (no lang) and fulfils with the body', async () => {
     serve([200, { status: 200, message: 'Berhasil', data: null }]);
     const outcome = await store.dispatch(updateProfile({ about: 'Halo' }));
     expect(outcome.payload).toEqual({ status: 200, message: 'Berhasil', data: null });

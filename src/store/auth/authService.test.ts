@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
+import { connection } from '../../config/connection';
 import { readSession } from '../../config/session';
 import { formFields } from '../../test/form';
 import { demoSession, resetStorage, signIn } from '../../test/session';
 import { makeStore } from '../store';
 import {
-  account, authClient, cekToken, loginHandler, logoutHandler, refreshToken, signupHandler,
+  account, cekToken, loginHandler, logoutHandler, refreshToken, signupHandler,
 } from './authService';
 
-const mock = new MockAdapter(authClient);
+const mock = new MockAdapter(connection);
 let store = makeStore();
 
 beforeEach(async () => {

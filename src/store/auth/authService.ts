@@ -1,33 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { plainClient } from '../../config/connection';
+import { connection } from '../../config/connection';
 import { headers, type HeaderSet } from '../../config/headers';
 import { readSession, removeSession, writeSession } from '../../config/session';
 import type { ApiErrorBody, ApiErrorMessages } from '../../config/types';
-import { bodyOf, rejectFrom, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, form, rejectFrom, SOMETHING_WRONG } from '../apiResult';
 import type { UserProfile } from '../user/types';
 
 export const STATUS_SYNC_KEY = 'statusSyncKivora';
 export const USER_DATA_KEY = 'userDataKivora';
 
-export const authClient = plainClient();
-const client = authClient;
 type Reject = { rejectValue: ApiErrorBody };
-
-function form(fields: Record<string, string | number | undefined | null>): FormData {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v == null ? '' : String(v));
-  return body;
-}
 
 /** A multipart POST with the call's header set and any headers of its own over it. */
 async function post(path: string, body: FormData, set: HeaderSet = headers.anonymous, own: Record<string, string> = {}): Promise<AxiosResponse> {
-  return client.post(path, body, { headerSet: set, headers: own });
+  return connection.post(path, body, { headerSet: set, headers: own });
 }
 
 /** A thunk whose fulfilled value is the reply body as sent. */
-function bodyAction<Arg>(type: string, path: string, build: (arg: Arg) => Record<string, string | number | undefined>,
+function bodyAction<Arg>(type: string, path: string, build: (arg: Arg) => Record<string, string | number>,
   set: HeaderSet = headers.anonymous, own: Record<string, string> = {}) {
   return createAsyncThunk<Record<string, unknown>, Arg, Reject>(type, async (arg, { rejectWithValue }) => {
     try {
@@ -158,7 +150,7 @@ export const cekToken = createAsyncThunk<{ statusToken: boolean }, void, Reject>
 
 export const account = createAsyncThunk<{ data: UserProfile | null }, void, Reject>('auth/account', async (_, { rejectWithValue }) => {
   try {
-    const response = await client.get('/account', { headerSet: headers.multipartJson });
+    const response = await connection.get('/account', { headerSet: headers.multipartJson });
     if (response.status !== 200) return { data: null };
     const body = bodyOf<{ data?: UserProfile }>(response);
     return { data: body.data ?? null };
@@ -170,11 +162,11 @@ export const account = createAsyncThunk<{ data: UserProfile | null }, void, Reje
 export const resetPassword = bodyAction<string>('auth/reset-password-v2', '/auth/reset-password-v2', (email) => ({ email }));
 
 export const sendVerifCode = bodyAction<{ type: string; phone?: string; email?: string }>(
-  'auth/send-verif-code-v2', '/auth/send-verif-code-v2', (a) => ({ type: a.type, phone: a.phone, email: a.email }));
+  'auth/send-verif-code-v2', '/auth/send-verif-code-v2', (a) => ({ type: a.type, phone: a.phone ?? '', email: a.email ?? '' }));
 
 export const cekVerifCode = bodyAction<{ phone?: string; type: string; email?: string; verifcode: string }>(
   'auth/cek-verif-code-v2', '/auth/cek-verif-code-v2',
-  (a) => ({ phone: a.phone, type: a.type, email: a.email, verifcode: a.verifcode }));
+  (a) => ({ phone: a.phone ?? '', type: a.type, email: a.email ?? '', verifcode: a.verifcode }));
 
 export const saveNewPassword = bodyAction<{ email: string; verifcode: string; katasandi: string; type: string }>(
   'auth/simpan-password-baru-v2', '/auth/simpan-password-baru-v2',

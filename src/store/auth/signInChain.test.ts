@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
+import { connection } from '../../config/connection';
 import { readSession } from '../../config/session';
 import { deleteAll, sync } from '../../database/sync';
-import { authClient } from './authService';
 import { authenticate } from './authSlice';
 import { makeStore } from '../store';
 import { formFields } from '../../test/formFields';
@@ -11,7 +11,7 @@ import { runSignInChain, SIGN_OUT_DELAY_MS } from './signInChain';
 
 jest.mock('../../database/sync', () => ({ sync: jest.fn(async () => undefined), deleteAll: jest.fn(async () => undefined) }));
 
-const mock = new MockAdapter(authClient);
+const mock = new MockAdapter(connection);
 const user = { id: 7, user_id: 7, first_name: 'Dewi', language: 'id' };
 type Reply = number | 'network';
 const answer = (reply: Reply, body: unknown) => () => (reply === 'network' ? Promise.reject(new Error('Network Error')) : [reply, body]);

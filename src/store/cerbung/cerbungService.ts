@@ -1,8 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
-import { bodyOf, pageOf, rejectFrom, rowsOf } from '../apiResult';
+import {
+  bodyOf, EMPTY_PAGE, expectReply, pageOf, rejectFrom, rowsOf, segment, type Reject, type WithState, type Body,
+} from '../apiResult';
 import type { Cerbung, CerbungEpisode } from './types';
-import { checked, EMPTY_PAGE, type Reject, type WithState, type Body } from '../apiResult';
 
 // ---- serial stories -------------------------------------------------------
 
@@ -29,8 +30,8 @@ export const getCerbungById = createAsyncThunk<Body & { data: Cerbung }, number 
   'application/get-cerbung-by-id',
   async (id, { rejectWithValue }) => {
     try {
-      const response = await connection.get(`/postcerbung/${encodeURIComponent(String(id))}`);
-      return checked('S1', response) as Body & { data: Cerbung };
+      const response = await connection.get(`/postcerbung/${segment(id)}`);
+      return expectReply(response, 200, null) as Body & { data: Cerbung };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -47,9 +48,9 @@ export const getCerbungEpisode = createAsyncThunk<{ data: CerbungEpisode[]; load
     const held = getState().application.cerbungEpisode;
     try {
       const response = await connection.get(
-        `/postcerbung/list/${encodeURIComponent(String(arg.id))}${query({ offset: arg.offset, limit: arg.limit, time: arg.order })}`,
+        `/postcerbung/list/${segment(arg.id)}${query({ offset: arg.offset, limit: arg.limit, time: arg.order })}`,
       );
-      const body = checked('S2', response);
+      const body = expectReply(response, 200);
       return pageOf(held, rowsOf<CerbungEpisode>(body.data), arg.isRefresh, body.total);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

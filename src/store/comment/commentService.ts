@@ -1,32 +1,13 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
 import { connection, query } from '../../config/connection';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import type { CommentOrder, PostComment, PostCommentReply } from './types';
 
 type Id = number | string;
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Envelope<T = unknown> = ApiEnvelope<T> & Record<string, unknown>;
-
-const segment = (v: Id) => encodeURIComponent(String(v));
-
-/** The success test of one call: HTTP statuses allowed, and the body statuses allowed (null: any). */
-function expect<T>(response: AxiosResponse, http: number[], body: number[] | null = http): Envelope<T> {
-  if (!http.includes(response.status)) throw new Error(SOMETHING_WRONG);
-  const reply = bodyOf<Envelope<T>>(response);
-  if (body && !body.includes(Number(reply.status))) throw new Error(SOMETHING_WRONG);
-  return reply;
-}
-
-function form(fields: Record<string, Id>, lists: Record<string, Id[]> = {}): FormData {
-  const out = new FormData();
-  for (const [key, value] of Object.entries(fields)) out.append(key, String(value ?? ''));
-  // A group goes only when it holds something.
-  for (const [key, values] of Object.entries(lists)) for (const v of values) out.append(`${key}[]`, String(v));
-  return out;
-}
 
 export type LoadCommentArg = { idPost: Id; isRefresh?: boolean; offset: number; limits: number; time: CommentOrder | string };
 export type LoadCommentResult = { comments: PostComment[]; loadMore: boolean; post_id: Id };
@@ -40,7 +21,7 @@ export const loadCommentPost = createAsyncThunk<LoadCommentResult, LoadCommentAr
       const held = comment.threads[String(arg.idPost)]?.commentPost
         ?? (String(comment.post_id) === String(arg.idPost) ? comment.commentPost : []);
       const path = `/post/comment/${segment(arg.idPost)}${query({ offset: arg.offset, limit: arg.limits, time: arg.time })}`;
-      const body = expect(await connection.get(path), [200]);
+      const body = expectReply(await connection.get(path), [200]);
       if (body.data == null || typeof body.data !== 'object') throw new Error(SOMETHING_WRONG);
       const { data, loadMore } = pageOf(held, rowsOf<PostComment>(body.data), arg.isRefresh, body.total);
       return { comments: data, loadMore, post_id: arg.idPost };
@@ -57,7 +38,7 @@ export const loadReplyComments = createAsyncThunk<{ data: PostCommentReply[]; is
   async (arg, { rejectWithValue }) => {
     try {
       const path = `/comments/${segment(arg.idComment)}${query({ offset: arg.offset, limit: arg.limits })}`;
-      const body = expect(await connection.get(path), [200]);
+      const body = expectReply(await connection.get(path), [200]);
       if (body.data == null || typeof body.data !== 'object') throw new Error(SOMETHING_WRONG);
       const data = [...rowsOf<PostCommentReply>(body.data)].sort((a, b) => Number(a.id) - Number(b.id));
       return { data, isRefresh: arg.isRefresh };
@@ -74,8 +55,8 @@ export const createComment = createAsyncThunk<Envelope<PostComment>, CreateComme
   'comment/create-comment',
   async (arg, { rejectWithValue }) => {
     try {
-      const body = form({ post_id: arg.idPost, description: arg.comment }, { hashtag: arg.hashtag ?? [], mention: arg.mention ?? [] });
-      return expect<PostComment>(await connection.post('/post/comment', body), [201]);
+      const body = form({ post_id: arg.idPost, description: arg.comment ?? '', hashtag: arg.hashtag ?? [], mention: arg.mention ?? [] });
+      return expectReply<PostComment>(await connection.post('/post/comment', body), [201]);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -86,8 +67,8 @@ export const replyComment = createAsyncThunk<Envelope<PostCommentReply>, ReplyCo
   'comment/reply-comment',
   async (arg, { rejectWithValue }) => {
     try {
-      const body = form({ comment_id: arg.idComment, description: arg.comment }, { hashtag: arg.hashtag ?? [], mention: arg.mention ?? [] });
-      return expect<PostCommentReply>(await connection.post('/comments/comment', body), [201]);
+      const body = form({ comment_id: arg.idComment, description: arg.comment ?? '', hashtag: arg.hashtag ?? [], mention: arg.mention ?? [] });
+      return expectReply<PostCommentReply>(await connection.post('/comments/comment', body), [201]);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -98,7 +79,7 @@ export const likeComment = createAsyncThunk<Envelope & { id: Id }, Id, Config>(
   'comment/like-comment',
   async (id, { rejectWithValue }) => {
     try {
-      return { ...expect(await connection.post('/comments/like', form({ comment_id: id })), [201], null), id };
+      return { ...expectReply(await connection.post('/comments/like', form({ comment_id: id })), [201], null), id };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -111,7 +92,7 @@ export const likeCommentReply = createAsyncThunk<Envelope & { id: Id; replyId: I
   'comment/like-comment-reply',
   async (arg, { rejectWithValue }) => {
     try {
-      const body = expect(await connection.post('/comments/like-reply', form({ comment_id: arg.replyId })), [200, 201], null);
+      const body = expectReply(await connection.post('/comments/like-reply', form({ comment_id: arg.replyId })), [200, 201], null);
       return { ...body, id: arg.parentId, replyId: arg.replyId };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -123,7 +104,7 @@ export const deleteComment = createAsyncThunk<Envelope & { id: Id }, Id, Config>
   'chat/delete-comment',
   async (id, { rejectWithValue }) => {
     try {
-      return { ...expect(await connection.delete(`/post/comment/${segment(id)}`), [200], null), id };
+      return { ...expectReply(await connection.delete(`/post/comment/${segment(id)}`), [200], null), id };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -134,7 +115,7 @@ export const deleteReplyComment = createAsyncThunk<Envelope & { id: Id; replyId:
   'chat/delete-reply-comment',
   async (arg, { rejectWithValue }) => {
     try {
-      return { ...expect(await connection.delete(`/comments/${segment(arg.replyId)}`), [200], null), id: arg.parentId, replyId: arg.replyId };
+      return { ...expectReply(await connection.delete(`/comments/${segment(arg.replyId)}`), [200], null), id: arg.parentId, replyId: arg.replyId };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }

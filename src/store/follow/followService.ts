@@ -2,13 +2,12 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
 import {
-  bodyOf, checked, EMPTY_PAGE, form, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG, type Body as Reply, type Reject, type WithState,
+  bodyOf, EMPTY_PAGE, expectCreated, expectReply, form, pageOf, rejectFrom, rowsOf, segment, type Body as Reply, type Reject, type WithState,
 } from '../apiResult';
 import type { RootState } from '../store';
 import type { FollowListEntry, RecommendedUser, UserListEntry } from './types';
 
 type Config = { rejectValue: ApiErrorBody; state: RootState };
-type Body = { status?: unknown; data?: unknown; total?: unknown };
 
 export type FollowListArg = { user: number | string; isRefresh?: boolean; offset: number; limits: number; search?: string };
 export type FollowListPage = { data: FollowListEntry[]; loadMore: boolean; total: unknown };
@@ -19,10 +18,9 @@ function listThunk(type: string, side: 'follower' | 'following', held: (state: R
   return createAsyncThunk<FollowListPage, FollowListArg, Config>(type, async (arg, { rejectWithValue, getState }) => {
     const before = held(getState());
     try {
-      const path = `/user/${side}/${encodeURIComponent(String(arg.user))}${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '' })}`;
+      const path = `/user/${side}/${segment(arg.user)}${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '' })}`;
       const response = await connection.get(path);
-      const body = bodyOf<Body>(response);
-      if (response.status !== 200 || Number(body.status) !== 200) throw new Error(SOMETHING_WRONG);
+      const body = expectReply(response, 200);
       const rows = byIdDescending(rowsOf<FollowListEntry>(body.data).filter((row) => row && typeof row === 'object' && row.user));
       return { ...pageOf(before, rows, arg.isRefresh, body.total), total: body.total };
     } catch (error) {
@@ -39,8 +37,7 @@ export const followUnfollow = createAsyncThunk<'newData', number | string, { rej
   async (userId, { rejectWithValue }) => {
     try {
       const response = await connection.post('/user/follow/', form({ user_id: userId }));
-      const body = bodyOf<Body>(response);
-      if (response.status !== 200 || Number(body.status) !== 200) throw new Error(SOMETHING_WRONG);
+      expectReply(response, 200);
       return 'newData';
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -55,7 +52,7 @@ export const followPermission = createAsyncThunk<Reply, { refid: number | string
   async (arg, { rejectWithValue }) => {
     try {
       const response = await connection.post('/user/follow-request', form({ ref_id: arg.refid, response: arg.response }));
-      return checked('S3', response);
+      return expectCreated(response);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -68,7 +65,7 @@ function followThunk(type: string) {
   return createAsyncThunk<FollowResult, number | string, Reject>(type, async (userId, { rejectWithValue }) => {
     try {
       const response = await connection.post('/user/follow', form({ user_id: userId }));
-      return { ...checked('S3', response), idUser: userId } as FollowResult;
+      return { ...expectCreated(response), idUser: userId } as FollowResult;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -82,7 +79,7 @@ export const blockUser = createAsyncThunk<Reply, number | string, Reject>(
   'application/block-user',
   async (userId, { rejectWithValue }) => {
     try {
-      return checked('S4', await connection.post('/block-users/create', form({ value: userId })));
+      return expectReply(await connection.post('/block-users/create', form({ value: userId })), [200, 201]);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -93,7 +90,7 @@ export const reportUser = createAsyncThunk<true, { id: number | string; userId: 
   'application/report-user',
   async (arg, { rejectWithValue }) => {
     try {
-      checked('S3', await connection.post('/report-users/create', form({ report_id: arg.id, user_id: arg.userId })));
+      expectCreated(await connection.post('/report-users/create', form({ report_id: arg.id, user_id: arg.userId })));
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -105,7 +102,7 @@ export const favoriteUser = createAsyncThunk<Reply, number | string, Reject>(
   'topic/favorite-user',
   async (userId, { rejectWithValue }) => {
     try {
-      return checked('S4', await connection.post('/favorite-users/create', form({ user_id: userId })));
+      return expectReply(await connection.post('/favorite-users/create', form({ user_id: userId })), [200, 201]);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -117,7 +114,7 @@ type ListReply = { data: UserListEntry[]; status: unknown; message: unknown };
 function userListThunk(type: string, path: string) {
   return createAsyncThunk<ListReply, void, Reject>(type, async (_, { rejectWithValue }) => {
     try {
-      const body = checked('S1', await connection.get(path));
+      const body = expectReply(await connection.get(path), 200, null);
       return { data: Array.isArray(body.data) ? (body.data as UserListEntry[]) : rowsOf<UserListEntry>(body.data), status: body.status, message: body.message };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -6,7 +6,7 @@ import { readSession } from '../../config/session';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile } from '../../platform/upload';
 import { account } from '../auth/authService';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import type {
   GroupChatEvent, GroupChatMessage, GroupInfo, GroupMessageInput, GroupPollVote, GroupReadMark, GroupUnreadCounter,
@@ -15,15 +15,6 @@ import type {
 type Id = number | string;
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Envelope<T = unknown> = ApiEnvelope<T> & Record<string, unknown>;
-const seg = (v: Id) => encodeURIComponent(String(v));
-
-/** The success test of one call: the HTTP status, and the envelope status when given. */
-function expectReply<T>(response: AxiosResponse, http: number, body: number | null = http): Envelope<T> {
-  if (response.status !== http) throw new Error(SOMETHING_WRONG);
-  const reply = bodyOf<Envelope<T>>(response);
-  if (body != null && Number(reply.status) !== body) throw new Error(SOMETHING_WRONG);
-  return reply;
-}
 
 /** The success test "any": every reply the shared client accepts (it refuses the others itself). */
 async function accepted(request: Promise<AxiosResponse>): Promise<void> {
@@ -72,12 +63,12 @@ export const loadSearchGroup = listAction('group/load-search-group', () => '/gro
 export const loadGroupUser = listAction('group/load-group-user', async () => {
   const session = await readSession().catch(() => null);
   const own = (session?.data as { user_id?: Id } | undefined)?.user_id;
-  return `/group/user/${seg(own ?? 'null')}`;
+  return `/group/user/${segment(own ?? 'null')}`;
 }, (s) => s.group.listGroupUser);
 
 export const loadDetailGroup = createAsyncThunk<{ data: GroupInfo }, Id, Config>('group/load-detail-group', async (id, { rejectWithValue }) => {
   try {
-    return { data: expectReply<GroupInfo>(await connection.get(`/groups/${seg(id)}`), 200).data };
+    return { data: expectReply<GroupInfo>(await connection.get(`/groups/${segment(id)}`), 200).data };
   } catch (error) {
     return rejectFrom(error, rejectWithValue);
   }
@@ -87,12 +78,8 @@ export const createGroup = createAsyncThunk<Id, { name: string; description: str
   'group/create-group',
   async (arg, { dispatch, rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('name', arg.name);
-      form.append('description', arg.description);
-      form.append('visibility', arg.visibility);
-      form.append('status', '1');
-      const body = expectReply<{ group_id?: Id }>(await connection.post('/groups', form), 201);
+      const fields = form({ name: arg.name, description: arg.description, visibility: arg.visibility, status: '1' });
+      const body = expectReply<{ group_id?: Id }>(await connection.post('/groups', fields), 201);
       const id = body.data?.group_id;
       if (id == null) throw new Error(SOMETHING_WRONG);
       // The member's record lists his groups: it is loaded again, not waited for.
@@ -115,19 +102,18 @@ const plainAction = (type: string, send: (id: Id) => Promise<AxiosResponse>) =>
     }
   });
 
-export const leaveGroup = plainAction('group/leave-group', (id) => connection.post(`/group/leave/${seg(id)}`));
-export const deleteGroup = plainAction('group/delete-group', (id) => connection.delete(`/groups/${seg(id)}`));
+export const leaveGroup = plainAction('group/leave-group', (id) => connection.post(`/group/leave/${segment(id)}`));
+export const deleteGroup = plainAction('group/delete-group', (id) => connection.delete(`/groups/${segment(id)}`));
 
 export const sendMessages = createAsyncThunk<GroupChatEvent['value'] & object, { groupId: Id; input: GroupMessageInput }, Config>(
   'group/send-messages',
   async ({ groupId, input }, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('message', input.text);
-      if (input.tipe) form.append('tipe', input.tipe);
-      if (input.option) form.append('option', JSON.stringify(input.option));
-      if (input.image) await appendFile(form, 'image', { file_path: input.image.uri, type: input.image.type, fileName: input.image.name });
-      const body = expectReply<GroupChatEvent['value']>(await connection.post(`/group/message/${seg(groupId)}`, form), 201, null);
+      const fields = form({
+        message: input.text, tipe: input.tipe || undefined, option: input.option ? JSON.stringify(input.option) : undefined,
+      });
+      if (input.image) await appendFile(fields, 'image', { file_path: input.image.uri, type: input.image.type, fileName: input.image.name });
+      const body = expectReply<GroupChatEvent['value']>(await connection.post(`/group/message/${segment(groupId)}`, fields), 201, null);
       if (!body.data || body.data.id == null) throw new Error(SOMETHING_WRONG);
       return body.data;
     } catch (error) {
@@ -140,10 +126,8 @@ export const submitPoll = createAsyncThunk<{ status: true; data: GroupPollVote[]
   'group/submit-poll',
   async (arg, { getState, rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('message', String(arg.message));
-      form.append('option', arg.option);
-      const body = expectReply<GroupPollVote>(await connection.post(`/group/poll/${seg(arg.groupId)}`, form), 201, null);
+      const fields = form({ message: String(arg.message), option: arg.option });
+      const body = expectReply<GroupPollVote>(await connection.post(`/group/poll/${segment(arg.groupId)}`, fields), 201, null);
       const vote = body.data;
       if (!vote || vote.id == null) throw new Error(SOMETHING_WRONG);
       const held = getState().group.listGroupPoll.filter((v) => String(v.id) !== String(vote.id));
@@ -168,7 +152,7 @@ export const updateTotalMessage = createAsyncThunk<{ data: GroupReadMark[] }, Id
   'group/load-total-message',
   async (groupId, { dispatch, getState, rejectWithValue }) => {
     try {
-      const response = await connection.get(`/message/group/read/${seg(groupId)}`);
+      const response = await connection.get(`/message/group/read/${segment(groupId)}`);
       const record = bodyOf<Envelope<{ id: Id; group: Id; user: Id; reads: number } | null>>(response).data;
       let marks = getState().group.groupMessageTotal;
       if (record && record.id != null) {
@@ -226,16 +210,16 @@ type UserRow = Row & { first_name?: string };
 type MemberRow = Row & { user?: { id?: Id } };
 type PostRow = Row & Dated;
 
-export const loadGroupUsers = listAction('group/load-group-users', (a) => `/group/user/${seg(a.userId ?? '')}`, (s) => s.group.listGroupUsers);
-export const loadPostGroup = listAction<PostRow>('group/load-post-group', (a) => `/post/group/${seg(a.idGroup ?? '')}`, (s) => s.group.listPostGroup,
+export const loadGroupUsers = listAction('group/load-group-users', (a) => `/group/user/${segment(a.userId ?? '')}`, (s) => s.group.listGroupUsers);
+export const loadPostGroup = listAction<PostRow>('group/load-post-group', (a) => `/post/group/${segment(a.idGroup ?? '')}`, (s) => s.group.listPostGroup,
   newestFirst, true);
-export const loadActiveMember = listAction<MemberRow>('group/load-active-member', (a) => `/group-manager/${seg(a.idGroup ?? '')}`, (s) => s.group.listMemberGroup);
-export const loadPendingMember = listAction<MemberRow>('group/load-pending-member', (a) => `/group-manager-pending/${seg(a.idGroup ?? '')}`, (s) => s.group.listMemberGroup);
-export const loadPendingPosts = listAction<PostRow>('group/load-pending-posts', (a) => `/post/group-pending/${seg(a.idGroup ?? '')}`,
+export const loadActiveMember = listAction<MemberRow>('group/load-active-member', (a) => `/group-manager/${segment(a.idGroup ?? '')}`, (s) => s.group.listMemberGroup);
+export const loadPendingMember = listAction<MemberRow>('group/load-pending-member', (a) => `/group-manager-pending/${segment(a.idGroup ?? '')}`, (s) => s.group.listMemberGroup);
+export const loadPendingPosts = listAction<PostRow>('group/load-pending-posts', (a) => `/post/group-pending/${segment(a.idGroup ?? '')}`,
   (s) => s.group.listPendingPostGroup, newestFirst);
 
 const invitable: ListSpec<UserRow> = {
-  path: (a) => `/user/group/invite/${seg(a.idGroup ?? '')}`,
+  path: (a) => `/user/group/invite/${segment(a.idGroup ?? '')}`,
   base: (s) => s.group.listInviteGroup,
   order: (rows) => byFirstName(rows).map((r) => ({ ...r, loading: false, selected: false })),
 };
@@ -258,7 +242,7 @@ export const loadMemberGroup = createAsyncThunk<{ data: MemberRow[]; total: numb
   'group/load-member-group',
   async (arg, { rejectWithValue }) => {
     try {
-      const body = expectReply(await connection.get(`/group-manager/${seg(arg.idGroup)}${pageQuery(arg)}`), 200);
+      const body = expectReply(await connection.get(`/group-manager/${segment(arg.idGroup)}${pageQuery(arg)}`), 200);
       return { data: byId(rowsOf<MemberRow>(body.data)), total: Number(body.total) || 0 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -270,7 +254,7 @@ export const loadGroupMessages = createAsyncThunk<{ data: Row[]; total: number }
   'group/load-group-messages',
   async (arg, { rejectWithValue }) => {
     try {
-      const body = expectReply(await connection.get(`/group/message/${seg(arg.groupId)}${pageQuery(arg)}`), 200);
+      const body = expectReply(await connection.get(`/group/message/${segment(arg.groupId)}${pageQuery(arg)}`), 200);
       return { data: byId(rowsOf<Row>(body.data)), total: Number(body.total) || 0 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -282,7 +266,7 @@ export const loadUserGroup = createAsyncThunk<{ newData: UserRow[]; total: unkno
   'group/load-user-group',
   async (arg, { rejectWithValue }) => {
     try {
-      const body = expectReply(await connection.get(`/user/group/add-private-folder/${seg(arg.idGroup)}${pageQuery(arg)}`), 200, null);
+      const body = expectReply(await connection.get(`/user/group/add-private-folder/${segment(arg.idGroup)}${pageQuery(arg)}`), 200, null);
       return { newData: byFirstName(rowsOf<UserRow>(body.data)), total: body.total };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -292,7 +276,7 @@ export const loadUserGroup = createAsyncThunk<{ newData: UserRow[]; total: unkno
 
 export const loadRandomMember = createAsyncThunk<{ data: UserRow[] }, Id, Config>('group/load-random-user', async (id, { rejectWithValue }) => {
   try {
-    const body = expectReply(await connection.get(`/user/group/${seg(id)}${query({ offset: 0, limit: 10, order: 'random' })}`), 200);
+    const body = expectReply(await connection.get(`/user/group/${segment(id)}${query({ offset: 0, limit: 10, order: 'random' })}`), 200);
     return { data: byId(rowsOf<UserRow>(body.data)) };
   } catch (error) {
     return rejectFrom(error, rejectWithValue);
@@ -316,7 +300,7 @@ export const updateGroup = createAsyncThunk<{ data: GroupInfo; message: unknown 
         name: arg.name, description: arg.description, visibility: arg.visibility,
         auto_accept_member_join: arg.member_registration, auto_accept_member_post: arg.member_posts,
       };
-      const reply = expectReply(await patchEncoded(`/groups/${seg(arg.id)}`, changed), 200);
+      const reply = expectReply(await patchEncoded(`/groups/${segment(arg.id)}`, changed), 200);
       const held = getState().group.dataGroup;
       return { data: (held ? { ...held, ...changed } : changed) as GroupInfo, message: reply.message };
     } catch (error) {
@@ -331,7 +315,7 @@ const pictureAction = (type: string, path: string, field: 'photo' | 'banner') =>
     try {
       const form = new FormData();
       await appendFile(form, 'image', { file_path: file.uri, type: file.type ?? 'image/jpeg', fileName: file.fileName ?? 'image.jpg' });
-      const reply = expectReply<Record<string, string>>(await connection.post(`${path}/${seg(idGroup)}`, form), 200);
+      const reply = expectReply<Record<string, string>>(await connection.post(`${path}/${segment(idGroup)}`, form), 200);
       const image = reply.data?.[field];
       if (typeof image !== 'string') throw new Error(SOMETHING_WRONG);
       return { image, message: reply.message };
@@ -348,7 +332,7 @@ export const updateUserPosition = createAsyncThunk<true, { idManager: Id; positi
   'group/update-user-potition',
   async (arg, { rejectWithValue }) => {
     try {
-      const reply = bodyOf<Envelope>(await patchEncoded(`/groupmanager/${seg(arg.idManager)}`, { position: nextPosition(arg.position) }));
+      const reply = bodyOf<Envelope>(await patchEncoded(`/groupmanager/${segment(arg.idManager)}`, { position: nextPosition(arg.position) }));
       if (Number(reply.status) !== 200) throw new Error(SOMETHING_WRONG);
       return true;
     } catch (error) {
@@ -359,9 +343,7 @@ export const updateUserPosition = createAsyncThunk<true, { idManager: Id; positi
 
 export const inviteUser = createAsyncThunk<unknown, { idGroup: Id; user: Id }, Config>('group/invite-user', async (arg, { rejectWithValue }) => {
   try {
-    const form = new FormData();
-    form.append('user', String(arg.user));
-    return expectReply(await connection.post(`/group/invite/${seg(arg.idGroup)}`, form), 200).message;
+    return expectReply(await connection.post(`/group/invite/${segment(arg.idGroup)}`, form({ user: arg.user })), 200).message;
   } catch (error) {
     return rejectFrom(error, rejectWithValue);
   }
@@ -371,11 +353,7 @@ export const joinGroup = createAsyncThunk<true, { idGroup: Id; idUser: Id; invit
   'group/join-group',
   async (arg, { dispatch, rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('user', String(arg.idUser));
-      form.append('group', String(arg.idGroup));
-      if (arg.invited) form.append('status', 'invited');
-      await accepted(connection.post('/group/join', form));
+      await accepted(connection.post('/group/join', form({ user: arg.idUser, group: arg.idGroup, status: arg.invited ? 'invited' : undefined })));
       await dispatch(loadDetailGroup(arg.idGroup));
       return true;
     } catch (error) {
@@ -398,10 +376,7 @@ export const kickMemberGroup = createAsyncThunk<{ dataPost: unknown[]; dataGroup
   'group/kick-member-group',
   async (arg, { getState, rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('group', String(arg.idGroup));
-      form.append('user', String(arg.idUser));
-      await accepted(connection.post('/group/kick', form));
+      await accepted(connection.post('/group/kick', form({ group: arg.idGroup, user: arg.idUser })));
       const { listMemberGroup, dataGroup } = getState().group;
       return {
         dataPost: (listMemberGroup as MemberRow[]).filter((r) => String(r.user?.id) !== String(arg.idUser)),
@@ -416,7 +391,7 @@ export const kickMemberGroup = createAsyncThunk<{ dataPost: unknown[]; dataGroup
 const requestAction = (type: string, path: string, change: Parameters<typeof withCounts>[1]) =>
   createAsyncThunk<{ dataPost: unknown[]; dataGroup: GroupInfo }, Id, Config>(type, async (id, { getState, rejectWithValue }) => {
     try {
-      await accepted(connection.post(`${path}/${seg(id)}`));
+      await accepted(connection.post(`${path}/${segment(id)}`));
       const { listMemberGroup, dataGroup } = getState().group;
       return { dataPost: (listMemberGroup as MemberRow[]).filter((r) => String(r.id) !== String(id)), dataGroup: withCounts(dataGroup, change) };
     } catch (error) {
@@ -430,7 +405,7 @@ export const deletePostGroup = createAsyncThunk<{ data: unknown[] }, { idGroup: 
   'group/delete-post-group',
   async (arg, { getState, rejectWithValue }) => {
     try {
-      await confirmed(connection.delete(`/post/group/${seg(arg.idGroup)}/${seg(arg.idPost)}`));
+      await confirmed(connection.delete(`/post/group/${segment(arg.idGroup)}/${segment(arg.idPost)}`));
       return { data: (getState().group.listPostGroup as PostRow[]).filter((p) => String(p.id) !== String(arg.idPost)) };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -442,7 +417,7 @@ export const approvePendingPost = createAsyncThunk<{ dataPost: unknown[]; dataGr
   'group/approve-pending-post',
   async (arg, { getState, rejectWithValue }) => {
     try {
-      await accepted(connection.post(`/post/approve/${seg(arg.idPost)}`));
+      await accepted(connection.post(`/post/approve/${segment(arg.idPost)}`));
       const { listPendingPostGroup, listPostGroup, dataGroup } = getState().group;
       const approved = (listPendingPostGroup as PostRow[])[arg.index];
       return {
@@ -460,7 +435,7 @@ export const declinePendingPost = createAsyncThunk<{ dataPost: unknown[]; dataGr
   'group/decline-pending-post',
   async (id, { getState, rejectWithValue }) => {
     try {
-      await accepted(connection.post(`/post/decline/${seg(id)}`));
+      await accepted(connection.post(`/post/decline/${segment(id)}`));
       const { listPendingPostGroup, dataGroup } = getState().group;
       return {
         dataPost: (listPendingPostGroup as PostRow[]).filter((p) => String(p.id) !== String(id)),

@@ -2,20 +2,15 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { headers } from '../../config/headers';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
-import { bodyOf, envelopeError, formOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { expectReply, form, pageOf, rejectFrom, rowsOf, segment } from '../apiResult';
 import type { RootState } from '../store';
 import type { FollowResult, HashtagInfo, HashtagPage, HashtagPageArg } from './types';
 
 type Config = { state: RootState; rejectValue: ApiErrorBody };
-type Envelope = ApiEnvelope<unknown> & Record<string, unknown>;
-
-const segment = (v: string | number) => encodeURIComponent(String(v));
-
 
 async function hashtagPage(arg: HashtagPageArg, held: HashtagInfo[]): Promise<HashtagPage> {
   const response = await connection.get(`/hashtag${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '', app: 'mobile' })}`);
-  if (response.status !== 200) throw new Error(SOMETHING_WRONG);
-  const body = bodyOf<Envelope>(response);
+  const body = expectReply(response, 200, null);
   const { data, loadMore } = pageOf(held, rowsOf<HashtagInfo>(body.data), arg.isRefresh, body.total);
   return { data, total: body.total, search: arg.search ?? '', loadMore };
 }
@@ -49,8 +44,7 @@ export const loadHashtagById = createAsyncThunk<ApiEnvelope<HashtagInfo>, number
   async (id, { rejectWithValue }) => {
     try {
       const response = await connection.get(`/hashtag/${segment(id)}`);
-      if (response.status !== 200) throw new Error(SOMETHING_WRONG);
-      return bodyOf<ApiEnvelope<HashtagInfo>>(response);
+      return expectReply<HashtagInfo>(response, 200, null);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -61,11 +55,8 @@ export const createHashtag = createAsyncThunk<ApiEnvelope<HashtagInfo>, string, 
   'hashtag/create-hashtag',
   async (tag, { rejectWithValue }) => {
     try {
-      const response = await connection.post('/hashtag', formOf({ hashtag: tag }), { headerSet: headers.multipart });
-      if (response.status !== 201) throw new Error(SOMETHING_WRONG);
-      const body = bodyOf<Envelope>(response);
-      if (body.status !== 201) throw envelopeError(body);
-      return body as ApiEnvelope<HashtagInfo>;
+      const response = await connection.post('/hashtag', form({ hashtag: tag }), { headerSet: headers.multipart });
+      return expectReply<HashtagInfo>(response, 201);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -76,10 +67,8 @@ export const followHashtag = createAsyncThunk<FollowResult, number | string, Con
   'account/follow-hashtag',
   async (id, { rejectWithValue }) => {
     try {
-      const response = await connection.post('/account/hashtagfollow', formOf({ hashtag_id: id }), { headerSet: headers.session });
-      const body = bodyOf<Envelope>(response);
-      if (response.status !== 201 || body.status !== 201) throw envelopeError(body);
-      return { message: body.message, status: 201 };
+      const response = await connection.post('/account/hashtagfollow', form({ hashtag_id: id }), { headerSet: headers.session });
+      return { message: expectReply(response, 201).message, status: 201 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -91,9 +80,7 @@ export const unFollowHashtag = createAsyncThunk<FollowResult, number | string, C
   async (id, { rejectWithValue }) => {
     try {
       const response = await connection.delete(`/account/hashtagfollow/${segment(id)}`, { headerSet: headers.session });
-      const body = bodyOf<Envelope>(response);
-      if (response.status !== 200 || body.status !== 200) throw envelopeError(body);
-      return { message: body.message, status: 200 };
+      return { message: expectReply(response, 200).message, status: 200 };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }

@@ -1,8 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
-import { bodyOf, rejectFrom } from '../apiResult';
+import { bodyOf, expectReply, rejectFrom, segment, type Body, type Reject } from '../apiResult';
 import type { HelpEntry, IdeaBackground, InformationPage, InformationSubpage } from './types';
-import { checked, type Reject, type Body } from '../apiResult';
 import { headers } from '../../config/headers';
 
 // ---- options, help, information, backgrounds -----------------------------
@@ -11,7 +10,7 @@ export const getOption = createAsyncThunk<unknown, string, Reject>(
   'application/get-option',
   async (name, { rejectWithValue }) => {
     try {
-      return checked('S1', await connection.get(`/options/${encodeURIComponent(name)}`)).data;
+      return expectReply(await connection.get(`/options/${segment(name)}`), 200, null).data;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -52,7 +51,7 @@ export const getInformation = createAsyncThunk<{ data: InformationPage | null },
   'application/get-information',
   async (slug, { rejectWithValue }) => {
     try {
-      const body = checked('S1', await connection.get(`/information/${encodeURIComponent(slug)}`));
+      const body = expectReply(await connection.get(`/information/${segment(slug)}`), 200, null);
       return { data: informationPage(body.data) };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -64,7 +63,7 @@ export const getIdeaBackground = createAsyncThunk<IdeaBackground[], void, Reject
   'application/get-background',
   async (_, { rejectWithValue }) => {
     try {
-      return checked('S1', await connection.get('/post-settings')).data as IdeaBackground[];
+      return expectReply(await connection.get('/post-settings'), 200, null).data as IdeaBackground[];
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile } from '../../platform/upload';
-import { bodyOf, formOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { PickedImage } from '../picker/pickerSlice';
 import type { RootState } from '../store';
 import type { ChatUserSettings } from '../user/types';
@@ -14,17 +14,6 @@ export { getThreadCode } from './threadCodeService';
 type Id = number | string;
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Envelope<T = unknown> = ApiEnvelope<T> & Record<string, unknown>;
-
-const segment = (v: Id) => encodeURIComponent(String(v));
-
-/** HTTP status allowed (null: any 2xx), then the body statuses allowed (null: any). */
-function expectReply<T>(response: AxiosResponse, http: number[] | null, body: number[] | null = null): Envelope<T> {
-  const okHttp = http ? http.includes(response.status) : response.status >= 200 && response.status < 300;
-  if (!okHttp) throw new Error(SOMETHING_WRONG);
-  const reply = bodyOf<Envelope<T>>(response);
-  if (body && !body.includes(Number(reply.status))) throw new Error(SOMETHING_WRONG);
-  return reply;
-}
 
 /** A send counts only when the server hands back the conversation it went into. */
 function conversationOf(reply: Envelope): Conversation {
@@ -105,10 +94,7 @@ export const sendMessage = createAsyncThunk<Conversation, { receiver: Id; input:
   'chat/send-message',
   async (arg, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('message', arg.input);
-      form.append('receiver', String(arg.receiver));
-      return conversationOf(expectReply(await connection.post('/messages/send', form), null));
+      return conversationOf(expectReply(await connection.post('/messages/send', form({ message: arg.input, receiver: arg.receiver })), null));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -119,12 +105,11 @@ export const sendMessageImage = createAsyncThunk<Conversation, { receiver: Id; f
   'chat/send-message-image',
   async (arg, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('receiver', String(arg.receiver));
+      const fields = form({ receiver: arg.receiver });
       for (const picture of arg.file) {
-        await appendFile(form, 'medias[]', { file_path: picture.file_path, type: picture.type, fileName: picture.fileName });
+        await appendFile(fields, 'medias[]', { file_path: picture.file_path, type: picture.type, fileName: picture.fileName });
       }
-      return conversationOf(expectReply(await connection.post('/messages/send', form), null));
+      return conversationOf(expectReply(await connection.post('/messages/send', fields), null));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -135,10 +120,9 @@ export const sendMessageFile = createAsyncThunk<Conversation, { receiver: Id; fi
   'chat/send-message-file',
   async (arg, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('receiver', String(arg.receiver));
-      await appendFile(form, 'files[]', { file_path: arg.file.uri, type: arg.file.type, fileName: arg.file.name });
-      return conversationOf(expectReply(await connection.post('/messages/send', form), null));
+      const fields = form({ receiver: arg.receiver });
+      await appendFile(fields, 'files[]', { file_path: arg.file.uri, type: arg.file.type, fileName: arg.file.name });
+      return conversationOf(expectReply(await connection.post('/messages/send', fields), null));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -149,10 +133,8 @@ export const forwardMessage = createAsyncThunk<Conversation[], { receiver: Id[];
   'chat/forward-message',
   async (arg, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      for (const r of arg.receiver) form.append('receiver[]', String(r));
-      for (const id of [...arg.idBubble].sort((a, b) => Number(a) - Number(b))) form.append('id_thread_code[]', String(id));
-      const body = expectReply(await connection.post('/messages/forward', form), null);
+      const fields = form({ receiver: arg.receiver, id_thread_code: [...arg.idBubble].sort((a, b) => Number(a) - Number(b)) });
+      const body = expectReply(await connection.post('/messages/forward', fields), null);
       const rows = rowsOf<Conversation>(body.data);
       if (!rows.length) throw new Error(SOMETHING_WRONG);
       return rows;
@@ -168,7 +150,7 @@ export const deleteMessageForAll = createAsyncThunk<true, { idMessage: Id[] }, C
   'chat/delete-for-all',
   async (arg, { dispatch, rejectWithValue }) => {
     try {
-      expectReply(await connection.delete(`/message/delete-for-all/${arg.idMessage.map(segment).join(',')}`), [200]);
+      expectReply(await connection.delete(`/message/delete-for-all/${arg.idMessage.map(segment).join(',')}`), [200], null);
       void dispatch(loadMessages(CONVERSATION_RELOAD));
       return true;
     } catch (error) {
@@ -181,7 +163,7 @@ export const deleteMessageForMe = createAsyncThunk<true, { idMessage: Id[] }, Co
   'chat/delete-for-me',
   async (arg, { dispatch, rejectWithValue }) => {
     try {
-      expectReply(await connection.delete(`/message/delete-for-me/${arg.idMessage.map(segment).join(',')}`), [200]);
+      expectReply(await connection.delete(`/message/delete-for-me/${arg.idMessage.map(segment).join(',')}`), [200], null);
       void dispatch(loadMessages(CONVERSATION_RELOAD));
       return true;
     } catch (error) {
@@ -194,7 +176,7 @@ export const deleteConversation = createAsyncThunk<true, { id: Id }, Config>(
   'chat/delete-conversation',
   async (arg, { rejectWithValue }) => {
     try {
-      expectReply(await connection.delete(`/message/delete-room/${segment(arg.id)}`), [200]);
+      expectReply(await connection.delete(`/message/delete-room/${segment(arg.id)}`), [200], null);
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -206,7 +188,7 @@ export const clearConversation = createAsyncThunk<true, { threadCode: string }, 
   'chat/clear-conversation',
   async (arg, { rejectWithValue }) => {
     try {
-      expectReply(await connection.delete(`/message/delete-all-for-me/${segment(arg.threadCode)}`), [200]);
+      expectReply(await connection.delete(`/message/delete-all-for-me/${segment(arg.threadCode)}`), [200], null);
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -224,7 +206,7 @@ function toggled(response: AxiosResponse) {
 function conversationToggle(type: string, path: string) {
   return createAsyncThunk<true, Id, Config>(type, async (conversationId, { rejectWithValue }) => {
     try {
-      toggled(await connection.post(path, formOf({ id_thread_code: conversationId })));
+      toggled(await connection.post(path, form({ id_thread_code: conversationId })));
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, expectReply, rejectFrom, rowsOf, segment } from '../apiResult';
 import type { RootState } from '../store';
 import type { NotificationRecord } from './types';
 
@@ -50,8 +50,7 @@ export const loadNotifications = createAsyncThunk<NotificationPage, Notification
   async (arg, { rejectWithValue, getState }) => {
     try {
       const response = await connection.get(`/notifications${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '' })}`);
-      const body = bodyOf<Body>(response);
-      if (response.status !== 200 || Number(body.status) !== 200) throw new Error(SOMETHING_WRONG);
+      const body = expectReply(response, 200);
       const rows = byIdDescending(rowsOf<NotificationRecord>(body.data).filter((row) => row && typeof row === 'object'));
       const isRefresh = arg.isRefresh !== false;
       const data = isRefresh ? rows : mergeById(getState().notification.listNotification, rows);
@@ -69,7 +68,7 @@ export const markItemNotification = createAsyncThunk<MarkItemArg, MarkItemArg, R
   'notification/mark-item-notification',
   async (arg, { rejectWithValue }) => {
     try {
-      await connection.get(`/notifications/read/${encodeURIComponent(String(arg.idNotification))}`);
+      await connection.get(`/notifications/read/${segment(arg.idNotification)}`);
       return arg;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -82,8 +81,7 @@ export const markAllNotification = createAsyncThunk<Body, void, Reject>(
   async (_, { rejectWithValue }) => {
     try {
       const response = await connection.get('/notifications/read-all');
-      if (response.status !== 200) throw new Error(SOMETHING_WRONG);
-      return bodyOf<Body>(response);
+      return expectReply(response, 200, null) as Body;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }

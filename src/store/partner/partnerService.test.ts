@@ -58,3 +58,13 @@ describe('partner application', () => {
     expect(outcome.payload).toEqual({ status: 201, data: { id: 3, file_path: 'u' } });
   });
 });
+
+describe('partner photos', () => {
+  it('uploads a partner photo as a file part and returns the stored record', async () => {
+    let sent: FormData | undefined;
+    shared.onPost(`${server}/partner/photos`).reply((c) => { sent = c.data; return [201, { status: 201, data: { id: 8, file_path: '/static/p.png' } }]; });
+    const outcome = await store.dispatch(createMitraPhoto({ uri: 'file:///p.png', type: 'image/png', fileName: 'p.png' }));
+    expect(sent?.get('photo')).toBeTruthy();
+    expect(outcome.payload).toEqual({ status: 201, data: { id: 8, file_path: '/static/p.png' } });
+  });
+});

@@ -1,9 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import { appendFile } from '../../platform/upload';
-import { rejectFrom } from '../apiResult';
+import { expectReply, rejectFrom, segment, type Reject, type Body } from '../apiResult';
 import type { PartnerApplication } from './types';
-import { checked, type Reject, type Body } from '../apiResult';
 
 // ---- partner programme ----------------------------------------------------
 
@@ -32,7 +31,7 @@ export const createMitraKivora = createAsyncThunk<Body, PartnerApplication, Reje
   'mitra/create',
   async (arg, { rejectWithValue }) => {
     try {
-      return checked('S4', await connection.post('/partner', await partnerForm(arg)));
+      return expectReply(await connection.post('/partner', await partnerForm(arg)), [200, 201]);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -45,7 +44,7 @@ export const createMitraPhoto = createAsyncThunk<Body, { uri: string; type: stri
     try {
       const body = new FormData();
       await appendFile(body, 'photo', { file_path: arg.uri, type: arg.type, fileName: arg.fileName });
-      return checked('S4', await connection.post('/partner/photos', body));
+      return expectReply(await connection.post('/partner/photos', body), [200, 201]);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -56,7 +55,7 @@ export const deleteMitraPhoto = createAsyncThunk<Body, number | string, Reject>(
   'mitra/delete-photo',
   async (id, { rejectWithValue }) => {
     try {
-      return checked('S4', await connection.delete(`/partner/photos/${encodeURIComponent(String(id))}`));
+      return expectReply(await connection.delete(`/partner/photos/${segment(id)}`), [200, 201]);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }

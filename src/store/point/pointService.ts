@@ -1,16 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, errorBody, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { errorBody, expectReply, form, rejectFrom, rowsOf, segment } from '../apiResult';
 import { BALANCE_FIELDS, type CashReward, type MerchantReward, type PointBalance, type PointHistoryEntry } from './types';
 
 type Reject = { rejectValue: ApiErrorBody };
 type Body = Record<string, unknown> & { data?: unknown; message?: unknown };
 
 async function get(path: string, expected = 200): Promise<Body> {
-  const response = await connection.get(path);
-  if (response.status !== expected) throw new Error(SOMETHING_WRONG);
-  return bodyOf<Body>(response);
+  return expectReply(await connection.get(path), expected, null) as Body;
 }
 
 function thunk<R, A = void>(type: string, run: (arg: A, dispatch: (a: unknown) => unknown) => Promise<R>, logLine?: string) {
@@ -44,7 +42,7 @@ export const loadMerchantReward = thunk<{ merchantReward: MerchantReward[] }>('p
   ({ merchantReward: rowsOf<MerchantReward>((await get('/reward/vukmerchant')).data) }));
 
 export const loadMerchantDetail = thunk<{ merchantDetail: MerchantReward }, number | string>('point/load-merchant-detail', async (id) =>
-  ({ merchantDetail: (await get(`/rewards/${encodeURIComponent(String(id))}`)).data as MerchantReward }));
+  ({ merchantDetail: (await get(`/rewards/${segment(id)}`)).data as MerchantReward }));
 
 const historyWithout = (type: string, path: string, key: string, dropped?: string) =>
   thunk<Record<string, PointHistoryEntry[]>>(type, async () => {
@@ -65,24 +63,16 @@ export const getUsedVukMerchPoint = thunk<Body>('reward/claim?type=vukmerchant',
 export const getExpiredVukCashPoint = thunk<Body>('point/me/rejected?type=vukcash', async () => get('/point/me/rejected?type=vukcash'), 'Error get Expired VukCash');
 export const getExpiredVukMerchPoint = thunk<Body>('point/me/rejected?type=vukmerchant', async () => get('/point/me/rejected?type=vukmerchant'), 'Error get Expired VukMerch');
 
-function form(fields: Record<string, unknown>) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v == null ? '' : String(v));
-  return body;
-}
-
 export const claimCash = thunk<Body, { id: number | string; id_reward_variant?: number | string }>('point/claimvukcash', async ({ id, id_reward_variant }) => {
-  const response = await connection.post('/reward/claimvukcash', form({ idReward: id, id_reward_variant }));
-  if (response.status !== 201) throw new Error(SOMETHING_WRONG);
-  return bodyOf<Body>(response);
+  const response = await connection.post('/reward/claimvukcash', form({ idReward: id, id_reward_variant: id_reward_variant ?? '' }));
+  return expectReply(response, 201, null) as Body;
 });
 
 export const claimMerchant = thunk<{ message: unknown; data: unknown }, { id: number | string; qty: number; desc?: string; id_reward_variant?: number | string }>(
   'point/claim-merchant',
   async ({ id, qty, desc, id_reward_variant }, dispatch) => {
-    const response = await connection.post('/reward/claimvukmerchant', form({ idReward: id, qty: String(qty), user_notes: desc ?? '', id_reward_variant }));
-    if (response.status !== 201) throw new Error(SOMETHING_WRONG);
-    const body = bodyOf<Body>(response);
+    const response = await connection.post('/reward/claimvukmerchant', form({ idReward: id, qty: String(qty), user_notes: desc ?? '', id_reward_variant: id_reward_variant ?? '' }));
+    const body = expectReply(response, 201, null);
     // A failed reload leaves the old list and does not fail the claim.
     await dispatch(loadMerchantReward());
     return { message: body.message, data: body.data };

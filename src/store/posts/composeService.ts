@@ -3,19 +3,17 @@ import { connection } from '../../config/connection';
 import { headers } from '../../config/headers';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile, type LocalFile } from '../../platform/upload';
-import { rejectFrom } from '../apiResult';
+import { expectReply, rejectFrom, segment } from '../apiResult';
 import type { PickedImage } from '../picker/pickerSlice';
 import type { RootState } from '../store';
 import type {
   CerbungForm, CerbungRecord, CreatePollingRequest, CreatePostRequest, EditPostRequest, RepostRequest, UploadedFile, WithId,
 } from './composeTypes';
-import { expectReply, loadDraft, loadFeed } from './postService';
+import { loadDraft, loadFeed } from './postService';
 import type { Post } from './types';
 
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Reject = { rejectValue: ApiErrorBody };
-
-const segment = (v: string | number) => encodeURIComponent(String(v));
 
 /** A value counts as set when it is present and not empty ("0" is set). */
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && v.length === 0);

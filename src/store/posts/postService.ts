@@ -1,8 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import { byIdDescending, bySubKindOrder, newestFirst } from './postOrder';
 import { loadReading } from '../reading/readingService';
@@ -29,37 +28,12 @@ export function feedListOf(postType: unknown): FeedListKey {
   return isPostKind(postType) ? feedListKey[postType] : 'homePosts';
 }
 
-function envelopeError(body: Envelope): Error {
-  const message = body.message;
-  const text = message && typeof message === 'object' ? message.error : undefined;
-  return new Error(typeof text === 'string' && text ? text : SOMETHING_WRONG);
-}
-
-/**
- * The success test of one call: the exact HTTP status, and the envelope's `status` when asked.
- * Anything else becomes a failure without a reply body, so the action rejects without a value.
- */
-export function expectReply(response: AxiosResponse, http: number | null, envelope: number | null = http): Envelope {
-  if (http !== null && response.status !== http) throw new Error(SOMETHING_WRONG);
-  const body = bodyOf<Envelope>(response);
-  if (envelope !== null && body.status !== envelope) throw envelopeError(body);
-  return body;
-}
 
 /** Rows of a list reply; a reply without `data` is no list at all. */
 function rowsFrom<T>(body: Envelope): T[] {
   if (body.data == null || typeof body.data !== 'object') throw new Error(SOMETHING_WRONG);
   return rowsOf<T>(body.data);
 }
-
-function form(fields: Record<string, string | number | undefined | null>): FormData {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(fields)) body.append(key, value == null ? '' : String(value));
-  return body;
-}
-
-/** One path segment, encoded. */
-const segment = (v: string | number) => encodeURIComponent(String(v));
 
 function pageQuery(arg: PostPageQuery) {
   return { offset: arg.offset, limit: arg.limits, search: arg.search ?? '' };

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, rejectFrom } from '../apiResult';
+import { bodyOf, rejectFrom, segment } from '../apiResult';
 
 export type ReadingPointReply = { status: number; message: string };
 
@@ -10,7 +10,7 @@ export const setPointReader = createAsyncThunk<ReadingPointReply, number | strin
   'post/set-point-reader',
   async (id, { rejectWithValue }) => {
     try {
-      const body = bodyOf<{ status?: unknown; message?: unknown }>(await connection.post(`/set-point-reader/${encodeURIComponent(String(id))}`));
+      const body = bodyOf<{ status?: unknown; message?: unknown }>(await connection.post(`/set-point-reader/${segment(id)}`));
       return { status: Number(body.status), message: typeof body.message === 'string' ? body.message : '' };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { expectReply, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
 import { newestFirst } from '../posts/postOrder';
 import type { PostPageQuery, SavedItem } from '../posts/types';
@@ -13,9 +13,8 @@ export const loadReading = createAsyncThunk<
   try {
     const held = getState().reading.listPost;
     const response = await connection.get(`/post/saved${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '' })}`);
-    const body = bodyOf<{ status?: unknown; data?: unknown; total?: unknown }>(response);
-    // This one reply may carry its status as text.
-    if (response.status !== 200 || String(body.status) !== '200') throw new Error(SOMETHING_WRONG);
+    // This one reply may carry its status as text, which the check reads as a number.
+    const body = expectReply(response, 200);
     if (body.data == null || typeof body.data !== 'object') throw new Error(SOMETHING_WRONG);
     const { data, loadMore } = pageOf(held, newestFirst(rowsOf<SavedItem>(body.data)), arg.isRefresh, body.total);
     return { posts: data, loadMore };

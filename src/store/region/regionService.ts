@@ -1,8 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
-import { bodyOf, rejectFrom, rowsOf } from '../apiResult';
+import { bodyOf, EMPTY_PAGE, rejectFrom, rowsOf, type WithState, type Body } from '../apiResult';
 import type { CountryRow, RegionRow } from './types';
-import { EMPTY_PAGE, type WithState, type Body } from '../apiResult';
 
 // ---- regions --------------------------------------------------------------
 

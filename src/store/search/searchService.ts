@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query, serverSearch } from '../../config/connection';
 import { headers } from '../../config/headers';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, envelopeError, formOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, envelopeError, expectReply, form, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import { newestFirst } from '../posts/postOrder';
 import type { Post } from '../posts/types';
 import type { RootState } from '../store';
@@ -29,9 +29,7 @@ function resultLoad<T>(type: string, path: string, list: ListName, order?: (page
     try {
       const held = getState().search[list] as unknown as T[];
       const response = await connection.get(`${path}${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '' })}`);
-      if (response.status !== 200) throw new Error(SOMETHING_WRONG);
-      const body = bodyOf<Envelope>(response);
-      if (body.status !== 200) throw envelopeError(body);
+      const body = expectReply(response, 200);
       const rows = rowsOf<T>(body.data).filter((row) => row && typeof row === 'object');
       const page = order ? order([...rows]) : rows;
       const data = arg.isRefresh === false ? [...held, ...page] : page;
@@ -56,8 +54,7 @@ const history = (type: string, tipe: 'text' | 'user') => createAsyncThunk<Search
   async (_, { rejectWithValue }) => {
     try {
       const response = await connection.get(`/historysearch${query({ tipe })}`);
-      const body = bodyOf<Envelope>(response);
-      if (response.status !== 200 || body.status !== 200) throw envelopeError(body);
+      const body = expectReply(response, 200);
       return rowsOf<SearchHistoryEntry>(body.data).filter((row) => row && typeof row === 'object' && row.tipe === tipe);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -73,7 +70,7 @@ const addHistory = (type: string) => createAsyncThunk<SearchHistoryEntry, { type
   type,
   async (arg, { rejectWithValue }) => {
     try {
-      const response = await connection.post('/historysearch', formOf({ tipe: arg.type, value: arg.value }));
+      const response = await connection.post('/historysearch', form({ tipe: arg.type, value: arg.value }));
       const body = bodyOf<Envelope>(response);
       const status = Number(body.status);
       if ((status !== 200 && status !== 201) || !body.data || typeof body.data !== 'object') throw envelopeError(body);
@@ -100,7 +97,7 @@ const removeHistory = <A>(type: string, path: (arg: A) => string) => createAsync
   },
 );
 
-export const deleteHistory = removeHistory<number | string>('search/delete-history', (id) => `/historysearch/${encodeURIComponent(String(id))}`);
+export const deleteHistory = removeHistory<number | string>('search/delete-history', (id) => `/historysearch/${segment(id)}`);
 export const deleteAllHistory = removeHistory<void>('search/delete-all-history', () => '/historysearch/all');
 
 export const searchUsingElastic = createAsyncThunk<{ body: ElasticUser[]; [key: string]: unknown }, ElasticArg>(

@@ -2,22 +2,18 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import { headers } from '../../config/headers';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, envelopeError, rejectFrom, rowsOf, SOMETHING_WRONG, type Body, type Reject } from '../apiResult';
+import { bodyOf, expectReply, rejectFrom, rowsOf, segment, type Body, type Reject } from '../apiResult';
 import type { Topic, TopicInfo } from './types';
 
 type Config = { rejectValue: ApiErrorBody };
-type Envelope = Record<string, unknown> & { status?: unknown; message?: unknown; data?: unknown };
 
 /** One topic for its page: name, followers, posts and the member's follow mark. */
 export const detailTopic = createAsyncThunk<TopicInfo, number | string, Config>(
   'topic/detail-topic',
   async (id, { rejectWithValue }) => {
     try {
-      const response = await connection.get(`/categories/${encodeURIComponent(String(id))}`);
-      if (response.status !== 200) throw new Error(SOMETHING_WRONG);
-      const body = bodyOf<Envelope>(response);
-      if (body.status !== 200) throw envelopeError(body);
-      return body.data as TopicInfo;
+      const response = await connection.get(`/categories/${segment(id)}`);
+      return expectReply<TopicInfo>(response, 200).data;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -29,8 +25,7 @@ export const popularTopic = createAsyncThunk<{ topics: TopicInfo[] }, void, Conf
   async (_, { rejectWithValue }) => {
     try {
       const response = await connection.get('/popular-topic');
-      if (response.status !== 200) throw new Error(SOMETHING_WRONG);
-      return { topics: rowsOf<TopicInfo>(bodyOf<Envelope>(response).data) };
+      return { topics: rowsOf<TopicInfo>(expectReply(response, 200, null).data) };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }

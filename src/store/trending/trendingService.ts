@@ -1,20 +1,17 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { expectReply, pageOf, rejectFrom, rowsOf } from '../apiResult';
 import type { HashtagInfo } from '../hashtag/types';
 import type { Post } from '../posts/types';
 import type { RootState } from '../store';
 import type { TopicInfo } from '../topic/types';
 
 type Config = { state: RootState; rejectValue: ApiErrorBody };
-type Envelope = Record<string, unknown> & { status?: unknown; data?: unknown; total?: unknown };
 
 async function listOf<T>(path: string): Promise<T[]> {
   const response = await connection.get(path);
-  const body = bodyOf<Envelope>(response);
-  if (response.status !== 200 || body.status !== 200) throw new Error(SOMETHING_WRONG);
-  return rowsOf<T>(body.data);
+  return rowsOf<T>(expectReply(response, 200).data);
 }
 
 const trending = <T>(type: string, path: string) => createAsyncThunk<T[], void, Config>(type, async (_, { rejectWithValue }) => {
@@ -57,8 +54,7 @@ export const loadExplorePosts = createAsyncThunk<ExplorePage, ExploreArg, Config
       };
       if (arg.topic?.length) values.topic = JSON.stringify(arg.topic);
       const response = await connection.get(`/post/explore${query(values)}`);
-      const body = bodyOf<Envelope>(response);
-      if (response.status !== 200 || body.status !== 200) throw new Error(SOMETHING_WRONG);
+      const body = expectReply(response, 200);
       return pageOf(held, rowsOf<Post>(body.data), arg.isRefresh, body.total);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -1,9 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { AxiosResponse } from 'axios';
 import { appendFile } from '../../platform/upload';
 import { connection, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, expectReply, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import { newestFirst } from '../posts/postOrder';
 import type { Post } from '../posts/types';
 import type { RootState } from '../store';
@@ -12,16 +11,6 @@ import type { ChatUserSettings, UserProfile, UserSummary } from './types';
 type Reject = { rejectValue: ApiErrorBody };
 type WithState = Reject & { state: RootState };
 type Body = Record<string, unknown> & { status?: unknown; data?: unknown; total?: unknown; message?: unknown };
-
-const seg = (value: number | string) => encodeURIComponent(String(value ?? ''));
-
-/** The reply body when the HTTP status and the body's own status are the expected ones; else a failure without a value. */
-function expectBody(response: AxiosResponse, http: number, body = 200): Body {
-  if (response.status !== http) throw new Error(SOMETHING_WRONG);
-  const parsed = bodyOf<Body>(response);
-  if (Number(parsed.status) !== body) throw new Error(SOMETHING_WRONG);
-  return parsed;
-}
 
 function record<T>(data: unknown): T {
   if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error(SOMETHING_WRONG);
@@ -32,7 +21,7 @@ export const loadDataUser = createAsyncThunk<{ data: UserProfile }, number | str
   'user/load-data',
   async (id, { rejectWithValue }) => {
     try {
-      const body = expectBody(await connection.get(`/users/${seg(id)}`), 200);
+      const body = expectReply(await connection.get(`/users/${segment(id)}`), 200);
       return { data: record<UserProfile>(body.data) };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -46,8 +35,8 @@ export const loadDataUserFriend = createAsyncThunk<{ data: UserSummary[]; loadMo
   'user/load-friend',
   async (arg, { rejectWithValue }) => {
     try {
-      const response = await connection.get(`/user/friends/${seg(arg.idUser)}${query({ search: arg.search ?? '' })}`);
-      const body = expectBody(response, 200);
+      const response = await connection.get(`/user/friends/${segment(arg.idUser)}${query({ search: arg.search ?? '' })}`);
+      const body = expectReply(response, 200);
       return { data: rowsOf<UserSummary>(body.data), loadMore: true, status: response.status };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -59,7 +48,7 @@ export const loadTotalPost = createAsyncThunk<{ data: unknown }, number | string
   'user/load-total-data',
   async (id, { rejectWithValue }) => {
     try {
-      return { data: expectBody(await connection.get(`/post/total-post/${seg(id)}`), 200).data };
+      return { data: expectReply(await connection.get(`/post/total-post/${segment(id)}`), 200).data };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -70,7 +59,7 @@ export const loadDataUserDetail = createAsyncThunk<UserProfile, number | string,
   'user/load-detail',
   async (id, { rejectWithValue }) => {
     try {
-      return record<UserProfile>(expectBody(await connection.get(`/users/${seg(id)}`), 200).data);
+      return record<UserProfile>(expectReply(await connection.get(`/users/${segment(id)}`), 200).data);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -88,8 +77,8 @@ export const loadDataUserFeedback = createAsyncThunk<{ data: Record<string, unkn
   async (arg, { rejectWithValue, getState }) => {
     const held = getState().user.feedbackUser;
     try {
-      const path = `/post/${seg(arg.tipe)}/${seg(arg.idPost)}${query({ offset: arg.offset, limit: arg.limits })}`;
-      const body = expectBody(await connection.get(path), 200);
+      const path = `/post/${segment(arg.tipe)}/${segment(arg.idPost)}${query({ offset: arg.offset, limit: arg.limits })}`;
+      const body = expectReply(await connection.get(path), 200);
       return pageOf(held, byIdDescending(rowsOf<Record<string, unknown>>(body.data)), arg.isRefresh, body.total);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -106,8 +95,8 @@ export const loadDataPost = createAsyncThunk<{ data: Post[]; loadMore: boolean }
   async (arg, { rejectWithValue, getState }) => {
     const held = getState().user.dataPost;
     try {
-      const path = `/post/user/${seg(arg.idUser)}${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '', type: arg.type ?? '' })}`;
-      const body = expectBody(await connection.get(path), 200);
+      const path = `/post/user/${segment(arg.idUser)}${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '', type: arg.type ?? '' })}`;
+      const body = expectReply(await connection.get(path), 200);
       return pageOf(held, newestFirst(rowsOf<Post>(body.data)), arg.isRefresh, body.total);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -135,7 +124,7 @@ export const getCategoryChatSetting = createAsyncThunk<unknown, 'background' | '
   'user/load-detail',
   async (category, { rejectWithValue }) => {
     try {
-      return expectBody(await connection.get(`/chat-settings${query({ category })}`), 200).data;
+      return expectReply(await connection.get(`/chat-settings${query({ category })}`), 200).data;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -147,7 +136,7 @@ export const getChatUserSettings = createAsyncThunk<{ data: ChatUserSettings; st
   async (_, { rejectWithValue }) => {
     try {
       // The server answers this read with 201.
-      const body = expectBody(await connection.get('/chat-user-settings'), 201, 200);
+      const body = expectReply(await connection.get('/chat-user-settings'), 201, 200);
       return { data: record<ChatUserSettings>(body.data), status: Number(body.status) };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -168,7 +157,7 @@ export const UpdateChatUserSettings = createAsyncThunk<{ message: unknown; statu
       if (arg.id != null && arg.id !== '') form.append('chat_setting_value', String(arg.id));
       // The platform layer makes the part: browsers need the picture's bytes, phones its address.
       else if (arg.file) await appendFile(form, 'file', { file_path: arg.file.uri, type: arg.file.type, fileName: arg.file.fileName ?? 'image.jpg' });
-      const body = expectBody(await connection.post('/chat-user-settings', form), 201, 201);
+      const body = expectReply(await connection.post('/chat-user-settings', form), 201, 201);
       return { message: body.message, status: Number(body.status) };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
