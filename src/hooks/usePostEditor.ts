@@ -6,13 +6,16 @@ import {
 import type { IdeaBackground } from '../store/application/types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { loadDetailEditPost } from '../store/posts/composeService';
-import type { LinkPreview, PostEditorForm, WithId } from '../store/posts/composeTypes';
+import type { PostEditorForm } from '../store/posts/composeTypes';
 import { getJenisPost } from '../store/posts/postService';
 import type { Post } from '../store/posts/types';
-import { convertFormattedTextToMark, markupToMentionSpan, type Mark } from '../utils/formattedText';
+import { convertFormattedTextToMark, markupToMentionSpan } from '../utils/formattedText';
 import {
-  emptyQuestion, emptyUrlData, initialForm, optionLists, type PostEditorParams,
+  emptyQuestion, initialForm, optionLists, type PostEditorParams,
 } from './postEditor/editorForm';
+import { editedForm, editedLink } from './postEditor/editedPost';
+import { useEditorTexts } from './postEditor/useEditorTexts';
+import { useLinkState } from './postEditor/useLinkState';
 import { isFulfilled, type Settled } from './postEditor/settled';
 import { usePollAnswers } from './postEditor/usePollAnswers';
 import { usePostSubmit, type Cropped } from './postEditor/usePostSubmit';
@@ -48,13 +51,10 @@ export function usePostEditor(params: PostEditorParams) {
 
   const [input, setInputState] = useState<PostEditorForm>(() => initialForm(params));
   const inputRef = useRef(input);
-  const [text, setText] = useState('');
-  const [mark, setMark] = useState<Mark[]>([]);
-  const [pollingText, setPollingText] = useState<string[]>(['']);
-  const [pollingMark, setPollingMark] = useState<Mark[][]>([[]]);
-  const [urlData, setUrlData] = useState<LinkPreview>(emptyUrlData);
-  const [isLink, setIsLink] = useState(false);
-  const [removedPreview, setRemovedPreview] = useState(false);
+  const texts = useEditorTexts();
+  const { text, setText, setMark, resetTexts } = texts;
+  const link = useLinkState();
+  const { urlData, setUrlData, isLink, setIsLink, removedPreview, setRemovedPreview, resetLink } = link;
   const [croppedImage, setCroppedImage] = useState<Cropped[]>([]);
   const [imageIdFile, setImageIdFile] = useState<(number | string)[]>([]);
   const [imageAspectRatio, setImageAspectRatio] = useState(1);
@@ -85,24 +85,11 @@ export function usePostEditor(params: PostEditorParams) {
   }, []);
   const changeMultiInputValue = useCallback((fields: Partial<PostEditorForm>) => setInputState((f) => ({ ...f, ...fields })), []);
 
-  const handleNativeEditorText = useCallback((t: string) => setText(t), []);
-  const handleNativeEditorMark = useCallback((m: Mark[]) => setMark(m), []);
-  const handlePollingNativeEditorText = useCallback((t: string, index: number) =>
-    setPollingText((all) => Object.assign([...all], { [index]: t })), []);
-  const handlePollingNativeEditorMark = useCallback((m: Mark[], index: number) =>
-    setPollingMark((all) => Object.assign([...all], { [index]: m })), []);
-
   const poll = usePollAnswers({ inputRef, setInputState });
   const series = useSeriesForm({ inputRef, setInputState });
   const { resetSeries } = series;
 
   // ---- small operations ----------------------------------------------------
-
-  const removePreview = useCallback(() => {
-    setRemovedPreview(true);
-    setIsLink(false);
-    setUrlData(emptyUrlData());
-  }, []);
 
   const loadArticleList = useCallback(async (search = '') => {
     const p = paramsRef.current;
@@ -123,13 +110,8 @@ export function usePostEditor(params: PostEditorParams) {
     pasteTimer.current = null;
     setInputState(initialForm(paramsRef.current));
     resetSeries();
-    setText('');
-    setMark([]);
-    setPollingText(['']);
-    setPollingMark([[]]);
-    setUrlData(emptyUrlData());
-    setIsLink(false);
-    setRemovedPreview(false);
+    resetTexts();
+    resetLink();
     setCroppedImage([]);
     setImageIdFile([]);
     setImageAspectRatio(1);
@@ -137,7 +119,7 @@ export function usePostEditor(params: PostEditorParams) {
     setArticleList([]);
     setTargetStatus(false);
     setLoadingCrop(false);
-  }, [resetSeries]);
+  }, [resetLink, resetSeries, resetTexts]);
 
   // ---- loads on focus --------------------------------------------------------
 
@@ -164,16 +146,11 @@ export function usePostEditor(params: PostEditorParams) {
         description = bare.replace('&nbsp;', ' ');
       }
     }
-    if (post.is_link === '1') {
-      setIsLink(true);
-      setRemovedPreview(false);
-      setUrlData({
-        title: post.link_title ?? '', image: [post.link_image ?? ''], description: post.link_description ?? '',
-        url: post.link_path ?? '', site: post.link_name ?? '',
-      });
-    } else if (post.is_link === '0') {
-      setRemovedPreview(true);
-      setIsLink(false);
+    const storedLink = editedLink(post);
+    if (storedLink) {
+      setIsLink(storedLink.isLink);
+      setRemovedPreview(storedLink.removedPreview);
+      if (storedLink.urlData) setUrlData(storedLink.urlData);
     }
     const files = Array.isArray(post.files) ? post.files : [];
     const background = post.is_background === '1';
@@ -181,38 +158,9 @@ export function usePostEditor(params: PostEditorParams) {
       setImageAspectRatio(await aspectOf(files[0].file_path));
       setCroppedImage(files);
     }
-    const first = files[0];
     const serial = String(p.post_jenis ?? '').toLowerCase() === 'cerbung';
-    setInputState((f) => ({
-      ...f,
-      title: post.title ?? '',
-      category: null,
-      categories: Array.isArray(post.category) && post.category.length ? (post.category as WithId[]) : [],
-      description,
-      other_article: (post.recommendation_post ?? []) as unknown as WithId[],
-      visibility: post.visibility ?? f.visibility,
-      comment: post.comment ?? f.comment,
-      mention: (post.mention ?? []) as unknown as WithId[],
-      status: post.status,
-      tag: (post.tag ?? []) as unknown as WithId[],
-      is_group: post.is_group ?? f.is_group,
-      group: post.group ?? f.group,
-      isRepost: post.is_repost === '1',
-      dataRepost: post.repost_data ?? null,
-      files: background ? [] : files,
-      image_source: post.image_source ?? null,
-      withBackground: background,
-      ideaBackground: first ? {
-        id: '', category: undefined, text_color: first.text_color ?? undefined, value: first.file_path,
-        created_at: first.created_at, updated_at: first.updated_at, deleted_at: first.deleted_at,
-      } : null,
-      jenis: post.jenis ?? null,
-      cerbung_item: serial && post.cerita ? {
-        cerbung_id: post.cerita.id, file_path: post.cerita.file_path, synopsis: post.cerita.synopsis,
-        title: post.cerita.title, user: post.user?.id,
-      } : null,
-    }));
-  }, []);
+    setInputState((f) => editedForm(f, post, description, serial));
+  }, [setIsLink, setMark, setRemovedPreview, setText, setUrlData]);
 
   const runFocusLoads = useCallback(async () => {
     const p = paramsRef.current;
@@ -290,10 +238,11 @@ export function usePostEditor(params: PostEditorParams) {
     input, setInput, changeInputValue, changeMultiInputValue,
     inputCerbung: series.inputCerbung, changeInputCerbungValue: series.changeInputCerbungValue,
     changeMultiInputCerbungValue: series.changeMultiInputCerbungValue,
-    text, mark, handleNativeEditorText, handleNativeEditorMark,
-    pollingText, pollingMark, handlePollingNativeEditorText, handlePollingNativeEditorMark,
+    text: texts.text, mark: texts.mark, handleNativeEditorText: texts.handleNativeEditorText, handleNativeEditorMark: texts.handleNativeEditorMark,
+    pollingText: texts.pollingText, pollingMark: texts.pollingMark,
+    handlePollingNativeEditorText: texts.handlePollingNativeEditorText, handlePollingNativeEditorMark: texts.handlePollingNativeEditorMark,
     ...poll,
-    urlData, setUrlData, isLink, setIsLink, removedPreview, removePreview,
+    urlData, setUrlData, isLink, setIsLink, removedPreview, removePreview: link.removePreview,
     croppedImage, setCroppedImage, imageIdFile, setImageIdFile, imageAspectRatio, setImageAspectRatio,
     ideaBackground, articleList, loadArticleList,
     targetStatus, setTargetStatus, cerbungEditStatus: series.cerbungEditStatus, setCerbungEditStatus: series.setCerbungEditStatus,
