@@ -1,22 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image } from 'react-native';
-import {
-  getArticleList, getCerbungByUser, getIdeaBackground, getProvince,
-} from '../store/application/applicationService';
-import type { IdeaBackground } from '../store/application/types';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { loadDetailEditPost } from '../store/posts/composeService';
 import type { PostEditorForm } from '../store/posts/composeTypes';
 import { getJenisPost } from '../store/posts/postService';
 import type { Post } from '../store/posts/types';
-import { convertFormattedTextToMark, markupToMentionSpan } from '../utils/formattedText';
 import {
   emptyQuestion, initialForm, optionLists, type PostEditorParams,
 } from './postEditor/editorForm';
-import { editedForm, editedLink } from './postEditor/editedPost';
+import { isFulfilled, type Settled } from './postEditor/settled';
+import { useEditedPost } from './postEditor/useEditedPost';
+import { useEditorLists } from './postEditor/useEditorLists';
 import { useEditorTexts } from './postEditor/useEditorTexts';
 import { useLinkState } from './postEditor/useLinkState';
-import { isFulfilled, type Settled } from './postEditor/settled';
 import { usePollAnswers } from './postEditor/usePollAnswers';
 import { usePostSubmit, type Cropped } from './postEditor/usePostSubmit';
 import { useSeriesForm } from './postEditor/useSeriesForm';
@@ -26,24 +21,9 @@ export {
   MAX_PETITION_TARGET, MAX_POLL_TARGET, PETITION_TARGET_TEXT, POLL_TARGET_TEXT,
 } from './postEditor/usePostSubmit';
 
-const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
-
-function aspectOf(uri: string): Promise<number> {
-  return new Promise((resolve) => {
-    try {
-      Image.getSize(uri, (w, h) => resolve(w && h ? w / h : 1), () => resolve(1));
-    } catch {
-      resolve(1);
-    }
-  });
-}
-
 /** The composer's form for every kind: its state, option lists, the loads a visit needs, and the one submit path. */
 export function usePostEditor(params: PostEditorParams) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.auth.user);
-  const cerbungList = useAppSelector((s) => s.application.cerbung);
-  const province = useAppSelector((s) => s.application.province);
 
   const paramsRef = useRef(params);
   const { idPost, post_type: postType, post_jenis: postJenis, status: mode, repost, type: requestType } = params;
@@ -58,14 +38,9 @@ export function usePostEditor(params: PostEditorParams) {
   const [croppedImage, setCroppedImage] = useState<Cropped[]>([]);
   const [imageIdFile, setImageIdFile] = useState<(number | string)[]>([]);
   const [imageAspectRatio, setImageAspectRatio] = useState(1);
-  const [ideaBackground, setIdeaBackground] = useState<{ data: IdeaBackground[]; error: boolean; loading: boolean }>(
-    { data: [], error: false, loading: false });
-  const [articleList, setArticleList] = useState<Record<string, unknown>[]>([]);
   const [targetStatus, setTargetStatus] = useState(false);
   const [loadingCrop, setLoadingCrop] = useState(false);
-  const pasteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loadedEdit = useRef<string | null>(null);
-  const ideaBackgroundRef = useRef(ideaBackground);
   const imageIdFileRef = useRef(imageIdFile);
   const textRef = useRef(text);
   const isLinkRef = useRef(isLink);
@@ -85,29 +60,21 @@ export function usePostEditor(params: PostEditorParams) {
   }, []);
   const changeMultiInputValue = useCallback((fields: Partial<PostEditorForm>) => setInputState((f) => ({ ...f, ...fields })), []);
 
+  const { user, ideaBackground, articleList, loadArticleList, loadIdeaBackground, resetLists } = useEditorLists({
+    paramsRef, inputRef, postJenis, jenis: input.jenis, cerbungId: input.cerbung_item?.cerbung_id,
+  });
+  const { applyEditPost, cancelPaste } = useEditedPost({
+    paramsRef, setInputState, setText, setMark, setIsLink, setRemovedPreview, setUrlData, setImageAspectRatio, setCroppedImage,
+  });
+
   const poll = usePollAnswers({ inputRef, setInputState });
   const series = useSeriesForm({ inputRef, setInputState });
   const { resetSeries } = series;
 
-  // ---- small operations ----------------------------------------------------
-
-  const loadArticleList = useCallback(async (search = '') => {
-    const p = paramsRef.current;
-    if (String(p.post_type).toLowerCase() === 'idea') return;
-    const form = inputRef.current;
-    const serial = String(p.post_jenis ?? '').toLowerCase() === 'cerbung';
-    if (serial && (form.jenis == null || form.jenis === '')) return;
-    const story = serial && form.cerbung_item?.cerbung_id ? form.cerbung_item.cerbung_id : '';
-    const done = (await dispatch(getArticleList({
-      type: String(p.post_type), limit: 10, offset: 0, search: search ?? '', cerbung_id: story,
-      jenis: serial ? String(form.jenis ?? '') : '',
-    }))) as Settled;
-    setArticleList(isFulfilled(done) ? ((done.payload as { categories: Record<string, unknown>[] }).categories ?? []) : []);
-  }, [dispatch]);
+  // ---- leaving -------------------------------------------------------------
 
   const cleanupState = useCallback(() => {
-    if (pasteTimer.current) clearTimeout(pasteTimer.current);
-    pasteTimer.current = null;
+    cancelPaste();
     setInputState(initialForm(paramsRef.current));
     resetSeries();
     resetTexts();
@@ -115,62 +82,17 @@ export function usePostEditor(params: PostEditorParams) {
     setCroppedImage([]);
     setImageIdFile([]);
     setImageAspectRatio(1);
-    setIdeaBackground({ data: [], error: false, loading: false });
-    setArticleList([]);
+    resetLists();
     setTargetStatus(false);
     setLoadingCrop(false);
-  }, [resetLink, resetSeries, resetTexts]);
+  }, [cancelPaste, resetLink, resetLists, resetSeries, resetTexts]);
 
   // ---- loads on focus --------------------------------------------------------
-
-  const applyEditPost = useCallback(async (post: Post) => {
-    const p = paramsRef.current;
-    const rich = ['artikel', 'cerita'].includes(String(p.post_type).toLowerCase());
-    let description = '';
-    if (post.description) {
-      if (rich) {
-        // Stored HTML reaches the page only through the sanitiser; the markup inside it is plain text to it.
-        const { sanitizeHtml } = await import('../components/html/heavy');
-        const html = markupToMentionSpan(sanitizeHtml(post.description));
-        if (pasteTimer.current) clearTimeout(pasteTimer.current);
-        pasteTimer.current = setTimeout(() => {
-          pasteTimer.current = null;
-          p.editorRef?.current?.dangerouslyPasteHTML?.(0, html);
-        }, 500);
-        description = post.description;
-      } else {
-        const bare = stripTags(post.description);
-        const converted = convertFormattedTextToMark(bare);
-        setMark(converted.mark);
-        setText(converted.plainText);
-        description = bare.replace('&nbsp;', ' ');
-      }
-    }
-    const storedLink = editedLink(post);
-    if (storedLink) {
-      setIsLink(storedLink.isLink);
-      setRemovedPreview(storedLink.removedPreview);
-      if (storedLink.urlData) setUrlData(storedLink.urlData);
-    }
-    const files = Array.isArray(post.files) ? post.files : [];
-    const background = post.is_background === '1';
-    if (files.length && files[0].file_path && !background) {
-      setImageAspectRatio(await aspectOf(files[0].file_path));
-      setCroppedImage(files);
-    }
-    const serial = String(p.post_jenis ?? '').toLowerCase() === 'cerbung';
-    setInputState((f) => editedForm(f, post, description, serial));
-  }, [setIsLink, setMark, setRemovedPreview, setText, setUrlData]);
 
   const runFocusLoads = useCallback(async () => {
     const p = paramsRef.current;
     const k = String(p.post_type ?? '').toLowerCase();
-    if (k === 'idea' && !ideaBackgroundRef.current.data.length && !ideaBackgroundRef.current.loading) {
-      setIdeaBackground((b) => ({ ...b, loading: true }));
-      const done = (await dispatch(getIdeaBackground())) as Settled;
-      if (isFulfilled(done)) setIdeaBackground({ data: (done.payload as IdeaBackground[]) ?? [], error: false, loading: false });
-      else setIdeaBackground({ data: [], error: true, loading: false });
-    }
+    if (k === 'idea') await loadIdeaBackground();
     if (k === 'artikel' || k === 'cerita') {
       const done = (await dispatch(getJenisPost(String(p.post_type)))) as Settled;
       if (isFulfilled(done)) {
@@ -186,38 +108,18 @@ export function usePostEditor(params: PostEditorParams) {
       if (isFulfilled(done)) await applyEditPost(done.payload as Post);
       else loadedEdit.current = null;
     }
-  }, [applyEditPost, dispatch, loadArticleList]);
+  }, [applyEditPost, dispatch, loadArticleList, loadIdeaBackground]);
 
   useEffect(() => {
-    // The loads set their own loading flags as they start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void runFocusLoads();
     const off = params.navigation?.addListener?.('focus', () => void runFocusLoads());
     return () => off?.();
   }, [runFocusLoads, params.navigation, idPost, postType, postJenis, mode]);
 
-  useEffect(() => {
-    if (!cerbungList.length && user) void dispatch(getCerbungByUser({ isRefresh: true, limits: 10, offset: 0 }));
-  }, [cerbungList.length, user, dispatch]);
-
-  useEffect(() => {
-    if (!province.length) void dispatch(getProvince({ isRefresh: true, limits: 1000, offset: 0, search: '' }));
-  }, [province.length, dispatch]);
-
-  useEffect(() => {
-    // A serial-story episode asks for its attachable posts once its sub-kind id is known.
-    if (String(postJenis ?? '').toLowerCase() === 'cerbung' && input.jenis != null) void loadArticleList('');
-  }, [input.jenis, input.cerbung_item?.cerbung_id, postJenis, loadArticleList]);
-
-  useEffect(() => () => {
-    if (pasteTimer.current) clearTimeout(pasteTimer.current);
-  }, []);
-
   // Handlers read the newest values without being rebuilt on every keystroke.
   useLayoutEffect(() => {
     paramsRef.current = params;
     inputRef.current = input;
-    ideaBackgroundRef.current = ideaBackground;
     imageIdFileRef.current = imageIdFile;
     textRef.current = text;
     isLinkRef.current = isLink;
