@@ -8,19 +8,24 @@ const path = require('node:path');
 const { chromium } = require('@playwright/test');
 const { buildFloor } = require('./bench/floor');
 const { CARD, session, firstScreen, scrollFrames } = require('./bench/pageLoads');
+const { runTaps, printTaps } = require('./bench/taps');
+const { runMemory, printMemory } = require('./bench/memory');
 
 const root = path.join(__dirname, '..');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4900);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8900);
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const FLOOR_DIST = `${DIST}-floor`;
+const TAP_FLOOR_DIST = `${DIST}-floor-taps`;
 const THROTTLE = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 // Loads per page figure, floor and app interleaved; the median is printed.
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 3));
+// Loads per tap figure (each screen's first open in a fresh page).
+const TAP_LOADS = Math.max(1, Number(process.env.BENCH_TAP_LOADS ?? LOADS));
 
-// Smaller-is-better figures with their budgets (in the figure's unit).
+// Smaller-is-better figures with their budgets: in the figure's unit, or `{ ratio }` to the floor of the same run.
 const BUDGETS = {
-  signIn: 1200, firstCard: 2000, longestFrame: 50, scriptsKb: 600, fonts: 5,
+  signIn: { ratio: 2.0 }, firstCard: { ratio: 3.0 }, longestFrame: 50, over50: 2, scriptsKb: 450, fonts: 5,
 };
 
 // name -> { budget (ms), run(page) -> ms }: the feed code on its own, without the screens.
@@ -48,6 +53,10 @@ const scrollOnly = process.env.BENCH_SCROLL_ONLY === '1';
 // `npm run bench -- server` runs the server figure alone, without a build or a browser.
 const serverBench = require('./bench/server');
 const onlyServer = process.argv.slice(2).includes('server');
+// `npm run bench -- taps` and `npm run bench -- memory` run those browser figures alone (either or both).
+const onlyTaps = process.argv.slice(2).includes('taps');
+const onlyMemory = process.argv.slice(2).includes('memory');
+const partial = onlyTaps || onlyMemory;
 if (onlyServer) {
   serverBench.run().then((ok) => process.exit(ok ? 0 : 1), (e) => { console.error(e); process.exit(1); });
 }
@@ -55,10 +64,11 @@ if (onlyServer) {
 if (!onlyServer) (async () => {
   // BENCH_SKIP_EXPORT=1 measures the builds already there (repeated runs of one build).
   const reuse = process.env.BENCH_SKIP_EXPORT === '1' && fs.existsSync(path.join(root, DIST, 'index.html'))
-    && fs.existsSync(path.join(root, FLOOR_DIST, 'index.html'));
+    && fs.existsSync(path.join(root, FLOOR_DIST, 'index.html')) && fs.existsSync(path.join(root, TAP_FLOOR_DIST, 'index.html'));
   if (!reuse) {
     execFileSync(process.execPath, [path.join(__dirname, 'export-web.js'), DIST], { cwd: root, stdio: 'inherit' });
     buildFloor(FLOOR_DIST);
+    buildFloor(TAP_FLOOR_DIST, { taps: true });
   }
   const api = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
     cwd: root, stdio: 'ignore', env: { ...process.env, PORT: String(API_PORT), KIVORA_TEST: '1', KIVORA_DB: ':memory:', WEB_PORT: String(WEB_PORT) },
@@ -68,8 +78,10 @@ if (!onlyServer) (async () => {
   const { serve } = require('./serve');
   const web = await serve(path.join(root, DIST), WEB_PORT);
   const floorServer = await serve(path.join(root, FLOOR_DIST), 0);
+  const tapFloorServer = await serve(path.join(root, TAP_FLOOR_DIST), 0);
   const app = { base: `http://localhost:${WEB_PORT}`, dist: path.join(root, DIST) };
   const floor = { base: `http://localhost:${floorServer.address().port}`, dist: path.join(root, FLOOR_DIST) };
+  const tapFloor = { base: `http://localhost:${tapFloorServer.address().port}`, dist: path.join(root, TAP_FLOOR_DIST) };
   let failed = 0;
   try {
     await waitFor(`${apiUrl}/mobile_version`);
@@ -79,9 +91,23 @@ if (!onlyServer) (async () => {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      try { return await work(page); } finally { await context.close(); }
+      try { return await work(page, cdp); } finally { await context.close(); }
     };
     const reset = () => fetch(`${apiUrl}/__test/reset`, { method: 'POST' });
+    const fill = async (count) => {
+      const res = await fetch(`${apiUrl}/__test/home/fill-feed`, {
+        method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count }),
+      });
+      if (!res.ok) throw new Error('the feed could not be filled');
+    };
+    const openApp = async (page) => firstScreen(page, { ...app, selector: '[data-testid^="feed-all.post-"]', pattern: CARD, stored: await session(apiUrl) });
+    if (partial) {
+      if (onlyTaps) failed += printTaps(await runTaps({ throttled, openApp, reset, floor: tapFloor, app, loads: TAP_LOADS, median }));
+      if (onlyMemory) failed += printMemory(await runMemory({ throttled, openApp, reset, fill }));
+      await browser.close();
+      process.exitCode = failed ? 1 : 0;
+      return;
+    }
 
     const floorLoads = [];
     const signIns = [];
@@ -102,10 +128,7 @@ if (!onlyServer) (async () => {
       return scrollFrames(page, '[data-testid="floor.list"]');
     });
     await reset();
-    const filled = await fetch(`${apiUrl}/__test/home/fill-feed`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: 200 }),
-    });
-    if (!filled.ok) throw new Error('the feed could not be filled');
+    await fill(200);
     const stored = await session(apiUrl);
     const offsets = [];
     const appScroll = await throttled(async (page) => {
@@ -118,17 +141,19 @@ if (!onlyServer) (async () => {
       return scrollFrames(page, '[data-testid="feed-all.list"]', '[data-testid="feed-all.more"]');
     });
     if (Math.max(...offsets) < 190) throw new Error('fewer than 200 posts were loaded');
+    const taps = scrollOnly ? null : await runTaps({ throttled, openApp, reset, floor: tapFloor, app, loads: TAP_LOADS, median });
+    const memory = scrollOnly ? null : await runMemory({ throttled, openApp, reset, fill });
     await browser.close();
 
     const pick = (loads, key) => median(loads.map((l) => l[key]));
     const rows = scrollOnly ? [
       ['longest frame scrolling 200 posts (ms)', floorScroll.longest, appScroll.longest, BUDGETS.longestFrame],
-      ['frames over 50 ms scrolling 200 posts', floorScroll.over50, appScroll.over50, undefined],
+      ['frames over 50 ms scrolling 200 posts', floorScroll.over50, appScroll.over50, BUDGETS.over50],
     ] : [
       ['navigation start -> sign-in screen drawn (ms)', pick(floorLoads, 'ms'), pick(signIns, 'ms'), BUDGETS.signIn],
       ['navigation start -> first post card, signed in (ms)', pick(floorLoads, 'ms'), pick(cards, 'ms'), BUDGETS.firstCard],
       ['longest frame scrolling 200 posts (ms)', floorScroll.longest, appScroll.longest, BUDGETS.longestFrame],
-      ['frames over 50 ms scrolling 200 posts', floorScroll.over50, appScroll.over50, undefined],
+      ['frames over 50 ms scrolling 200 posts', floorScroll.over50, appScroll.over50, BUDGETS.over50],
       ['scripts before the sign-in screen (kB gzip)', pick(floorLoads, 'scriptGzip') / 1024, pick(signIns, 'scriptGzip') / 1024, BUDGETS.scriptsKb],
       ['scripts before the first card (kB gzip)', pick(floorLoads, 'scriptGzip') / 1024, pick(cards, 'scriptGzip') / 1024, BUDGETS.scriptsKb],
       ['font files before the first card', pick(floorLoads, 'fontCount'), pick(cards, 'fontCount'), BUDGETS.fonts],
@@ -137,14 +162,19 @@ if (!onlyServer) (async () => {
     console.log(`\nthrottle ${THROTTLE}x, medians of ${LOADS} interleaved loads; ratio = app / floor\n`);
     console.log(`${'figure'.padEnd(54)}${'floor'.padStart(9)}${'app'.padStart(9)}${'ratio'.padStart(8)}${'budget'.padStart(8)}`);
     for (const [name, f, a, budget] of rows) {
-      const over = budget !== undefined && a > budget;
+      const limit = typeof budget === 'object' ? budget.ratio * f : budget;
+      const over = limit !== undefined && a > limit;
       if (over) failed += 1;
       const ratio = f > 0 ? (a / f).toFixed(2) : '-';
-      console.log(`${name.padEnd(54)}${f.toFixed(0).padStart(9)}${a.toFixed(0).padStart(9)}${ratio.padStart(8)}${(budget ?? '-').toString().padStart(8)}${over ? '  OVER' : ''}`);
+      const shown = typeof budget === 'object' ? `${budget.ratio.toFixed(1)}x` : (budget ?? '-').toString();
+      console.log(`${name.padEnd(54)}${f.toFixed(0).padStart(9)}${a.toFixed(0).padStart(9)}${ratio.padStart(8)}${shown.padStart(8)}${over ? '  OVER' : ''}`);
     }
     const last = cards[cards.length - 1];
     if (last) console.log(`  fonts before the first card: ${last.fontNames.join(', ') || 'none'}`);
     console.log(`  scripts before the first card: ${last?.scriptCount ?? '-'}; scrolled ${Math.round(appScroll.scrolled)} px in ${appScroll.frames} frames, ${new Set(offsets).size} feed pages\n`);
+    if (taps) failed += printTaps(taps);
+    if (memory) failed += printMemory(memory);
+    console.log('');
 
     const single = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
     for (const [name, bench] of Object.entries(scrollOnly ? {} : benches)) {
@@ -163,8 +193,9 @@ if (!onlyServer) (async () => {
   } finally {
     web.close();
     floorServer.close();
+    tapFloorServer.close();
     api.kill('SIGTERM');
   }
-  if (!scrollOnly && !(await serverBench.run())) failed += 1;
+  if (!scrollOnly && !partial && !(await serverBench.run())) failed += 1;
   process.exit(failed ? 1 : 0);
 })().catch((e) => { console.error(e); process.exit(1); });

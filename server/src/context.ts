@@ -127,6 +127,17 @@ export function idOf(value: unknown, message = 'Tidak ditemukan'): number {
   return n;
 }
 
+/** Whole numbers from a JSON list such as `[3,7]` in a query; anything unreadable counts as none. */
+export function idListParam(value: unknown): number[] {
+  if (typeof value !== 'string' || !value) return [];
+  try {
+    const list = JSON.parse(value);
+    return Array.isArray(list) ? list.map(Number).filter((n) => Number.isInteger(n)) : [];
+  } catch {
+    return [];
+  }
+}
+
 /** Own keys only, so "constructor" or "__proto__" in a path never reaches an object's prototype. */
 export function lookup<T>(table: Record<string, T>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

@@ -1,16 +1,10 @@
-import { startServer } from './harness';
+import { serverEachTest, type TestServer } from './harness';
 
-let srv: Awaited<ReturnType<typeof startServer>>;
-let demo = '';
-let budi = '';
-let sari = '';
-beforeAll(async () => { srv = await startServer(); });
-afterAll(async () => { await srv.close(); });
-beforeEach(async () => {
-  await srv.call('POST', '/__test/reset');
-  demo = (await srv.login()).token;
-  budi = (await srv.login('budi@kivora.id', 'Rahasia123')).token;
-  sari = (await srv.login('sari@kivora.id', 'Rahasia123')).token;
+let srv: TestServer;
+let demo = '', budi = '', sari = '';
+serverEachTest(['demo', 'budi', 'sari'], (server, tokens) => {
+  srv = server;
+  ({ demo, budi, sari } = tokens);
 });
 
 // Group 1 "Penulis Muda": demo (1) is its admin, Budi (2) a member; Sari (3) asked to join. Group 2: Budi and Sari.

@@ -1,18 +1,12 @@
 import { io as connect, type Socket } from 'socket.io-client';
-import { startServer } from './harness';
+import { serverEachTest, type TestServer } from './harness';
 
-let srv: Awaited<ReturnType<typeof startServer>>;
-let demo = '';
-let budi = '';
-let sari = '';
-beforeAll(async () => { srv = await startServer(); });
-afterAll(async () => { await srv.close(); });
-beforeEach(async () => {
-  await srv.call('POST', '/__test/reset');
+let srv: TestServer;
+let demo = '', budi = '', sari = '';
+serverEachTest(['demo', 'budi', 'sari'], (server, tokens) => {
+  srv = server;
+  ({ demo, budi, sari } = tokens);
   srv.ctx.settings.syncMessagesPerGroup = undefined;
-  demo = (await srv.login()).token;
-  budi = (await srv.login('budi@kivora.id', 'Rahasia123')).token;
-  sari = (await srv.login('sari@kivora.id', 'Rahasia123')).token;
 });
 
 type Changes = Record<string, { created: Record<string, unknown>[]; updated: Record<string, unknown>[]; deleted: string[] }>;

@@ -2,13 +2,11 @@ import http from 'node:http';
 import { io as connect, type Socket } from 'socket.io-client';
 import { buildApp } from '../src/app';
 import { clock, normalPhone } from '../src/security';
-import { startServer } from './harness';
+import { serverEachTest, type TestServer } from './harness';
 
-let srv: Awaited<ReturnType<typeof startServer>>;
+let srv: TestServer;
 let token = '';
-beforeAll(async () => { srv = await startServer(); });
-afterAll(async () => { await srv.close(); });
-beforeEach(async () => { await srv.call('POST', '/__test/reset'); ({ token } = await srv.login()); });
+serverEachTest(['demo'], (server, tokens) => { srv = server; token = tokens.demo; });
 afterEach(() => { jest.restoreAllMocks(); });
 
 const raw = (path: string, init: RequestInit = {}) => fetch(`${srv.base}${path}`, init);

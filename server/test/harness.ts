@@ -53,3 +53,30 @@ export async function startServer() {
   };
   return { app, ctx, base, port, call, login, inRoom, joinsHandled, close: () => app.close() };
 }
+
+export type TestServer = Awaited<ReturnType<typeof startServer>>;
+
+const MEMBERS = {
+  demo: ['demo@kivora.id', 'Kivoran123'],
+  ayu: ['ayu@kivora.id', 'Rahasia123'],
+  budi: ['budi@kivora.id', 'Rahasia123'],
+  sari: ['sari@kivora.id', 'Rahasia123'],
+} as const;
+type Member = keyof typeof MEMBERS;
+
+/**
+ * One server for the file, its data reset before each test and the named members signed in anew; `ready`
+ * hands both over before each test runs.
+ */
+export function serverEachTest<N extends Member>(names: N[], ready: (srv: TestServer, tokens: Record<N, string>) => void) {
+  let srv: TestServer | undefined;
+  beforeAll(async () => { srv = await startServer(); });
+  afterAll(async () => { await srv?.close(); });
+  beforeEach(async () => {
+    if (!srv) throw new Error('the test server did not start');
+    await srv.call('POST', '/__test/reset');
+    const tokens = {} as Record<N, string>;
+    for (const name of names) tokens[name] = (await srv.login(...MEMBERS[name])).token;
+    ready(srv, tokens);
+  });
+}

@@ -1,17 +1,11 @@
 import { io as connect, type Socket } from 'socket.io-client';
-import { startServer, until } from './harness';
+import { serverEachTest, type TestServer, until } from './harness';
 
-let srv: Awaited<ReturnType<typeof startServer>>;
-let demo = '';
-let ayu = '';
-let budi = '';
-beforeAll(async () => { srv = await startServer(); });
-afterAll(async () => { await srv.close(); });
-beforeEach(async () => {
-  await srv.call('POST', '/__test/reset');
-  demo = (await srv.login()).token;
-  ayu = (await srv.login('ayu@kivora.id', 'Rahasia123')).token;
-  budi = (await srv.login('budi@kivora.id', 'Rahasia123')).token;
+let srv: TestServer;
+let demo = '', ayu = '', budi = '';
+serverEachTest(['demo', 'ayu', 'budi'], (server, tokens) => {
+  srv = server;
+  ({ demo, ayu, budi } = tokens);
 });
 
 type Conversation = {

@@ -1,10 +1,8 @@
-import { startServer } from './harness';
+import { serverEachTest, type TestServer } from './harness';
 
-let srv: Awaited<ReturnType<typeof startServer>>;
+let srv: TestServer;
 let token = '';
-beforeAll(async () => { srv = await startServer(); });
-afterAll(async () => { await srv.close(); });
-beforeEach(async () => { await srv.call('POST', '/__test/reset'); ({ token } = await srv.login()); });
+serverEachTest(['demo'], (server, tokens) => { srv = server; token = tokens.demo; });
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const PNG = Buffer.from('89504e470d0a1a0a0000', 'hex');

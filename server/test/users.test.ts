@@ -1,11 +1,9 @@
 import { io as connect } from 'socket.io-client';
-import { startServer, until } from './harness';
+import { serverEachTest, type TestServer, until } from './harness';
 
-let srv: Awaited<ReturnType<typeof startServer>>;
+let srv: TestServer;
 let token = '';
-beforeAll(async () => { srv = await startServer(); });
-afterAll(async () => { await srv.close(); });
-beforeEach(async () => { await srv.call('POST', '/__test/reset'); ({ token } = await srv.login()); });
+serverEachTest(['demo'], (server, tokens) => { srv = server; token = tokens.demo; });
 
 const get = (path: string, as = token) => srv.call('GET', path, { token: as });
 const post = (path: string, form: Record<string, string>, as = token) => srv.call('POST', path, { token: as, form });

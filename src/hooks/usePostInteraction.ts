@@ -4,7 +4,7 @@ import { useSheets } from '../components/sheets/SheetLayer';
 import { toast } from '../components/toast';
 import { analytics } from '../platform/analytics';
 import { usePostLinks } from './usePostLinks';
-import { followUser } from '../store/application/applicationService';
+import { followUser } from '../store/follow/followService';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../store/hooks';
 import { deletePost, likePost, reportPost, savePost, signPost } from '../store/posts/postService';

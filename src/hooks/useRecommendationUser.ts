@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { getUserRecExplore, getUserRecomendation } from '../store/application/applicationService';
+import { getUserRecExplore, getUserRecomendation } from '../store/follow/followService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
 

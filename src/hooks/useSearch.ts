@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { toast } from '../components/toast';
 import { usePostLinks } from './usePostLinks';
-import { followAccount } from '../store/application/applicationService';
+import { followAccount } from '../store/follow/followService';
 import { followTopics, unFollowTopics } from '../store/account/accountService';
 import { followHashtag, unFollowHashtag } from '../store/hashtag/hashtagService';
 import type { HashtagInfo } from '../store/hashtag/types';

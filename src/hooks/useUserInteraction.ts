@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { toast } from '../components/toast';
-import { blockUser, favoriteUser, followPermission, followUser } from '../store/application/applicationService';
+import { blockUser, favoriteUser, followPermission, followUser } from '../store/follow/followService';
 import { useAppDispatch } from '../store/hooks';
 import { getThreadCode } from '../store/message/threadCodeService';
 

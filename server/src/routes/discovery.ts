@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { visiblePostClause } from '../blocking';
-import { type Area, type Ctx, fields, limitParam, pageParams, text } from '../context';
+import { type Area, type Ctx, fields, idListParam, limitParam, pageParams, text } from '../context';
 import { fail, ok } from '../envelope';
 import { TOPICS } from '../seed/posts';
 import { postLists } from './posts';
@@ -168,17 +168,6 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return ok(reply, lists.page(req, me, lists.published(), popularity).rows);
   });
 
-  /** Topic ids from a JSON list such as [3,7]; anything unreadable counts as none. */
-  const topicIds = (value: unknown): number[] => {
-    if (typeof value !== 'string' || !value) return [];
-    try {
-      const list = JSON.parse(value);
-      return Array.isArray(list) ? list.map(Number).filter((n) => Number.isInteger(n)) : [];
-    } catch {
-      return [];
-    }
-  };
-
   app.get('/post/explore', async (req, reply) => {
     const me = ctx.requireUser(req);
     const lists = postLists.get(ctx);
@@ -190,7 +179,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       filter.where.push('p.jenis = @jenis');
       filter.params.jenis = jenis;
     }
-    const topics = topicIds(q.topic);
+    const topics = idListParam(q.topic);
     if (topics.length) {
       filter.where.push('EXISTS (SELECT 1 FROM post_topics t WHERE t.post_id = p.id AND t.topic_id IN (SELECT value FROM json_each(@topics)))');
       filter.params.topics = JSON.stringify(topics);

@@ -586,20 +586,15 @@ function manageRoutes(app: FastifyInstance, ctx: Ctx, groupParam: (req: FastifyR
   const groupPosts = (groupId: number, status: string, search: string) => (db.prepare(`SELECT * FROM chat_group_posts
     WHERE group_id = ? AND status = ? AND (? = '' OR lower(content) LIKE ?) ORDER BY COALESCE(publish_at, created_at) DESC, id DESC`)
     .all(groupId, status, search, nameLike(search)) as Row[]).map(postOut);
-  app.get('/post/group/:id', async (req, reply) => {
-    const me = ctx.requireUser(req).id;
-    const g = groupParam(req, me);
+  // Members read the approved posts; only admins read those waiting for approval.
+  const groupPostList = (status: string, groupFor: typeof groupParam) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const g = groupFor(req, ctx.requireUser(req).id);
     const { offset, limit, search } = page(req);
-    const rows = groupPosts(g.id, 'approved', search);
+    const rows = groupPosts(g.id, status, search);
     return ok(reply, rows.slice(offset, offset + limit), { total: rows.length });
-  });
-  app.get('/post/group-pending/:id', async (req, reply) => {
-    const me = ctx.requireUser(req).id;
-    const g = adminGroup(req, me);
-    const { offset, limit, search } = page(req);
-    const rows = groupPosts(g.id, 'pending', search);
-    return ok(reply, rows.slice(offset, offset + limit), { total: rows.length });
-  });
+  };
+  app.get('/post/group/:id', groupPostList('approved', groupParam));
+  app.get('/post/group-pending/:id', groupPostList('pending', adminGroup));
   app.delete('/post/group/:id/:post', async (req, reply) => {
     const me = ctx.requireUser(req).id;
     const g = groupParam(req, me);

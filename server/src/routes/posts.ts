@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { type Area, type Ctx, type UserRow, fields, pageParams, text } from '../context';
+import { type Area, type Ctx, type UserRow, fields, idListParam, pageParams, text } from '../context';
 import { now, writeCount } from '../db';
 import { fail, ok } from '../envelope';
 import { findUser, userSummary } from '../users';
@@ -158,17 +158,6 @@ function routes(app: FastifyInstance, ctx: Ctx) {
 
   const published = (): ListFilter => ({ where: ["p.status = '1'", visibleSql()], params: {} });
 
-  /** Topic ids from the feed's `interests` JSON list; anything unreadable counts as none. */
-  function interestsOf(value: unknown): number[] {
-    if (typeof value !== 'string' || !value) return [];
-    try {
-      const list = JSON.parse(value);
-      return Array.isArray(list) ? list.map(Number).filter((n) => Number.isInteger(n)) : [];
-    } catch {
-      return [];
-    }
-  }
-
   postLists.set(ctx, { page, published, postOut });
   syncPostText(db);
 
@@ -189,7 +178,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       filter.where.push('p.post_type = @type');
       filter.params.type = type;
     }
-    const interests = interestsOf(q.interests);
+    const interests = idListParam(q.interests);
     if (interests.length) {
       // A member with topics sees posts in them, posts without topics and their own.
       filter.where.push(`(p.user_id = @me OR NOT EXISTS (SELECT 1 FROM post_topics t WHERE t.post_id = p.id)

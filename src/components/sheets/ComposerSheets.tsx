@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions, ty
 import { Images } from '../../assets';
 import { Text } from '../atoms/Text';
 import { useTopic } from '../../hooks/useTopic';
-import type { IdeaBackground } from '../../store/application/types';
+import type { IdeaBackground } from '../../store/help/types';
 import type { HashtagInfo } from '../../store/hashtag/types';
 import type { UserSummary } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';

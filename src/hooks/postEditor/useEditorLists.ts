@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  getArticleList, getCerbungByUser, getIdeaBackground, getProvince,
-} from '../../store/application/applicationService';
-import type { IdeaBackground } from '../../store/application/types';
+import { getCerbungByUser } from '../../store/cerbung/cerbungService';
+import { getIdeaBackground } from '../../store/help/helpService';
+import type { IdeaBackground } from '../../store/help/types';
+import { getProvince } from '../../store/region/regionService';
+import { getArticleList } from '../../store/topic/topicService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PostEditorForm } from '../../store/posts/composeTypes';
 import type { PostEditorParams } from './editorForm';

@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '../../assets';
 import { Button } from '../../components/buttons/Button';
 import type { AgreementParamList } from '../../navigation/types';
-import type { InformationSubpage } from '../../store/application/types';
+import type { InformationSubpage } from '../../store/help/types';
 import { useAppSelector } from '../../store/hooks';
 import { PageBody, PageContent, pageStyles, SubpageRow } from './PageParts';
 import { useInformationPage } from './useInformationPage';

@@ -6,7 +6,7 @@ import { HTMLRenderText } from '../../components/html';
 import { TextInput } from '../../components/inputs';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
-import type { InformationSubpage } from '../../store/application/types';
+import type { InformationSubpage } from '../../store/help/types';
 import { Pallets, fonts } from '../../theme';
 import type { useInformationPage } from './useInformationPage';
 

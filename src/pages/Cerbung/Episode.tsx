@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type ListRen
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components/atoms/Text';
 import { useCerbung } from '../../hooks/useCerbung';
-import type { CerbungEpisode } from '../../store/application/types';
+import type { CerbungEpisode } from '../../store/cerbung/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 
 type Id = number | string;

@@ -250,6 +250,7 @@ export function Chat() {
               name={`${item.first_name} ${item.last_name}`}
               popularName={item.popular_name}
               verified={item.verified ?? undefined}
+              viewerId={me?.id}
               onPress={() => openPerson(item)}
               testID={`chat-search.person-${item.id}`}
             />

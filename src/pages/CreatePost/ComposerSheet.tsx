@@ -8,12 +8,13 @@ import type { RichTextHandle } from '../../components/richText/types';
 import { BottomSheetContent } from '../../components/sheets/BottomSheetContent';
 import { toast } from '../../components/toast';
 import { usePeopleTag } from '../../hooks/usePeopleTag';
+import { usePickedImages } from '../../hooks/usePickedImages';
 import type { PostEditor } from '../../hooks/usePostEditor';
 import { useAppSelector } from '../../store/hooks';
 import type { PickedImage } from '../../store/picker/pickerSlice';
 import type { WithId } from '../../store/posts/composeTypes';
 import type { Post } from '../../store/posts/types';
-import type { IdeaBackground } from '../../store/application/types';
+import type { IdeaBackground } from '../../store/help/types';
 import type { UserSummary } from '../../store/user/types';
 import { Pallets } from '../../theme';
 import { composerStyles } from './composerStyles';
@@ -52,6 +53,7 @@ export function ComposerSheet({ type, editor, kind, articleType, suggestions, de
   const serial = articleType === 'Cerbung';
   const userId = useAppSelector((s) => s.auth.user?.id);
   const province = useAppSelector((s) => s.application.province);
+  const picked = usePickedImages();
   const { people, link, setLink, today } = held;
   const deadlineDays = kind === 'petisi' ? 90 : 15;
   const lastDay = useMemo(() => new Date(today.getTime() + deadlineDays * 86400000), [today, deadlineDays]);
@@ -159,6 +161,7 @@ export function ComposerSheet({ type, editor, kind, articleType, suggestions, de
     case 'image_picker':
       return (
         <BottomSheetContent.ImagePicker
+          {...picked}
           title="Foto"
           maxImage={kind === 'idea' || kind === 'petisi' ? 5 : 1}
           currentImageCount={kind === 'polling' ? 0 : editor.croppedImage.length}

@@ -92,7 +92,8 @@ export function PageArea({ editor, kind, articleType, firstName, repost, richRef
       </ScrollView>
       <Text style={[composerStyles.counter, pageCount > warnAt - 50 ? composerStyles.over : null]} testID="create.page-counter">{`${pageCount} Karakter`}</Text>
       {settingsBar}
-      {topicNotice && !repost ? (
+      {/* The notice asks for a topic, so a chosen one answers it. */}
+      {topicNotice && !repost && input.categories.length === 0 ? (
         <View style={styles.notice} testID="create.topic-notice">
           <KivoraIcon name="detail" size={24} color={Pallets.primary_main} />
           <Text style={styles.noticeText}>Kamu harus menyertakan topik terkait postingan yang kamu buat.</Text>

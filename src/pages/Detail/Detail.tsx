@@ -33,14 +33,16 @@ import { isLaunchRoute } from '../../navigation/launchRoute';
 import { share } from '../../platform/share';
 import { clearComment } from '../../store/comment/commentSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { withMemberPhoto } from '../../store/postState/memberPhoto';
+import { useMemberPhoto } from '../../store/postState/useShownPosts';
 import { sharePost } from '../../store/posts/postService';
 import type { Post } from '../../store/posts/types';
 import type { RootState } from '../../store/store';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { PostListSheet } from '../Home/PostListSheet';
-import { repostParams } from '../Home/feedLayout';
-import { RefreshButton } from '../Home/RefreshButton';
-import { exploreTile } from '../Explore/exploreTile';
+import { PostListSheet } from '../../components/templates/PostList/PostListSheet';
+import { repostParams } from '../../components/templates/PostList/feedLayout';
+import { RefreshButton } from '../../components/templates/PostList/RefreshButton';
+import { exploreTile } from '../../components/templates/Explore/exploreTile';
 import { LottieFile } from './detailLottie';
 import { DetailSkeleton } from './DetailSkeleton';
 import { useDetailExplore } from './useDetailExplore';
@@ -64,6 +66,7 @@ export function Detail() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const me = useAppSelector((s) => s.auth.user?.id);
+  const member = useMemberPhoto();
   const myFirstName = useAppSelector((s) => s.auth.user?.first_name);
   const detail = useDetailPost({ id, slug, post_type: postType, stayWhenMissing: isLaunchRoute(route.key) });
   const { post, loading, loadPost } = detail;
@@ -169,7 +172,7 @@ export function Detail() {
       {detail.missing && !post ? <Text style={styles.missing} testID="detail.missing">{detail.missing}</Text> : null}
       {post?.id != null ? (
         <View style={styles.post}>
-          <PostItemDetail data={post} sizeText={sizeText} onVote={vote} {...bodyHandlers} testID="detail.post" />
+          <PostItemDetail data={withMemberPhoto(post, member)} sizeText={sizeText} onVote={vote} {...bodyHandlers} testID="detail.post" />
           {post.is_link === '1' ? (
             <PreviewLink title={post.link_title} image={post.link_image} description={post.link_description} name={post.link_name}
               link={post.link_path} testID="detail.link" />
@@ -178,7 +181,7 @@ export function Detail() {
             <View style={styles.comments} testID="detail.comments">
               <Text style={styles.sectionTitle}>Komentar</Text>
               {comments.slice(0, FIRST_COMMENTS).map((comment) => (
-                <CommentItem key={comment.id} data={comment} userPost={post.user?.id} showLoadMore containerStyle={styles.comment}
+                <CommentItem key={comment.id} data={withMemberPhoto(comment, member)} userPost={post.user?.id} me={me} showLoadMore containerStyle={styles.comment}
                   onUserPress={() => openProfile(comment.user?.id)} onLike={() => { void likeComment(comment.id); }}
                   onReply={openComments} onDelete={openComments} onDeleteReply={openComments} onLoadMore={openComments}
                   {...commentHandlers} testID={`detail.comment-${comment.id}`} />

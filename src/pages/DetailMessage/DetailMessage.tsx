@@ -36,6 +36,7 @@ import { useMessagePages } from './useMessagePages';
 import { useMessageSelection } from './useMessageSelection';
 import { usePostLinks } from '../../hooks/usePostLinks';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
+import { usePickedImages } from '../../hooks/usePickedImages';
 
 const EMPTY_SETTINGS: ChatUserSettings = {
   chat_permission: '', chat_background: '', chat_font: '', chat_auto_delete: 0, chat_background_id: 0, chat_font_id: '',
@@ -75,6 +76,7 @@ export function DetailMessage() {
   const [settings, setSettings] = useState<ChatUserSettings>(EMPTY_SETTINGS);
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
+  const picked = usePickedImages();
   const messageInput = useMessage();
 
   const showError = useCallback((payload: unknown) => {
@@ -221,7 +223,7 @@ export function DetailMessage() {
           ]} />
         ) : null}
         {sheetState.type === 'image_picker' ? (
-          <ImagePicker title={t('photo')} maxImage={5} defaultCropRatio={1} requireAspectRatio={1} onChoose={send.onPicturesChosen} onClose={closeBottomSheet} />
+          <ImagePicker {...picked} title={t('photo')} maxImage={5} defaultCropRatio={1} requireAspectRatio={1} onChoose={send.onPicturesChosen} onClose={closeBottomSheet} />
         ) : null}
       </SheetModal>
     </SafeAreaView>

@@ -14,10 +14,9 @@ import { setGroupNotifs } from '../../store/application/applicationSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { GroupListEntry } from '../../store/group/types';
 import { Pallets, fonts } from '../../theme';
-import { useGroupRooms } from './useGroupRooms';
+import { useGroupRooms } from '../../hooks/useGroupRooms';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
-
-export const capitalise = (text: string) => String(text ?? '').replace(/\b\p{L}/gu, (c) => c.toUpperCase());
+import { capitalise } from '../../utils/text';
 
 /** The member's groups from the local database, with unread counts kept live by the socket. */
 export function Group() {

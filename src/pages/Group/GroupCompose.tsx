@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { sendMessages } from '../../store/group/groupService';
 import type { GroupMessageInput } from '../../store/group/types';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { fileRefOf, saveGroupFile } from './groupFile';
+import { fileRefOf, saveGroupFile } from '../../utils/groupFile';
 
 export const MAX_POLL_OPTIONS = 5;
 export const MIN_POLL_OPTIONS = 2;

@@ -5,7 +5,7 @@ import { HTMLRenderText } from '../../components/html';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
-import type { HelpEntry } from '../../store/application/types';
+import type { HelpEntry } from '../../store/help/types';
 import { Pallets, fonts } from '../../theme';
 
 /** One help entry on a page of its own, with a way to the contact page. */

@@ -5,9 +5,9 @@ import { Text } from '../../components/atoms/Text';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { camera, type CameraPreviewHandle } from '../../platform/camera';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { imageCaptured } from './imageCaptured';
+import { imageCaptured } from '../../utils/imageCaptured';
 
-export { useImagePickerListener } from './imageCaptured';
+export { useImagePickerListener } from '../../utils/imageCaptured';
 
 const FRAME_WIDTH = 345;
 const FRAME_HEIGHT = 230;

@@ -21,9 +21,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sendMessages, submitPoll, updateTotalMessage } from '../../store/group/groupService';
 import type { GroupChatMessage, GroupMessageInput } from '../../store/group/types';
 import { Pallets, fonts } from '../../theme';
-import { capitalise } from '../Group/Group';
-import { fileRefOf, saveGroupFile } from '../Group/groupFile';
-import { useGroupRooms } from '../Group/useGroupRooms';
+import { capitalise } from '../../utils/text';
+import { fileRefOf, saveGroupFile } from '../../utils/groupFile';
+import { useGroupRooms } from '../../hooks/useGroupRooms';
 import { GroupBubble } from './GroupBubble';
 
 type Pending = GroupChatMessage & { serverId?: string };

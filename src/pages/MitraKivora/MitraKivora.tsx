@@ -20,20 +20,21 @@ import { toast } from '../../config/toast';
 import { CameraOption } from '../../components/CameraOption';
 import { camera } from '../../platform/camera';
 import { getAllPlace, getDataDropdown, getDistrictsByProvinceId } from '../../store/account/accountService';
-import { createMitraKivora, createMitraPhoto, deleteMitraPhoto } from '../../store/application/partnerService';
-import { getProvince } from '../../store/application/regionService';
-import { getTopics } from '../../store/application/topicService';
+import { createMitraKivora, createMitraPhoto, deleteMitraPhoto } from '../../store/partner/partnerService';
+import { getProvince } from '../../store/region/regionService';
+import { getTopics } from '../../store/topic/topicService';
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PickedImage } from '../../store/picker/pickerSlice';
 import { getJenisPost } from '../../store/posts/postService';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { loadDocumentPicker } from '../../utils/imageLibs';
-import { useImagePickerListener } from '../KivoraCamera/imageCaptured';
+import { useImagePickerListener } from '../../utils/imageCaptured';
 import {
   KIND_NAMES, TOPIC_NAMES, canSubmit, dateText, emptyValues, lastSegment, memberValues, toApplication, toggleId, yearOf,
   type PartnerFormValues,
 } from './partnerForm';
+import { usePickedImages } from '../../hooks/usePickedImages';
 
 type Bank = { id: string | number; status: string | number; type: string; name: string };
 type Region = { code: string; name: string };
@@ -80,6 +81,7 @@ export function MitraKivora() {
   const target = useRef<Target>({ kind: 'id_card' });
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
+  const picked = usePickedImages();
   const alternativeRef = useRef(alternative);
   useEffect(() => { alternativeRef.current = alternative; }, [alternative]);
 
@@ -408,7 +410,7 @@ export function MitraKivora() {
     }
     case 'image_picker':
       sheetBody = (
-        <BottomSheetContent.ImagePicker title="Foto" maxImage={1} defaultCropRatio={0.75} requireAspectRatio={0.75}
+        <BottomSheetContent.ImagePicker {...picked} title="Foto" maxImage={1} defaultCropRatio={0.75} requireAspectRatio={0.75}
           onChoose={(images) => { void onChoose(images); }} onClose={closeBottomSheet} />
       );
       break;

@@ -20,10 +20,10 @@ import { account, phoneVerivication, sendPhoneVerivication } from '../../store/a
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets } from '../../theme';
-import { shownAddress, verificationPhone } from '../SelectOtpMethod/phoneMask';
-import { replyText, statusOf } from '../SelectOtpMethod/replyText';
-import { RESEND } from '../SelectOtpMethod/resendTimes';
-import { verificationStyles as styles } from '../SelectOtpMethod/styles';
+import { shownAddress, verificationPhone } from '../../utils/phoneMask';
+import { replyText, statusOf } from '../../utils/replyText';
+import { RESEND } from '../../constants/resendTimes';
+import { verificationStyles as styles } from '../../theme/verificationStyles';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { changeNotifSetting } from '../../store/notification/notificationSlice';
 import { Pallets } from '../../theme';
-import { ToggleRow } from './ToggleRow';
+import { ToggleRow } from '../../components/settings/ToggleRow';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 export const NOTIFICATION_ROWS: [NotificationKey, string, string][] = [

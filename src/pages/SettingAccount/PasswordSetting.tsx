@@ -6,7 +6,7 @@ import { t } from '../../config/i18n';
 import { updatePassword } from '../../store/account/accountService';
 import { useAppDispatch } from '../../store/hooks';
 import { Pallets } from '../../theme';
-import { errorText } from '../Setting/errorText';
+import { errorText } from '../../utils/errorText';
 import { SettingForm } from './SettingForm';
 
 type Field = 'old' | 'next' | 'again';

@@ -5,7 +5,7 @@ import { TextInput } from '../../components/inputs';
 import { Text } from '../../components/atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { t } from '../../config/i18n';
-import { BirthdayPicker } from '../SignUp/BirthdayPicker';
+import { BirthdayPicker } from '../../components/inputs/BirthdayPicker';
 
 export const UNTIL_NOW = 'Hingga Sekarang';
 export const thisYear = () => String(new Date().getFullYear());

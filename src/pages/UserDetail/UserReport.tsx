@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Basic } from '../../components/lists/Basic';
 import { Text } from '../../components/atoms/Text';
 import type { ProfileStackParamList } from '../../navigation/types';
-import { getInformation } from '../../store/application/applicationService';
-import type { InformationSubpage } from '../../store/application/types';
+import { getInformation } from '../../store/help/helpService';
+import type { InformationSubpage } from '../../store/help/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 

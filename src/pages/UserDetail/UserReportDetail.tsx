@@ -10,8 +10,9 @@ import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { ProfileStackParamList } from '../../navigation/types';
-import { getInformation, reportUser } from '../../store/application/applicationService';
-import type { InformationPage } from '../../store/application/types';
+import { reportUser } from '../../store/follow/followService';
+import { getInformation } from '../../store/help/helpService';
+import type { InformationPage } from '../../store/help/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fonts } from '../../theme';
 

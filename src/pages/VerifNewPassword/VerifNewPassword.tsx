@@ -16,9 +16,9 @@ import { t } from '../../config/i18n';
 import { saveNewPassword } from '../../store/auth/authService';
 import { useAppDispatch } from '../../store/hooks';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
-import { errorText, statusOf } from '../SelectOtpMethod/replyText';
-import type { ForgotParamList } from '../VerifEmail/forgotRoutes';
-import { forgotStyles as styles } from '../VerifEmail/forgotStyles';
+import { errorText, statusOf } from '../../utils/replyText';
+import type { ForgotParamList } from '../../navigation/forgotRoutes';
+import { forgotStyles as styles } from '../../theme/forgotStyles';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });

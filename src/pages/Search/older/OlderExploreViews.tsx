@@ -9,6 +9,7 @@ import { t } from '../../../config/i18n';
 import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Post } from '../../../store/posts/types';
+import { useShownPost } from '../../../store/postState/useShownPosts';
 import { loadExplorePosts, loadTrendingHashtags, loadTrendingTopics } from '../../../store/trending/trendingService';
 import { Pallets, fontSize, fonts, spacing } from '../../../theme';
 import { formater } from '../../../utils/numbers';
@@ -18,8 +19,10 @@ import { useTabAlert } from './useTabAlert';
 import { MoreMembersCard } from '../MoreMembersCard';
 
 /** One explore post as a row: the post page of the older screen and its post tab share it. */
-export function ExplorePostRow({ post, index }: { post: Post; index: number }) {
+export function ExplorePostRow({ post: held, index }: { post: Post; index: number }) {
+  const post = useShownPost(held);
   const { linkToPost } = usePostLinks();
+  if (!post) return null;
   const user = post.user;
   return (
     <View>

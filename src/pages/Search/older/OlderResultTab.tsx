@@ -4,7 +4,7 @@ import { ImageFast } from '../../../components/images/ImageFast';
 import { t } from '../../../config/i18n';
 import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useSearch } from '../../../hooks/useSearch';
-import { followUser } from '../../../store/application/applicationService';
+import { followUser } from '../../../store/follow/followService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Post } from '../../../store/posts/types';
 import {

@@ -7,6 +7,7 @@ import { UserListItem } from '../../../components/molecules/UserListItem';
 import { t } from '../../../config/i18n';
 import type { HashtagInfo } from '../../../store/hashtag/types';
 import type { Post } from '../../../store/posts/types';
+import { useShownPost } from '../../../store/postState/useShownPosts';
 import type { PeopleRow } from '../../../store/search/types';
 import type { TopicInfo } from '../../../store/topic/types';
 import { formater } from '../../../utils/numbers';
@@ -68,9 +69,11 @@ export function PersonRow({ row, onOpen, onFollow, prefix = 'search' }: {
   );
 }
 
-export function PostRow({ post, onOpen, showVerified, prefix = 'search' }: {
+export function PostRow({ post: held, onOpen, showVerified, prefix = 'search' }: {
   post: Post; onOpen: (post: Post) => void; showVerified: boolean; prefix?: string;
 }) {
+  const post = useShownPost(held);
+  if (!post) return null;
   const user = post.user;
   const photo = user?.photo;
   return (
