@@ -21,7 +21,7 @@ export type CerbungRecord = Cerbung & {
   share?: number;
 };
 
-export const EPISODE_PAGE = 20;
+const EPISODE_PAGE = 20;
 
 /** One serial story and its episode list, paged 20 at a time; each caller holds its own. */
 export function useCerbung() {

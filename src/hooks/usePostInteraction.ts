@@ -11,6 +11,7 @@ import { deletePost, likePost, reportPost, savePost, signPost } from '../store/p
 import { handleFollowUserRepost, handleSavePost, repostFollowNotice } from '../store/posts/postSlice';
 import type { Post } from '../store/posts/types';
 import type { RootState } from '../store/store';
+import type { RootNavigation } from '../navigation/types';
 
 type Id = number | string;
 
@@ -71,7 +72,7 @@ function heldFollowMark(state: RootState, idPost: Id): boolean | undefined {
 export function usePostInteraction() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useContext(NavigationRouteContext);
   const { dismissAll } = useSheets();
 

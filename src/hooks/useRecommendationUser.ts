@@ -4,7 +4,7 @@ import { getUserRecExplore, getUserRecomendation } from '../store/follow/followS
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
 
-export const RECOMMENDATION_PAGE_SIZE = 20;
+const RECOMMENDATION_PAGE_SIZE = 20;
 
 /** Loads and pages the two follow-suggestion lists of the application slice. */
 export function useRecommendationUser() {

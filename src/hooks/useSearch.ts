@@ -31,7 +31,7 @@ const FLAGS = {
   photos: ['loadMorePhotos', 'loadingPhotos'],
 } as const satisfies Record<string, readonly [keyof SearchState, keyof SearchState]>;
 
-export const HISTORY_FAILED = 'Riwayat pencarian gagal diperbarui';
+const HISTORY_FAILED = 'Riwayat pencarian gagal diperbarui';
 
 /** Search results, follow toggles, history and the member look-up of one screen. */
 export function useSearch() {

@@ -21,7 +21,7 @@ export function fileRefOf(file: string | null | undefined, fallbackName?: string
 }
 
 /** The address a group file downloads from, for the group's members only (it needs their token). */
-export function groupFileUrl(id: string) {
+function groupFileUrl(id: string) {
   return `${String(API_URL).replace(/\/$/, '')}/group/folder/download/${encodeURIComponent(id)}`;
 }
 

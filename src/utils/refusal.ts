@@ -2,7 +2,7 @@ import type { ApiErrorMessages } from '../config/types';
 import type { loginHandler } from '../store/auth/authService';
 
 export const CONNECTION_FAILED = 'Gagal terhubung ke server. Periksa koneksi kamu lalu coba lagi.';
-export const SIGNIN_FAILED = 'Gagal masuk. Silakan coba lagi.';
+const SIGNIN_FAILED = 'Gagal masuk. Silakan coba lagi.';
 
 type LoginOutcome = Awaited<ReturnType<ReturnType<typeof loginHandler>>>;
 export type Refusal = { message: string; type: string };

@@ -9,6 +9,7 @@ import { toast } from '../toast';
 import {
   DAILY_LIMIT_TOAST, LIMITED_KINDS, MENU_COLUMNS, mainGlyph, newPostParams, type MenuColumn, type MenuEntry,
 } from './createMenu';
+import type { RootNavigation } from '../../navigation/types';
 
 export type KivoraFABProps = {
   /** Takes the "Berita" entry instead of the composer. */
@@ -20,7 +21,7 @@ export type KivoraFABProps = {
 
 /** The floating create button: a column of post kinds, with sub-kind columns for articles and stories. */
 export function KivoraFAB({ onNews, checkDailyLimit, testID = 'create-button' }: KivoraFABProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [open, setOpen] = useState(false);
   const [column, setColumn] = useState<MenuColumn>('normal');
 

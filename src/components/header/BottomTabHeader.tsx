@@ -10,7 +10,7 @@ import { ImageFast } from '../images/ImageFast';
 import { glyph } from './General';
 
 /** The bell dot shows while at least one notification is unread. */
-export const showsBellDot = (unread: number) => unread > 0;
+const showsBellDot = (unread: number) => unread > 0;
 
 /** The home tab's app bar: drawer, logo, rewards and the notification bell. */
 export function BottomTabHeader({ navigation, unread = 0 }: Pick<BottomTabHeaderProps, 'navigation'> & { unread?: number }) {

@@ -23,7 +23,7 @@ export type UserListItemProps = {
 };
 
 /** The relation button's fill and label colour for a relation text. */
-export function relationLook(status: string | undefined): { fill: string; label: string } {
+function relationLook(status: string | undefined): { fill: string; label: string } {
   if (status === 'Teman') return { fill: Pallets.secondary_main, label: Pallets.white };
   if (status === 'Meminta' || status === 'Mengikuti') return { fill: Pallets.netral_20, label: Pallets.black };
   return { fill: Pallets.primary_main, label: Pallets.white };

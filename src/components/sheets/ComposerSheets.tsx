@@ -162,7 +162,7 @@ export type HashtagSheetProps = ViewProps & {
 };
 
 /** A space or printable ASCII outside letters and digits is refused as a whole. */
-export const acceptsTag = (text: string) => !/[\s!-/:-@[-`{-~]/.test(text);
+const acceptsTag = (text: string) => !/[\s!-/:-@[-`{-~]/.test(text);
 
 /** Hashtags to use, searched as typed; a tag nobody used yet can be created. */
 export function Hashtag({ data, onSearch, onPressItem, onPressNewItem, typed, ...rest }: HashtagSheetProps) {

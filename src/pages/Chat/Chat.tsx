@@ -25,6 +25,7 @@ import type { ChatContact, Conversation } from '../../store/message/types';
 import { Pallets } from '../../theme';
 import { conversationRow, detailParams } from './conversationRow';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
+import type { ChatStackParamList, NestedNavigation } from '../../navigation/types';
 
 const PAGE = 20;
 const NO_MESSAGES = 'Tidak ada pesan';
@@ -37,7 +38,7 @@ const errorText = (payload: unknown) => (payload as { messages?: { error?: strin
 /** The chat tab: the member's conversations kept live by the socket, people search, delete and clear. */
 export function Chat() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<ChatStackParamList>>();
   const me = useAppSelector((s) => s.auth.user);
   const list = useAppSelector((s) => s.message.listMessage);
   const loadMoreAllowed = useAppSelector((s) => s.message.loadMoreListMessage);

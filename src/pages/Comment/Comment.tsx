@@ -18,7 +18,7 @@ import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { Text } from '../../components/atoms/Text';
 import { useCommentPost } from '../../hooks/useCommentPost';
 import { usePostInteraction } from '../../hooks/usePostInteraction';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import type { PostComment, PostCommentReply, CommentOrder } from '../../store/comment/types';
 import type { HashtagInfo } from '../../store/hashtag/types';
 import { useAppSelector } from '../../store/hooks';
@@ -42,7 +42,7 @@ const fullName = (u?: Pick<UserSummary, 'first_name' | 'last_name'> | null) => `
 /** A post's whole comment thread, with the composer for comments and replies. */
 export function Comment() {
   const { post_id, post_type = '', userPost, from } = useRoute<CommentRoute>().params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const store = useStore<RootState>();
   const me = useAppSelector((s) => s.auth.user);
   const thread = useAppSelector((s) => s.comment);

@@ -28,13 +28,13 @@ import { BaseSetting } from '../../config/BaseSetting';
 import { useDetailPost } from '../../hooks/useDetailPost';
 import { useGetFriend } from '../../hooks/useGetFriend';
 import { INITIAL_SELECTION, usePostInteraction } from '../../hooks/usePostInteraction';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { isLaunchRoute } from '../../navigation/launchRoute';
 import { share } from '../../platform/share';
 import { clearComment } from '../../store/comment/commentSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { withMemberPhoto } from '../../store/postState/memberPhoto';
-import { useMemberPhoto } from '../../store/postState/useShownPosts';
+import { useMemberPhoto, useShownPosts } from '../../store/postState/useShownPosts';
 import { sharePost } from '../../store/posts/postService';
 import type { Post } from '../../store/posts/types';
 import type { RootState } from '../../store/store';
@@ -55,6 +55,7 @@ type DetailRoute = RouteProp<RootStackParamList, 'Detail'>;
 const INITIAL_SHEET: SheetState = { type: 'share', enableHandlePanningGesture: false, enableContentPanningGesture: false };
 const FIRST_COMMENTS = 3;
 const same = (a: unknown, b: unknown) => a != null && b != null && a !== '' && String(a) === String(b);
+const NO_POSTS: Post[] = [];
 const FONT_ROWS = [fontSize.l, fontSize.m, fontSize.sm];
 
 /** The whole of one post, its first comments, ads, reaction bar and related posts or the explore grid. */
@@ -62,7 +63,7 @@ export function Detail() {
   const route = useRoute<DetailRoute>();
   const { id: routeId, slug, postType, isExplore = false } = route.params ?? {};
   const id: Id = routeId ?? '';
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const me = useAppSelector((s) => s.auth.user?.id);
@@ -198,7 +199,7 @@ export function Detail() {
     </View>
   );
 
-  const related = isExplore ? explore : (post?.recommendation_post ?? []);
+  const related = useShownPosts(isExplore ? explore : post?.recommendation_post ?? NO_POSTS);
   const renderRelated = useCallback<ListRenderItem<Post>>(({ item }) => (
     <View style={styles.related}>
       <PostItem type="small" data={item} detailHandler={(p) => linkToPost(p.id, p.post_type)} testID={`detail.related-${item.id}`} />

@@ -8,7 +8,7 @@ import { toast } from '../../components/toast';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { ApiErrorBody } from '../../config/types';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadViewerPost } from '../../store/posts/postService';
 import { loadDataUserFeedback } from '../../store/user/userService';
@@ -28,7 +28,7 @@ const NAME_OF_TYPE: Record<string, string> = { viewer: 'viewer', like: 'inspired
 export function Feedback() {
   const { id, type, name: given, dataTag } = useRoute<RouteProp<RootStackParamList, 'Feedback'>>().params;
   const name = given || NAME_OF_TYPE[type] || '';
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const viewerId = useAppSelector((s) => s.auth.user?.id);
   // This post's own rows: the store's reaction list may still hold another post's people.

@@ -6,7 +6,7 @@ import { General } from '../../components/header/General';
 import { UserListItem } from '../../components/molecules/UserListItem';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
-import type { ProfileStackParamList } from '../../navigation/types';
+import type { NestedNavigation, ProfileStackParamList } from '../../navigation/types';
 import { followUser, loadFollower, loadFollowing } from '../../store/follow/followService';
 import type { FollowListEntry } from '../../store/follow/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -16,14 +16,14 @@ import { Pallets, fontSize, fonts } from '../../theme';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 import { usePostLinks } from '../../hooks/usePostLinks';
 
-export const FIRST_LIMIT = 20;
-export const LIMIT_STEP = 10;
+const FIRST_LIMIT = 20;
+const LIMIT_STEP = 10;
 
 /** The followers of a member, or the accounts the member follows, each with the relation button. */
 export function Follow() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<ProfileStackParamList>>();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'Follow'>>();
   const type = params?.type;
   const id = params?.id;

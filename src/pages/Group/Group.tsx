@@ -17,11 +17,12 @@ import { Pallets, fonts } from '../../theme';
 import { useGroupRooms } from '../../hooks/useGroupRooms';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 import { capitalise } from '../../utils/text';
+import type { RootNavigation } from '../../navigation/types';
 
 /** The member's groups from the local database, with unread counts kept live by the socket. */
 export function Group() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const me = useAppSelector((s) => s.auth.user);
   const counters = useAppSelector((s) => s.group.groupMessageRead);
   const marks = useAppSelector((s) => s.group.groupMessageTotal);
@@ -43,7 +44,7 @@ export function Group() {
   return (
     <View style={styles.screen} testID="group-list-screen">
       <General title="Grup" showShadow backPress={() => navigation.goBack()} />
-      <Pressable onPress={() => navigation.navigate('CreateGroup' as never)} accessibilityRole="button" accessibilityLabel={t('create_group')}
+      <Pressable onPress={() => navigation.navigate('CreateGroup')} accessibilityRole="button" accessibilityLabel={t('create_group')}
         style={styles.create} testID="group-list.create">
         <KivoraIcon name="plus" size={25} color={Pallets.white} />
       </Pressable>

@@ -22,7 +22,7 @@ const OPTIONS: Option[] = [
   { title: 'Keluhan', icon: 'complaint', kind: 'mail', subject: 'contact_us_camplaint_option' },
 ];
 
-export function mailLink(address: string, subject: string) {
+function mailLink(address: string, subject: string) {
   return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
 }
 

@@ -16,7 +16,7 @@ import { getByGroup } from '../../database/queries/groupMessages';
 import { getPollingByGroup } from '../../database/queries/groupPollings';
 import { getPollingResultsByGroup } from '../../database/queries/groupPollingResults';
 import { useGroupMessages, useGroupPolls, useObservable } from '../../hooks/useGroupChat';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sendMessages, submitPoll, updateTotalMessage } from '../../store/group/groupService';
 import type { GroupChatMessage, GroupMessageInput } from '../../store/group/types';
@@ -34,7 +34,7 @@ const errorOf = (payload: unknown) => (payload as { messages?: { error?: string 
 /** The conversation of one group: stored rows, live messages and the member's own messages on their way. */
 export function MessageGroup() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MessageGroup'>>();
   const groupId = String(params?.id ?? '');
   const me = useAppSelector((s) => s.auth.user);

@@ -35,6 +35,7 @@ import {
   type PartnerFormValues,
 } from './partnerForm';
 import { usePickedImages } from '../../hooks/usePickedImages';
+import type { RootNavigation } from '../../navigation/types';
 
 type Bank = { id: string | number; status: string | number; type: string; name: string };
 type Region = { code: string; name: string };
@@ -44,10 +45,10 @@ type Target = { kind: 'id_card' } | { kind: 'alternative'; index: number; key: s
 const CARD_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
 const typeOfName = (name: string) => ({ pdf: 'application/pdf', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' } as Record<string, string>)[
   name.split('.').pop()?.toLowerCase() ?? ''] ?? '';
-const HOME = { screen: 'Tab', params: { screen: 'Beranda', params: { screen: 'All' } } };
+const HOME = { screen: 'Tab', params: { screen: 'Beranda', params: { screen: 'All' } } } as const;
 
 export function MitraKivora() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const headerHeight = useHeaderHeight();
@@ -187,7 +188,7 @@ export function MitraKivora() {
     const entry = alternativeRef.current.post[index];
     if (!entry) return;
     target.current = { kind: 'alternative', index, key: entry.key ?? '' };
-    if (kind === 'card') navigation.navigate('KivoraCamera' as never);
+    if (kind === 'card') navigation.navigate('KivoraCamera');
     else openBottomSheet('image_picker');
   };
 
@@ -419,7 +420,7 @@ export function MitraKivora() {
         <BottomSheetContent.Response statuIcon="Warning" lottieStyle={styles.lottie} title="Pendaftaran Berhasil" testID="mitra.success"
           description="Terima kasih telah mendaftar menjadi Mitra Kivora. Selanjutnya, kamu akan dihubungi Admin Kivora untuk hasil verifikasi."
           actions={[{ label: 'Selesai', onPress: () => { closeBottomSheet(); markPending(); // Back to the home feed beneath, not a second drawer above the form.
-            (navigation as unknown as { popTo: (name: string, params?: object) => void }).popTo('Drawer', HOME); } }]} />
+            navigation.popTo('Drawer', HOME); } }]} />
       );
       break;
     default:
@@ -457,7 +458,7 @@ export function MitraKivora() {
         dropProvider testID="mitra.menu" />
       <CameraOption visible={cardSource} closeAction={() => setCardSource(false)} testID="mitra.id_card.source" galleryTitle="file"
         galleryIcon="attachment"
-        cameraAction={() => { setCardSource(false); navigation.navigate('KivoraCamera' as never); }}
+        cameraAction={() => { setCardSource(false); navigation.navigate('KivoraCamera'); }}
         galleryAction={() => { setCardSource(false); void pickCardFile(); }} />
       <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={() => { closeBottomSheet(); markPending(); }}
         onChange={(index) => { if (index === -1) { if (sheetState.type) closeBottomSheet(); markPending(); } }}>

@@ -28,11 +28,11 @@ import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 const ID = 'otp-method';
-export const CODE_LENGTH = 6;
-export const VERIFICATION_FAILED = 'Verifikasi gagal';
+const CODE_LENGTH = 6;
+const VERIFICATION_FAILED = 'Verifikasi gagal';
 
 /** Where the e-mail link of a verification is checked; null without a link base. */
-export function verifyLinkUrl(code: string): string | null {
+function verifyLinkUrl(code: string): string | null {
   const base = BaseSetting.linkBase;
   if (!base) return null;
   return `${base}auth/verify-email/${encodeURIComponent(code)}`;

@@ -14,12 +14,13 @@ import { useAppSelector } from '../../store/hooks';
 import type { SavedItem } from '../../store/posts/types';
 import { selectPostStates, selectShownPost } from '../../store/postState/postState';
 import { Pallets } from '../../theme';
+import type { DrawerParamList, NestedNavigation } from '../../navigation/types';
 
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /** The member's saved posts: search, refresh, paging, open and remove. */
 export function ReadingList() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<DrawerParamList>>();
   const me = useAppSelector((s) => s.auth.user?.id);
   const sliceLoading = useAppSelector((s) => s.reading.loading);
   const changes = useAppSelector(selectPostStates);

@@ -222,7 +222,7 @@ export function SettingUpdate() {
   );
 }
 
-export const accountStyles = StyleSheet.create({
+const accountStyles = StyleSheet.create({
   note: { fontSize: fontSize.sm, color: Pallets.netral_70, fontFamily: fonts.Inter400, marginTop: 8 },
   link: { color: Pallets.tertiary_main },
   submitLabel: { fontFamily: fonts.Inter700 },

@@ -19,10 +19,11 @@ import { cropImages } from '../../utils/cropImages';
 import { crop } from '../../components/images/cropPicture';
 import { useChatSetting } from './useChatSetting';
 import { usePickedImages } from '../../hooks/usePickedImages';
+import type { NestedNavigation, SettingStackParamList } from '../../navigation/types';
 
 /** An own picture, cropped square, as the conversation background. */
 export function PhotoBackground() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SettingStackParamList>>();
   const dispatch = useAppDispatch();
   const { record, write, toast } = useChatSetting();
   const [picture, setPicture] = useState(() => ({ uri: String(record?.chat_background ?? ''), type: '', fileName: '' }));

@@ -9,7 +9,7 @@ import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
-import type { ProfileStackParamList } from '../../navigation/types';
+import type { NestedNavigation, ProfileStackParamList } from '../../navigation/types';
 import { reportUser } from '../../store/follow/followService';
 import { getInformation } from '../../store/help/helpService';
 import type { InformationPage } from '../../store/help/types';
@@ -19,7 +19,7 @@ import { Pallets, fonts } from '../../theme';
 /** One report reason, the report button and the thank-you sheet. */
 export function ReportDetailScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<ProfileStackParamList>>();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'UserReportDetail'>>();
   const slug = params?.slug ?? '';
   const me = useAppSelector((s) => s.auth.user);

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { useRecommendationUser } from '../../hooks/useRecommendationUser';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import type { RecommendedUser } from '../../store/follow/types';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
@@ -31,7 +31,7 @@ export function UserRecomendation() {
     refresh, loadUserRecommendation, loadUserRecExplore, loadMoreData, loadMoreDataRecExplore, handleRefresh,
     handleRefreshRecExplore,
   } = useRecommendationUser();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   // The same push as the post lists' profile link.
   const linkToUser = useCallback((id: RecommendedUser['user']) => {
     navigation.dispatch(StackActions.push('Profile', { screen: 'Account', params: { screen: 'All', params: { id } } }));

@@ -25,7 +25,7 @@ import { FILL_IMAGE } from '../../theme/phoneColumn';
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 const ID = 'forgot-email';
 const SHEET = 'verification-method';
-export const WRONG_EMAIL = 'Email kamu salah';
+const WRONG_EMAIL = 'Email kamu salah';
 
 type Channel = 'email' | 'wa';
 

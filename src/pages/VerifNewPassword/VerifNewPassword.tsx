@@ -24,8 +24,8 @@ import { FILL_IMAGE } from '../../theme/phoneColumn';
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 const ID = 'forgot-password';
 const SHEET = 'password-changed';
-export const MIN_PASSWORD = 8;
-export const PASSWORDS_DIFFER = 'konfirmasi password tidak sama';
+const MIN_PASSWORD = 8;
+const PASSWORDS_DIFFER = 'konfirmasi password tidak sama';
 
 /** Last step of a forgotten password: the new one twice, stored with the accepted code. */
 export function VerifNewPassword() {

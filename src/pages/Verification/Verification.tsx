@@ -26,6 +26,7 @@ import { isValidUrl } from '../../utils/isValidUrl';
 import { crop } from '../../components/images/cropPicture';
 import { errorText } from '../../utils/errorText';
 import { usePickedImages } from '../../hooks/usePickedImages';
+import type { RootNavigation } from '../../navigation/types';
 
 type Form = {
   full_name: string; document_type: string; category: string; description: string; province: string; link_type: string; link_url: string;
@@ -35,7 +36,7 @@ type ListName = 'document' | 'category' | 'province' | 'link';
 
 /** The verified-badge request, or the state of the one already made. */
 export function Verification() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const [status, setStatus] = useState('');

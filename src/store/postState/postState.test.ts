@@ -95,6 +95,10 @@ describe('what the member changes on a post shows in every list that holds it', 
       { idPost: 99, typeLike: 'like', postType: '' }));
     expect(s.postState.byId).toEqual({});
     expect(shownPosts(s.postState.byId, s.posts.topicPost)).toBe(s.posts.topicPost);
+    const away = { idPost: 98, typeLike: 'like', postType: '' };
+    const after = run(start, likePost.pending('r2', away),
+      likePost.fulfilled({ ...away, status: 201, message: 'ok', data: null }, 'r2', away));
+    expect(after.postState.byId['98']?.change ?? {}).toEqual({});
   });
 
   it('the same copy and change give the same object, so a card does not draw again', () => {

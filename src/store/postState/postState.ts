@@ -148,7 +148,8 @@ type Reading = PostChange & Pick<Post, 'like' | 'dislike'>;
 function shownNow(holders: PostHolders, draft: Draft<PostStateState>, key: string): Reading | null {
   const entry = draft.byId[key];
   const held = heldCopy(holders, key);
-  if (!held && !entry) return null;
+  // A post no list holds and nothing was written for: there is nothing to count from.
+  if (!held && (!entry || Object.keys(entry.change).length === 0)) return null;
   return { ...(held ?? {}), ...(entry?.change ?? {}) } as Reading;
 }
 

@@ -19,7 +19,7 @@ export type DiscoveryPageProps = {
   postsTestID: string;
 };
 
-export function Skeletons() {
+function Skeletons() {
   return <View testID="discovery.skeletons">{[0, 1, 2, 3, 4].map((i) => <CardLoader key={i} />)}</View>;
 }
 

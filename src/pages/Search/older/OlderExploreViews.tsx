@@ -17,6 +17,7 @@ import { failureText } from './olderTabProps';
 import type { OlderResults } from './OlderResultTab';
 import { useTabAlert } from './useTabAlert';
 import { MoreMembersCard } from '../MoreMembersCard';
+import type { RootNavigation } from '../../../navigation/types';
 
 /** One explore post as a row: the post page of the older screen and its post tab share it. */
 export function ExplorePostRow({ post: held, index }: { post: Post; index: number }) {
@@ -109,7 +110,7 @@ export function ExplorePostsView({ term, list, searchLoading }: { term: string; 
 /** The hashtag tab's trending view: seven rows, or all of them, switched by the link. */
 export function TrendingHashtagsView({ list }: { list: OlderResults }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const rows = useAppSelector((s) => s.trending.dataTrendHashtags);
   const [loading, setLoading] = useState(true);
   const [expanded, setExpanded] = useState(false);
@@ -137,7 +138,7 @@ export function TrendingHashtagsView({ list }: { list: OlderResults }) {
 /** The topic tab's trending view: every trending topic, ranked. */
 export function TrendingTopicsView({ list }: { list: OlderResults }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const rows = useAppSelector((s) => s.trending.dataTrendTopics);
   const [loading, setLoading] = useState(true);
   useEffect(() => { void dispatch(loadTrendingTopics()).finally(() => setLoading(false)); }, [dispatch]);

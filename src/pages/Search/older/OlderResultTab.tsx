@@ -32,7 +32,7 @@ const KINDS = {
 export type OlderResults = ReturnType<typeof useOlderResults>;
 
 /** The result list of one kind: its loads, paging, pull-down and rows. */
-export function useOlderResults(kind: OlderKind, term: string) {
+function useOlderResults(kind: OlderKind, term: string) {
   const config = KINDS[kind];
   const dispatch = useAppDispatch();
   const rows = useAppSelector((s) => s.search[config.data]) as unknown[];

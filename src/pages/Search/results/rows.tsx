@@ -11,11 +11,12 @@ import { useShownPost } from '../../../store/postState/useShownPosts';
 import type { PeopleRow } from '../../../store/search/types';
 import type { TopicInfo } from '../../../store/topic/types';
 import { formater } from '../../../utils/numbers';
+import type { NestedNavigation, SearchStackParamList } from '../../../navigation/types';
 
 const posts = (n: unknown) => formater((n as number | string | undefined) ?? 0, 1, 'preview');
 
 export function HashtagRow({ row, onFollow, prefix = 'search' }: { row: HashtagInfo; onFollow: (row: HashtagInfo) => void; prefix?: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SearchStackParamList>>();
   return (
     <Lists.WithIcon
       icon
@@ -34,7 +35,7 @@ export function HashtagRow({ row, onFollow, prefix = 'search' }: { row: HashtagI
 export function TopicRow({ row, onFollow, postsKey, prefix = 'search' }: {
   row: TopicInfo; onFollow: (row: TopicInfo) => void; postsKey: string; prefix?: string;
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SearchStackParamList>>();
   return (
     <Lists.WithIcon
       icon
