@@ -4,8 +4,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { General as Header, capitaliseWords } from '../../components/header/General';
 import type { NativeTextEditorHandle } from '../../components/inputs/NativeTextEditor';
-import { KivoraIcon } from '../../components/KivoraIcon';
-import { PostCreateSetting, type SettingAction } from '../../components/post/PostCreateSetting';
 import type { RichTextHandle } from '../../components/richText/types';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
@@ -14,18 +12,19 @@ import { repostedId } from '../../hooks/postEditor/editorForm';
 import { usePostEditor } from '../../hooks/usePostEditor';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { clearPhoto, type PickedImage } from '../../store/picker/pickerSlice';
+import { clearPhoto } from '../../store/picker/pickerSlice';
 import { loadDetailPostId } from '../../store/posts/postService';
-import type { Post, PostFile } from '../../store/posts/types';
+import type { Post } from '../../store/posts/types';
 import { Pallets } from '../../theme';
+import { ComposerSettings } from './ComposerSettings';
 import { ComposerSheet, useComposerSheetState } from './ComposerSheet';
-import { cropPicture, cropStaggered } from './crop';
 import { IdeaArea } from './IdeaArea';
 import { PageArea } from './PageArea';
 import { PetitionArea } from './PetitionArea';
-import { PictureStrip, type HeldPicture } from './PictureStrip';
+import { PictureStrip } from './PictureStrip';
 import { PollArea } from './PollArea';
 import { TargetBar } from './TargetBar';
+import { useComposerPictures } from './useComposerPictures';
 import { useIdeaExtras } from './useIdeaExtras';
 import { useSuggestions } from './useSuggestions';
 import { isComplete, titleOf } from './validity';
@@ -33,10 +32,6 @@ import { isComplete, titleOf } from './validity';
 type CreateRoute = RouteProp<RootStackParamList, 'Create'>;
 
 const lower = (v: unknown) => String(v ?? '').toLowerCase();
-
-function Glyph({ name, color = Pallets.netral_80 }: { name: string; color?: string }) {
-  return <KivoraIcon name={name} size={24} color={color} />;
-}
 
 /** The composer: one editor area per kind over the one form of the editor hook, its submit, and one sheet for every choice. */
 export function CreatePost() {
@@ -61,7 +56,7 @@ export function CreatePost() {
     repost_item: p.repost_item ?? null, type: p.type ?? 'post', status: p.status ?? 'new', editorRef: richRef,
     navigation: navigation as never,
   });
-  const { input, changeMultiInputValue } = editor;
+  const { input } = editor;
 
   // A reloaded repost address carries only the post's id: fetch the post to draw it.
   const repostIdParam = repost ? repostedId(p.repost_item) : null;
@@ -80,7 +75,6 @@ export function CreatePost() {
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef, { type: 'color' });
   const leaving = useRef(false);
   const [valid, setValid] = useState(false);
-  const [answerPicture, setAnswerPicture] = useState<[number, number]>([0, 0]);
   const timers = useRef<Record<string, ReturnType<typeof setTimeout> | undefined>>({});
   const debounce = (key: string, ms: number, run: () => void) => {
     clearTimeout(timers.current[key]);
@@ -90,6 +84,9 @@ export function CreatePost() {
   const { open, close, isSheetOpen } = suggestions;
   const sheetHeld = useComposerSheetState();
   const idea = useIdeaExtras(editor, kind, repost);
+  const { onChoosePictures, onDeletePhoto, setAnswerPicture } = useComposerPictures(editor, {
+    kind, serial, editing: p.status === 'edit', open, close,
+  });
 
   // A repost cannot be edited: there is nothing of it to load.
   useEffect(() => {
@@ -132,63 +129,9 @@ export function CreatePost() {
 
   const title = titleOf(postType, articleType, pollingType);
 
-  // ---- pictures ------------------------------------------------------------
-
-  const onChoosePictures = async (images: PickedImage[], ratio: number) => {
-    if (images.length && ratio) {
-      editor.setImageAspectRatio(ratio);
-      if (kind === 'polling') {
-        const [q, a] = answerPicture;
-        try {
-          const cropped = await cropPicture(images[0], 1, { width: 300, height: 300 });
-          await editor.replacePollingImage(cropped, q, a);
-        } catch (e) {
-          console.log('Crop error: ', e);
-        }
-      } else {
-        editor.setLoadingCrop(true);
-        void cropStaggered(images, (img) => cropPicture(img, ratio)).then((done) => {
-          if (serial) {
-            if (done[0]) editor.changeInputCerbungValue('image', done[0]);
-          } else {
-            editor.setCroppedImage((held) => [...held, ...done]);
-            changeMultiInputValue({ withBackground: false, ideaBackground: null, files: [] });
-          }
-          editor.setLoadingCrop(false);
-        });
-      }
-      // The next choice starts from nothing: earlier picks are already held here.
-      dispatch(clearPhoto());
-    }
-    if (serial) open('edit_cerbung');
-    else close();
-  };
-
-  const onDeletePhoto = (picture: HeldPicture) => {
-    const stored = p.status === 'edit' && 'id' in picture && picture.id != null;
-    if (stored) {
-      editor.setCroppedImage((held) => held.filter((h) => !('id' in h) || h.id !== (picture as PostFile).id));
-      editor.setImageIdFile((ids) => [...ids, (picture as PostFile).id]);
-    } else {
-      const key = (picture as PickedImage).key;
-      editor.setCroppedImage((held) => held.filter((h) => (key ? (h as PickedImage).key !== key : (h as PickedImage).fileName !== (picture as PickedImage).fileName)));
-    }
-  };
-
   // ---- the kind's area ------------------------------------------------------------
 
-  const settings: SettingAction[] = [
-    { label: 'Gambar', testID: 'create.setting.image', show: !serial && kind !== 'polling', icon: <Glyph name="image" />,
-      onPress: () => open('image_picker', { enableContentPanningGesture: false }) },
-    { label: 'Latar', testID: 'create.setting.background', show: kind === 'idea', icon: <Glyph name="font-size" />, onPress: () => open('color') },
-    { label: 'Topik', testID: 'create.setting.topic', show: true, icon: <Glyph name="topic" />, onPress: () => open('topic', { enableContentPanningGesture: false }) },
-    { label: 'Visibilitas', testID: 'create.setting.visibility', show: kind !== 'petisi' && kind !== 'polling', icon: <Glyph name="view-outlined" />, onPress: () => open('visibility') },
-    { label: 'Komentar', testID: 'create.setting.comment', show: true, icon: <Glyph name="comment-outlined" />, onPress: () => open('comment') },
-    { label: 'Tandai Orang', testID: 'create.setting.tag', show: true, icon: <Glyph name="profile" />, onPress: () => open('tag', { enableContentPanningGesture: false }) },
-    { label: 'Lampirkan', testID: 'create.setting.attach', show: kind !== 'idea', check: input.other_article.length > 0, icon: <Glyph name="attachment" />,
-      onPress: () => open('reccomendation', { enableContentPanningGesture: false }) },
-  ];
-  const settingsBar = <PostCreateSetting actions={settings} />;
+  const settingsBar = <ComposerSettings kind={kind} serial={serial} attached={input.other_article.length > 0} open={open} />;
   const targetBar = (
     <TargetBar petition={kind === 'petisi'} expired={input.expired}
       onTarget={() => open('target_voice', { enableContentPanningGesture: false })} onDeadline={() => open('deadline')} />

@@ -1,17 +1,13 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ImageBackground, KeyboardAvoidingView, Platform, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, KeyboardAvoidingView, Platform, SectionList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icverified, Images } from '../../assets';
 import { Text } from '../../components/atoms/Text';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
 import { RecieverView, SenderView, chatFont } from '../../components/chat/MessageBubble';
 import { groupByDay, type DaySection } from '../../components/chat/chatDates';
 import { ChatRoom } from '../../components/header/ChatRoom';
-import { ImageFast } from '../../components/images/ImageFast';
-import { Choice } from '../../components/sheets/Choice';
-import { ImagePicker } from '../../components/sheets/lazyBodies';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { toast } from '../../components/toast';
@@ -28,7 +24,9 @@ import { Pallets, fontSize, fonts } from '../../theme';
 import { useFaces } from '../../theme/useAppFonts';
 import { spliter } from '../../utils';
 import { conversationRow, detailParams } from '../Chat/conversationRow';
+import { ConversationSheet } from './ConversationSheet';
 import { BlockedBar, MessageInputBar } from './MessageInputBar';
+import { PartnerName } from './PartnerName';
 import { useConversationActions } from './useConversationActions';
 import { useConversationSend } from './useConversationSend';
 import { useConversationSocket } from './useConversationSocket';
@@ -36,7 +34,6 @@ import { useMessagePages } from './useMessagePages';
 import { useMessageSelection } from './useMessageSelection';
 import { usePostLinks } from '../../hooks/usePostLinks';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
-import { usePickedImages } from '../../hooks/usePickedImages';
 
 const EMPTY_SETTINGS: ChatUserSettings = {
   chat_permission: '', chat_background: '', chat_font: '', chat_auto_delete: 0, chat_background_id: 0, chat_font_id: '',
@@ -76,7 +73,6 @@ export function DetailMessage() {
   const [settings, setSettings] = useState<ChatUserSettings>(EMPTY_SETTINGS);
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
-  const picked = usePickedImages();
   const messageInput = useMessage();
 
   const showError = useCallback((payload: unknown) => {
@@ -132,19 +128,7 @@ export function DetailMessage() {
     return String(item.sender?.id) === String(me?.id) ? <RecieverView {...props} /> : <SenderView {...props} />;
   };
 
-  const nameBlock = (
-    <View style={styles.nameBlock}>
-      <ImageFast source={params.avatar ? { uri: params.avatar } : Images.user} placeHolderImage={Images.user} style={styles.headerPicture}
-        accessibilityLabel={params.popularName ?? name} />
-      <View style={styles.names}>
-        <Text numberOfLines={1} style={styles.firstLine}>
-          {`${params.popularName ?? name} `}
-          {params.verified === '1' ? <Icverified /> : null}
-        </Text>
-        {params.popularName != null ? <Text numberOfLines={1} style={styles.secondLine}>{name}</Text> : null}
-      </View>
-    </View>
-  );
+  const nameBlock = <PartnerName name={name} popularName={params.popularName} avatar={params.avatar} verified={params.verified === '1'} />;
 
   const background = settings.chat_background ? { uri: String(settings.chat_background) } : undefined;
   // The chosen face is no start face: it loads when a conversation first draws it.
@@ -207,24 +191,9 @@ export function DetailMessage() {
         </KeyboardAvoidingView>
       </ImageBackground>
       <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={closeBottomSheet}>
-        {sheetState.type === 'menu' ? <Choice listItem={actions.shownMenu} /> : null}
-        {sheetState.type === 'delete' ? (
-          <Choice
-            title={t('message_delete_question', { username: me?.first_name ?? '' })}
-            listItem={selection.otherParty
-              ? [{ name: t('message_delete_me_option'), action: () => actions.remove(false) }]
-              : [{ name: t('message_delete_everyone_option'), action: () => actions.remove(true) }, { name: t('message_delete_me_option'), action: () => actions.remove(false) }]}
-          />
-        ) : null}
-        {sheetState.type === 'upload' ? (
-          <Choice listItem={[
-            { name: t('message_file'), action: send.pickDocument },
-            { name: t('message_posts'), action: () => { closeBottomSheet(); openProfile(String(me?.id ?? '')); } },
-          ]} />
-        ) : null}
-        {sheetState.type === 'image_picker' ? (
-          <ImagePicker {...picked} title={t('photo')} maxImage={5} defaultCropRatio={1} requireAspectRatio={1} onChoose={send.onPicturesChosen} onClose={closeBottomSheet} />
-        ) : null}
+        <ConversationSheet type={sheetState.type} myFirstName={me?.first_name ?? ''} menu={actions.shownMenu} otherParty={selection.otherParty}
+          remove={actions.remove} pickDocument={send.pickDocument} openOwnPosts={() => openProfile(String(me?.id ?? ''))}
+          onPicturesChosen={send.onPicturesChosen} close={closeBottomSheet} />
       </SheetModal>
     </SafeAreaView>
   );
@@ -234,11 +203,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Pallets.netral_20 },
   // Clear, so the chosen background shows through.
   body: { flex: 1 },
-  nameBlock: { flexDirection: 'row', alignItems: 'center' },
-  headerPicture: { width: 34, height: 34, borderRadius: 15 },
-  names: { width: 180, marginLeft: 8 },
-  firstLine: { fontFamily: fonts.Inter500, fontSize: fontSize.m },
-  secondLine: { fontFamily: fonts.Inter400, fontSize: fontSize.xs, color: Pallets.netral_70 },
   day: { textAlign: 'center', fontFamily: fonts.Inter400, fontSize: 12, color: Pallets.netral_70, marginVertical: 6 },
   listContent: { paddingTop: 8 },
   loadingText: { textAlign: 'center', fontSize: fontSize.xs, color: Pallets.netral_70, marginVertical: 8 },

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 import { Images } from '../../assets';
 import { Button, Dropdown, LoaderTrans, TextInput } from '../../components';
 import { PhoneCountryCode } from '../../components/sheets/lazyBodies';
@@ -16,41 +15,29 @@ import { t } from '../../config/i18n';
 import type { CountryCode } from '../../constants/dataTablesIndex';
 import type { AuthStackParamList } from '../../navigation/types';
 import { googleSignIn } from '../../platform/googleSignIn';
-import { loginHandler, signupHandler } from '../../store/auth/authService';
-import { useAppDispatch } from '../../store/hooks';
 import { Pallets, fontSize, shadow, spacing } from '../../theme';
 import { deleteEmoji } from '../../utils';
-import { CONNECTION_FAILED } from '../../utils/refusal';
-import { beginSignedInSession } from '../../store/auth/signInChain';
 import { BirthdayPicker } from '../../components/inputs/BirthdayPicker';
 import { isoDay, latestBirthday, shownDay } from '../../components/inputs/birthday';
-import { checkSignUp, EMPTY_FORM, registrationOf, type SignUpForm } from './signUpRules';
+import { PasswordFields } from './PasswordFields';
+import { EMPTY_FORM, type SignUpForm } from './signUpRules';
+import { useRegistration } from './useRegistration';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
-const FIELDS = ['first_name', 'email', 'phone', 'password', 'confirm-password'];
-const REGISTRATION_FAILED = 'Pendaftaran gagal. Silakan coba lagi.';
-const LOGIN_FAILED = 'Error Login Handler';
-type FieldError = { message: string; type: string };
-const NO_ERROR: FieldError = { message: '', type: '' };
 
 export function SignUp() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
-  const dispatch = useAppDispatch();
-  const toast = useToast();
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, setSheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
   const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
   const [country, setCountry] = useState({ dial_code: '+62', code: 'id' });
-  const [fieldError, setFieldError] = useState<FieldError>(NO_ERROR);
   const [googleMode, setGoogleMode] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const [genderOpen, setGenderOpen] = useState(false);
-  const [hidePassword, setHidePassword] = useState(true);
-  const [hideConfirm, setHideConfirm] = useState(true);
   const [maxBirthday] = useState(latestBirthday);
+  const { busy, fieldError, clearFieldError, onButtonNext } = useRegistration({ form, setForm, dialCode: country.dial_code, googleMode });
 
   useEffect(() => {
     let live = true;
@@ -83,7 +70,7 @@ export function SignUp() {
 
   const edit = (field: keyof SignUpForm, value: string) => {
     setForm((f) => ({ ...f, [field]: value }));
-    setFieldError(NO_ERROR);
+    clearFieldError();
   };
 
   const openCountries = () => {
@@ -101,60 +88,6 @@ export function SignUp() {
     setPickerDate(date);
     setForm((f) => ({ ...f, birthday: isoDay(date) }));
     setPickerOpen(false);
-  };
-
-  const signInAfterRegistration = async (email: string, password: string, google: boolean) => {
-    let googleToken = '';
-    let credential: ReturnType<typeof googleSignIn.credential> | null = null;
-    if (google) {
-      const result = await googleSignIn.signIn();
-      if (result.type !== 'success') return;
-      googleToken = result.idToken;
-      credential = googleSignIn.credential(result.idToken);
-    }
-    const outcome = await dispatch(google
-      ? loginHandler({ email: '', password: '', googleToken })
-      : loginHandler({ email, password, googleToken: '' }));
-    if (loginHandler.fulfilled.match(outcome) && outcome.payload.data && outcome.payload.token) {
-      await beginSignedInSession(dispatch, outcome.payload);
-    } else if (loginHandler.rejected.match(outcome) && !outcome.payload) {
-      toast.show(CONNECTION_FAILED, { type: 'danger' });
-    } else {
-      toast.show(LOGIN_FAILED);
-    }
-    if (credential) {
-      googleSignIn.signInWithCredential(credential).catch((e: unknown) => console.log('Firebase sign-in error: ', e));
-    }
-  };
-
-  const register = async () => {
-    setBusy(true);
-    try {
-      const outcome = await dispatch(signupHandler(registrationOf(form, country.dial_code, googleMode)));
-      if (signupHandler.fulfilled.match(outcome) && outcome.payload.status === 201) {
-        const { email, password } = form;
-        setForm(EMPTY_FORM);
-        signInAfterRegistration(email, password, googleMode)
-          .catch((e: unknown) => console.log('Sign-in after registration error: ', e));
-        return;
-      }
-      const messages = signupHandler.rejected.match(outcome) ? outcome.payload?.messages : undefined;
-      const message = messages?.message || messages?.error;
-      if (message && FIELDS.includes(messages?.type ?? '')) setFieldError({ message, type: messages?.type ?? '' });
-      else toast.show(message || REGISTRATION_FAILED, { type: 'danger' });
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const onButtonNext = () => {
-    const failed = checkSignUp(form, country.dial_code);
-    if (failed === 'skip') return;
-    if (failed) {
-      setFieldError(failed);
-      return;
-    }
-    register().catch((e: unknown) => console.log('Registration error: ', e));
   };
 
   const statusOf = (field: string) => (fieldError.type === field ? 'Danger-Focused' : 'Default');
@@ -244,56 +177,8 @@ export function SignUp() {
             ))}
           />
           {!googleMode ? (
-            <>
-              <View style={styles.gap} />
-              <TextInput.General
-                type="icon"
-                status={statusOf('password')}
-                placeholder={tr('signup_password', 'Kata Sandi')}
-                value={form.password}
-                onChangeText={(text) => edit('password', text)}
-                secureTextEntry={hidePassword}
-                iconName={hidePassword ? 'view-closed' : 'view-outlined'}
-                iconSize={16}
-                iconPress={() => setHidePassword((v) => !v)}
-                autoCapitalize="none"
-                testID="signup.password"
-              />
-              {errorUnder('password')}
-              <View style={styles.gap} />
-              <TextInput.General
-                type="icon"
-                status={statusOf('confirm-password')}
-                placeholder={tr('signup_password_confimation', 'Konfirmasi Kata Sandi')}
-                value={form.confirm_password}
-                onChangeText={(text) => edit('confirm_password', text)}
-                secureTextEntry={hideConfirm}
-                iconName={hideConfirm ? 'view-closed' : 'view-outlined'}
-                iconSize={16}
-                iconPress={() => setHideConfirm((v) => !v)}
-                autoCapitalize="none"
-                testID="signup.confirm"
-              />
-              {errorUnder('confirm-password')}
-              <View style={styles.gap} />
-              <Button
-                title={tr('signup_next', 'Selanjutnya')}
-                mode="contained"
-                uppercase={false}
-                disabled={!allFilled}
-                style={{ backgroundColor: allFilled ? Pallets.primary_main : Pallets.netral_40 }}
-                labelStyle={{ color: allFilled ? Pallets.white : Pallets.netral_70 }}
-                onPress={onButtonNext}
-                testID="signup.next"
-              />
-              <View style={styles.footer}>
-                <Text style={styles.small}>{`${tr('signup_login_question', 'Sudah Punya Akun?')} `}</Text>
-                <Text style={[styles.small, styles.link]} onPress={() => navigation.navigate('Login')}
-                  accessibilityRole="link" testID="signup.login">
-                  {tr('login', 'Masuk')}
-                </Text>
-              </View>
-            </>
+            <PasswordFields form={form} edit={edit} statusOf={statusOf} errorUnder={errorUnder} allFilled={allFilled}
+              onNext={onButtonNext} onLogin={() => navigation.navigate('Login')} />
           ) : null}
         </View>
       </ScrollView>
@@ -339,9 +224,6 @@ const styles = StyleSheet.create({
   option: { paddingVertical: spacing.s, paddingHorizontal: spacing.m },
   optionChosen: { backgroundColor: Pallets.primary_surface },
   optionText: { fontSize: fontSize.m, color: Pallets.black },
-  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.l },
-  small: { fontSize: fontSize.sm, color: Pallets.netral_90 },
-  link: { color: Pallets.primary_main, fontWeight: '600' },
   bottomBar: { padding: spacing.l, backgroundColor: Pallets.white, ...shadow.shadow_3 },
 });
 
