@@ -1,5 +1,6 @@
 // The one import point for screens. Screens off the first road load on demand through `lazyScreen`
 // (each becomes its own chunk of the web export); a screen whose work has not landed yet is a placeholder.
+import { setEngineLoader } from '../database/sync';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -130,9 +131,11 @@ export const SearchPost = lazyScreen(() => import('../pages/Search/older/SearchP
 export const ResultGroup = placeholderScreen('ResultGroup');
 export const Reply = lazyScreen(() => import('../pages/Reply/Reply'), 'Reply');
 export const DetailHelp = lazyScreen(() => import('../pages/Help/DetailHelp'), 'DetailHelp');
-export const Group = lazyScreen(() => import('../database/chunk'), 'Group');
+// The group list and room share one chunk with the group-chat database, which the sync loads from there too.
+setEngineLoader(() => import('./groupChunk'));
+export const Group = lazyScreen(() => import('./groupChunk'), 'Group');
 export const CreateGroup = lazyScreen(() => import('../pages/CreateGroup/CreateGroup'), 'CreateGroup');
-export const MessageGroup = lazyScreen(() => import('../database/chunk'), 'MessageGroup');
+export const MessageGroup = lazyScreen(() => import('./groupChunk'), 'MessageGroup');
 export const GroupDetail = lazyScreen(() => import('../pages/GroupDetail/GroupDetail'), 'GroupDetail');
 export const GroupPolling = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupPolling');
 export const GroupPreviewFile = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupPreviewFile');
