@@ -99,10 +99,10 @@ async function runMemory({ throttled, openApp, reset, fill }) {
   return out;
 }
 
-/** Prints the memory table and returns how many figures grow more than 10%. */
-function printMemory(memory) {
+/** Prints the memory table and returns how many figures grow past `memoryGrowth` times their first level. */
+function printMemory({ memoryGrowth }, memory) {
   let missed = 0;
-  console.log('\nmemory after a full collection; budget: the later level within 1.10x the first\n');
+  console.log(`\nmemory after a full collection; budget: the later level within ${memoryGrowth.toFixed(2)}x the first\n`);
   console.log(`${'figure'.padEnd(54)}${'first'.padStart(9)}${'later'.padStart(9)}${'ratio'.padStart(8)}${'budget'.padStart(8)}`);
   const rows = [
     ['JS heap, after 1 and 20 details opened and closed (MB)', memory.details.first.heapMb, memory.details.last.heapMb],
@@ -116,10 +116,10 @@ function printMemory(memory) {
   ];
   for (const [name, a, b, budgeted = true] of rows) {
     const ratio = b / a;
-    const over = budgeted && ratio > 1.1;
+    const over = budgeted && ratio > memoryGrowth;
     if (over) missed += 1;
     const fmt = (x) => (x < 100 ? x.toFixed(1) : x.toFixed(0));
-    console.log(`${name.padEnd(54)}${fmt(a).padStart(9)}${fmt(b).padStart(9)}${ratio.toFixed(2).padStart(8)}${(budgeted ? '1.10' : '-').padStart(8)}${over ? '  OVER' : ''}`);
+    console.log(`${name.padEnd(54)}${fmt(a).padStart(9)}${fmt(b).padStart(9)}${ratio.toFixed(2).padStart(8)}${(budgeted ? memoryGrowth.toFixed(2) : '-').padStart(8)}${over ? '  OVER' : ''}`);
   }
   console.log(`  scrolled through ${memory.scroll.pages} feed pages`);
   return missed;
