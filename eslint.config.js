@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 
@@ -41,6 +43,56 @@ const screensThroughNavigators = { group: ['**/pages/**'], message: 'Screens are
 const noComponents = {
   group: ['**/components/**'], message: 'The theme, platform and config layers import no components.',
 };
+// Requests take their token and headers from src/config: no client made elsewhere, no token header built by hand.
+const noOwnClient = [
+  { selector: "CallExpression[callee.name='plainClient']", message: 'Send through connection with a header set from src/config/headers.' },
+  { selector: "CallExpression[callee.object.name='axios'][callee.property.name='create']", message: 'HTTP clients are made in src/config.' },
+];
+const noHandBuiltBearer = [
+  { selector: 'Literal[value=/^Bearer /]', message: 'The token header comes from a header set in src/config/headers.' },
+  { selector: 'TemplateElement[value.raw=/^Bearer /]', message: 'The token header comes from a header set in src/config/headers.' },
+];
+
+// Components take props and callbacks: they import no store values and no hook that reads the store (types
+// are fine); the screens and the navigators read the store and hand it down.
+const storeFree = [
+  {
+    group: ['**/store/**'], allowTypeImports: true,
+    message: 'Components take props: read the store in the screen or the navigator and pass it down.',
+  },
+  {
+    group: ['**/hooks/*', '**/hooks/**/*', '!**/hooks/usePostLinks', '!**/hooks/groupChatRules', '!**/hooks/registrationGate',
+      '!**/hooks/useGroupChat', '!**/hooks/postEditor/editorForm'],
+    allowTypeImports: true,
+    message: 'Components take props: call the hooks that read the store in the screen and pass their results down.',
+  },
+];
+const reduxFree = { name: 'react-redux', allowTypeImports: true, message: 'Components take props: the store is read by screens.' };
+// Components that still read the store until their folders' rework ends; each line says whose it is.
+const storeReaders = [
+  // Reworked now in the post, chat, form, card and post-list work.
+  'src/components/post/**', 'src/components/chat/**', 'src/components/forms/**', 'src/components/cards/**',
+  'src/components/templates/PostList/**',
+  // The follow banner loads its own list where the post list draws it; it follows when the post list takes props.
+  'src/components/FollowSuggestion/UserRecommendation.tsx',
+  // The serial story's header and the composer's topic sheet load what they show, as they are specified to.
+  'src/components/feature/CerbungHeader.tsx', 'src/components/sheets/ComposerSheets.tsx',
+];
+// A screen's folder holds what only it uses: one screen imports no file of another screen's folder (what
+// several share lives in components, hooks or utils). One block per folder and depth, as the check reads the
+// import's own text.
+const screenFolders = fs.readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+// Another engineer's screen still reaches into the chat list's folder; it moves with the conversation's rework.
+const crossScreenExceptions = { DetailMessage: ['Chat/conversationRow'] };
+const ownScreenOnly = (folder, depth) => {
+  const allowed = [`${folder}/`, ...(crossScreenExceptions[folder] ?? []).map((file) => `${file}$`)];
+  const up = (n) => '(?:\\.\\./)'.repeat(n);
+  return {
+    regex: `^(?:${up(depth + 1)}|${up(depth + 2)}pages/)(?!${allowed.join('|')})[^./]`,
+    message: "A screen imports no other screen's files: move what they share to components, hooks or utils.",
+  };
+};
 // Later blocks for the same files replace the rule whole, so each block names every restriction it keeps.
 const restrict = (paths, patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['warn', patterns ? { paths, patterns } : { paths }],
@@ -68,6 +120,18 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly]),
   },
+  // Tests may draw several screens together.
+  ...screenFolders.flatMap((folder) => [0, 1, 2, 3].map((depth) => ({
+    files: [`src/pages/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [ownScreenOnly(folder, depth)]),
+  }))),
+  // Components take props.
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...storeReaders],
+    rules: restrict([axiosOnly, reduxFree, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, ...storeFree]),
+  },
   // The theme, the platform layer and the config sit below the components.
   {
     files: ['src/config/**/*.{ts,tsx}'],
@@ -79,8 +143,16 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, noComponents]),
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['warn', ...noOwnClient, ...noHandBuiltBearer] },
+  },
+  // The two clients still kept apart: their screens' tests mock each on its own.
+  { files: ['src/store/auth/authService.ts', 'src/store/account/accountService.ts'], rules: { 'no-restricted-syntax': ['warn', ...noHandBuiltBearer] } },
   // The sheet kit and the modules only it loads.
-  { files: sheetKitFiles, rules: restrict([axiosOnly], [screensThroughNavigators]) },
+  { files: sheetKitFiles, rules: restrict([axiosOnly, reduxFree], [screensThroughNavigators, ...storeFree]) },
   // The doors of the shared heavy libraries.
   { files: doorFiles, rules: restrict([axiosOnly, ...sheetKitOnly], [screensThroughNavigators]) },
+  { files: doorFiles.filter((f) => f.startsWith('src/components/')), rules: restrict([axiosOnly, reduxFree, ...sheetKitOnly], [screensThroughNavigators, ...storeFree]) },
 ]);

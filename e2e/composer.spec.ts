@@ -301,3 +301,19 @@ for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, hei
     });
   });
 }
+
+test('the topic notice of an article goes once a topic is chosen and comes back when none is left', async ({ page }) => {
+  await storeSession(page);
+  await openComposer(page, 'artikel', 'opini');
+  const notice = page.getByTestId('create.topic-notice');
+  await expect(notice).toBeVisible();
+  await page.getByTestId('create.setting.topic').click();
+  await page.getByTestId('sheet-topic.topic-3').click();
+  await page.getByTestId('sheet-topic').getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.getByTestId('sheet-topic')).toBeHidden();
+  await expect(notice).toBeHidden();
+  await page.getByTestId('create.setting.topic').click();
+  await page.getByTestId('sheet-topic.topic-3').click();
+  await page.getByTestId('sheet-topic').getByRole('button', { name: 'Tutup' }).click();
+  await expect(notice).toBeVisible();
+});

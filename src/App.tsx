@@ -18,13 +18,10 @@ import logs from './platform/logs';
 import splash from './platform/splash';
 import updates from './platform/updates';
 import { Router } from './Router';
-import { loadSharedChunkFirst } from './sharedChunk';
 import { beginSession } from './startup';
 import { store } from './store/store';
 import { holdForStart, startOver } from './utils/startGate';
 
-// Before any lazy chunk is asked for.
-loadSharedChunkFirst();
 splash.keep();
 const startGate = holdForStart();
 // The rest of the texts arrive once the start is over; whatever loads later waits for them anyway.

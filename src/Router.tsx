@@ -10,13 +10,13 @@ import analytics from './platform/analytics';
 import { showMaintenanceModal } from './store/globalSlice';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 
-export const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef();
 
 // Read before the first screen is drawn: the sign-in screens soon write their own address.
 const START_URL = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null;
 
 /** The path of a link the app was opened with, or null when it names nothing past the sign-in screens. */
-export function launchPath(url: string | null | undefined): string | null {
+function launchPath(url: string | null | undefined): string | null {
   if (!url) return null;
   let rest = url;
   for (const prefix of [...LINK_PREFIXES, Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : '']) {

@@ -1,8 +1,8 @@
-import { readStoredSession } from './config/session';
+import { readSession } from './config/session';
 import analytics from './platform/analytics';
 import splash from './platform/splash';
 import storeLinks from './platform/storeLinks';
-import { getVersion } from './store/application/applicationService';
+import { getVersion } from './store/version/versionService';
 import { account } from './store/auth/authService';
 import { authenticate } from './store/auth/authSlice';
 import { prefetchFeed } from './hooks/useFeeds';
@@ -40,7 +40,7 @@ export function beginSession(dispatch: AppDispatch): SessionStart {
   const known = begun.get(dispatch);
   if (known) return known;
   const opened = analytics.logAppOpen().catch((e: unknown) => console.log('Session restore error: ', e));
-  const session = readStoredSession().catch((e: unknown) => {
+  const session = readSession().catch((e: unknown) => {
     console.log('Session restore error: ', e);
     return null;
   });

@@ -1,15 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { makeStore } from '../store/store';
 import { ModalAction, type ModalActionProps } from './ActionModal';
 import { CameraOption } from './CameraOption';
 
 function show(props: Partial<ModalActionProps> = {}) {
-  const base = makeStore();
-  const store = makeStore({ auth: { ...base.getState().auth, user: { id: 1, first_name: 'Dewi' }, token: 't' } });
   const setVisible = jest.fn();
-  render(<Provider store={store}><ModalAction visible setVisible={setVisible} {...props} /></Provider>);
+  render(<ModalAction visible setVisible={setVisible} member={{ id: 1, first_name: 'Dewi' }} {...props} />);
   return { setVisible };
 }
 

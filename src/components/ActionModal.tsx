@@ -5,7 +5,6 @@ import {
 } from 'react-native';
 import { Text } from './atoms/Text';
 import { t } from '../config/i18n';
-import { useAppSelector } from '../store/hooks';
 import { Pallets, fontSize, fonts } from '../theme';
 import { KivoraIcon } from './KivoraIcon';
 
@@ -46,6 +45,8 @@ export type ModalActionProps = {
   repostPress?: Handler;
   shareChatPress?: Handler;
   otherAppPress?: Handler;
+  /** The signed-in member: the author's rows are theirs, and the report placeholder names them. */
+  member?: { id?: number | string; first_name?: string } | null;
   testID?: string;
 };
 
@@ -68,9 +69,8 @@ export function ModalAction({
   savePress, screen, showReport, reportPress, showFormReport, reportDesc = '', reportDescHandler = nothing,
   reportHandler = nothing, loadingReport, deletePost, deletePostHandler = nothing, loadingDelete, basic = false, lastUpdate,
   showLastUpdate, showLastUpdateHandler = nothing, todayPointModal = false, allPress, vukCashPress, vukMerchPress,
-  shareModal = false, repostPress = nothing, shareChatPress = nothing, otherAppPress = nothing, testID = 'modal-action',
+  shareModal = false, repostPress = nothing, shareChatPress = nothing, otherAppPress = nothing, member: me, testID = 'modal-action',
 }: ModalActionProps) {
-  const me = useAppSelector((state) => state.auth.user);
   const [shown, setShown] = useState(visible);
   const [lastVisible, setLastVisible] = useState(visible);
   if (visible !== lastVisible) {

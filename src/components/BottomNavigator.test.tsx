@@ -8,7 +8,8 @@ import { setGroupNotifs, setMessageNotifs } from '../store/application/applicati
 import { showMaintenanceModal } from '../store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { makeStore } from '../store/store';
-import { BottomNavigator, TabItem, tabGlyph } from './BottomNavigator';
+import { TabBar } from '../navigation/tabBars';
+import { TabItem, tabGlyph } from './BottomNavigator';
 import { MaintenanceModal } from './MaintenanceModal';
 
 describe('tab glyphs', () => {
@@ -45,7 +46,7 @@ function Shell() {
   const dispatch = useAppDispatch();
   return (
     <NavigationContainer>
-      <Tab.Navigator tabBar={(p) => <BottomNavigator {...p} />} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator tabBar={(p) => <TabBar {...p} />} screenOptions={{ headerShown: false }}>
         <Tab.Screen name="Beranda" component={Screen} />
         <Tab.Screen name="ChatStack" component={Screen} />
         <Tab.Screen name="GroupStack" component={Screen} />

@@ -1,8 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { showMaintenanceModal } from '../store/globalSlice';
 import { Pallets, baseStyles, shadow } from '../theme';
 import { KivoraIcon } from './KivoraIcon';
 
@@ -60,12 +58,15 @@ export function TabItem({ isFocused, onPress, onLongPress, label, messageNotif, 
   );
 }
 
-/** The custom bottom tab bar. */
-export function BottomNavigator({ state, descriptors, navigation }: BottomTabBarProps) {
-  const messageNotif = useAppSelector((s) => s.application.messageNotif);
-  const groupNotif = useAppSelector((s) => s.application.groupNotif);
-  const dispatch = useAppDispatch();
+export type BottomNavigatorProps = BottomTabBarProps & {
+  messageNotif?: boolean;
+  groupNotif?: boolean;
+  /** The group tab opens no tab: its press is the caller's. */
+  onGroupPress?: () => void;
+};
 
+/** The custom bottom tab bar. */
+export function BottomNavigator({ state, descriptors, navigation, messageNotif, groupNotif, onGroupPress }: BottomNavigatorProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {
@@ -79,7 +80,7 @@ export function BottomNavigator({ state, descriptors, navigation }: BottomTabBar
           if (route.name === 'Beranda' && isFocused) {
             navigation.navigate('Beranda', { screen: 'All' });
           } else if (route.name === 'GroupStack') {
-            dispatch(showMaintenanceModal(true));
+            onGroupPress?.();
           } else if (!isFocused && !event.defaultPrevented) {
             // Without params, so the home feed keeps the tab it showed last.
             navigation.navigate(route.name);

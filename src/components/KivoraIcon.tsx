@@ -7,8 +7,6 @@ export { ICON_FONT_FAMILY } from './IconGlyph';
 
 const codes: ReadonlyMap<string, number> = new Map(iconConfig.icons.map((i) => [i.properties.name, i.properties.code]));
 
-export const hasGlyph = (name: string) => codes.has(name);
-
 export type KivoraIconProps = {
   name: string;
   size?: number;

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { demoSession, resetStorage, signIn } from '../test/session';
-import { connection, joinPath, query } from './connection';
-import { readStoredSession } from './session';
+import { connection, joinPath, plainClient, query } from './connection';
+import { headers } from './headers';
+import { readSession, removeSession, writeSession } from './session';
 
 const mock = new MockAdapter(connection);
 let seen: Record<string, unknown> = {};
@@ -39,7 +40,66 @@ describe('shared client headers', () => {
     await connection.get('/x');
     expect(seen.Authorization).toBe('Bearer null');
     expect(await AsyncStorage.getItem('user_session')).toBeNull();
-    expect(await readStoredSession()).toBeNull();
+    expect(await readSession()).toBeNull();
+  });
+});
+
+describe('a request that names its header set', () => {
+  it.each([
+    ['the set alone', headers.multipart, {}, { 'Content-Type': 'multipart/form-data', Accept: '*/*', Authorization: 'Bearer tok-1' }],
+    ['its own headers over the set', headers.multipartJson, { 'token-duration': '15552000' },
+      { 'Content-Type': 'multipart/form-data', Accept: 'application/json', Authorization: 'Bearer tok-1', 'token-duration': '15552000' }],
+    ['its own Accept over the set\'s', headers.session, { Accept: 'application/json', lang: 'en' },
+      { 'Content-Type': 'multipart/form-data', Accept: 'application/json', Authorization: 'Bearer tok-1', lang: 'en' }],
+    ['the client\'s Accept where the set has none', headers.anonymous, {},
+      { 'Content-Type': 'multipart/form-data', Accept: 'application/json, text/plain, */*' }],
+  ])('gets %s', async (_label, headerSet, own, expected) => {
+    await signIn();
+    await connection.post('/x', new FormData(), { headerSet, headers: own });
+    const sent = Object.fromEntries(Object.entries(seen).filter(([k, v]) => k !== 'url' && v != null));
+    expect(sent).toEqual(expected);
+  });
+
+  it('is sent the same way through a client kept apart', async () => {
+    const apart = plainClient();
+    const apartMock = new MockAdapter(apart);
+    apartMock.onAny().reply((config) => {
+      seen = { ...(config.headers as object) };
+      return [200, {}];
+    });
+    await signIn();
+    await apart.get('/x', { headerSet: headers.bearerAny });
+    expect(Object.fromEntries(Object.entries(seen).filter(([, v]) => v != null))).toEqual({ Accept: '*/*', Authorization: 'Bearer tok-1' });
+  });
+});
+
+describe('the session record held in memory', () => {
+  it('is read from storage once until a writer changes it', async () => {
+    await signIn();
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const before = getItem.mock.calls.length;
+    await connection.get('/a');
+    await connection.get('/b');
+    expect(getItem.mock.calls.slice(before).filter(([key]) => key === 'user_session')).toHaveLength(1);
+  });
+
+  it.each([
+    ['sign-in', async () => writeSession({ token: 'tok-9', refreshToken: 'r9' }), 'Bearer tok-9'],
+    ['sign-out', async () => removeSession(), 'Bearer null'],
+  ])('follows %s at the next request', async (_label, change, authorization) => {
+    await signIn();
+    await connection.get('/a');
+    await change();
+    await connection.get('/b');
+    expect(seen.Authorization).toBe(authorization);
+  });
+
+  it('is read again after storage failed', async () => {
+    await signIn();
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage down'));
+    await expect(connection.get('/a')).rejects.toThrow('storage down');
+    await connection.get('/b');
+    expect(seen.Authorization).toBe('Bearer tok-1');
   });
 });
 
@@ -48,7 +108,7 @@ describe('session storage on phones', () => {
     await signIn();
     const plain = JSON.parse((await AsyncStorage.getItem('user_session')) as string);
     expect(plain).toEqual({ data: demoSession.data });
-    expect(await readStoredSession()).toEqual(demoSession);
+    expect(await readSession()).toEqual(demoSession);
   });
 });
 

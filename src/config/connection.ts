@@ -1,6 +1,14 @@
-import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { API_URL, SEARCH_API_KEY, SEARCH_URL } from './settings';
-import { readStoredSession, sessionLanguage } from './session';
+import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { headers, type HeaderSet } from './headers';
+import { API_URL, SEARCH_URL } from './settings';
+import { readSession } from './session';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The request's header set; the caller's own headers go over it. Without one, the client's set alone. */
+    headerSet?: HeaderSet;
+  }
+}
 
 export const server = API_URL;
 export const serverSearch = SEARCH_URL;
@@ -18,15 +26,25 @@ export function query(values: Record<string, string | number | boolean | null | 
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
-async function sessionHeaders(config: InternalAxiosRequestConfig) {
-  const session = await readStoredSession();
-  // Whatever the caller passed, the shared client sends exactly these four.
-  config.headers = new AxiosHeaders({
-    'Content-Type': 'multipart/form-data',
-    Accept: '*/*',
-    Authorization: `Bearer ${session?.token ?? 'null'}`,
-    lang: sessionLanguage(session),
-  });
+/**
+ * The headers a request goes out with. A request that names a set gets it under the caller's own
+ * headers (the client's defaults fill what neither gives); one that names none gets exactly the
+ * client's set, whatever the caller passed.
+ */
+async function withHeaders(client: AxiosInstance, config: InternalAxiosRequestConfig, own: HeaderSet) {
+  const session = await readSession();
+  if (!config.headerSet) {
+    config.headers = new AxiosHeaders(own(session));
+    return config;
+  }
+  const given = AxiosHeaders.from(config.headers);
+  const defaults = AxiosHeaders.from(client.defaults.headers.common as Record<string, string>);
+  const merged = new AxiosHeaders(given);
+  for (const [name, value] of Object.entries(config.headerSet(session))) {
+    const current = given.get(name);
+    if (current == null || current === defaults.get(name)) merged.set(name, value);
+  }
+  config.headers = merged;
   return config;
 }
 
@@ -39,23 +57,16 @@ function joinUrl(config: InternalAxiosRequestConfig) {
 }
 
 export const connection = axios.create({ baseURL: server });
-connection.interceptors.request.use(async (config) => joinUrl(await sessionHeaders(config)));
+connection.interceptors.request.use(async (config) => joinUrl(await withHeaders(connection, config, headers.session)));
 
+// Nothing sends through it; it carries the search service's headers.
 export const searchConnection = axios.create({ baseURL: server });
-searchConnection.interceptors.request.use(async (config) => {
-  const session = await readStoredSession();
-  config.headers = new AxiosHeaders({
-    Accept: '*/*',
-    Authorization: `Bearer ${session?.token ?? 'null'}`,
-    'x-api-key': SEARCH_API_KEY,
-  });
-  return joinUrl(config);
-});
+searchConnection.interceptors.request.use(async (config) => joinUrl(await withHeaders(searchConnection, config, headers.search)));
 
-/** A plain client on the server for services that set their own headers. */
+/** A client without the session hook, for calls still kept apart; a request that names a header set gets it. */
 export function plainClient() {
   const client = axios.create({ baseURL: server });
-  client.interceptors.request.use(joinUrl);
+  client.interceptors.request.use(async (config) => joinUrl(config.headerSet ? await withHeaders(client, config, headers.none) : config));
   return client;
 }
 

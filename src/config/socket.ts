@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 import { SOCKET_URL } from './settings';
-import { readStoredSession } from './session';
+import { readSession } from './session';
 import { startOver } from '../utils/startGate';
 
 /** The token of the signed-in member; the handshake sends it so the server knows whose socket this is. */
@@ -43,7 +43,7 @@ function createClient(io: typeof import('socket.io-client').io): Socket {
         cb({ token: sessionToken });
         return;
       }
-      readStoredSession()
+      readSession()
         .then((s) => cb({ token: s?.token ?? null }))
         .catch(() => cb({ token: null }));
     },

@@ -1,6 +1,6 @@
 import { appSchema, tableSchema } from '@nozbe/watermelondb';
 
-export const SCHEMA_VERSION = 10;
+const SCHEMA_VERSION = 10;
 
 export const schema = appSchema({
   version: SCHEMA_VERSION,

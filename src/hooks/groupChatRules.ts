@@ -29,7 +29,7 @@ function parseJson<T>(text: string | undefined | null, fallback: T): T {
   }
 }
 
-export function messageOfRow(row: GroupMessageValues): GroupChatMessage {
+function messageOfRow(row: GroupMessageValues): GroupChatMessage {
   const file = row.tipe === 'file';
   return {
     _id: String(row.id), createdAt: Number(row.created) * 1000, user: { _id: String(row.user), name: row.name },

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { getCerbungById, getCerbungEpisode } from '../store/application/applicationService';
-import type { Cerbung, CerbungEpisode } from '../store/application/types';
+import { getCerbungById, getCerbungEpisode } from '../store/cerbung/cerbungService';
+import type { Cerbung, CerbungEpisode } from '../store/cerbung/types';
 import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../store/store';
 
@@ -21,7 +21,7 @@ export type CerbungRecord = Cerbung & {
   share?: number;
 };
 
-export const EPISODE_PAGE = 20;
+const EPISODE_PAGE = 20;
 
 /** One serial story and its episode list, paged 20 at a time; each caller holds its own. */
 export function useCerbung() {

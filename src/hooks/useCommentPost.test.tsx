@@ -7,6 +7,7 @@ import { toast } from '../components/toast';
 import { connection } from '../config/connection';
 import { initialState as commentState } from '../store/comment/commentSlice';
 import { initialState as postsState } from '../store/posts/postSlice';
+import { selectShownPost } from '../store/postState/postState';
 import { makeStore } from '../store/store';
 import { makeComment } from '../test/comments';
 import { makePost } from '../test/posts';
@@ -103,7 +104,7 @@ describe('sending', () => {
     expect(formOf(mock.history.post[0] as InternalAxiosRequestConfig)).toEqual([
       'post_id=5', 'description=Hai @[Budi S](2) #[kopi](1)', 'hashtag[]=1', 'mention[]=2',
     ]);
-    expect(store.getState().posts.homePosts[0].message).toBe(3);
+    expect(selectShownPost(store.getState().postState.byId, store.getState().posts.homePosts[0])?.message).toBe(3);
     expect(hook.result.current.comment).toBe('');
     await act(async () => { await hook.result.current.createCommentHandler('biasa saja', 5, 'idea'); });
     expect(formOf(mock.history.post[1] as InternalAxiosRequestConfig)).toEqual(['post_id=5', 'description=biasa saja']);

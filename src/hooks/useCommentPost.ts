@@ -18,8 +18,8 @@ import { clearUserList } from '../store/user/userSlice';
 
 type Id = number | string;
 
-export const SEARCH_DELAY = 200;
-export const NOT_SENT = 'Komentar tidak terkirim';
+const SEARCH_DELAY = 200;
+const NOT_SENT = 'Komentar tidak terkirim';
 
 /** The ids a text's markup names: a comment carries exactly the members and hashtags it shows. */
 export function marksOfText(text: string): { mention: Id[]; hashtag: Id[] } {

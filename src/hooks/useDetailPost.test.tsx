@@ -6,6 +6,7 @@ import { toast } from '../components/toast';
 import { connection } from '../config/connection';
 import { recorded } from '../platform/analytics/index.web';
 import { initialState } from '../store/posts/postSlice';
+import { selectShownPost } from '../store/postState/postState';
 import type { Post } from '../store/posts/types';
 import { makeStore } from '../store/store';
 import { sheetHost } from '../test/bottomSheetMock';
@@ -141,7 +142,7 @@ describe('what the member does on the post', () => {
     await act(async () => { await hook.result.current.savePostHandler(); });
     expect(hook.result.current.post?.saved).toBe(false);
     expect(show).not.toHaveBeenCalled();
-    expect(store.getState().posts.artikelPost[0].saved).toBe(false);
+    expect(selectShownPost(store.getState().postState.byId, store.getState().posts.artikelPost[0])?.saved).toBe(false);
     await act(async () => { await hook.result.current.savePostHandler(); });
     expect(show).toHaveBeenCalledWith('Postingan berhasil disimpan', { type: 'success', duration: 1000 });
     expect(sheetHost.dismissAll).toHaveBeenCalledTimes(2);

@@ -14,6 +14,7 @@ import {
 import { handleSavePost } from '../store/posts/postSlice';
 import type { PollVote, Post } from '../store/posts/types';
 import type { PostMenuItem } from './usePostInteraction';
+import type { RootNavigation } from '../navigation/types';
 
 type Id = number | string;
 
@@ -33,7 +34,7 @@ const replyOf = (payload: unknown) => (payload && typeof payload === 'object' ? 
  */
 export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: DetailPostInput) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { dismissAll } = useSheets();
 
   const [post, setPostState] = useState<DetailPost | null>(null);

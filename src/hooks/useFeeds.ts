@@ -7,8 +7,9 @@ import { account } from '../store/auth/authService';
 import { feedListOf, loadFeed } from '../store/posts/postService';
 import type { FeedKind, Post } from '../store/posts/types';
 import { checkRegistration } from './registrationGate';
+import type { RootNavigation } from '../navigation/types';
 
-export const FEED_PAGE_SIZE = 10;
+const FEED_PAGE_SIZE = 10;
 /** How often a feed whose member record could not be loaded asks for it again. */
 export const ACCOUNT_RETRY_MS = 5000;
 
@@ -46,7 +47,7 @@ export type FeedsInput = {
 /** Drives one home tab's list in the posts slice, and sends an unfinished registration to finish first. */
 export function useFeeds({ post_type, postList, loading, loadmore, postLenght, stopInit }: FeedsInput) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const isFocused = useIsFocused();
   const user = useAppSelector((state) => state.auth.user);
   // Signed in, but the member record did not come: the feed cannot load until it does.

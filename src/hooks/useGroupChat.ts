@@ -8,7 +8,7 @@ import type {
 import { groupChatMessages, groupEntries } from './groupChatRules';
 
 /** A row's columns as plain values, with its id. */
-export const valuesOf = <T,>(row: Model): T => ({ ...(row._raw as unknown as T), id: row.id } as T);
+const valuesOf = <T,>(row: Model): T => ({ ...(row._raw as unknown as T), id: row.id } as T);
 
 /** The latest list a live query delivered; nothing before its first delivery. Resubscribes when handed another query. */
 export function useObservable<T extends Model>(query: Observable<T[]> | null | undefined): T[] | undefined {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
-import { getHelp } from '../store/application/applicationService';
-import type { HelpEntry } from '../store/application/types';
+import { getHelp } from '../store/help/helpService';
+import type { HelpEntry } from '../store/help/types';
 import { rowsOf } from '../store/apiResult';
 import { useAppDispatch } from '../store/hooks';
 

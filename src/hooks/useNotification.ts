@@ -5,7 +5,7 @@ import { useAppDispatch } from '../store/hooks';
 import { loadNotifications, markAllNotification, markItemNotification } from '../store/notification/notificationService';
 import type { RootState } from '../store/store';
 
-export const NOTIFICATION_PAGE = 20;
+const NOTIFICATION_PAGE = 20;
 
 const errorText = (payload: unknown) => (payload as { messages?: { error?: unknown } } | undefined)?.messages?.error;
 

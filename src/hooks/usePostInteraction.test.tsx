@@ -7,6 +7,7 @@ import { toast } from '../components/toast';
 import { connection } from '../config/connection';
 import { recorded } from '../platform/analytics/index.web';
 import { initialState } from '../store/posts/postSlice';
+import { selectShownPost } from '../store/postState/postState';
 import type { Post } from '../store/posts/types';
 import { makeStore, type AppStore } from '../store/store';
 import { sheetHost } from '../test/bottomSheetMock';
@@ -45,7 +46,9 @@ function setup(routeName = 'Beranda', posts: Post[] = [petition, article, repost
 
 type Hook = ReturnType<typeof setup>['hook'];
 const api = (h: Hook) => h.result.current;
-const home = (store: AppStore, id: number) => store.getState().posts.homePosts.find((p) => p.id === id);
+/** The All tab's card of a post, as the member sees it. */
+const home = (store: AppStore, id: number) =>
+  selectShownPost(store.getState().postState.byId, store.getState().posts.homePosts.find((p) => p.id === id)) ?? undefined;
 const select = (h: Hook, s: Partial<PostSelection>) => act(() => { api(h).setSelected(s); });
 
 const errorReply = (status: number) => ({ status, error: status, messages: { error: 'Gagal' } });

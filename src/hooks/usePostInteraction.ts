@@ -4,13 +4,14 @@ import { useSheets } from '../components/sheets/SheetLayer';
 import { toast } from '../components/toast';
 import { analytics } from '../platform/analytics';
 import { usePostLinks } from './usePostLinks';
-import { followUser } from '../store/application/applicationService';
+import { followUser } from '../store/follow/followService';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../store/hooks';
 import { deletePost, likePost, reportPost, savePost, signPost } from '../store/posts/postService';
 import { handleFollowUserRepost, handleSavePost, repostFollowNotice } from '../store/posts/postSlice';
 import type { Post } from '../store/posts/types';
 import type { RootState } from '../store/store';
+import type { RootNavigation } from '../navigation/types';
 
 type Id = number | string;
 
@@ -71,7 +72,7 @@ function heldFollowMark(state: RootState, idPost: Id): boolean | undefined {
 export function usePostInteraction() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useContext(NavigationRouteContext);
   const { dismissAll } = useSheets();
 

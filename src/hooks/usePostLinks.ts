@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { analytics } from '../platform/analytics';
+import type { RootNavigation } from '../navigation/types';
 
 type Id = number | string;
 
@@ -9,7 +10,7 @@ type Id = number | string;
  * interaction hook and its sheet (lists of tiles and rows need only the links).
  */
 export function usePostLinks() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
 
   const linkToPost = useCallback((item_id: Id, content_type: string, isExplore?: boolean) => {
     void analytics.logSelectContent({ content_type, item_id }).catch(() => undefined);

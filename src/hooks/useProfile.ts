@@ -6,17 +6,18 @@ import { useAppDispatch } from '../store/hooks';
 import { loadAccountPost } from '../store/posts/postService';
 import type { RootState } from '../store/store';
 import { loadDataUser } from '../store/user/userService';
+import type { RootNavigation } from '../navigation/types';
 
 type Id = number | string;
 
-export const PROFILE_PAGE = 10;
+const PROFILE_PAGE = 10;
 export const NO_USER_ID = 'id pengguna tidak ditemukan';
 
 /** Loads a profile and pages its post lists; each screen holds its own copy of the flags. */
 export function useProfile() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [loaded, setLoaded] = useState(false);
   const [refresh, setRefresh] = useState(false);
   // Only one load-more of this copy at a time.

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { getUserRecExplore, getUserRecomendation } from '../store/application/applicationService';
+import { getUserRecExplore, getUserRecomendation } from '../store/follow/followService';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
 
-export const RECOMMENDATION_PAGE_SIZE = 20;
+const RECOMMENDATION_PAGE_SIZE = 20;
 
 /** Loads and pages the two follow-suggestion lists of the application slice. */
 export function useRecommendationUser() {

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { toast } from '../components/toast';
 import { connection } from '../config/connection';
-import { followClient } from '../store/hashtag/hashtagService';
 import { addDataHistoryText, addDataHistoryUser } from '../store/search/searchSlice';
 import { makeStore } from '../store/store';
 import { resetStorage, signIn } from '../test/session';
@@ -18,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../components/toast', () => ({ toast: { show: jest.fn() } }));
 
 const mock = new MockAdapter(connection);
-const follow = new MockAdapter(followClient);
+const follow = mock;
 const pageOf = (url: string | undefined) => {
   const q = new URL(url as string).searchParams;
   return { offset: Number(q.get('offset')), limit: Number(q.get('limit')) };

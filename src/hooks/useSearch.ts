@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { toast } from '../components/toast';
 import { usePostLinks } from './usePostLinks';
-import { followAccount } from '../store/application/applicationService';
+import { followAccount } from '../store/follow/followService';
 import { followTopics, unFollowTopics } from '../store/account/accountService';
 import { followHashtag, unFollowHashtag } from '../store/hashtag/hashtagService';
 import type { HashtagInfo } from '../store/hashtag/types';
@@ -31,7 +31,7 @@ const FLAGS = {
   photos: ['loadMorePhotos', 'loadingPhotos'],
 } as const satisfies Record<string, readonly [keyof SearchState, keyof SearchState]>;
 
-export const HISTORY_FAILED = 'Riwayat pencarian gagal diperbarui';
+const HISTORY_FAILED = 'Riwayat pencarian gagal diperbarui';
 
 /** Search results, follow toggles, history and the member look-up of one screen. */
 export function useSearch() {

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { toast } from '../components/toast';
-import { blockUser, favoriteUser, followPermission, followUser } from '../store/application/applicationService';
+import { blockUser, favoriteUser, followPermission, followUser } from '../store/follow/followService';
 import { useAppDispatch } from '../store/hooks';
 import { getThreadCode } from '../store/message/threadCodeService';
+import type { RootNavigation } from '../navigation/types';
 
 type Id = number | string;
 
@@ -12,7 +13,7 @@ export const INTERACTION_ERROR = 'Terjadi kesalahan';
 /** Follow, favourite and block toggles, follow-request answers and opening a conversation with a member. */
 export function useUserInteraction() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [loadingFollow, setLoadingFollow] = useState(false);
   const [loadingFavorite, setLoadingFavorite] = useState(false);
   const [loadingBlock, setLoadingBlock] = useState(false);

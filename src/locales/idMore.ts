@@ -959,7 +959,6 @@ const idMore = {
   // Topics, search, links, visibility, votes and petitions
   website: 'Website',
   vote: 'Pilih',
-  saved: 'Tersimpan',
   reported: 'Dilaporkan',
   lastUpdate: 'Perubahan Terakhir',
   dataNotFound: 'Data tidak ditemukan',
@@ -1097,7 +1096,6 @@ const idMore = {
   aboutPoint: 'Tentang Poin',
   today_point: 'Poin Hari Ini',
   claimed: 'Diklaim',
-  rejected: 'Ditolak',
   contentArticle: 'Isi Artikel',
   available_topic: 'Topik Tersedia',
   ideaFormDesc: 'Apa idemu,',

@@ -197,6 +197,7 @@ const idStart = {
 
   // Topics, search, links, visibility, votes and petitions
   self: 'Sendiri',
+  saved: 'Tersimpan',
   posts: 'Postingan',
   reset: 'Reset',
   content: 'Konten',
@@ -229,6 +230,7 @@ const idStart = {
   polling: 'Poling',
   file: 'File',
   image: 'Gambar',
+  rejected: 'Ditolak',
 
   // Points of the day, composer prompts and registration agreement
   today: 'Hari Ini',

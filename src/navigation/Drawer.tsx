@@ -34,7 +34,7 @@ export const DrawerPageList: DrawerPage[] = [
   { name: 'Pengaturan', icon: 'pengaturan', navigate: 'Settings', drawerItem: 'Settings' },
 ];
 
-export const RATING_URL = 'market://details?id=com.kivora';
+const RATING_URL = 'market://details?id=com.kivora';
 const NAME_LIMIT = 25;
 // Longest wait for the sign-out sheet to go down; a sheet that never reports still lets it go on.
 const SHEET_CLOSE_WAIT = 800;

@@ -3,10 +3,11 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KivoraIcon } from '../components/KivoraIcon';
 import { Pallets, fontSize } from '../theme';
+import type { RootNavigation } from './types';
 
 /** The back arrow of the shell's headers. */
 export function HeaderBack({ style, testID = 'header-back' }: { style?: StyleProp<ViewStyle>; testID?: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <TouchableOpacity
       activeOpacity={0.7}

@@ -1,10 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { BottomNavigator } from '../components/BottomNavigator';
-import { BottomTabHeader } from '../components/header/BottomTabHeader';
 import { ChatStack, HomeStack, SearchStack } from './featureNavigators';
 import { Explore } from './pagesIndex';
 import type { TabParamList } from './types';
+import { HomeHeader, TabBar } from './tabBars';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -14,13 +13,13 @@ export function TabNavigationStack() {
     <Tab.Navigator
       initialRouteName="Beranda"
       backBehavior="history"
-      tabBar={(props) => <BottomNavigator {...props} />}
+      tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen
         name="Beranda"
         component={HomeStack}
-        options={{ headerShown: true, header: (props) => <BottomTabHeader {...props} />, headerShadowVisible: false }}
+        options={{ headerShown: true, header: (props) => <HomeHeader {...props} />, headerShadowVisible: false }}
       />
       <Tab.Screen name="Explore" component={Explore} />
       <Tab.Screen name="SearchStack" component={SearchStack} />

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { toast } from '../components/toast';
-import { readStoredSession } from '../config/session';
+import { readSession } from '../config/session';
 import { deleteAll } from '../database/sync';
 import { googleSignIn } from '../platform/googleSignIn';
 import { push, registration } from '../platform/push/index.web';
@@ -96,7 +96,7 @@ describe('signing out from the drawer', () => {
     const store = await signedInStore();
     await run(store);
     expect(store.getState().auth).toMatchObject({ token: null, user: null, userId: null });
-    expect(await readStoredSession()).toBeNull();
+    expect(await readSession()).toBeNull();
     expect(await AsyncStorage.multiGet(['user_session', 'statusSyncKivora', 'skipVerification'])).toEqual([
       ['user_session', null], ['statusSyncKivora', null], ['skipVerification', null],
     ]);
@@ -116,7 +116,7 @@ describe('signing out from the drawer', () => {
     await expect(run(store)).resolves.toBe(false);
     expect(toast.show).toHaveBeenCalledWith(LOGOUT_FAILED, { type: 'danger' });
     expect(store.getState().auth.token).toBe(demoSession.token);
-    expect(await readStoredSession()).not.toBeNull();
+    expect(await readSession()).not.toBeNull();
     expect(registration.externalId).toBe('1');
     expect(steps).not.toContain('auth/logout');
     expect(steps).not.toContain('google?');

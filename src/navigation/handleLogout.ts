@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { toast } from '../components/toast';
-import { readStoredSession } from '../config/session';
+import { readSession } from '../config/session';
 import { endSocketSession } from '../config/socket';
 import { deleteAll } from '../database/sync';
 import { googleSignIn } from '../platform/googleSignIn';
@@ -23,7 +23,7 @@ export type LogoutSteps = {
 /** True while a session record is still stored (or storage cannot even be read). */
 async function sessionStillStored(): Promise<boolean> {
   try {
-    return (await readStoredSession()) != null;
+    return (await readSession()) != null;
   } catch {
     return true;
   }

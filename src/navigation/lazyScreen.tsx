@@ -6,7 +6,7 @@ type AnyProps = Record<string, unknown>;
 type Module = Record<string, unknown>;
 
 /** The light stand-in shown while a screen's chunk loads. */
-export function ScreenFallback() {
+function ScreenFallback() {
   return (
     <View style={styles.box}>
       <ActivityIndicator color="#2E4E9C" accessibilityLabel="Memuat" />

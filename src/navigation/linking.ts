@@ -48,7 +48,7 @@ const accountTabs = (base: string) => ({
 });
 
 /** Every signed-in route with an address whose parameters survive a reload. */
-export const signedInScreens: PathConfigMap<RootStackParamList> = {
+const signedInScreens: PathConfigMap<RootStackParamList> = {
   Drawer: {
     screens: {
       Tab: {
@@ -124,7 +124,7 @@ export const signedInScreens: PathConfigMap<RootStackParamList> = {
 };
 
 /** The screens shown while nobody is signed in; the forgotten-password code never goes into an address. */
-export const signedOutScreens: PathConfigMap<AuthStackParamList> = {
+const signedOutScreens: PathConfigMap<AuthStackParamList> = {
   Login: 'login',
   Register: 'register',
   ForgotStack: {

@@ -133,7 +133,7 @@ export const DetailHelp = lazyScreen(() => import('../pages/Help/DetailHelp'), '
 export const Group = lazyScreen(() => import('../database/chunk'), 'Group');
 export const CreateGroup = lazyScreen(() => import('../pages/CreateGroup/CreateGroup'), 'CreateGroup');
 export const MessageGroup = lazyScreen(() => import('../database/chunk'), 'MessageGroup');
-export const GroupDetail = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupDetail');
+export const GroupDetail = lazyScreen(() => import('../pages/GroupDetail/GroupDetail'), 'GroupDetail');
 export const GroupPolling = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupPolling');
 export const GroupPreviewFile = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupPreviewFile');
 export const GroupSaveToFolder = lazyScreen(() => import('../pages/Group/GroupStubs'), 'GroupSaveToFolder');

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Post } from '../store/posts/types';
 import type { UserProfile, UserSummary } from '../store/user/types';
 
@@ -172,6 +173,11 @@ export type RootStackParamList = {
     verified?: string;
   };
 };
+
+/** What a screen of the root stack may do with its navigator. */
+export type RootNavigation = StackNavigationProp<RootStackParamList>;
+/** A screen of a nested navigator: its own routes, and the root stack's through it. */
+export type NestedNavigation<T extends ParamListBase> = CompositeNavigationProp<NavigationProp<T>, RootNavigation>;
 
 export type AuthStackParamList = {
   Login: undefined;

@@ -4,10 +4,10 @@ import { changeDrawerPage, settingTitleHeader, showMaintenanceModal } from './gl
 import { makeStore } from './store';
 
 const ROOT_KEYS = ['auth', 'posts', 'reading', 'message', 'topic', 'application', 'user', 'point', 'account',
-  'notification', 'follow', 'search', 'trending', 'group', 'global', 'picker', 'comment', 'hashtag'];
+  'notification', 'follow', 'search', 'trending', 'group', 'global', 'picker', 'comment', 'hashtag', 'postState'];
 
 describe('store', () => {
-  it('holds the eighteen keys in order', () => {
+  it('holds the nineteen keys in order', () => {
     expect(Object.keys(makeStore().getState())).toEqual(ROOT_KEYS);
   });
 

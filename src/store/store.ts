@@ -17,17 +17,20 @@ import global from './globalSlice';
 import picker from './picker/pickerSlice';
 import comment from './comment/commentSlice';
 import hashtag from './hashtag/hashtagSlice';
+import { postStateHolder as postState, reducePostState } from './postState/postState';
 
 const appReducer = combineReducers({
   auth, posts, reading, message, topic, application, user, point, account,
-  notification, follow, search, trending, group, global, picker, comment, hashtag,
+  notification, follow, search, trending, group, global, picker, comment, hashtag, postState,
 });
 
 export type RootState = ReturnType<typeof appReducer>;
 
-/** Sign-out ("auth/logout" exactly) throws the whole state away. */
-export const rootReducer = (state: RootState | undefined, action: UnknownAction): RootState =>
-  appReducer(action.type === 'auth/logout' ? undefined : state, action);
+/** Sign-out ("auth/logout" exactly) throws the whole state away. What members change on posts is written last, once. */
+export const rootReducer = (state: RootState | undefined, action: UnknownAction): RootState => {
+  const before = action.type === 'auth/logout' ? undefined : state;
+  return reducePostState(before, appReducer(before, action), action);
+};
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({

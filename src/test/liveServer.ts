@@ -1,8 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { startServer } from '../../server/test/harness';
 import { connection } from '../config/connection';
-import { applicationClient } from '../store/application/applicationService';
-import { composeClient } from '../store/posts/composeService';
 import { signIn } from './session';
 
 /**
@@ -15,7 +13,7 @@ const httpAdapter = nodeAxios.getAdapter('http') as AxiosInstance['defaults']['a
 
 export async function startLiveServer(extra: AxiosInstance[] = []) {
   const server = await startServer();
-  for (const client of [connection, applicationClient, composeClient, ...extra]) {
+  for (const client of [connection, ...extra]) {
     client.defaults.baseURL = server.base;
     client.defaults.adapter = httpAdapter;
   }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { writeStoredSession } from '../config/session';
+import { forgetHeldSession, writeSession } from '../config/session';
 import type { UserSession } from '../config/types';
 
 export const demoSession: UserSession = {
@@ -11,9 +11,10 @@ export const demoSession: UserSession = {
 
 export async function resetStorage() {
   await AsyncStorage.clear();
+  forgetHeldSession();
   (SecureStore as unknown as { __reset: () => void }).__reset();
 }
 
 export async function signIn(session: UserSession = demoSession) {
-  await writeStoredSession(session);
+  await writeSession(session);
 }

@@ -6,5 +6,5 @@ export type { FontKey, KitFonts } from './typography';
 export { spacing, shadow, baseStyles } from './layout';
 export { normalize, horizontalScale, verticalScale, moderateScale, makeScaling } from './scaling';
 export type { WindowSize } from './scaling';
-export { kitTheme, useKitTheme } from './kitTheme';
+export { kitTheme } from './kitTheme';
 export type { KitTheme } from './kitTheme';

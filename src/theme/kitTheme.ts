@@ -1,4 +1,4 @@
-import { MD2LightTheme, configureFonts, useTheme, type MD2Theme } from 'react-native-paper';
+import { MD2LightTheme, configureFonts, type MD2Theme } from 'react-native-paper';
 import { Pallets } from './pallets';
 import { fontConfig, type KitFonts } from './typography';
 
@@ -24,4 +24,3 @@ export const kitTheme: KitTheme = {
   fonts: kitFonts,
 };
 
-export const useKitTheme = () => useTheme<KitTheme>();

@@ -1,6 +1,6 @@
 import type { PickedImage } from '../store/picker/pickerSlice';
 
-export const CROP_STAGGER_MS = 500;
+const CROP_STAGGER_MS = 500;
 
 /**
  * Crops the pictures one after another, the n-th n × 500 ms after the call, and resolves with the first

@@ -158,7 +158,7 @@ export function mentionSpanToMarkup(html: string): string {
   });
 }
 
-export const MENTION_STYLE = 'color: #05B1A1; font-weight: bold;';
+const MENTION_STYLE = 'color: #05B1A1; font-weight: bold;';
 
 /**
  * Stored markup to the editor's mention elements. Names and ids are escaped where they enter HTML,

@@ -2,7 +2,7 @@ import { Pallets } from '../theme';
 import { MARKUP_UNIT } from './markup';
 
 /** The public web domain written, without a scheme, into mention and hashtag links. */
-export const WEB_DOMAIN = 'kivora.id';
+const WEB_DOMAIN = 'kivora.id';
 
 const STYLE_AND_SCRIPT = [/<style[\s\S]*?<\/style>/gi, /<script[\s\S]*?<\/script>/gi];
 

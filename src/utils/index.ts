@@ -12,4 +12,4 @@ export { makeEventNotifier } from './eventNotifier';
 export type { EventNotifier } from './eventNotifier';
 export { parseToMark, parseMarkValue } from './markup';
 export type { Mark, MarkSegment, MarkType, ParsedMarkup } from './markup';
-export { HTMLtoText, cleanDescription, escapeHtml, WEB_DOMAIN } from './html';
+export { HTMLtoText, cleanDescription, escapeHtml } from './html';

@@ -16,3 +16,6 @@ export function getTime(date: string | number | Date | null | undefined): string
     hourCycle: 'h23',
   });
 }
+
+/** Every word's first letter in capitals, the rest as it is. */
+export const capitalise = (text: string) => String(text ?? '').replace(/\b\p{L}/gu, (c) => c.toUpperCase());

@@ -4,6 +4,7 @@ import React from 'react';
 import { FAB, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { connection } from '../../config/connection';
+import { checkMaxCreatePost } from '../../store/posts/composeService';
 import { makeStore } from '../../store/store';
 import { resetStorage, signIn } from '../../test/session';
 import { KitIcon } from '../KivoraIcon';
@@ -29,11 +30,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The daily check as the post list template hands it over.
 function draw(onNews?: () => void) {
+  const store = makeStore();
+  const checkDailyLimit = () => store.dispatch(checkMaxCreatePost()).then((outcome) => outcome.payload);
   render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <PaperProvider settings={{ icon: KitIcon }}>
-        <KivoraFAB onNews={onNews} />
+        <KivoraFAB onNews={onNews} checkDailyLimit={checkDailyLimit} />
       </PaperProvider>
     </Provider>,
   );

@@ -3,25 +3,25 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { KivoraIcon } from '../KivoraIcon';
-import { useAppDispatch } from '../../store/hooks';
 import type { PostKind } from '../../store/posts/types';
 import { Pallets, fonts } from '../../theme';
 import { toast } from '../toast';
-import { checkMaxCreatePost } from '../../store/posts/composeService';
 import {
   DAILY_LIMIT_TOAST, LIMITED_KINDS, MENU_COLUMNS, mainGlyph, newPostParams, type MenuColumn, type MenuEntry,
 } from './createMenu';
+import type { RootNavigation } from '../../navigation/types';
 
 export type KivoraFABProps = {
   /** Takes the "Berita" entry instead of the composer. */
   onNews?: () => void;
+  /** Asks the server for today's room for a limited kind; resolves to the reply (`status` 406: none left). */
+  checkDailyLimit: () => Promise<unknown>;
   testID?: string;
 };
 
 /** The floating create button: a column of post kinds, with sub-kind columns for articles and stories. */
-export function KivoraFAB({ onNews, testID = 'create-button' }: KivoraFABProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+export function KivoraFAB({ onNews, checkDailyLimit, testID = 'create-button' }: KivoraFABProps) {
+  const navigation = useNavigation<RootNavigation>();
   const [open, setOpen] = useState(false);
   const [column, setColumn] = useState<MenuColumn>('normal');
 
@@ -29,8 +29,8 @@ export function KivoraFAB({ onNews, testID = 'create-button' }: KivoraFABProps) 
 
   const navigateTo = (kind: PostKind, subKind: string) => {
     if (LIMITED_KINDS.includes(kind)) {
-      void dispatch(checkMaxCreatePost()).then((outcome) => {
-        const payload = outcome.payload as { status?: unknown } | undefined;
+      void checkDailyLimit().then((reply) => {
+        const payload = reply as { status?: unknown } | undefined;
         // No reply at all (or an unexpected success status) opens nothing.
         if (!payload) return;
         if (Number(payload.status) === 406) {

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { connection } from '../../config/connection';
 import { initialApplicationState } from '../../store/application/applicationSlice';
-import type { RecommendedUser } from '../../store/application/types';
+import type { RecommendedUser } from '../../store/follow/types';
 import { makeStore, type AppStore } from '../../store/store';
 import { resetStorage, signIn } from '../../test/session';
 import { toast } from '../toast';

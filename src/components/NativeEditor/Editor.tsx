@@ -28,7 +28,7 @@ export type EditorProps = Omit<TextInputProps, 'onChangeText' | 'onKeyPress'> & 
   onChangeMark?: (marks: StyleMark[]) => void;
 };
 
-export function baseStyleOf(type: string): TextStyle {
+function baseStyleOf(type: string): TextStyle {
   switch (type) {
     case 'H3': return { fontSize: fontSize.xxl, fontFamily: fonts.Inter700 };
     case 'H4': return { fontSize: fontSize.xl, fontFamily: fonts.Inter700 };

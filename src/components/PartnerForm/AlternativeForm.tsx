@@ -14,17 +14,17 @@ const MAX_ENTRIES = 3;
 
 // ---- entry editing, always through the screen's setter ----
 
-export const addEntry = (data: PartnerAlternative): PartnerAlternative =>
+const addEntry = (data: PartnerAlternative): PartnerAlternative =>
   data.post.length < MAX_ENTRIES ? { ...data, post: [...data.post, newAlternativePost()] } : data;
 
-export const removeEntry = (data: PartnerAlternative, index: number): PartnerAlternative =>
+const removeEntry = (data: PartnerAlternative, index: number): PartnerAlternative =>
   ({ ...data, post: data.post.filter((_, i) => i !== index) });
 
-export const editEntry = (data: PartnerAlternative, index: number, field: EditableField, text: string): PartnerAlternative =>
+const editEntry = (data: PartnerAlternative, index: number, field: EditableField, text: string): PartnerAlternative =>
   ({ ...data, post: data.post.map((entry, i) => (i === index ? { ...entry, [field]: text } : entry)) });
 
 /** Another alternative starts from one empty entry, so no earlier proof goes out under the new kind. */
-export const chooseAlternative = (data: PartnerAlternative, id: string | number): PartnerAlternative =>
+const chooseAlternative = (data: PartnerAlternative, id: string | number): PartnerAlternative =>
   (String(data.type) === String(id) && data.post.length ? data : { type: id, post: [newAlternativePost()] });
 
 const cover = { title: 'Unggah Cover', description: COVER_NOTE };

@@ -7,7 +7,7 @@ import type { ChoiceItem, FormSection } from './types';
 
 export type Chosen = string | (string | number)[] | undefined;
 
-export const isChosen = (data: ChoiceItem, chosen: Chosen) =>
+const isChosen = (data: ChoiceItem, chosen: Chosen) =>
   Array.isArray(chosen) ? chosen.some((id) => String(id) === String(data.id)) : typeof chosen === 'string' && chosen !== '' && chosen === data.name;
 
 export type RadioChoiceProps = { data: ChoiceItem; choosenData: Chosen; onPressItem: (data: ChoiceItem) => void; square?: boolean; testID?: string };

@@ -9,9 +9,9 @@ import { Button } from '../buttons/Button';
 import { TopicItem } from './TopicItem';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
 
-export const HEADING_HEIGHT = 110;
+const HEADING_HEIGHT = 110;
 /** Topics a member needs before going on. */
-export const MIN_TOPICS = 3;
+const MIN_TOPICS = 3;
 
 export type TopicTemplateProps = {
   data: TopicInfo[];

@@ -1,2 +1,2 @@
-export { TopicTemplate, MIN_TOPICS } from './TopicTemplate';
+export { TopicTemplate } from './TopicTemplate';
 export type { TopicTemplateProps } from './TopicTemplate';

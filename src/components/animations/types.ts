@@ -11,7 +11,7 @@ export type LottiePlayerProps = {
   testID?: string;
 };
 
-export const DEFAULT_ANIMATION_HEIGHT = 200;
+const DEFAULT_ANIMATION_HEIGHT = 200;
 
 /** The box the animation draws in: the style's height, and a width in the canvas's proportions. */
 export function playerBox(source: LottieDocument, style?: StyleProp<ViewStyle>): ViewStyle {

@@ -9,7 +9,7 @@ import { Pallets } from '../../theme';
 export type BottomSheetBackdropProps = ModalBackdropProps & { onClose?: () => void };
 
 // A 25 % tint of the dark grey: hex colour with the alpha byte "40" appended.
-export const BACKDROP_COLOR = `${Pallets.netral_80}40`;
+const BACKDROP_COLOR = `${Pallets.netral_80}40`;
 
 /** The backdrop of every sheet: a steady tint that closes every presented sheet when pressed. */
 export function BottomSheetBackdrop({ animatedIndex, style, onClose }: BottomSheetBackdropProps) {

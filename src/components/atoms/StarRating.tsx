@@ -17,7 +17,7 @@ export type StarRatingProps = {
 const STAR = 'M12 2l2.9 6.26 6.85.74-5.1 4.6 1.43 6.74L12 16.9l-6.08 3.44 1.43-6.74-5.1-4.6 6.85-.74z';
 
 /** How much of each star is filled: 1, 0.5 or 0, for a rating rounded to the nearest half. */
-export function starFills(rating: number, maxStars: number): number[] {
+function starFills(rating: number, maxStars: number): number[] {
   const rounded = Math.round((Number.isFinite(rating) ? rating : 0) * 2) / 2;
   return Array.from({ length: maxStars }, (_, i) => Math.max(0, Math.min(1, rounded - i)));
 }

@@ -1,16 +1,16 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { BaseColor, FontWeight, Typography } from '../../theme/base';
 
-export const TYPE_FLAGS = [
+const TYPE_FLAGS = [
   'header', 'title1', 'title2', 'title3', 'headline', 'body1', 'body2', 'bodiest',
   'callout', 'subhead', 'footnote', 'caption1', 'caption2', 'overline',
 ] as const;
 
-export const WEIGHT_FLAGS = [
+const WEIGHT_FLAGS = [
   'thin', 'ultraLight', 'light', 'regular', 'medium', 'semibold', 'bold', 'heavy', 'black',
 ] as const;
 
-export const COLOR_FLAGS = [
+const COLOR_FLAGS = [
   'primaryColor', 'darkPrimaryColor', 'lightPrimaryColor', 'accentColor', 'textSecondaryColor',
   'grayColor', 'darkBlueColor', 'dividerColor', 'whiteColor', 'fieldColor', 'almostBlack',
 ] as const;

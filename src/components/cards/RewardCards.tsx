@@ -12,7 +12,7 @@ import { StarIcon } from '../atoms/StarRating';
 
 const detail = (v: unknown) => formater(Number(v ?? 0) || 0, 1, 'detail') ?? String(v ?? 0);
 /** "50000" → "50,000": the amount's thousands grouped by commas. */
-export const moneyText = (v: unknown) => String(Math.trunc(Number(v) || 0)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+const moneyText = (v: unknown) => String(Math.trunc(Number(v) || 0)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 export type VukCashProps = { point?: number | string; money?: number | string; onPress?: () => void; testID?: string };
 

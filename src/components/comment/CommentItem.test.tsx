@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { makeStore } from '../../store/store';
 import { makeComment, makeReply } from '../../test/comments';
 import { toast } from '../toast';
 import { CommentItem, type CommentItemProps } from './CommentItem';
@@ -14,9 +12,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 function draw(props: Partial<CommentItemProps> & Pick<CommentItemProps, 'data'>, me: number | null = 1) {
-  const base = makeStore();
-  const store = makeStore({ auth: { ...base.getState().auth, user: me == null ? null : { id: me, first_name: 'Dewi' } } });
-  return render(<Provider store={store}><CommentItem testID="c" {...props} /></Provider>);
+  return render(<CommentItem testID="c" me={me ?? undefined} {...props} />);
 }
 
 const two = [makeReply({ id: 71, comment: 7 }), makeReply({ id: 72, comment: 7 })];

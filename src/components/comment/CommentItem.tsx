@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../atoms/Text';
-import { useAppSelector } from '../../store/hooks';
 import type { PostComment, PostCommentReply } from '../../store/comment/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { HeaderPost } from '../post/HeaderPost';
@@ -15,6 +14,8 @@ export type CommentItemProps = {
   data: PostComment;
   /** The post's author, who may delete every comment and reply of the post. */
   userPost?: Id;
+  /** The signed-in member, who may delete their own comments and replies. */
+  me?: Id;
   /** Every held reply and the more-replies button; otherwise only the first reply. */
   showLoadMore?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -32,10 +33,9 @@ export type CommentItemProps = {
 
 /** One comment with its replies; every action goes to its caller. */
 function CommentItemRow({
-  data, userPost, showLoadMore = false, containerStyle, onUserPress, onMentionPress, onHashtagPress, onReply, onDelete,
+  data, userPost, me, showLoadMore = false, containerStyle, onUserPress, onMentionPress, onHashtagPress, onReply, onDelete,
   onDeleteReply, onLike, onLikeReply, onLoadMore, testID,
 }: CommentItemProps) {
-  const me = useAppSelector((s) => s.auth.user?.id);
   const replies = Array.isArray(data.replies) ? data.replies : [];
   const shown = showLoadMore ? replies : replies.slice(0, 1);
   const hidden = (Number(data.reply) || 0) - replies.length;

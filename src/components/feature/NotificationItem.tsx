@@ -8,7 +8,7 @@ import { ImageFast } from '../images/ImageFast';
 import { KivoraIcon } from '../KivoraIcon';
 import { notificationDisplay, notificationName } from './notificationKinds';
 
-export const FOLLOW_REQUEST = 'follow_permission';
+const FOLLOW_REQUEST = 'follow_permission';
 
 export type NotificationAnswer = 'accepted' | 'declined';
 

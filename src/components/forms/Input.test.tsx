@@ -1,9 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { makeStore } from '../../store/store';
-import type { UserProfile } from '../../store/user/types';
 import { ActionMenu } from './ActionMenu';
 import { Input, type InputProps } from './Input';
 
@@ -14,14 +11,12 @@ const WIDTH = Dimensions.get('window').width;
 const menuOpen = (name: string) =>
   screen.UNSAFE_getAllByType(ActionMenu).find((menu) => menu.props.testID === `sheet-input.${name}-menu`)?.props.visible;
 
-function draw(props: InputProps, user: Partial<UserProfile> | null = null) {
-  const store = makeStore(user ? { auth: { user: user as UserProfile, token: 't', userId: 1, loading: false, error: false } } : undefined);
+// No store around it: the form knows only what its owner hands it.
+function draw(props: InputProps) {
   const tree = (p: InputProps) => (
-    <Provider store={store}>
-      <PaperProvider>
-        <Input {...p} />
-      </PaperProvider>
-    </Provider>
+    <PaperProvider>
+      <Input {...p} />
+    </PaperProvider>
   );
   const view = render(tree(props));
   return { ...view, rerenderWith: (p: InputProps) => view.rerender(tree(p)) };
@@ -126,7 +121,7 @@ describe('Input sheet', () => {
 
   it('asks the signed-in member for a report reason by first name', async () => {
     const onReportText = jest.fn();
-    draw({ type: 'report', title: 'Laporkan Postingan', buttonTitle: 'Laporkan', reportDetail: '', onReportText }, { first_name: 'Ani' });
+    draw({ type: 'report', title: 'Laporkan Postingan', buttonTitle: 'Laporkan', reportDetail: '', onReportText, reporterFirstName: 'Ani' });
     const field = await screen.findByTestId('sheet-input.report');
     expect(field.props.placeholder).toBe('Ingin laporkan postingan ini, Ani?\nBerikan alasanmu!');
     fireEvent.changeText(field, 'spam');

@@ -5,17 +5,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { Images, LogoKivora } from '../../assets';
-import { useAppSelector } from '../../store/hooks';
 import { Pallets } from '../../theme';
 import { ImageFast } from '../images/ImageFast';
 import { glyph } from './General';
 
 /** The bell dot shows while at least one notification is unread. */
-export const showsBellDot = (unread: number) => unread > 0;
+const showsBellDot = (unread: number) => unread > 0;
 
 /** The home tab's app bar: drawer, logo, rewards and the notification bell. */
-export function BottomTabHeader({ navigation }: Pick<BottomTabHeaderProps, 'navigation'>) {
-  const unread = useAppSelector((s) => s.notification.commonNotification);
+export function BottomTabHeader({ navigation, unread = 0 }: Pick<BottomTabHeaderProps, 'navigation'> & { unread?: number }) {
 
   const openRewards = () => {
     // A further reward screen over the current one, so back returns to where it was pressed.

@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { makeStore } from '../../store/store';
 import { UserListItem } from '../molecules/UserListItem';
 import { Basic } from './Basic';
 import { General, capitaliseWords } from './General';
@@ -87,10 +85,8 @@ describe('SearchHeader', () => {
 });
 
 describe('UserListItem', () => {
-  const withMember = (ui: React.ReactElement) => {
-    const store = makeStore({ auth: { user: { id: 1 } as never, token: 't', userId: 1, loading: false, error: false } });
-    return render(<Provider store={store}>{ui}</Provider>);
-  };
+  // The signed-in member is 1.
+  const withMember = (ui: React.ReactElement) => render(React.cloneElement(ui as React.ReactElement<{ viewerId?: number }>, { viewerId: 1 }));
 
   it('the signed-in member\'s own row takes no presses and has no relation button', async () => {
     const open = jest.fn();

@@ -1,4 +1,4 @@
-import { readStoredSession } from '../../config/session';
+import { pictureAuthorization } from '../../config/headers';
 import { API_URL } from '../../config/settings';
 
 // The server hands these only to a member who may see them, who shows the session's token.
@@ -16,9 +16,8 @@ export function isSessionPicture(uri: string | null | undefined): uri is string 
 }
 
 /** The Authorization header of the stored session; none without one, so no token goes out as "null". */
-export async function sessionHeaders(): Promise<Record<string, string>> {
-  const session = await readStoredSession();
-  return session?.token ? { Authorization: `Bearer ${session.token}` } : {};
+export function sessionHeaders(): Promise<Record<string, string>> {
+  return pictureAuthorization();
 }
 
 /**

@@ -41,7 +41,7 @@ const LOOKS: Record<string, Look> = {
 };
 const DEFAULT_LOOK: Look = { borderColor: Pallets.netral_50, backgroundColor: Pallets.white };
 
-export function lookOf(status: string | undefined): Look {
+function lookOf(status: string | undefined): Look {
   return (status && LOOKS[status]) || DEFAULT_LOOK;
 }
 

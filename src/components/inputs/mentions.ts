@@ -20,7 +20,7 @@ type TriggerConfig = TriggersConfig<string>[string];
 const configCache = new WeakMap<PartType, TriggerConfig>();
 
 /** The library's trigger config for the app's own markup (it defaults to `{@}[name](id)`). */
-export function triggerConfigOf(partType: PartType): TriggerConfig {
+function triggerConfigOf(partType: PartType): TriggerConfig {
   const cached = configCache.get(partType);
   if (cached) return cached;
   const t = escapeRegExp(partType.trigger);

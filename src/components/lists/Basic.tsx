@@ -43,7 +43,7 @@ export type BasicProps = {
 
 const nothing = () => undefined;
 
-export const DEFAULT_RIGHT_ICON: RightIconEntry[] = [
+const DEFAULT_RIGHT_ICON: RightIconEntry[] = [
   { name: 'chevron-right', size: 20, color: Pallets.netral_80, disabled: true, onPress: nothing },
 ];
 

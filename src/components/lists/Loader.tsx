@@ -7,7 +7,7 @@ const GREY = { backgroundColor: '#E8E8E8', foregroundColor: '#F5F5F5' };
 const WHITE = { backgroundColor: '#FFFFFF', foregroundColor: '#FFFFFF' };
 const SPEED = 0.7;
 
-export const CARD_SHAPES: SkeletonShape[] = [
+const CARD_SHAPES: SkeletonShape[] = [
   { x: 0, y: 0, width: 40, height: 40, radius: 20 },
   { x: 50, y: 6, width: '40%', height: 10 },
   { x: 50, y: 24, width: '25%', height: 8 },

@@ -37,11 +37,11 @@ export type PostSearchItemProps = {
 
 const nothing = () => undefined;
 
-export function kindLabel(postType: string): string {
+function kindLabel(postType: string): string {
   return postType === 'polling' ? 'Poling' : capitalizeWords(postType);
 }
 
-export function hasThumbnail(image: string | null | undefined): image is string {
+function hasThumbnail(image: string | null | undefined): image is string {
   return !!image && image !== 'null';
 }
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icverified, Images } from '../../assets';
 import { Text } from '../atoms/Text';
-import { useAppSelector } from '../../store/hooks';
 import { Pallets, baseStyles, fontSize, fonts } from '../../theme';
 import { Button } from '../buttons/Button';
 import { ImageFast } from '../images/ImageFast';
@@ -16,13 +15,15 @@ export type UserListItemProps = {
   type?: 'basic' | 'radio' | 'status';
   status?: string;
   statusColor?: string;
+  /** The signed-in member's id: their own row takes no presses and offers no relation. */
+  viewerId?: number | string | null;
   onPress?: unknown;
   buttonPress?: unknown;
   testID?: string;
 };
 
 /** The relation button's fill and label colour for a relation text. */
-export function relationLook(status: string | undefined): { fill: string; label: string } {
+function relationLook(status: string | undefined): { fill: string; label: string } {
   if (status === 'Teman') return { fill: Pallets.secondary_main, label: Pallets.white };
   if (status === 'Meminta' || status === 'Mengikuti') return { fill: Pallets.netral_20, label: Pallets.black };
   return { fill: Pallets.primary_main, label: Pallets.white };
@@ -32,11 +33,10 @@ const call = (fn: unknown) => { if (typeof fn === 'function') fn(); };
 
 /** A user row: avatar, names and, for "status" rows, the relation button. */
 export function UserListItem({
-  userId, name = '', popularName, imageUri, verified, type = 'basic', status, statusColor, onPress, buttonPress,
+  userId, name = '', popularName, imageUri, verified, type = 'basic', status, statusColor, viewerId, onPress, buttonPress,
   testID = `user-row${userId != null ? `.${userId}` : ''}`,
 }: UserListItemProps) {
-  const me = useAppSelector((s) => s.auth.user?.id);
-  const isMe = userId != null && me != null && String(userId) === String(me);
+  const isMe = userId != null && viewerId != null && String(userId) === String(viewerId);
   const look = relationLook(status);
   return (
     <View style={styles.row} testID={testID}>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions, ty
 import { Images } from '../../assets';
 import { Text } from '../atoms/Text';
 import { useTopic } from '../../hooks/useTopic';
-import type { IdeaBackground } from '../../store/application/types';
+import type { IdeaBackground } from '../../store/help/types';
 import type { HashtagInfo } from '../../store/hashtag/types';
 import type { UserSummary } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
@@ -162,7 +162,7 @@ export type HashtagSheetProps = ViewProps & {
 };
 
 /** A space or printable ASCII outside letters and digits is refused as a whole. */
-export const acceptsTag = (text: string) => !/[\s!-/:-@[-`{-~]/.test(text);
+const acceptsTag = (text: string) => !/[\s!-/:-@[-`{-~]/.test(text);
 
 /** Hashtags to use, searched as typed; a tag nobody used yet can be created. */
 export function Hashtag({ data, onSearch, onPressItem, onPressNewItem, typed, ...rest }: HashtagSheetProps) {

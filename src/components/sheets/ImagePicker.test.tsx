@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import reducer, { addPhoto, clearPhoto, deletePhoto, type PickedImage } from '../../store/picker/pickerSlice';
 import { makeStore, type AppStore } from '../../store/store';
+import { usePickedImages } from '../../hooks/usePickedImages';
 import { toast } from '../toast';
 import { gridLayout, ImagePicker, type ImagePickerProps } from './ImagePicker';
 import type { CameraResult, Gallery, GalleryPhoto } from './ImagePickerTypes';
@@ -38,6 +39,11 @@ function gallery(over: Partial<Gallery> = {}): Gallery {
 
 let show: jest.SpyInstance;
 
+// The picker as a screen holds it: its choice in the picker slice.
+function Held(props: Omit<ImagePickerProps, 'images' | 'onAdd' | 'onRemove'>) {
+  return <ImagePicker {...usePickedImages()} {...props} />;
+}
+
 function setup(props: Partial<ImagePickerProps> = {}, held: PickedImage[] = []) {
   const store = makeStore();
   held.forEach((p) => store.dispatch(addPhoto(p)));
@@ -46,7 +52,7 @@ function setup(props: Partial<ImagePickerProps> = {}, held: PickedImage[] = []) 
   const onItemPress = jest.fn();
   render(
     <Provider store={store}>
-      <ImagePicker title="Foto" maxImage={5} onChoose={onChoose} onClose={onClose} onItemPress={onItemPress} {...props} />
+      <Held title="Foto" maxImage={5} onChoose={onChoose} onClose={onClose} onItemPress={onItemPress} {...props} />
     </Provider>,
   );
   return { store, onChoose, onClose, onItemPress };

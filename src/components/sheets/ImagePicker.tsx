@@ -5,8 +5,7 @@ import {
   ActivityIndicator, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions,
   type ListRenderItemInfo, type ViewProps,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { addPhoto, deletePhoto, type PickedImage } from '../../store/picker/pickerSlice';
+import type { PickedImage } from '../../store/picker/pickerSlice';
 import { Pallets, fonts } from '../../theme';
 import { Button } from '../buttons/Button';
 import { ImageSlider } from '../images/ImageSlider';
@@ -66,6 +65,10 @@ export type ImagePickerProps = ViewProps & {
   currentImageCount?: number;
   defaultCropRatio?: number;
   requireAspectRatio?: number;
+  /** The pictures chosen so far, and how the choice grows and shrinks (the caller holds it). */
+  images: PickedImage[];
+  onAdd: (picture: PickedImage) => void;
+  onRemove: (picture: PickedImage) => void;
   onChoose?: (images: PickedImage[], ratio: number) => void;
   onClose?: () => void;
   onItemPress?: (picture: PickedImage) => void;
@@ -78,10 +81,8 @@ export type ImagePickerProps = ViewProps & {
  */
 export function ImagePicker({
   title, maxImage, currentImageCount, defaultCropRatio, requireAspectRatio, onChoose, onClose, onItemPress,
-  style, testID = 'image-picker', ...rest
+  images, onAdd, onRemove, style, testID = 'image-picker', ...rest
 }: ImagePickerProps) {
-  const dispatch = useAppDispatch();
-  const images = useAppSelector((state) => state.picker.images);
   const gallery = useGallery({});
   const [page, setPage] = useState<'picker' | 'cropper'>('picker');
   const [ratio, setRatio] = useState<number>(requireAspectRatio ?? defaultCropRatio ?? 1);
@@ -105,8 +106,8 @@ export function ImagePicker({
 
   const onPhoto = (photo: GalleryPhoto) => {
     const picture = pickedFromPhoto(photo);
-    if (images.some((img) => img.file_path === picture.file_path)) dispatch(deletePhoto(picture));
-    else if (roomLeft()) dispatch(addPhoto(picture));
+    if (images.some((img) => img.file_path === picture.file_path)) onRemove(picture);
+    else if (roomLeft()) onAdd(picture);
     else tellLimit();
     if (typeof onItemPress === 'function') onItemPress(picture);
   };
@@ -118,7 +119,7 @@ export function ImagePicker({
     }
     const first = result.assets?.[0];
     if (!first) return;
-    dispatch(addPhoto(pickedFromCamera(first)));
+    onAdd(pickedFromCamera(first));
     toPreview();
   };
 

@@ -5,7 +5,7 @@ import { HTMLRenderText } from '../../components/html';
 import { Text } from '../../components/atoms/Text';
 import { Pallets, fonts } from '../../theme';
 
-export const ABOUT_TEXTS: { aboutKivora: string }[] = [
+const ABOUT_TEXTS: { aboutKivora: string }[] = [
   { aboutKivora: '<p>Kivora adalah platform menulis dan beropini untuk semua orang yang ingin berbagi gagasan.</p>' },
   { aboutKivora: '<p>Kami percaya setiap tulisan bisa menginspirasi, menghibur, dan menggerakkan orang lain.</p>' },
   {

@@ -6,7 +6,7 @@ import { Images } from '../../assets';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
-import type { AgreementParamList } from '../../navigation/types';
+import type { AgreementParamList, DrawerParamList, NestedNavigation } from '../../navigation/types';
 import { Pallets, fonts } from '../../theme';
 import { PageBody, PageContent, pageStyles, SubpageRow } from './PageParts';
 import { useInformationPage } from './useInformationPage';
@@ -31,7 +31,7 @@ export function Agreement() {
           </PageContent>
         </ScrollView>
       </ImageBackground>
-      <Pressable style={styles.bar} onPress={() => navigation.getParent()?.navigate('ContactUs' as never)} accessibilityRole="button"
+      <Pressable style={styles.bar} onPress={() => navigation.getParent<NestedNavigation<DrawerParamList>>()?.navigate('ContactUs')} accessibilityRole="button"
         accessibilityLabel={t('drawer_contact_us')} testID="agreement.contact">
         <Text style={styles.barText}>{t('drawer_contact_us')}</Text>
         <KivoraIcon name="hubungi-kami" size={18} color={Pallets.white} />

@@ -4,8 +4,8 @@ import React, { useLayoutEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '../../assets';
 import { Button } from '../../components/buttons/Button';
-import type { AgreementParamList } from '../../navigation/types';
-import type { InformationSubpage } from '../../store/application/types';
+import type { AgreementParamList, DrawerParamList, NestedNavigation } from '../../navigation/types';
+import type { InformationSubpage } from '../../store/help/types';
 import { useAppSelector } from '../../store/hooks';
 import { PageBody, PageContent, pageStyles, SubpageRow } from './PageParts';
 import { useInformationPage } from './useInformationPage';
@@ -44,7 +44,7 @@ export function AgreementDetail() {
           </PageContent>
           {showsPartnerButton(statusPartner, params?.title) ? (
             <Button title="Daftar Mitra Kivora" mode="contained" uppercase={false} style={styles.partner}
-              onPress={() => navigation.getParent()?.navigate('MitraKivora' as never)} testID="agreement-detail.partner" />
+              onPress={() => navigation.getParent<NestedNavigation<DrawerParamList>>()?.navigate('MitraKivora')} testID="agreement-detail.partner" />
           ) : null}
         </ScrollView>
       </ImageBackground>

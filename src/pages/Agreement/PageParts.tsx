@@ -6,11 +6,11 @@ import { HTMLRenderText } from '../../components/html';
 import { TextInput } from '../../components/inputs';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
-import type { InformationSubpage } from '../../store/application/types';
+import type { InformationSubpage } from '../../store/help/types';
 import { Pallets, fonts } from '../../theme';
 import type { useInformationPage } from './useInformationPage';
 
-export function PageSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+function PageSearch({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   return (
     <TextInput.Search value={value} onChangeText={onChangeText} containerStyle={styles.search}
       accessibilityLabel={t('search')} testID="information.search" />
@@ -18,7 +18,7 @@ export function PageSearch({ value, onChangeText }: { value: string; onChangeTex
 }
 
 /** The spinner while loading, an error with a retry after a failed load. */
-export function PageState({ loading, failed, retry }: { loading: boolean; failed: boolean; retry: () => void }) {
+function PageState({ loading, failed, retry }: { loading: boolean; failed: boolean; retry: () => void }) {
   if (loading) return <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.spinner} testID="information.loading" />;
   if (!failed) return null;
   return (
@@ -34,7 +34,7 @@ export function PageBody({ content }: { content?: string }) {
   return <HTMLRenderText content={content} concate={false} allowFontScaling containerStyle={styles.body} testID="information.body" />;
 }
 
-export function NoMatch() {
+function NoMatch() {
   return <Text style={styles.empty} testID="information.empty">{t('dataNotFound')}</Text>;
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { getInformation } from '../../store/application/applicationService';
-import type { InformationPage, InformationSubpage } from '../../store/application/types';
+import { getInformation } from '../../store/help/helpService';
+import type { InformationPage, InformationSubpage } from '../../store/help/types';
 import { useAppDispatch } from '../../store/hooks';
 import { matchTitle } from '../../utils/matchTitle';
 

@@ -4,13 +4,14 @@ import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type ListRen
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components/atoms/Text';
 import { useCerbung } from '../../hooks/useCerbung';
-import type { CerbungEpisode } from '../../store/application/types';
+import type { CerbungEpisode } from '../../store/cerbung/types';
 import { Pallets, fontSize, fonts } from '../../theme';
+import type { RootNavigation } from '../../navigation/types';
 
 type Id = number | string;
 export type EpisodeProps = { id?: Id; List?: ComponentType<FlatListProps<CerbungEpisode>> };
 
-export const EPISODE_TITLE_CUT = 30;
+const EPISODE_TITLE_CUT = 30;
 
 /** An episode title cut to 30 characters, with "..." when it was longer. */
 export function episodeTitle(title: string | null | undefined): string {
@@ -22,7 +23,7 @@ export function episodeTitle(title: string | null | undefined): string {
 export function Episode({ id: given, List = FlatList }: EpisodeProps) {
   const params = useRoute().params as { id?: Id } | undefined;
   const id = given ?? params?.id;
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { episode, order, setOrder, loadEpisode, loadMoreEpisodes } = useCerbung();
 
   useEffect(() => {

@@ -14,7 +14,7 @@ import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
 import { socket } from '../../config/socket';
-import type { SocketNotification } from '../../config/types';
+import { chatNotificationOf } from '../../hooks/chatEvents';
 import { setMessageNotifs } from '../../store/application/applicationSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -25,6 +25,7 @@ import type { ChatContact, Conversation } from '../../store/message/types';
 import { Pallets } from '../../theme';
 import { conversationRow, detailParams } from './conversationRow';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
+import type { ChatStackParamList, NestedNavigation } from '../../navigation/types';
 
 const PAGE = 20;
 const NO_MESSAGES = 'Tidak ada pesan';
@@ -37,7 +38,7 @@ const errorText = (payload: unknown) => (payload as { messages?: { error?: strin
 /** The chat tab: the member's conversations kept live by the socket, people search, delete and clear. */
 export function Chat() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<ChatStackParamList>>();
   const me = useAppSelector((s) => s.auth.user);
   const list = useAppSelector((s) => s.message.listMessage);
   const loadMoreAllowed = useAppSelector((s) => s.message.loadMoreListMessage);
@@ -79,8 +80,9 @@ export function Chat() {
   const meId = me?.id;
   useEffect(() => {
     void Promise.resolve().then(() => load(true));
-    const onNotification = (payload: SocketNotification) => {
-      if (payload?.type === 'chat' && payload.value) dispatch(updateListMessage(payload.value as unknown as Conversation));
+    const onNotification = (payload: unknown) => {
+      const conversation = chatNotificationOf(payload);
+      if (conversation) dispatch(updateListMessage(conversation));
     };
     socket.on('notification', onNotification);
     return () => { socket.off('notification', onNotification); };
@@ -249,6 +251,7 @@ export function Chat() {
               name={`${item.first_name} ${item.last_name}`}
               popularName={item.popular_name}
               verified={item.verified ?? undefined}
+              viewerId={me?.id}
               onPress={() => openPerson(item)}
               testID={`chat-search.person-${item.id}`}
             />

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { toast } from '../../components/toast';
 import { connection } from '../../config/connection';
+import { changeUser } from '../../store/auth/authSlice';
 import { initialState } from '../../store/comment/commentSlice';
 import { makeStore } from '../../store/store';
 import { makeComment } from '../../test/comments';
@@ -25,11 +27,11 @@ jest.mock('@react-navigation/native', () => {
 
 const mock = new MockAdapter(connection);
 
-function draw() {
+function draw(commentPost = [makeComment({ id: 7 }), makeComment({ id: 8 })]) {
   const base = makeStore();
   const store = makeStore({
     auth: { ...base.getState().auth, user: { id: 1, first_name: 'Dewi' }, token: 'tok-1' },
-    comment: { ...initialState, post_id: 5, commentPost: [makeComment({ id: 7 }), makeComment({ id: 8 })], threads: {} },
+    comment: { ...initialState, post_id: 5, commentPost, threads: {} },
   });
   render(<Provider store={store}><Comment /></Provider>);
   return store;
@@ -76,4 +78,19 @@ it("on another member's post, others' comments offer no delete", async () => {
   draw();
   await screen.findByTestId('comments.comment-7');
   expect(screen.queryByTestId('comments.comment-7.delete')).toBeNull();
+});
+
+it("the member's own comments and replies show their new photo as soon as they change it", async () => {
+  const dewi = { id: 1, first_name: 'Dewi', photo: 'https://kivora.test/lama.jpg' };
+  const reply = { ...makeComment({ id: 71, user: dewi }), comment: 8 };
+  const store = draw([makeComment({ id: 7, user: dewi }), makeComment({ id: 8, reply: 1, replies: [reply] })]);
+  // The pictures drawn from a web address: the member's on the comment and on the reply.
+  const photos = () => screen.UNSAFE_getAllByType(Image).map((node) => [node.props.testID, node.props.source?.uri])
+    .filter(([, uri]) => typeof uri === 'string' && uri.startsWith('https://kivora.test/'));
+  const drawn = (uri: string) => photos().filter(([, shown]) => shown === uri);
+  await screen.findByTestId('comments.comment-7');
+  expect(drawn('https://kivora.test/lama.jpg')).toHaveLength(2);
+  act(() => { store.dispatch(changeUser({ type: 'photo', value: 'https://kivora.test/baru.jpg' })); });
+  await waitFor(() => expect(drawn('https://kivora.test/lama.jpg')).toEqual([]));
+  expect(drawn('https://kivora.test/baru.jpg')).toEqual(expect.arrayContaining([['comments.comment-7.author.photo', 'https://kivora.test/baru.jpg']]));
 });

@@ -18,10 +18,11 @@ import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { Text } from '../../components/atoms/Text';
 import { useCommentPost } from '../../hooks/useCommentPost';
 import { usePostInteraction } from '../../hooks/usePostInteraction';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import type { PostComment, PostCommentReply, CommentOrder } from '../../store/comment/types';
 import type { HashtagInfo } from '../../store/hashtag/types';
 import { useAppSelector } from '../../store/hooks';
+import { withMemberPhoto } from '../../store/postState/memberPhoto';
 import type { RootState } from '../../store/store';
 import type { UserSummary } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
@@ -41,7 +42,7 @@ const fullName = (u?: Pick<UserSummary, 'first_name' | 'last_name'> | null) => `
 /** A post's whole comment thread, with the composer for comments and replies. */
 export function Comment() {
   const { post_id, post_type = '', userPost, from } = useRoute<CommentRoute>().params;
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const store = useStore<RootState>();
   const me = useAppSelector((s) => s.auth.user);
   const thread = useAppSelector((s) => s.comment);
@@ -112,8 +113,9 @@ export function Comment() {
 
   const renderItem = useCallback<ListRenderItem<PostComment>>(({ item }) => (
     <CommentItem
-      data={item}
+      data={withMemberPhoto(item, me)}
       userPost={userPost}
+      me={me?.id}
       showLoadMore
       containerStyle={styles.comment}
       onUserPress={() => openProfile(item.user?.id)}
@@ -130,7 +132,7 @@ export function Comment() {
       onLoadMore={() => { void hook.loadReplyComment(item.id, false, item.replies?.length ?? 0, 3); }}
       testID={`comments.comment-${item.id}`}
     />
-  ), [userPost, openProfile, openHashtag, hook, startReply, openBottomSheet]);
+  ), [userPost, openProfile, openHashtag, hook, startReply, openBottomSheet, me]);
 
   const header = (
     <View style={styles.header}>

@@ -12,11 +12,12 @@ import { useAppDispatch } from '../../store/hooks';
 import { createGroup } from '../../store/group/groupService';
 import { resetGroupMessage } from '../../store/group/groupSlice';
 import { Pallets, fontSize, fonts } from '../../theme';
+import type { RootNavigation } from '../../navigation/types';
 
 /** Creates a group, joins its room, pulls its rows into the local database and goes back. */
 export function CreateGroup() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
   const [busy, setBusy] = useState(false);

@@ -28,19 +28,21 @@ import { BaseSetting } from '../../config/BaseSetting';
 import { useDetailPost } from '../../hooks/useDetailPost';
 import { useGetFriend } from '../../hooks/useGetFriend';
 import { INITIAL_SELECTION, usePostInteraction } from '../../hooks/usePostInteraction';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { isLaunchRoute } from '../../navigation/launchRoute';
 import { share } from '../../platform/share';
 import { clearComment } from '../../store/comment/commentSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { withMemberPhoto } from '../../store/postState/memberPhoto';
+import { useMemberPhoto, useShownPosts } from '../../store/postState/useShownPosts';
 import { sharePost } from '../../store/posts/postService';
 import type { Post } from '../../store/posts/types';
 import type { RootState } from '../../store/store';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { PostListSheet } from '../Home/PostListSheet';
-import { repostParams } from '../Home/feedLayout';
-import { RefreshButton } from '../Home/RefreshButton';
-import { exploreTile } from '../Explore/exploreTile';
+import { PostListSheet } from '../../components/templates/PostList/PostListSheet';
+import { repostParams } from '../../components/templates/PostList/feedLayout';
+import { RefreshButton } from '../../components/templates/PostList/RefreshButton';
+import { exploreTile } from '../../components/templates/Explore/exploreTile';
 import { LottieFile } from './detailLottie';
 import { DetailSkeleton } from './DetailSkeleton';
 import { useDetailExplore } from './useDetailExplore';
@@ -53,6 +55,7 @@ type DetailRoute = RouteProp<RootStackParamList, 'Detail'>;
 const INITIAL_SHEET: SheetState = { type: 'share', enableHandlePanningGesture: false, enableContentPanningGesture: false };
 const FIRST_COMMENTS = 3;
 const same = (a: unknown, b: unknown) => a != null && b != null && a !== '' && String(a) === String(b);
+const NO_POSTS: Post[] = [];
 const FONT_ROWS = [fontSize.l, fontSize.m, fontSize.sm];
 
 /** The whole of one post, its first comments, ads, reaction bar and related posts or the explore grid. */
@@ -60,10 +63,12 @@ export function Detail() {
   const route = useRoute<DetailRoute>();
   const { id: routeId, slug, postType, isExplore = false } = route.params ?? {};
   const id: Id = routeId ?? '';
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const me = useAppSelector((s) => s.auth.user?.id);
+  const member = useMemberPhoto();
+  const myFirstName = useAppSelector((s) => s.auth.user?.first_name);
   const detail = useDetailPost({ id, slug, post_type: postType, stayWhenMissing: isLaunchRoute(route.key) });
   const { post, loading, loadPost } = detail;
   const { linkToPost, linkToUser } = usePostInteraction();
@@ -168,7 +173,7 @@ export function Detail() {
       {detail.missing && !post ? <Text style={styles.missing} testID="detail.missing">{detail.missing}</Text> : null}
       {post?.id != null ? (
         <View style={styles.post}>
-          <PostItemDetail data={post} sizeText={sizeText} onVote={vote} {...bodyHandlers} testID="detail.post" />
+          <PostItemDetail data={withMemberPhoto(post, member)} sizeText={sizeText} onVote={vote} {...bodyHandlers} testID="detail.post" />
           {post.is_link === '1' ? (
             <PreviewLink title={post.link_title} image={post.link_image} description={post.link_description} name={post.link_name}
               link={post.link_path} testID="detail.link" />
@@ -177,7 +182,7 @@ export function Detail() {
             <View style={styles.comments} testID="detail.comments">
               <Text style={styles.sectionTitle}>Komentar</Text>
               {comments.slice(0, FIRST_COMMENTS).map((comment) => (
-                <CommentItem key={comment.id} data={comment} userPost={post.user?.id} showLoadMore containerStyle={styles.comment}
+                <CommentItem key={comment.id} data={withMemberPhoto(comment, member)} userPost={post.user?.id} me={me} showLoadMore containerStyle={styles.comment}
                   onUserPress={() => openProfile(comment.user?.id)} onLike={() => { void likeComment(comment.id); }}
                   onReply={openComments} onDelete={openComments} onDeleteReply={openComments} onLoadMore={openComments}
                   {...commentHandlers} testID={`detail.comment-${comment.id}`} />
@@ -194,7 +199,7 @@ export function Detail() {
     </View>
   );
 
-  const related = isExplore ? explore : (post?.recommendation_post ?? []);
+  const related = useShownPosts(isExplore ? explore : post?.recommendation_post ?? NO_POSTS);
   const renderRelated = useCallback<ListRenderItem<Post>>(({ item }) => (
     <View style={styles.related}>
       <PostItem type="small" data={item} detailHandler={(p) => linkToPost(p.id, p.post_type)} testID={`detail.related-${item.id}`} />
@@ -298,6 +303,7 @@ export function Detail() {
           showLastUpdate={detail.showLastUpdate}
           showDelete={detail.showDelete}
           loadingReport={detail.loadingPostReport}
+          reporterFirstName={myFirstName}
           menuItems={() => detail.getPostMenuItem(me)}
           onRepost={() => {
             if (post) navigation.navigate('Create', repostParams(post));

@@ -7,7 +7,7 @@ import { setPointReader } from '../../store/reading/readingPointService';
 import type { PointAnimation } from './detailLottie';
 
 /** How long a member stays on a post of a sub-kind before it pays; sub-kinds not listed never pay. */
-export const READING_TIME: Record<string, number> = {
+const READING_TIME: Record<string, number> = {
   Puisi: 45_000, Humor: 45_000,
   Cerpen: 120_000, Cerbung: 120_000, Resensi: 120_000, Opini: 120_000, Esai: 120_000,
 };
@@ -17,7 +17,7 @@ export const ANIMATION_MS = 4000;
 const SHORT = ['Puisi', 'Humor'];
 
 /** Whether reading a post opened with this kind pays at all. */
-export function readingPays(postType: string | undefined, post: Pick<Post, 'jenis_post'> | null | undefined): boolean {
+function readingPays(postType: string | undefined, post: Pick<Post, 'jenis_post'> | null | undefined): boolean {
   if (postType === 'cerita') return true;
   return postType === 'artikel' && post?.jenis_post?.jenis !== 'Berita';
 }

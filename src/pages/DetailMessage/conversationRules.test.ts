@@ -1,5 +1,5 @@
 import { makeChatMessage } from '../../test/chat';
-import { copiedText } from './DetailMessage';
+import { copiedText } from './useMessageSelection';
 import { greetings } from './MessageInputBar';
 import { squareOf } from './squareCrop';
 import { shareText } from '../ShareMessage/ShareMessage';

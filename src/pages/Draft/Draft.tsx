@@ -11,10 +11,11 @@ import { useDraft } from '../../hooks/useDraft';
 import { useAppSelector } from '../../store/hooks';
 import type { Post } from '../../store/posts/types';
 import { Pallets } from '../../theme';
+import type { DrawerParamList, NestedNavigation } from '../../navigation/types';
 
 /** The member's drafts: open one in the composer, or delete it. */
 export function Draft() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<DrawerParamList>>();
   const drafts = useAppSelector((s) => s.posts.draftPost);
   const { refresh, loadDataDraft, refreshHandler, loadMoreDraft, deleteDraftHandler } = useDraft();
   const [height, setHeight] = useState(0);

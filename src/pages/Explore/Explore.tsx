@@ -4,6 +4,7 @@ import { AdView } from '../../components/ads/AdView';
 import { registerImageAdRepository } from '../../components/ads/adUnits';
 import { usePostLinks } from '../../hooks/usePostLinks';
 import { useExplore } from '../../hooks/useExplore';
+import { useShownPosts } from '../../store/postState/useShownPosts';
 import type { Post } from '../../store/posts/types';
 import { Pallets, spacing } from '../../theme';
 import { ExploreTemplate } from './ExploreTemplate';
@@ -13,6 +14,7 @@ export function Explore() {
   const { height } = useWindowDimensions();
   const { explore, loadingExplore, refresh, loadMoreExplore, loadExplorePost, loadMoreExplores, refreshExplores } = useExplore();
   const { linkToPost } = usePostLinks();
+  const tiles = useShownPosts(explore);
 
   useEffect(() => {
     void loadExplorePost(true, 0, 50, '', '', []);
@@ -30,7 +32,7 @@ export function Explore() {
     <View style={styles.page} testID="screen-Explore">
       <View style={styles.grid}>
         <ExploreTemplate
-          data={explore}
+          data={tiles}
           loadMore={loadMoreExplore}
           loading={loadingExplore}
           refresh={refresh}

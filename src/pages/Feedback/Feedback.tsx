@@ -8,8 +8,8 @@ import { toast } from '../../components/toast';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { ApiErrorBody } from '../../config/types';
-import type { RootStackParamList } from '../../navigation/types';
-import { useAppDispatch } from '../../store/hooks';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadViewerPost } from '../../store/posts/postService';
 import { loadDataUserFeedback } from '../../store/user/userService';
 import type { UserSummary } from '../../store/user/types';
@@ -28,8 +28,9 @@ const NAME_OF_TYPE: Record<string, string> = { viewer: 'viewer', like: 'inspired
 export function Feedback() {
   const { id, type, name: given, dataTag } = useRoute<RouteProp<RootStackParamList, 'Feedback'>>().params;
   const name = given || NAME_OF_TYPE[type] || '';
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
+  const viewerId = useAppSelector((s) => s.auth.user?.id);
   // This post's own rows: the store's reaction list may still hold another post's people.
   const [rows, setRows] = useState<Row[]>([]);
   const [loading, setLoading] = useState(true);
@@ -115,7 +116,7 @@ export function Feedback() {
       const person = item as unknown as UserSummary;
       return (
         <UserListItem type="basic" userId={person.id} imageUri={person.photo} name={`${person.first_name ?? ''} ${person.last_name ?? ''}`}
-          popularName={person.popular_name} verified={person.verified} onPress={() => openProfile(person.id)}
+          popularName={person.popular_name} verified={person.verified} viewerId={viewerId} onPress={() => openProfile(person.id)}
           testID={`feedback.row-${index}`} />
       );
     }
@@ -146,7 +147,7 @@ export function Feedback() {
         </View>
       </Pressable>
     );
-  }, [loading, type, openProfile]);
+  }, [loading, type, openProfile, viewerId]);
 
   const data = loading ? (dataTag ?? PLACEHOLDERS) : (dataTag ?? rows);
   return (

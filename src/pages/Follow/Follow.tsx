@@ -6,9 +6,8 @@ import { General } from '../../components/header/General';
 import { UserListItem } from '../../components/molecules/UserListItem';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
-import type { ProfileStackParamList } from '../../navigation/types';
-import { followUser } from '../../store/application/applicationService';
-import { loadFollower, loadFollowing } from '../../store/follow/followService';
+import type { NestedNavigation, ProfileStackParamList } from '../../navigation/types';
+import { followUser, loadFollower, loadFollowing } from '../../store/follow/followService';
 import type { FollowListEntry } from '../../store/follow/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
@@ -17,18 +16,19 @@ import { Pallets, fontSize, fonts } from '../../theme';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 import { usePostLinks } from '../../hooks/usePostLinks';
 
-export const FIRST_LIMIT = 20;
-export const LIMIT_STEP = 10;
+const FIRST_LIMIT = 20;
+const LIMIT_STEP = 10;
 
 /** The followers of a member, or the accounts the member follows, each with the relation button. */
 export function Follow() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<ProfileStackParamList>>();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'Follow'>>();
   const type = params?.type;
   const id = params?.id;
   const following = type === 'following';
+  const viewerId = useAppSelector((s) => s.auth.user?.id);
   const list = useAppSelector((s) => (following ? s.follow.listFollowing : s.follow.listFollower));
   const loadMore = useAppSelector((s) => (following ? s.follow.loadMoreFollowing : s.follow.loadMoreFollower));
   const [limit, setLimit] = useState(FIRST_LIMIT);
@@ -79,11 +79,12 @@ export function Follow() {
       name={`${item.user.first_name ?? ''} ${item.user.last_name ?? ''}`}
       popularName={item.user.popular_name}
       verified={item.user.verified}
+      viewerId={viewerId}
       buttonPress={() => onFollow(item)}
       onPress={() => openProfile(item.user.id)}
       testID={`follow-row.${String(item.user.id)}`}
     />
-  ), [onFollow, openProfile]);
+  ), [onFollow, openProfile, viewerId]);
 
   return (
     <View style={styles.page} testID={`follow-${following ? 'following' : 'follower'}`}>

@@ -9,7 +9,7 @@ import { KivoraIcon } from '../../components/KivoraIcon';
 import { Group as LoaderGroup } from '../../components/lists/Loader';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { forwardMessage, searchChat } from '../../store/message/messageService';
 import { updateListMessage } from '../../store/message/messageSlice';
@@ -27,7 +27,7 @@ const danger = (payload: unknown) => {
 /** Sends the selected messages on to other chat partners, one request per partner. */
 export function Forward() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Forward'>>();
   const idMessages = useMemo(() => params?.idMessages ?? [], [params?.idMessages]);
   const dataSearch = useAppSelector((s) => s.message.dataSearch);

@@ -14,15 +14,15 @@ import { setGroupNotifs } from '../../store/application/applicationSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { GroupListEntry } from '../../store/group/types';
 import { Pallets, fonts } from '../../theme';
-import { useGroupRooms } from './useGroupRooms';
+import { useGroupRooms } from '../../hooks/useGroupRooms';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
-
-export const capitalise = (text: string) => String(text ?? '').replace(/\b\p{L}/gu, (c) => c.toUpperCase());
+import { capitalise } from '../../utils/text';
+import type { RootNavigation } from '../../navigation/types';
 
 /** The member's groups from the local database, with unread counts kept live by the socket. */
 export function Group() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const me = useAppSelector((s) => s.auth.user);
   const counters = useAppSelector((s) => s.group.groupMessageRead);
   const marks = useAppSelector((s) => s.group.groupMessageTotal);
@@ -44,7 +44,7 @@ export function Group() {
   return (
     <View style={styles.screen} testID="group-list-screen">
       <General title="Grup" showShadow backPress={() => navigation.goBack()} />
-      <Pressable onPress={() => navigation.navigate('CreateGroup' as never)} accessibilityRole="button" accessibilityLabel={t('create_group')}
+      <Pressable onPress={() => navigation.navigate('CreateGroup')} accessibilityRole="button" accessibilityLabel={t('create_group')}
         style={styles.create} testID="group-list.create">
         <KivoraIcon name="plus" size={25} color={Pallets.white} />
       </Pressable>

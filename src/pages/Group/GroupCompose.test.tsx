@@ -8,7 +8,7 @@ import { makeStore } from '../../store/store';
 import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { GroupPolling, GroupPreviewFile, GroupSaveToFolder, inputOfFile, pollOptions } from './GroupCompose';
-import { fileRefOf } from './groupFile';
+import { fileRefOf } from '../../utils/groupFile';
 
 const mockGoBack = jest.fn();
 let mockParams: Record<string, unknown> = {};

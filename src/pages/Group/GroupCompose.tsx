@@ -6,15 +6,15 @@ import { Button } from '../../components/buttons/Button';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
 import { sendMessages } from '../../store/group/groupService';
 import type { GroupMessageInput } from '../../store/group/types';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { fileRefOf, saveGroupFile } from './groupFile';
+import { fileRefOf, saveGroupFile } from '../../utils/groupFile';
 
-export const MAX_POLL_OPTIONS = 5;
-export const MIN_POLL_OPTIONS = 2;
+const MAX_POLL_OPTIONS = 5;
+const MIN_POLL_OPTIONS = 2;
 
 /** The options worth sending: trimmed, without blanks or repeats. */
 export function pollOptions(options: string[]): string[] {
@@ -40,7 +40,7 @@ export function inputOfFile(f: ChosenFile, i: number, caption = ''): GroupMessag
 }
 
 function TopBar({ title, testID }: { title: string; testID: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.top}>
       <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Tutup" testID={`${testID}.close`}>
@@ -54,7 +54,7 @@ function TopBar({ title, testID }: { title: string; testID: string }) {
 /** Sends the inputs one after the other; stops at the first refusal and says why. */
 function useSendAll(groupId: string) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const [busy, setBusy] = useState(false);
   const sendAll = async (inputs: GroupMessageInput[]) => {
     if (busy || !inputs.length || !groupId) return;
@@ -192,7 +192,7 @@ export function ImagePreviewMessage() {
 /** Keeps a group file: on phones in the app's folder, in browsers through the browser's download. */
 export function GroupSaveToFolder() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'GroupSaveToFolder'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const ref = fileRefOf(params?.file);
   const [busy, setBusy] = useState(false);
   const save = async () => {
@@ -225,7 +225,7 @@ export function GroupSaveToFolder() {
 /** A group message's picture on its own. */
 export function ImageMessage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ImageMessage'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={[styles.screen, styles.dark]} testID="image-message">
       <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Tutup" style={styles.closeDark} testID="image-message.close">

@@ -19,7 +19,6 @@ function described(name: string, title: string, text: string) {
 
 export const User = described('User', 'Profil Anggota', 'Halaman profil anggota grup.');
 
-export { GroupDetail } from '../GroupDetail/GroupDetail';
 export { GroupPolling, GroupPreviewFile, GroupSaveToFolder, ImageMessage, ImagePreviewMessage } from './GroupCompose';
 
 const styles = StyleSheet.create({

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { toast } from '../../components/toast';
 import { connection } from '../../config/connection';
 import { loginHandler } from '../../store/auth/authService';
-import { formClient } from '../../store/group/groupService';
 import { makeStore } from '../../store/store';
 import { resetStorage, signIn } from '../../test/session';
 import { GroupDetail } from './GroupDetail';
@@ -55,7 +54,7 @@ it('an admin kicks a member: the row goes and the count falls', async () => {
 
 it('a refused position change shows the server’s text in a danger toast', async () => {
   renderAs('admin');
-  new MockAdapter(formClient).onPatch(/\/groupmanager\/11$/).reply(422, { status: 422, messages: { error: 'Grup harus punya setidaknya satu admin' } });
+  mock.onPatch(/\/groupmanager\/11$/).reply(422, { status: 422, messages: { error: 'Grup harus punya setidaknya satu admin' } });
   fireEvent.press(await screen.findByTestId('group-detail.member-2.position'));
   await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Grup harus punya setidaknya satu admin', expect.objectContaining({ type: 'danger' })));
 });

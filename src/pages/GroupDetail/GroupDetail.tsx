@@ -9,7 +9,7 @@ import { ImageFast } from '../../components/images/ImageFast';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
 import { sync } from '../../database/sync';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   AcceptMemberGroup, DeclineMemberGroup, approvePendingPost, clearInviteUser, declinePendingPost, deleteGroup, deletePostGroup, inviteUser,
@@ -31,7 +31,7 @@ const errorOf = (payload: unknown) => (payload as { messages?: { error?: string 
 /** A group's details: its members and, for its admins, requests, posts awaiting approval, invitations and settings. */
 export function GroupDetail() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'GroupDetail'>>();
   const groupId = String(params?.id ?? '');
   const me = useAppSelector((s) => s.auth.user);

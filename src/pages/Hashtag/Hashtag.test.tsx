@@ -3,7 +3,6 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { connection } from '../../config/connection';
-import { followClient } from '../../store/hashtag/hashtagService';
 import { makeStore } from '../../store/store';
 import { makePosts } from '../../test/posts';
 import { resetStorage, signIn } from '../../test/session';
@@ -16,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../Home/PostListTemplate', () => {
+jest.mock('../../components/templates/PostList/PostListTemplate', () => {
   const { Text } = jest.requireActual('react-native');
   return { PostListTemplate: ({ postList, loadmore }: { postList: unknown[]; loadmore: () => void }) => (
     <Text testID="posts" onPress={loadmore}>{postList.length}</Text>
@@ -25,7 +24,7 @@ jest.mock('../Home/PostListTemplate', () => {
 jest.mock('../../components/post/showAlert', () => ({ showAlert: jest.fn() }));
 
 const mock = new MockAdapter(connection);
-const follow = new MockAdapter(followClient);
+const follow = mock;
 
 beforeEach(async () => {
   mock.reset();

@@ -6,9 +6,10 @@ import type { RootStackParamList } from '../../navigation/types';
 import { followHashtag, loadHashtagById, unFollowHashtag } from '../../store/hashtag/hashtagService';
 import type { HashtagInfo } from '../../store/hashtag/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useShownPosts } from '../../store/postState/useShownPosts';
 import { loadHashtagPost } from '../../store/posts/postService';
-import { DiscoveryPage } from '../Topik/DiscoveryPage';
-import { useDiscoveryPage, withFollow } from '../Topik/useDiscoveryPage';
+import { DiscoveryPage } from '../../components/templates/Discovery/DiscoveryPage';
+import { useDiscoveryPage, withFollow } from '../../hooks/useDiscoveryPage';
 
 const PAGE = 5;
 
@@ -22,6 +23,7 @@ export function Hashtag() {
   const loadMorePosts = useAppSelector((s) => s.posts.loadMoreHashtagsPost);
   const postsError = useAppSelector((s) => s.posts.errorHashtagsPost);
   const postsLoading = useAppSelector((s) => s.posts.loadingHashtagsPost);
+  const cards = useShownPosts(posts);
 
   const page = useDiscoveryPage<HashtagInfo>({
     key: `${id}\u0000${name}`,
@@ -54,7 +56,7 @@ export function Hashtag() {
   }, [dispatch, id, record, setRecord]);
 
   return (
-    <DiscoveryPage page={page} posts={posts} postsError={postsError} postsLoading={postsLoading} loadMorePosts={loadMorePosts}
+    <DiscoveryPage page={page} posts={cards} postsError={postsError} postsLoading={postsLoading} loadMorePosts={loadMorePosts}
       testID="screen-Hashtag" postsTestID="hashtag-posts"
       head={(
         <HeadTop title={record ? `#${record.hashtag}` : ''} follower={record?.follower} totalPost={record?.posts}

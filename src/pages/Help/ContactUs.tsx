@@ -8,11 +8,12 @@ import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import type { RootStackParamList } from '../../navigation/types';
-import { getOption } from '../../store/application/applicationService';
+import { getOption } from '../../store/help/helpService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UserProfile } from '../../store/user/types';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';
-import { loadAdminDetail, threadCodeWith } from './contactCalls';
+import { getThreadCode } from '../../store/message/threadCodeService';
+import { loadDataUserDetail } from '../../store/user/userService';
 
 type Option = { title: string; icon: string; kind: 'mail' | 'chat'; subject?: string };
 const OPTIONS: Option[] = [
@@ -21,7 +22,7 @@ const OPTIONS: Option[] = [
   { title: 'Keluhan', icon: 'complaint', kind: 'mail', subject: 'contact_us_camplaint_option' },
 ];
 
-export function mailLink(address: string, subject: string) {
+function mailLink(address: string, subject: string) {
   return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
 }
 
@@ -37,8 +38,8 @@ export function ContactUs() {
     (async () => {
       const option = await dispatch(getOption('admin_id'));
       if (!getOption.fulfilled.match(option)) { console.log('Contact admin option failed', option.payload); return; }
-      const detail = await dispatch(loadAdminDetail(String(option.payload)));
-      if (loadAdminDetail.fulfilled.match(detail)) setAdmin(detail.payload);
+      const detail = await dispatch(loadDataUserDetail(String(option.payload)));
+      if (loadDataUserDetail.fulfilled.match(detail)) setAdmin(detail.payload);
       else console.log('Contact admin load failed', detail.payload);
     })();
     (async () => {
@@ -50,8 +51,8 @@ export function ContactUs() {
 
   const onChat = async () => {
     if (!admin?.id) return;
-    const thread = await dispatch(threadCodeWith(admin.id));
-    const code = threadCodeWith.fulfilled.match(thread) && thread.payload.id != null ? String(thread.payload.id) : undefined;
+    const thread = await dispatch(getThreadCode(admin.id));
+    const code = getThreadCode.fulfilled.match(thread) && thread.payload.id ? thread.payload.id : undefined;
     navigation.push('DetailMessage', {
       popularName: admin.popular_name ?? null,
       id: code,

@@ -5,12 +5,13 @@ import { HTMLRenderText } from '../../components/html';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
-import type { HelpEntry } from '../../store/application/types';
+import type { HelpEntry } from '../../store/help/types';
 import { Pallets, fonts } from '../../theme';
+import type { DrawerParamList, NestedNavigation } from '../../navigation/types';
 
 /** One help entry on a page of its own, with a way to the contact page. */
 export function DetailHelp() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<DrawerParamList>>();
   const { params } = useRoute<RouteProp<{ DetailHelp: { detail?: HelpEntry } }, 'DetailHelp'>>();
   const detail = params?.detail;
   return (
@@ -19,7 +20,7 @@ export function DetailHelp() {
         <Text style={styles.question}>{detail?.question ?? ''}</Text>
         <HTMLRenderText content={detail?.answer ?? ''} concate={false} sizetext={14} textCenter />
       </ScrollView>
-      <Pressable style={styles.bar} onPress={() => navigation.navigate('ContactUs' as never)} accessibilityRole="button"
+      <Pressable style={styles.bar} onPress={() => navigation.navigate('ContactUs')} accessibilityRole="button"
         accessibilityLabel={t('ContactUs')} testID="detail-help.contact">
         <Text style={styles.barText}>{`${t('ContactUs')} `}</Text>
         <KivoraIcon name="hubungi-kami-2" size={16} color={Pallets.white} />

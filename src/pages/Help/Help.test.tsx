@@ -2,7 +2,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { connection } from '../../config/connection';
-import { applicationClient } from '../../store/application/applicationService';
 import { resetStorage, signIn } from '../../test/session';
 import { shownToasts, toastShow } from '../../test/toastMock';
 import { paramsOf, renderScreenShown, settle } from '../../test/verificationHarness';
@@ -11,8 +10,8 @@ import { Help } from './Help';
 
 jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
 
-const app = new MockAdapter(applicationClient);
 const shared = new MockAdapter(connection);
+const app = shared;
 const member = { id: 1, first_name: 'Dewi', last_name: 'Lestari', photo: null };
 const entries = {
   1: { id: 1, question: 'Bagaimana cara mengubah kata sandi?', answer: '<p>Buka Pengaturan.</p>' },

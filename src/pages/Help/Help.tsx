@@ -6,7 +6,7 @@ import { TextInput } from '../../components/inputs';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { useHelp } from '../../hooks/useHelp';
-import type { HelpEntry } from '../../store/application/types';
+import type { HelpEntry } from '../../store/help/types';
 import { useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { matchTitle } from '../../utils/matchTitle';

@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFeeds } from '../../hooks/useFeeds';
 import { useAppSelector } from '../../store/hooks';
+import { useShownPosts } from '../../store/postState/useShownPosts';
 import { feedFlags } from '../../store/posts/postSlice';
 import { Pallets } from '../../theme';
 import { setInert } from '../../utils/a11y';
@@ -23,6 +24,7 @@ function makeSection(tab: HomeTab) {
     const { loaded, refresh, refreshHandler, loadmoreHandler, accountFailed } = useFeeds({
       post_type: tab.kind, postList, loading, loadmore: loadMore, postLenght: postList.length,
     });
+    const cards = useShownPosts(postList);
     const shown = loaded && postList.length > 0;
     useEffect(() => {
       if (!shown) return;
@@ -35,7 +37,7 @@ function makeSection(tab: HomeTab) {
     return (
       <SafeAreaView ref={root} style={styles.container} edges={['left', 'right']}>
         <PostListTemplate
-          postList={postList}
+          postList={cards}
           loaded={loaded}
           refresh={refresh}
           refreshHandler={refreshHandler}

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -8,11 +8,13 @@ import { KivoraIcon, KitIcon } from '../../components/KivoraIcon';
 import { connection } from '../../config/connection';
 import { makeStore } from '../../store/store';
 import { Pallets } from '../../theme';
+import type { Post } from '../../store/posts/types';
 import type { UserProfile } from '../../store/user/types';
-import { makePosts } from '../../test/posts';
+import { changeUser } from '../../store/auth/authSlice';
+import { makeAuthor, makePost, makePosts } from '../../test/posts';
 import { resetStorage, signIn } from '../../test/session';
 import { HomeStack } from './HomeStack';
-import { PostListTemplate } from './PostListTemplate';
+import { PostListTemplate } from '../../components/templates/PostList/PostListTemplate';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 
@@ -95,4 +97,20 @@ it.each([
     const template = screen.UNSAFE_getAllByType(PostListTemplate).find((t) => t.props.testID === id);
     expect(template?.props.postberanda).toBe(feedForm);
   });
+});
+
+it("the member's own cards show their new photo as soon as they change it, others' keep theirs", async () => {
+  mock.resetHandlers();
+  mock.onGet(/\/user\/recomendation/).reply(200, { status: 200, data: [], total: 0 });
+  mock.onGet(/\/post\/feeds/).reply(200, { status: 200, total: 2, data: [
+    makePost({ id: 501, user: makeAuthor({ id: 1, photo: 'https://kivora.test/lama.jpg' }) }),
+    makePost({ id: 502, user: makeAuthor({ id: 2, photo: 'https://kivora.test/budi.jpg' }) }),
+  ] });
+  const store = draw();
+  // The photos on the cards the All feed hands its list.
+  const photos = () => screen.UNSAFE_getAllByType(PostListTemplate).find((t) => t.props.testID === 'feed-all')
+    ?.props.postList?.map((p: Post) => p.user.photo);
+  await waitFor(() => expect(photos()).toEqual(['https://kivora.test/lama.jpg', 'https://kivora.test/budi.jpg']));
+  act(() => { store.dispatch(changeUser({ type: 'photo', value: 'https://kivora.test/baru.jpg' })); });
+  await waitFor(() => expect(photos()).toEqual(['https://kivora.test/baru.jpg', 'https://kivora.test/budi.jpg']));
 });

@@ -6,7 +6,7 @@ import { Images } from '../../assets';
 import { ImageFast } from '../../components/images/ImageFast';
 import type { ZoomImageProps } from '../../components/images/ZoomImage';
 import { KivoraIcon } from '../../components/KivoraIcon';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { Pallets } from '../../theme';
 import { loadSheetKit } from '../../components/sheets/loadSheetKit';
 
@@ -26,7 +26,7 @@ const ZoomImage = lazy(() => loadSheetKit().then(
 
 /** One picture on a black full screen. */
 export function ImageViewer() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { url } = useRoute<RouteProp<RootStackParamList, 'ImageViewer'>>().params ?? { url: '' };
   return (
     <SafeAreaView style={styles.screen} testID="image-viewer">

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { camera } from '../../platform/camera';
 import { renderScreenShown, settle } from '../../test/verificationHarness';
-import { imageCaptured } from './imageCaptured';
+import { imageCaptured } from '../../utils/imageCaptured';
 import { KivoraCamera } from './KivoraCamera';
 
 jest.mock('../../platform/camera', () => {

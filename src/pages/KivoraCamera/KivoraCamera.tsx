@@ -5,9 +5,10 @@ import { Text } from '../../components/atoms/Text';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { camera, type CameraPreviewHandle } from '../../platform/camera';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { imageCaptured } from './imageCaptured';
+import { imageCaptured } from '../../utils/imageCaptured';
+import type { RootNavigation } from '../../navigation/types';
 
-export { useImagePickerListener } from './imageCaptured';
+export { useImagePickerListener } from '../../utils/imageCaptured';
 
 const FRAME_WIDTH = 345;
 const FRAME_HEIGHT = 230;
@@ -15,7 +16,7 @@ const DIM = 'rgba(0, 0, 0, 0.5)';
 
 /** Full-screen back camera with a card frame; the photo goes back through "OnImageCaptured". */
 export function KivoraCamera() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { width, height } = useWindowDimensions();
   const preview = useRef<CameraPreviewHandle>(null);
   const [permission, setPermission] = useState<'asking' | 'granted' | 'denied'>('asking');

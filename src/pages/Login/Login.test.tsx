@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { readStoredSession } from '../../config/session';
+import { readSession } from '../../config/session';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { formFields } from '../../test/formFields';
 import { resetStorage } from '../../test/session';
@@ -59,7 +59,7 @@ describe('password sign-in', () => {
     expect(await screen.findByTestId('signed-in')).toBeTruthy();
     expect(sent[0]).toEqual({ path: 'login', fields: { email: 'demo@kivora.id', password: 'Kivoran123', google_auth_token: '' } });
     expect(store.getState().auth).toEqual(expect.objectContaining({ token: 'tok-7', userId: 7 }));
-    const session = await readStoredSession();
+    const session = await readSession();
     expect(session).toEqual(expect.objectContaining({ token: 'tok-7', refreshToken: 'ref-7' }));
     expect(session?.data).not.toHaveProperty('token');
     await waitFor(() => expect(store.getState().auth.user?.bio).toBe('loaded'));
@@ -84,7 +84,7 @@ describe('password sign-in', () => {
     expect((await screen.findByTestId(errorId)).props.children).toBe(text);
     expect(screen.getByTestId(errorId.replace('.error', '')).props.testID).toBeTruthy();
     expect(store.getState().auth.token).toBeNull();
-    expect(await readStoredSession()).toBeNull();
+    expect(await readSession()).toBeNull();
     fireEvent.changeText(screen.getByTestId('login.password'), 'x');
     expect(screen.queryByTestId(errorId)).toBeNull();
   });
@@ -137,7 +137,7 @@ describe('password sign-in', () => {
     await act(async () => { await jest.advanceTimersByTimeAsync(100); });
     expect(store.getState().auth.token).toBeNull();
     expect(await screen.findByTestId('login.email')).toBeTruthy();
-    expect(await readStoredSession()).toBeNull();
+    expect(await readSession()).toBeNull();
   });
 });
 

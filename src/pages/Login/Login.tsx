@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, shadow, spacing } from '../../theme';
 import { forgetRememberedForm, readRememberedForm, storeRememberedForm } from './rememberedForm';
 import { beginSignedInSession } from '../../store/auth/signInChain';
-import { CONNECTION_FAILED, refusalOf } from './refusal';
+import { CONNECTION_FAILED, refusalOf } from '../../utils/refusal';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
 import { firstContentShown } from '../../utils/startGate';
 

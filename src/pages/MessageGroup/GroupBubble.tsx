@@ -14,7 +14,7 @@ export function shareOf(count: number, total: number): number {
   return Math.round((count / total) * 10) / 10;
 }
 
-export function optionsOf(option: string | undefined): string[] {
+function optionsOf(option: string | undefined): string[] {
   if (!option) return [];
   try {
     const list = JSON.parse(option);

@@ -16,14 +16,14 @@ import { getByGroup } from '../../database/queries/groupMessages';
 import { getPollingByGroup } from '../../database/queries/groupPollings';
 import { getPollingResultsByGroup } from '../../database/queries/groupPollingResults';
 import { useGroupMessages, useGroupPolls, useObservable } from '../../hooks/useGroupChat';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sendMessages, submitPoll, updateTotalMessage } from '../../store/group/groupService';
 import type { GroupChatMessage, GroupMessageInput } from '../../store/group/types';
 import { Pallets, fonts } from '../../theme';
-import { capitalise } from '../Group/Group';
-import { fileRefOf, saveGroupFile } from '../Group/groupFile';
-import { useGroupRooms } from '../Group/useGroupRooms';
+import { capitalise } from '../../utils/text';
+import { fileRefOf, saveGroupFile } from '../../utils/groupFile';
+import { useGroupRooms } from '../../hooks/useGroupRooms';
 import { GroupBubble } from './GroupBubble';
 
 type Pending = GroupChatMessage & { serverId?: string };
@@ -34,7 +34,7 @@ const errorOf = (payload: unknown) => (payload as { messages?: { error?: string 
 /** The conversation of one group: stored rows, live messages and the member's own messages on their way. */
 export function MessageGroup() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MessageGroup'>>();
   const groupId = String(params?.id ?? '');
   const me = useAppSelector((s) => s.auth.user);

@@ -4,10 +4,9 @@ import { connection } from '../../config/connection';
 import { toast } from '../../config/toast';
 import { camera } from '../../platform/camera';
 import { accountClient } from '../../store/account/accountService';
-import { applicationClient } from '../../store/application/applicationShared';
 import { resetStorage, signIn } from '../../test/session';
 import { renderScreenShown, settle } from '../../test/verificationHarness';
-import { imageCaptured } from '../KivoraCamera/imageCaptured';
+import { imageCaptured } from '../../utils/imageCaptured';
 import { MitraKivora } from './MitraKivora';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
@@ -21,7 +20,7 @@ jest.mock('../../components/forms/ActionMenu', () => require('../../test/partner
 jest.mock('../../components/sheets/BottomSheetContent', () => require('../../test/partnerScreenMocks').sheetBodiesMock());
 
 const shared = new MockAdapter(connection);
-const plain = new MockAdapter(applicationClient);
+const plain = shared;
 const account = new MockAdapter(accountClient);
 const member = { id: 1, first_name: 'Dewi', last_name: 'Lestari', star: 2 };
 const show = toast.show as jest.Mock;

@@ -20,20 +20,22 @@ import { toast } from '../../config/toast';
 import { CameraOption } from '../../components/CameraOption';
 import { camera } from '../../platform/camera';
 import { getAllPlace, getDataDropdown, getDistrictsByProvinceId } from '../../store/account/accountService';
-import { createMitraKivora, createMitraPhoto, deleteMitraPhoto } from '../../store/application/partnerService';
-import { getProvince } from '../../store/application/regionService';
-import { getTopics } from '../../store/application/topicService';
+import { createMitraKivora, createMitraPhoto, deleteMitraPhoto } from '../../store/partner/partnerService';
+import { getProvince } from '../../store/region/regionService';
+import { getTopics } from '../../store/topic/topicService';
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PickedImage } from '../../store/picker/pickerSlice';
 import { getJenisPost } from '../../store/posts/postService';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { loadDocumentPicker } from '../../utils/imageLibs';
-import { useImagePickerListener } from '../KivoraCamera/imageCaptured';
+import { useImagePickerListener } from '../../utils/imageCaptured';
 import {
   KIND_NAMES, TOPIC_NAMES, canSubmit, dateText, emptyValues, lastSegment, memberValues, toApplication, toggleId, yearOf,
   type PartnerFormValues,
 } from './partnerForm';
+import { usePickedImages } from '../../hooks/usePickedImages';
+import type { RootNavigation } from '../../navigation/types';
 
 type Bank = { id: string | number; status: string | number; type: string; name: string };
 type Region = { code: string; name: string };
@@ -43,10 +45,10 @@ type Target = { kind: 'id_card' } | { kind: 'alternative'; index: number; key: s
 const CARD_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
 const typeOfName = (name: string) => ({ pdf: 'application/pdf', png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' } as Record<string, string>)[
   name.split('.').pop()?.toLowerCase() ?? ''] ?? '';
-const HOME = { screen: 'Tab', params: { screen: 'Beranda', params: { screen: 'All' } } };
+const HOME = { screen: 'Tab', params: { screen: 'Beranda', params: { screen: 'All' } } } as const;
 
 export function MitraKivora() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const headerHeight = useHeaderHeight();
@@ -80,6 +82,7 @@ export function MitraKivora() {
   const target = useRef<Target>({ kind: 'id_card' });
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
+  const picked = usePickedImages();
   const alternativeRef = useRef(alternative);
   useEffect(() => { alternativeRef.current = alternative; }, [alternative]);
 
@@ -185,7 +188,7 @@ export function MitraKivora() {
     const entry = alternativeRef.current.post[index];
     if (!entry) return;
     target.current = { kind: 'alternative', index, key: entry.key ?? '' };
-    if (kind === 'card') navigation.navigate('KivoraCamera' as never);
+    if (kind === 'card') navigation.navigate('KivoraCamera');
     else openBottomSheet('image_picker');
   };
 
@@ -408,7 +411,7 @@ export function MitraKivora() {
     }
     case 'image_picker':
       sheetBody = (
-        <BottomSheetContent.ImagePicker title="Foto" maxImage={1} defaultCropRatio={0.75} requireAspectRatio={0.75}
+        <BottomSheetContent.ImagePicker {...picked} title="Foto" maxImage={1} defaultCropRatio={0.75} requireAspectRatio={0.75}
           onChoose={(images) => { void onChoose(images); }} onClose={closeBottomSheet} />
       );
       break;
@@ -417,7 +420,7 @@ export function MitraKivora() {
         <BottomSheetContent.Response statuIcon="Warning" lottieStyle={styles.lottie} title="Pendaftaran Berhasil" testID="mitra.success"
           description="Terima kasih telah mendaftar menjadi Mitra Kivora. Selanjutnya, kamu akan dihubungi Admin Kivora untuk hasil verifikasi."
           actions={[{ label: 'Selesai', onPress: () => { closeBottomSheet(); markPending(); // Back to the home feed beneath, not a second drawer above the form.
-            (navigation as unknown as { popTo: (name: string, params?: object) => void }).popTo('Drawer', HOME); } }]} />
+            navigation.popTo('Drawer', HOME); } }]} />
       );
       break;
     default:
@@ -455,7 +458,7 @@ export function MitraKivora() {
         dropProvider testID="mitra.menu" />
       <CameraOption visible={cardSource} closeAction={() => setCardSource(false)} testID="mitra.id_card.source" galleryTitle="file"
         galleryIcon="attachment"
-        cameraAction={() => { setCardSource(false); navigation.navigate('KivoraCamera' as never); }}
+        cameraAction={() => { setCardSource(false); navigation.navigate('KivoraCamera'); }}
         galleryAction={() => { setCardSource(false); void pickCardFile(); }} />
       <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={() => { closeBottomSheet(); markPending(); }}
         onChange={(index) => { if (index === -1) { if (sheetState.type) closeBottomSheet(); markPending(); } }}>

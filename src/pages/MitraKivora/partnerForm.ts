@@ -1,5 +1,5 @@
 import type { ChoiceItem, PartnerAlternative } from '../../components/PartnerForm/types';
-import type { PartnerApplication } from '../../store/application/types';
+import type { PartnerApplication } from '../../store/partner/types';
 import type { UserProfile } from '../../store/user/types';
 
 export type PartnerFormValues = {

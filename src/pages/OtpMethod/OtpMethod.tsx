@@ -20,19 +20,19 @@ import { account, phoneVerivication, sendPhoneVerivication } from '../../store/a
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets } from '../../theme';
-import { shownAddress, verificationPhone } from '../SelectOtpMethod/phoneMask';
-import { replyText, statusOf } from '../SelectOtpMethod/replyText';
-import { RESEND } from '../SelectOtpMethod/resendTimes';
-import { verificationStyles as styles } from '../SelectOtpMethod/styles';
+import { shownAddress, verificationPhone } from '../../utils/phoneMask';
+import { replyText, statusOf } from '../../utils/replyText';
+import { RESEND } from '../../constants/resendTimes';
+import { verificationStyles as styles } from '../../theme/verificationStyles';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 const ID = 'otp-method';
-export const CODE_LENGTH = 6;
-export const VERIFICATION_FAILED = 'Verifikasi gagal';
+const CODE_LENGTH = 6;
+const VERIFICATION_FAILED = 'Verifikasi gagal';
 
 /** Where the e-mail link of a verification is checked; null without a link base. */
-export function verifyLinkUrl(code: string): string | null {
+function verifyLinkUrl(code: string): string | null {
   const base = BaseSetting.linkBase;
   if (!base) return null;
   return `${base}auth/verify-email/${encodeURIComponent(code)}`;

@@ -7,8 +7,9 @@ import { Text } from '../../components/atoms/Text';
 import { useProfile } from '../../hooks/useProfile';
 import { ACCOUNT_LISTS } from '../../store/account/accountSlice';
 import { useAppSelector } from '../../store/hooks';
+import { useShownPosts } from '../../store/postState/useShownPosts';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { PostListTemplate } from '../Home/PostListTemplate';
+import { PostListTemplate } from '../../components/templates/PostList/PostListTemplate';
 import { setInert } from '../../utils/a11y';
 import { ACCOUNT_TABS, type AccountTab } from './accountTabs';
 import { ProfileMenu } from './ProfileMenu';
@@ -29,6 +30,7 @@ function makeSection(tab: AccountTab) {
     const loading = useAppSelector((s) => s.account[names.loading]);
     const loadMore = useAppSelector((s) => s.account[names.loadMore]);
     const error = useAppSelector((s) => s.account[names.error]);
+    const cards = useShownPosts(postList);
     const { loadUser, loadPost, refreshHandler, loadmoreHandler, loaded, refresh } = useProfile();
     const { height } = useWindowDimensions();
     const [jenis, setJenis] = useState(tab.firstChip ?? '');
@@ -80,7 +82,7 @@ function makeSection(tab: AccountTab) {
     } else {
       body = (
         <PostListTemplate
-          postList={postList}
+          postList={cards}
           error={error}
           loaded={loaded}
           refresh={refresh}

@@ -13,7 +13,7 @@ import { resetStorage, signIn } from '../../test/session';
 import { ProfileHeader } from './ProfileHeader';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
-jest.mock('./cropPicture', () => ({
+jest.mock('../../components/images/cropPicture', () => ({
   crop: jest.fn(async (picture: { file_path: string }) => ({ ...picture, file_path: `cropped:${picture.file_path}`, type: 'image/jpeg', fileName: 'p.jpg' })),
 }));
 // The picker sheet hands back one chosen picture at once.

@@ -23,7 +23,8 @@ import type { RootState } from '../../store/store';
 import type { UserProfile } from '../../store/user/types';
 import { Pallets, fontSize, fonts, shadow } from '../../theme';
 import { formater } from '../../utils';
-import { crop } from './cropPicture';
+import { crop } from '../../components/images/cropPicture';
+import { usePickedImages } from '../../hooks/usePickedImages';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -94,6 +95,7 @@ export const ProfileHeader = memo(function ProfileHeader({ navigation }: { navig
   const target = useRef<Target>('photo');
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
+  const picked = usePickedImages();
 
   const names = useMemo(() => displayNames(user), [user]);
   const isOwn = Boolean(me && user && String(me.id) === String(user.id));
@@ -257,7 +259,7 @@ export const ProfileHeader = memo(function ProfileHeader({ navigation }: { navig
       ) : null}
       <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={closeBottomSheet}>
         {sheetState.type === 'image_picker' ? (
-          <BottomSheetContent.ImagePicker title="Foto" maxImage={1} defaultCropRatio={1} requireAspectRatio={1}
+          <BottomSheetContent.ImagePicker {...picked} title="Foto" maxImage={1} defaultCropRatio={1} requireAspectRatio={1}
             onChoose={onChoose} onClose={closeBottomSheet} />
         ) : null}
       </SheetModal>

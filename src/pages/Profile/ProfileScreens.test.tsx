@@ -17,7 +17,7 @@ import { resetStorage, signIn } from '../../test/session';
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 // The browser's tab view: the phone's collapsible one does not run under Jest.
 jest.mock('./ProfileAccountStack', () => jest.requireActual('./ProfileAccountStack.web'));
-jest.mock('../Home/PostListTemplate', () => {
+jest.mock('../../components/templates/PostList/PostListTemplate', () => {
   const { View, Text } = jest.requireActual('react-native');
   return {
     PostListTemplate: ({ postList, testID }: { postList: { id: number }[]; testID: string }) => (

@@ -1,5 +1,5 @@
 import { confirmTexts } from './ProfileMenu';
-import { cropBox, outputCap } from './cropPicture';
+import { cropBox, outputCap } from '../../components/images/cropPicture';
 import { displayNames, followLook, worksLine } from './ProfileHeader';
 import { ACCOUNT_TABS } from './accountTabs';
 import { accountOwnerId, accountTabOf } from './profileContext';

@@ -12,15 +12,18 @@ import { usePostInteraction } from '../../hooks/usePostInteraction';
 import { useReadingList } from '../../hooks/useReadingList';
 import { useAppSelector } from '../../store/hooks';
 import type { SavedItem } from '../../store/posts/types';
+import { selectPostStates, selectShownPost } from '../../store/postState/postState';
 import { Pallets } from '../../theme';
+import type { DrawerParamList, NestedNavigation } from '../../navigation/types';
 
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /** The member's saved posts: search, refresh, paging, open and remove. */
 export function ReadingList() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<DrawerParamList>>();
   const me = useAppSelector((s) => s.auth.user?.id);
   const sliceLoading = useAppSelector((s) => s.reading.loading);
+  const changes = useAppSelector(selectPostStates);
   const reading = useReadingList();
   const { listPost, loadingData, refresh, searchText, setSearchText, refreshHandler, loadMoreData, handleSearch, closeSearch } = reading;
   const { setSelected, getPostMenuItem, clearSelected } = usePostInteraction();
@@ -28,7 +31,7 @@ export function ReadingList() {
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
 
   const renderItem = useCallback<ListRenderItem<SavedItem>>(({ item }) => {
-    const post = item.post;
+    const post = selectShownPost(changes, item.post);
     if (!post || same(post.user?.id, me)) return null;
     if (refresh || (sliceLoading && !loadingData)) return <View style={styles.row}><Loader.Category /></View>;
     return (
@@ -58,7 +61,7 @@ export function ReadingList() {
         />
       </View>
     );
-  }, [me, refresh, sliceLoading, loadingData, navigation, setSelected, openBottomSheet]);
+  }, [me, refresh, sliceLoading, loadingData, navigation, setSelected, openBottomSheet, changes]);
 
   return (
     <View style={styles.screen} testID="reading">
@@ -81,6 +84,7 @@ export function ReadingList() {
       <Gap height={11} />
       <FlatList
         data={listPost}
+        extraData={changes}
         keyExtractor={(item) => String(item.post?.id)}
         renderItem={renderItem}
         refreshing={refresh}

@@ -19,6 +19,7 @@ import type { PostComment, PostCommentReply } from '../../store/comment/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { isValidURL } from '../../utils';
+import type { RootNavigation } from '../../navigation/types';
 
 type Id = number | string;
 export type ReplyParams = { item: PostComment; activeComment?: boolean };
@@ -54,7 +55,7 @@ function WrittenText({ text, testID }: { text: string; testID?: string }) {
 /** One comment with its replies and a form that answers the comment. */
 export function Reply() {
   const { item, activeComment = false } = (useRoute().params ?? {}) as ReplyParams;
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const me = useAppSelector((s) => s.auth.user);
   const [comment, setComment] = useState<PostComment>(item);

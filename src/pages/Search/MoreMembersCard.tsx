@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { UserRecommendation } from '../../components/FollowSuggestion/UserRecommendation';
+import type { NestedNavigation, SearchStackParamList } from '../../navigation/types';
 
 /** The invitation to follow more members that search lists show among their posts. */
 export function MoreMembersCard({ testID }: { testID: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SearchStackParamList>>();
   return (
     <UserRecommendation
       exploreRecUser

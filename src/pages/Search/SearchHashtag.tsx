@@ -9,12 +9,13 @@ import type { HashtagInfo } from '../../store/hashtag/types';
 import { Pallets, fonts, fontSize, spacing } from '../../theme';
 import { formater } from '../../utils/numbers';
 import { TrendingAdBox } from './TrendingAdBox';
+import type { NestedNavigation, SearchStackParamList } from '../../navigation/types';
 
 const SHOWN = 7;
 
 /** The trending hashtags, ranked; seven until the member asks for the rest. */
 export function SearchHashtag() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SearchStackParamList>>();
   const { trendingHashtag, loadingTrendHashtag, loadTrendingHashtag } = useExplore();
   const [expanded, setExpanded] = useState(false);
 

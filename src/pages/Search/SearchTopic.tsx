@@ -8,10 +8,11 @@ import type { TopicInfo } from '../../store/topic/types';
 import { Pallets } from '../../theme';
 import { formater } from '../../utils/numbers';
 import { TrendingAdBox } from './TrendingAdBox';
+import type { NestedNavigation, SearchStackParamList } from '../../navigation/types';
 
 /** The trending topics, ranked. */
 export function SearchTopic() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SearchStackParamList>>();
   const { trendingTopic, loadingTrendTopic, loadTrendingTopic } = useExplore();
 
   useEffect(() => { void loadTrendingTopic(); }, [loadTrendingTopic]);

@@ -18,9 +18,9 @@ import { phoneVerivication } from '../../store/auth/authService';
 import { verifProfileState } from '../../store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets } from '../../theme';
-import { shownAddress, verificationPhone } from './phoneMask';
-import { replyText, statusOf } from './replyText';
-import { verificationStyles as styles } from './styles';
+import { shownAddress, verificationPhone } from '../../utils/phoneMask';
+import { replyText, statusOf } from '../../utils/replyText';
+import { verificationStyles as styles } from '../../theme/verificationStyles';
 
 type Channel = 'email' | 'wa';
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });

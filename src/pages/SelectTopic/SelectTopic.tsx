@@ -19,7 +19,7 @@ import type { TopicInfo } from '../../store/account/types';
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
-import { errorText, statusOf } from '../SelectOtpMethod/replyText';
+import { errorText, statusOf } from '../../utils/replyText';
 
 const SHEET = 'success-create-account';
 

@@ -9,8 +9,8 @@ import { changeLanguage } from '../../store/account/accountService';
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { CheckBadge } from './CheckBadge';
-import { errorText } from './errorText';
+import { CheckBadge } from '../../components/settings/CheckBadge';
+import { errorText } from '../../utils/errorText';
 
 const LANGUAGES = [
   { code: 'id', label: 'indonesia', enabled: true },

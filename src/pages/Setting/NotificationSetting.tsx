@@ -8,10 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { changeNotifSetting } from '../../store/notification/notificationSlice';
 import { Pallets } from '../../theme';
-import { ToggleRow } from './ToggleRow';
+import { ToggleRow } from '../../components/settings/ToggleRow';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
-export const NOTIFICATION_ROWS: [NotificationKey, string, string][] = [
+const NOTIFICATION_ROWS: [NotificationKey, string, string][] = [
   ['notif_follow', 'setting_notifications_follower_title', 'setting_notifications_follower_description'],
   ['notif_tag', 'setting_notifications_tag_title', 'setting_notifications_tag_description'],
   ['notif_inspiring', 'setting_notifications_inspired_title', 'setting_notifications_inspired_description'],

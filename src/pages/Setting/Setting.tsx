@@ -11,7 +11,7 @@ import { Pallets, fontSize, fonts } from '../../theme';
 
 type Row = { icon: string; title: string; subtitle: string; route: keyof SettingStackParamList };
 
-export const SETTING_MENU: Row[] = [
+const SETTING_MENU: Row[] = [
   { icon: 'account', title: 'setting_account_title', subtitle: 'setting_account_description', route: 'AkunSetting' },
   { icon: 'profile', title: 'setting_profile_title', subtitle: 'setting_profile_description', route: 'ProfileSetting' },
   { icon: 'chat-outlined', title: 'setting_message_title', subtitle: 'setting_message_description', route: 'ChatSetting' },

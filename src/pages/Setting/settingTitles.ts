@@ -3,7 +3,7 @@ import type { SettingStackParamList } from '../../navigation/types';
 
 type Route = keyof SettingStackParamList;
 
-export const SETTING_TITLE_KEYS: Record<Exclude<Route, 'SettingUpdate' | 'SendOtpSetting' | 'VerificationOtp'>, string> = {
+const SETTING_TITLE_KEYS: Record<Exclude<Route, 'SettingUpdate' | 'SendOtpSetting' | 'VerificationOtp'>, string> = {
   Setting: 'drawer_settings', AkunSetting: 'setting_account_title', LanguageSetting: 'setting_language_title',
   NotificationSetting: 'notification', ProfileSetting: 'Profile', BankSetting: 'setting_bank_account_placeholder',
   PasswordSetting: 'setting_password_title', TopicSetting: 'setting_topic_title', JobSetting: 'setting_profession_title',

@@ -11,7 +11,7 @@ import { phoneVerivication } from '../../store/auth/authService';
 import { settingTitleHeader, verifProfileState, type SettingTitle } from '../../store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { shownDay } from '../SignUp/birthday';
+import { shownDay } from '../../components/inputs/birthday';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 
 /** The account's data, one row per field; each opens its editor. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { SettingMenu, type SettingMenuRow } from '../Setting/SettingMenu';
+import { SettingMenu, type SettingMenuRow } from '../../components/settings/SettingMenu';
 
 const ROWS: SettingMenuRow[] = [
   ['info', 'setting_account_information_title', 'setting_account_information_description', 'AccountInfo'],

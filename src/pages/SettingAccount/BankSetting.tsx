@@ -12,10 +12,11 @@ import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets } from '../../theme';
 import { SettingForm } from './SettingForm';
+import type { NestedNavigation, SettingStackParamList } from '../../navigation/types';
 
 /** The bank, the account holder and the account number. */
 export function BankSetting() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SettingStackParamList>>();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const user = useAppSelector((s) => s.auth.user);

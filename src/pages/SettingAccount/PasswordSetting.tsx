@@ -6,8 +6,9 @@ import { t } from '../../config/i18n';
 import { updatePassword } from '../../store/account/accountService';
 import { useAppDispatch } from '../../store/hooks';
 import { Pallets } from '../../theme';
-import { errorText } from '../Setting/errorText';
+import { errorText } from '../../utils/errorText';
 import { SettingForm } from './SettingForm';
+import type { NestedNavigation, SettingStackParamList } from '../../navigation/types';
 
 type Field = 'old' | 'next' | 'again';
 const FIELDS: [Field, string][] = [
@@ -18,7 +19,7 @@ const FIELDS: [Field, string][] = [
 
 /** Changes the password; the server judges the old one and the new one. */
 export function PasswordSetting() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SettingStackParamList>>();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const [texts, setTexts] = useState<Record<Field, string>>({ old: '', next: '', again: '' });

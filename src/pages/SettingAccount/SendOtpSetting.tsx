@@ -13,10 +13,11 @@ import { phoneVerivication, sendPhoneVerivication } from '../../store/auth/authS
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
+import type { NestedNavigation, SettingStackParamList } from '../../navigation/types';
 
 /** Verifies the held phone by its WhatsApp code, or tells that the e-mail link was sent; both can resend. */
 export function SendOtpSetting() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SettingStackParamList>>();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const phoneMode = useAppSelector((s) => s.global.verifProfileSetting) === 'verif_phone';

@@ -23,8 +23,8 @@ import type { SettingTitle } from '../../store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { internationalPhone } from '../../utils/phone';
-import { BirthdayPicker } from '../SignUp/BirthdayPicker';
-import { isoDay, latestBirthday, parseDay, shownDay } from '../SignUp/birthday';
+import { BirthdayPicker } from '../../components/inputs/BirthdayPicker';
+import { isoDay, latestBirthday, parseDay, shownDay } from '../../components/inputs/birthday';
 import { limitRefusal, localNumber, refusalToast, RelationshipData, splitName } from './updateRules';
 
 type Country = { code: string; dial_code: string };
@@ -222,7 +222,7 @@ export function SettingUpdate() {
   );
 }
 
-export const accountStyles = StyleSheet.create({
+const accountStyles = StyleSheet.create({
   note: { fontSize: fontSize.sm, color: Pallets.netral_70, fontFamily: fonts.Inter400, marginTop: 8 },
   link: { color: Pallets.tertiary_main },
   submitLabel: { fontFamily: fonts.Inter700 },

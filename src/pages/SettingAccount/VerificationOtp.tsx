@@ -20,13 +20,14 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { internationalPhone } from '../../utils/phone';
 import { cardStyles } from './SendOtpSetting';
+import type { NestedNavigation, SettingStackParamList } from '../../navigation/types';
 
 type Country = { code: string; dial_code: string };
 type Refusal = { error?: unknown; messages?: { error?: string; phone?: string; email?: string } } | undefined;
 
 /** Replaces the phone number or e-mail address before it is verified. */
 export function VerificationOtp() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SettingStackParamList>>();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const phoneMode = useAppSelector((s) => s.global.verifProfileSetting) === 'verif_phone';

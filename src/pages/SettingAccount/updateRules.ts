@@ -30,8 +30,8 @@ export function limitRefusal(mode: SettingTitle, value: string, phoneNotValid: s
 
 type ErrorBody = { error?: unknown; messages?: Record<string, unknown> } | undefined;
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
-export const PHONE_WAIT = 'Gagal update phone karena belum mencapai batas 30 hari';
-export const ABOUT_LIMIT = 'Bidang about tidak bisa melebihi 520 panjang karakter.';
+const PHONE_WAIT = 'Gagal update phone karena belum mencapai batas 30 hari';
+const ABOUT_LIMIT = 'Bidang about tidak bisa melebihi 520 panjang karakter.';
 
 /** The refusal toast of a failed save by mode, or null when the failure shows nothing. */
 export function refusalToast(mode: SettingTitle, body: ErrorBody): { text: string; duration: number } | null {

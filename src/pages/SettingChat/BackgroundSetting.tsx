@@ -1,5 +1,5 @@
 import React from 'react';
-import { SettingMenu, type SettingMenuRow } from '../Setting/SettingMenu';
+import { SettingMenu, type SettingMenuRow } from '../../components/settings/SettingMenu';
 
 const ROWS: SettingMenuRow[] = [
   ['select', 'setting_message_background_select_title', 'setting_message_background_select_description', 'SelectBackground'],

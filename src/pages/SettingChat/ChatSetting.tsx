@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useAppDispatch } from '../../store/hooks';
 import { getChatUserSettings } from '../../store/user/userService';
-import { SettingMenu, type SettingMenuRow } from '../Setting/SettingMenu';
+import { SettingMenu, type SettingMenuRow } from '../../components/settings/SettingMenu';
 
 const ROWS: SettingMenuRow[] = [
   ['InteractionSetting', 'setting_message_interaction_title', 'setting_message_interaction_description', 'InteractionSetting'],

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { getCategoryChatSetting } from '../../store/user/userService';
 import { Pallets, fonts } from '../../theme';
 import { useFaces } from '../../theme/useAppFonts';
-import { ToggleRow } from '../Setting/ToggleRow';
+import { ToggleRow } from '../../components/settings/ToggleRow';
 import type { ChatSettingOption } from './SelectBackground';
 import { useChatSetting } from './useChatSetting';
 

@@ -4,7 +4,7 @@ import { KivoraIcon } from '../../components/KivoraIcon';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { ToggleRow } from '../Setting/ToggleRow';
+import { ToggleRow } from '../../components/settings/ToggleRow';
 import { useChatSetting } from './useChatSetting';
 
 type Kind = 'permission' | 'AutoDelete' | '30day' | '7day';

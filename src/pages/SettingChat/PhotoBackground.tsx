@@ -16,17 +16,20 @@ import { useAppDispatch } from '../../store/hooks';
 import { clearPhoto, type PickedImage } from '../../store/picker/pickerSlice';
 import { Pallets, fonts } from '../../theme';
 import { cropImages } from '../../utils/cropImages';
-import { crop } from '../Profile/cropPicture';
+import { crop } from '../../components/images/cropPicture';
 import { useChatSetting } from './useChatSetting';
+import { usePickedImages } from '../../hooks/usePickedImages';
+import type { NestedNavigation, SettingStackParamList } from '../../navigation/types';
 
 /** An own picture, cropped square, as the conversation background. */
 export function PhotoBackground() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SettingStackParamList>>();
   const dispatch = useAppDispatch();
   const { record, write, toast } = useChatSetting();
   const [picture, setPicture] = useState(() => ({ uri: String(record?.chat_background ?? ''), type: '', fileName: '' }));
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, setSheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
+  const picked = usePickedImages();
 
   const onChoose = async (images: PickedImage[], ratio: number) => {
     closeBottomSheet();
@@ -62,7 +65,7 @@ export function PhotoBackground() {
       </View>
       <SheetModal sheetRef={sheetRef} sheetState={sheetState} onDismiss={() => setSheetState(EMPTY_SHEET)}>
         {sheetState.type === 'image_picker' ? (
-          <ImagePicker title="Foto" maxImage={1} defaultCropRatio={1} requireAspectRatio={1} onChoose={onChoose} onClose={closeBottomSheet} />
+          <ImagePicker {...picked} title="Foto" maxImage={1} defaultCropRatio={1} requireAspectRatio={1} onChoose={onChoose} onClose={closeBottomSheet} />
         ) : null}
       </SheetModal>
     </ImageBackground>

@@ -10,12 +10,13 @@ import { getCategoryChatSetting } from '../../store/user/userService';
 import { Pallets } from '../../theme';
 import { useChatSetting } from './useChatSetting';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
+import type { NestedNavigation, SettingStackParamList } from '../../navigation/types';
 
 export type ChatSettingOption = { id: string | number; name?: string; value?: string };
 
 /** The server's preset backgrounds; a tap previews one, "Pilih" keeps it. */
 export function SelectBackground() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SettingStackParamList>>();
   const dispatch = useAppDispatch();
   const { record, write, toast } = useChatSetting();
   const current = String(record?.chat_background ?? '');

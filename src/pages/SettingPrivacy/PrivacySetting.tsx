@@ -10,7 +10,7 @@ import { updateProfile } from '../../store/account/accountService';
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets } from '../../theme';
-import { ToggleRow } from '../Setting/ToggleRow';
+import { ToggleRow } from '../../components/settings/ToggleRow';
 
 /** Public or private profile, and the ways to the favourite and blocked lists. */
 export function PrivacySetting() {

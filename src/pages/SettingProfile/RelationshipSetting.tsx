@@ -10,12 +10,13 @@ import { updateProfile } from '../../store/account/accountService';
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets } from '../../theme';
+import type { NestedNavigation, SettingStackParamList } from '../../navigation/types';
 
 const CHOICES = [{ value: 'single', label: 'single' }, { value: 'married', label: 'married' }] as const;
 
 /** The relationship status as "single" or "married"; other held values show as they are. */
 export function RelationshipSetting() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SettingStackParamList>>();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const held = useAppSelector((s) => s.auth.user?.relationship);

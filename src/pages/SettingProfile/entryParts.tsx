@@ -5,10 +5,10 @@ import { TextInput } from '../../components/inputs';
 import { Text } from '../../components/atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { t } from '../../config/i18n';
-import { BirthdayPicker } from '../SignUp/BirthdayPicker';
+import { BirthdayPicker } from '../../components/inputs/BirthdayPicker';
 
 export const UNTIL_NOW = 'Hingga Sekarang';
-export const thisYear = () => String(new Date().getFullYear());
+const thisYear = () => String(new Date().getFullYear());
 
 export type Period = { start: string; finish: string; status: string };
 
@@ -29,7 +29,7 @@ type YearFieldProps = {
 };
 
 /** A read-only field that opens a date picker and keeps the picked year. */
-export function YearField({ value, title, placeholder, onYear, pickerDate, setPickerDate, testID }: YearFieldProps) {
+function YearField({ value, title, placeholder, onYear, pickerDate, setPickerDate, testID }: YearFieldProps) {
   const [open, setOpen] = useState(false);
   const [today] = useState(() => new Date());
   return (

@@ -2,12 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 import { useAppDispatch } from '../../store/hooks';
+import type { NestedNavigation, SettingStackParamList } from '../../navigation/types';
 
 type Outcome = { payload?: unknown; type: string };
 
 /** What every profile-entry form shares: its mode, the loader, and the outcome of a save. */
 export function useEntryForm<P extends Record<string, unknown>>() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SettingStackParamList>>();
   const { params } = useRoute() as { params?: P & { screen?: string } };
   const dispatch = useAppDispatch();
   const toast = useToast();

@@ -20,10 +20,10 @@ import { loginHandler, signupHandler } from '../../store/auth/authService';
 import { useAppDispatch } from '../../store/hooks';
 import { Pallets, fontSize, shadow, spacing } from '../../theme';
 import { deleteEmoji } from '../../utils';
-import { CONNECTION_FAILED } from '../Login/refusal';
+import { CONNECTION_FAILED } from '../../utils/refusal';
 import { beginSignedInSession } from '../../store/auth/signInChain';
-import { BirthdayPicker } from './BirthdayPicker';
-import { isoDay, latestBirthday, shownDay } from './birthday';
+import { BirthdayPicker } from '../../components/inputs/BirthdayPicker';
+import { isoDay, latestBirthday, shownDay } from '../../components/inputs/birthday';
 import { checkSignUp, EMPTY_FORM, registrationOf, type SignUpForm } from './signUpRules';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
 

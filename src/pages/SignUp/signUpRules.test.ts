@@ -1,4 +1,4 @@
-import { latestBirthday, parseDay, shownDay, isoDay } from './birthday';
+import { latestBirthday, parseDay, shownDay, isoDay } from '../../components/inputs/birthday';
 import { checkSignUp, EMPTY_FORM, registrationOf, type SignUpForm } from './signUpRules';
 
 const form = (over: Partial<SignUpForm> = {}): SignUpForm => ({

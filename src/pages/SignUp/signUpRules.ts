@@ -16,7 +16,7 @@ export const EMPTY_FORM: SignUpForm = {
   name: '', email: '', phone: '', birthday: '', gender: '', password: '', confirm_password: '',
 };
 
-export const NAME_MAX = 25;
+const NAME_MAX = 25;
 
 /**
  * The first failing check as the field error it sets; 'skip' when there is nothing to send

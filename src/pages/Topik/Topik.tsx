@@ -4,11 +4,12 @@ import { HeadTop } from '../../components/header/HeadTop';
 import type { RootStackParamList } from '../../navigation/types';
 import { followTopics, unFollowTopics } from '../../store/account/accountService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useShownPosts } from '../../store/postState/useShownPosts';
 import { loadTopicPost } from '../../store/posts/postService';
 import { detailTopic } from '../../store/topic/topicService';
 import type { TopicInfo } from '../../store/topic/types';
-import { DiscoveryPage } from './DiscoveryPage';
-import { useDiscoveryPage, withFollow } from './useDiscoveryPage';
+import { DiscoveryPage } from '../../components/templates/Discovery/DiscoveryPage';
+import { useDiscoveryPage, withFollow } from '../../hooks/useDiscoveryPage';
 
 const PAGE = 10;
 
@@ -21,6 +22,7 @@ export function Topik() {
   const loadMorePosts = useAppSelector((s) => s.posts.loadMoreTopicsPost);
   const postsError = useAppSelector((s) => s.posts.errorTopicsPost);
   const postsLoading = useAppSelector((s) => s.posts.loadingTopicsPost);
+  const cards = useShownPosts(posts);
 
   const page = useDiscoveryPage<TopicInfo>({
     key: String(id),
@@ -55,7 +57,7 @@ export function Topik() {
   ), [record, followPress]);
 
   return (
-    <DiscoveryPage page={page} head={header} posts={posts} postsError={postsError} postsLoading={postsLoading}
+    <DiscoveryPage page={page} head={header} posts={cards} postsError={postsError} postsLoading={postsLoading}
       loadMorePosts={loadMorePosts} testID="screen-Topik" postsTestID="topic-posts" />
   );
 }

@@ -3,19 +3,19 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Basic } from '../../components/lists/Basic';
 import { Text } from '../../components/atoms/Text';
-import type { ProfileStackParamList } from '../../navigation/types';
-import { getInformation } from '../../store/application/applicationService';
-import type { InformationSubpage } from '../../store/application/types';
+import type { NestedNavigation, ProfileStackParamList } from '../../navigation/types';
+import { getInformation } from '../../store/help/helpService';
+import type { InformationSubpage } from '../../store/help/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 
-export const GUIDE_SLUG = 'panduan-komunitas';
-export const GUIDE_TITLE = 'Panduan Komunitas';
+const GUIDE_SLUG = 'panduan-komunitas';
+const GUIDE_TITLE = 'Panduan Komunitas';
 
 /** The report reasons: the pages under the community guide. */
 export function UserReport() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<ProfileStackParamList>>();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'UserReport'>>();
   const reported = params?.data;
   const me = useAppSelector((s) => s.auth.user);

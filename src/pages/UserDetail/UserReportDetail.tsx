@@ -9,16 +9,17 @@ import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';
-import type { ProfileStackParamList } from '../../navigation/types';
-import { getInformation, reportUser } from '../../store/application/applicationService';
-import type { InformationPage } from '../../store/application/types';
+import type { NestedNavigation, ProfileStackParamList } from '../../navigation/types';
+import { reportUser } from '../../store/follow/followService';
+import { getInformation } from '../../store/help/helpService';
+import type { InformationPage } from '../../store/help/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fonts } from '../../theme';
 
 /** One report reason, the report button and the thank-you sheet. */
 export function ReportDetailScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<ProfileStackParamList>>();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'UserReportDetail'>>();
   const slug = params?.slug ?? '';
   const me = useAppSelector((s) => s.auth.user);

@@ -3,13 +3,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { useRecommendationUser } from '../../hooks/useRecommendationUser';
-import type { RootStackParamList } from '../../navigation/types';
-import type { RecommendedUser } from '../../store/application/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
+import type { RecommendedUser } from '../../store/follow/types';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { Pallets } from '../../theme';
 import { UserListItem } from '../../components/molecules/UserListItem';
-import { useSuggestionFollow } from '../../components/FollowSuggestion/useSuggestionFollow';
+import { useSuggestionFollow } from '../../hooks/useSuggestionFollow';
 
 // Rows are about 80 high; this fills a tall phone screen at once.
 const INITIAL_ROWS = 12;
@@ -22,6 +22,7 @@ export function UserRecomendation() {
   const route = useRoute<RouteProp<RootStackParamList, 'UserRecommendation'>>();
   const explore = route.params?.type === 'explore';
   const store = useStore<RootState>();
+  const viewerId = useAppSelector((s) => s.auth.user?.id);
   const rows = useAppSelector((s) => (explore ? s.application.userRecExplore : s.application.userRecomendation));
   const plainCount = useAppSelector((s) => s.application.userRecomendation.length);
   const trendingCount = useAppSelector((s) => s.application.userRecExplore.length);
@@ -30,7 +31,7 @@ export function UserRecomendation() {
     refresh, loadUserRecommendation, loadUserRecExplore, loadMoreData, loadMoreDataRecExplore, handleRefresh,
     handleRefreshRecExplore,
   } = useRecommendationUser();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   // The same push as the post lists' profile link.
   const linkToUser = useCallback((id: RecommendedUser['user']) => {
     navigation.dispatch(StackActions.push('Profile', { screen: 'Account', params: { screen: 'All', params: { id } } }));
@@ -60,11 +61,12 @@ export function UserRecomendation() {
       imageUri={typeof item.photo === 'string' ? item.photo : null}
       verified={typeof item.verified === 'string' ? item.verified : undefined}
       status={item.friend_status}
+      viewerId={viewerId}
       onPress={() => linkToUser(item.user)}
       buttonPress={() => { void handleUserFollow(item.user); }}
       testID={`user-recommendation-list.user-${item.user}`}
     />
-  ), [linkToUser, handleUserFollow]);
+  ), [linkToUser, handleUserFollow, viewerId]);
 
   return (
     <View style={styles.frame} onLayout={onLayout} testID="user-recommendation-page">

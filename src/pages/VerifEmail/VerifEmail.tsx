@@ -16,16 +16,16 @@ import { t } from '../../config/i18n';
 import { resetPassword, sendVerifCode } from '../../store/auth/authService';
 import { useAppDispatch } from '../../store/hooks';
 import { Pallets } from '../../theme';
-import { recoveryPhone, shownAddress } from '../SelectOtpMethod/phoneMask';
-import { errorText, replyText, statusOf } from '../SelectOtpMethod/replyText';
-import type { ForgotParamList } from './forgotRoutes';
-import { forgotStyles as styles } from './forgotStyles';
+import { recoveryPhone, shownAddress } from '../../utils/phoneMask';
+import { errorText, replyText, statusOf } from '../../utils/replyText';
+import type { ForgotParamList } from '../../navigation/forgotRoutes';
+import { forgotStyles as styles } from '../../theme/forgotStyles';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 const ID = 'forgot-email';
 const SHEET = 'verification-method';
-export const WRONG_EMAIL = 'Email kamu salah';
+const WRONG_EMAIL = 'Email kamu salah';
 
 type Channel = 'email' | 'wa';
 

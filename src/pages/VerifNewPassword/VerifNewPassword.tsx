@@ -16,16 +16,16 @@ import { t } from '../../config/i18n';
 import { saveNewPassword } from '../../store/auth/authService';
 import { useAppDispatch } from '../../store/hooks';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
-import { errorText, statusOf } from '../SelectOtpMethod/replyText';
-import type { ForgotParamList } from '../VerifEmail/forgotRoutes';
-import { forgotStyles as styles } from '../VerifEmail/forgotStyles';
+import { errorText, statusOf } from '../../utils/replyText';
+import type { ForgotParamList } from '../../navigation/forgotRoutes';
+import { forgotStyles as styles } from '../../theme/forgotStyles';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });
 const ID = 'forgot-password';
 const SHEET = 'password-changed';
-export const MIN_PASSWORD = 8;
-export const PASSWORDS_DIFFER = 'konfirmasi password tidak sama';
+const MIN_PASSWORD = 8;
+const PASSWORDS_DIFFER = 'konfirmasi password tidak sama';
 
 /** Last step of a forgotten password: the new one twice, stored with the accepted code. */
 export function VerifNewPassword() {

@@ -13,11 +13,11 @@ import { t } from '../../config/i18n';
 import { cekVerifCode, sendVerifCode } from '../../store/auth/authService';
 import { useAppDispatch } from '../../store/hooks';
 import { Pallets } from '../../theme';
-import { recoveryPhone, shownAddress } from '../SelectOtpMethod/phoneMask';
-import { errorText, replyText, statusOf } from '../SelectOtpMethod/replyText';
-import { RESEND } from '../SelectOtpMethod/resendTimes';
-import type { ForgotParamList } from '../VerifEmail/forgotRoutes';
-import { forgotStyles as styles } from '../VerifEmail/forgotStyles';
+import { recoveryPhone, shownAddress } from '../../utils/phoneMask';
+import { errorText, replyText, statusOf } from '../../utils/replyText';
+import { RESEND } from '../../constants/resendTimes';
+import type { ForgotParamList } from '../../navigation/forgotRoutes';
+import { forgotStyles as styles } from '../../theme/forgotStyles';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
 
 const tr = (key: string, fallback: string) => t(key, { defaultValue: fallback });

@@ -23,8 +23,10 @@ import { clearPhoto, type PickedImage } from '../../store/picker/pickerSlice';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { cropImages } from '../../utils/cropImages';
 import { isValidUrl } from '../../utils/isValidUrl';
-import { crop } from '../Profile/cropPicture';
-import { errorText } from '../Setting/errorText';
+import { crop } from '../../components/images/cropPicture';
+import { errorText } from '../../utils/errorText';
+import { usePickedImages } from '../../hooks/usePickedImages';
+import type { RootNavigation } from '../../navigation/types';
 
 type Form = {
   full_name: string; document_type: string; category: string; description: string; province: string; link_type: string; link_url: string;
@@ -34,7 +36,7 @@ type ListName = 'document' | 'category' | 'province' | 'link';
 
 /** The verified-badge request, or the state of the one already made. */
 export function Verification() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const [status, setStatus] = useState('');
@@ -47,6 +49,7 @@ export function Verification() {
   const [sending, setSending] = useState(false);
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, setSheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
+  const picked = usePickedImages();
 
   useEffect(() => {
     let live = true;
@@ -159,7 +162,7 @@ export function Verification() {
       </ScrollView>
       <SheetModal sheetRef={sheetRef} sheetState={sheetState} onDismiss={() => setSheetState(EMPTY_SHEET)}>
         {sheetState.type === 'image_picker' ? (
-          <ImagePicker title="Foto" maxImage={1} defaultCropRatio={1} requireAspectRatio={1} onChoose={onChoose} onClose={closeBottomSheet} />
+          <ImagePicker {...picked} title="Foto" maxImage={1} defaultCropRatio={1} requireAspectRatio={1} onChoose={onChoose} onClose={closeBottomSheet} />
         ) : null}
         {sheetState.type === 'success-validate' ? (
           <Response statuIcon="Centang" title={t('setting_validation_popup_title')} description={t('setting_validation_popup_description')}

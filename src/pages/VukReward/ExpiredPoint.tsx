@@ -8,12 +8,13 @@ import { useAppDispatch } from '../../store/hooks';
 import { getExpiredVukCashPoint, getExpiredVukMerchPoint } from '../../store/point/pointService';
 import { Pallets } from '../../theme';
 import { shortDate } from './pointRows';
+import type { NestedNavigation, VukRewardParamList } from '../../navigation/types';
 
 type Entry = { point?: number | string; created_at?: string; claim_note?: string | null };
 
 /** The member's forfeited points of one kind. */
 export function ExpiredPoint() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<VukRewardParamList>>();
   const dispatch = useAppDispatch();
   const { params } = useRoute() as { params?: { screen?: string } };
   const cash = params?.screen === 'vukCash';

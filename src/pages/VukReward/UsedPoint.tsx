@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { getUsedVukCashPoint, getUsedVukMerchPoint } from '../../store/point/pointService';
 import { Pallets } from '../../theme';
 import { claimStatus, shortDate, variantLine } from './pointRows';
+import type { NestedNavigation, VukRewardParamList } from '../../navigation/types';
 
 type Claim = {
   reward?: { name?: string; point?: number | string; photo?: string }; reward_variants?: Parameters<typeof variantLine>[0];
@@ -16,7 +17,7 @@ type Claim = {
 
 /** The member's claims of one kind, with their state. */
 export function UsedPoint() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<VukRewardParamList>>();
   const dispatch = useAppDispatch();
   const { params } = useRoute() as { params?: { screen?: string } };
   const cash = params?.screen === 'vukCash';

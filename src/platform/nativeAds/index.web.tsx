@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Linking, Pressable, View } from 'react-native';
-import { plainClient } from '../../config/connection';
+import { connection } from '../../config/connection';
+import { headers } from '../../config/headers';
 import { createAdRepositories } from './repository';
 import type { AdLoader, AdRepositorySettings, NativeAdEvent, NativeAdHandle, NativeAds } from './types';
 
@@ -24,13 +25,13 @@ export const recorded: { registrations: AdRepositorySettings[]; loads: number; e
   events: [],
 };
 
-const client = plainClient();
 let catalogue: Promise<HouseAd[]> | null = null;
 let served = 0;
 
 function houseAds(): Promise<HouseAd[]> {
   if (!catalogue) {
-    catalogue = client.get('/house-ads').then((response) => {
+    // The house cards are the same for everyone: no session headers.
+    catalogue = connection.get('/house-ads', { headerSet: headers.none }).then((response) => {
       const rows = (response.data as { data?: unknown })?.data;
       if (!Array.isArray(rows) || rows.length === 0) throw new Error('No house ads available');
       return rows as HouseAd[];

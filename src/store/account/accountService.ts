@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { connection, plainClient, query } from '../../config/connection';
-import { readStoredSession, sessionLanguage, writeStoredSession } from '../../config/session';
+import { headers, type HeaderSet } from '../../config/headers';
+import { readSession, writeSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
 import { appendFile, fileForm } from '../../platform/upload';
 import { bodyOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
@@ -96,33 +97,13 @@ export const unFollowTopics = createAsyncThunk<TopicFollowResult, number | strin
 
 export const accountClient = plainClient();
 
-type HeaderSet = 'H1' | 'H2' | 'H3' | 'H4' | 'H5' | 'H6' | 'H7';
-const HEADER_SETS: Record<HeaderSet, [contentType: string | null, accept: string, lang: boolean]> = {
-  H1: ['multipart/form-data', '*/*', true],
-  H2: ['multipart/form-data', 'application/json', true],
-  H3: ['application/x-www-form-urlencoded', '*/*', true],
-  H4: ['multipart/form-data', '*/*', false],
-  H5: ['multipart/form-data', 'application/json', false],
-  H6: [null, 'application/json', false],
-  H7: ['application/x-www-form-urlencoded', 'application/json', false],
-};
-
-export async function headerSet(set: HeaderSet): Promise<Record<string, string>> {
-  const session = await readStoredSession();
-  const [contentType, accept, withLang] = HEADER_SETS[set];
-  const headers: Record<string, string> = { Accept: accept, Authorization: `Bearer ${session?.token ?? 'null'}` };
-  if (contentType) headers['Content-Type'] = contentType;
-  if (withLang) headers.lang = sessionLanguage(session);
-  return headers;
-}
-
 type Expect = { http?: number; body?: number };
 type Call = { method: Method; path: string; set: HeaderSet; data?: unknown; shared?: boolean; expect?: Expect };
 
 /** Sends one request and applies the action's success test; a failed test throws so the action rejects without a payload. */
 async function send({ method, path, set, data, shared, expect = {} }: Call): Promise<{ response: AxiosResponse; body: Body }> {
   const config: AxiosRequestConfig = { method, url: path, data };
-  if (!shared) config.headers = await headerSet(set);
+  if (!shared) config.headerSet = set;
   const response = await (shared ? connection : accountClient).request(config);
   if (expect.http !== undefined && response.status !== expect.http) throw new Error(SOMETHING_WRONG);
   // Calls that test no body status don't need one.
@@ -172,13 +153,13 @@ export function profileFields(arg: ProfileUpdate): Record<string, string> {
 }
 
 export const updateProfile = thunk<Body, ProfileUpdate>('/account/update', async (arg) =>
-  (await send({ method: 'post', path: '/account/update', set: 'H4', data: form(profileFields(arg ?? {})), expect: { http: 200, body: 200 } })).body);
+  (await send({ method: 'post', path: '/account/update', set: headers.multipart, data: form(profileFields(arg ?? {})), expect: { http: 200, body: 200 } })).body);
 
 export const updatePassword = thunk<MessageResult, { oldPassword: string; newPassword: string; reNewPassword: string }>(
   'account/update-password',
   async ({ oldPassword, newPassword, reNewPassword }) => {
     const data = form({ old_password: oldPassword, password: newPassword, confirm_password: reNewPassword });
-    const { body } = await send({ method: 'post', path: '/account/update-password', set: 'H1', data, expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'post', path: '/account/update-password', set: headers.session, data, expect: { http: 200, body: 200 } });
     return { message: body.message };
   },
 );
@@ -187,7 +168,7 @@ export const updateBank = thunk<MessageResult, { bankName: string; ownerName: st
   'account/update-bank',
   async ({ bankName, ownerName, noRek }) => {
     const data = form({ bank_name: bankName, bank_account_holder: ownerName, bank_account_number: noRek });
-    const { body } = await send({ method: 'post', path: '/account/update-bank', set: 'H1', shared: true, data, expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'post', path: '/account/update-bank', set: headers.session, shared: true, data, expect: { http: 200, body: 200 } });
     return { status: Number(body.status), message: body.message };
   },
 );
@@ -197,33 +178,33 @@ const pictureForm = (picture: UploadPicture) =>
   fileForm('image', { file_path: picture.uri, type: picture.type, fileName: picture.fileName ?? picture.name ?? 'image.jpg' });
 
 export const updateAvatar = thunk<{ message: unknown; response: Body }, UploadPicture>('account/update-avatar', async (picture) => {
-  const { body } = await send({ method: 'post', path: '/account/update-photo', set: 'H1', data: await pictureForm(picture), expect: { http: 200, body: 200 } });
+  const { body } = await send({ method: 'post', path: '/account/update-photo', set: headers.session, data: await pictureForm(picture), expect: { http: 200, body: 200 } });
   return { message: body.message, response: body };
 });
 
 export const updateBanner = thunk<MessageResult, UploadPicture>('account/update-banner', async (picture) => {
-  const { body } = await send({ method: 'post', path: '/account/update-banner', set: 'H1', data: await pictureForm(picture), expect: { http: 200, body: 200 } });
+  const { body } = await send({ method: 'post', path: '/account/update-banner', set: headers.session, data: await pictureForm(picture), expect: { http: 200, body: 200 } });
   return { message: body.message, status: Number(body.status) };
 });
 
 export const changeLanguage = thunk<MessageResult, string>('account/change-language', async (language) => {
-  const { body } = await send({ method: 'post', path: '/account/update-language', set: 'H1', data: form({ language }), expect: { http: 200, body: 200 } });
-  const session = await readStoredSession();
+  const { body } = await send({ method: 'post', path: '/account/update-language', set: headers.session, data: form({ language }), expect: { http: 200, body: 200 } });
+  const session = await readSession();
   // Later requests take their lang header from the stored session.
-  if (session?.data) await writeStoredSession({ ...session, data: { ...session.data, language } });
+  if (session?.data) await writeSession({ ...session, data: { ...session.data, language } });
   return { message: body.message };
 });
 
 export const loadUserAccount = thunk<unknown>('account/load-user-account', async () =>
-  (await send({ method: 'get', path: '/account', set: 'H5', expect: { body: 200 } })).body.data);
+  (await send({ method: 'get', path: '/account', set: headers.multipartJson, expect: { body: 200 } })).body.data);
 
 export const deletePhoto = thunk<true>('account/delete-photo', async () => {
-  await send({ method: 'post', path: '/account/delete-photo', set: 'H1', shared: true, data: new FormData() });
+  await send({ method: 'post', path: '/account/delete-photo', set: headers.session, shared: true, data: new FormData() });
   return true;
 });
 
 export const deleteBanner = thunk<true>('account/delete-banner', async () => {
-  await send({ method: 'post', path: '/account/delete-banner', set: 'H1', shared: true, data: new FormData() });
+  await send({ method: 'post', path: '/account/delete-banner', set: headers.session, shared: true, data: new FormData() });
   return true;
 });
 
@@ -236,7 +217,7 @@ function reloadAfterKtp(dispatch: (a: unknown) => unknown) {
 export const uploadKtp = createAsyncThunk<unknown, UploadPicture, Reject>('account/upload-ktp', async (picture, { dispatch, rejectWithValue }) => {
   try {
     const { body } = await send({
-      method: 'post', path: '/account/upload-ktp', set: 'H1', shared: true,
+      method: 'post', path: '/account/upload-ktp', set: headers.session, shared: true,
       data: await withFile({}, 'image', picture, picture.name), expect: { http: 201, body: 201 },
     });
     reloadAfterKtp(dispatch);
@@ -248,7 +229,7 @@ export const uploadKtp = createAsyncThunk<unknown, UploadPicture, Reject>('accou
 
 export const deleteKtp = createAsyncThunk<true, void, Reject>('account/delete-ktp', async (_, { dispatch, rejectWithValue }) => {
   try {
-    await send({ method: 'post', path: '/account/delete-ktp', set: 'H1', shared: true, data: new FormData(), expect: { http: 200 } });
+    await send({ method: 'post', path: '/account/delete-ktp', set: headers.session, shared: true, data: new FormData(), expect: { http: 200 } });
     reloadAfterKtp(dispatch);
     return true;
   } catch (error) {
@@ -263,14 +244,14 @@ type ListResult = { status: number; data: unknown };
 
 function listThunk(type: string, kind: EntryKind) {
   return thunk<ListResult>(type, async () => {
-    const { body } = await send({ method: 'get', path: `/account/${kind}`, set: 'H6', expect: { body: 200 } });
+    const { body } = await send({ method: 'get', path: `/account/${kind}`, set: headers.json, expect: { body: 200 } });
     return { status: 200, data: body.data };
   });
 }
 
 function readThunk<R>(type: string, kind: EntryKind, shape: (body: Body) => R) {
   return thunk<R, number | string>(type, async (id) => {
-    const { body } = await send({ method: 'get', path: `/account/${kind}/${seg(id)}`, set: 'H1', expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'get', path: `/account/${kind}/${seg(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
     return shape(body);
   });
 }
@@ -279,7 +260,7 @@ function addThunk<A>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record
   return thunk<MessageResult, A>(type, async (arg) => {
     const data = new FormData();
     for (const [k, v] of Object.entries(fieldsOf(arg))) if (v !== undefined) data.append(k, v == null ? '' : String(v));
-    const { body } = await send({ method: 'post', path: `/account/${kind}`, set: 'H1', data, expect: { http: 201, body: 201 } });
+    const { body } = await send({ method: 'post', path: `/account/${kind}`, set: headers.session, data, expect: { http: 201, body: 201 } });
     return withStatus ? { message: body.message, status: 201 } : { message: body.message };
   });
 }
@@ -287,14 +268,14 @@ function addThunk<A>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record
 function editThunk<A extends { id: number | string }>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record<string, unknown>) {
   return thunk<MessageResult, A>(type, async (arg) => {
     const data = urlEncoded(fieldsOf(arg));
-    const { body } = await send({ method: 'patch', path: `/account/${kind}/${seg(arg.id)}`, set: 'H3', data, expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'patch', path: `/account/${kind}/${seg(arg.id)}`, set: headers.sessionUrlencoded, data, expect: { http: 200, body: 200 } });
     return { message: body.message, status: 200 };
   });
 }
 
 function deleteThunk(type: string, kind: EntryKind) {
   return thunk<MessageResult, number | string>(type, async (id) => {
-    const { body } = await send({ method: 'delete', path: `/account/${kind}/${seg(id)}`, set: 'H1', expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'delete', path: `/account/${kind}/${seg(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
     return { message: body.message };
   });
 }
@@ -352,23 +333,23 @@ export const getDataDropdown = thunk<{ data: DropdownItem[]; status: number }, {
   'get-data-dropdown',
   async ({ type_dropdown, status_dropdown, limit }) => {
     const q = query({ type: type_dropdown, status: status_dropdown, limit: limit ? limit : undefined });
-    const { body } = await send({ method: 'get', path: `/list${q}`, set: 'H6', expect: { http: 200, body: 200 } });
+    const { body } = await send({ method: 'get', path: `/list${q}`, set: headers.json, expect: { http: 200, body: 200 } });
     return { data: rowsOf<DropdownItem>(body.data), status: 200 };
   },
 );
 
 export const loadAllProvince = thunk<{ data: RegionItem[] }>('province', async () => {
-  const { body } = await send({ method: 'get', path: `/province${query({ limit: 100 })}`, set: 'H6', expect: { http: 200, body: 200 } });
+  const { body } = await send({ method: 'get', path: `/province${query({ limit: 100 })}`, set: headers.json, expect: { http: 200, body: 200 } });
   return { data: rowsOf<RegionItem>(body.data) };
 });
 
 export const getDistrictsByProvinceId = thunk<{ data: RegionItem[] }, string>('district-province', async (code) => {
-  const { body } = await send({ method: 'get', path: `/district${query({ province: code, limit: 100 })}`, set: 'H6', expect: { http: 200, body: 200 } });
+  const { body } = await send({ method: 'get', path: `/district${query({ province: code, limit: 100 })}`, set: headers.json, expect: { http: 200, body: 200 } });
   return { data: rowsOf<RegionItem>(body.data) };
 });
 
 export const getListValidation = thunk<{ data: VerificationOption[]; status: number }, string>('get-list-validation', async (type) => {
-  const { body } = await send({ method: 'get', path: `/account/verification-setting${query({ type })}`, set: 'H7', expect: { http: 200, body: 200 } });
+  const { body } = await send({ method: 'get', path: `/account/verification-setting${query({ type })}`, set: headers.urlencodedJson, expect: { http: 200, body: 200 } });
   return { data: rowsOf<VerificationOption>(body.data), status: 200 };
 });
 
@@ -377,38 +358,28 @@ export const getListValidation = thunk<{ data: VerificationOption[]; status: num
 export const SubmitVerification = thunk<MessageResult, VerificationRequest & UploadPicture>('account/user-verification/create', async (arg) => {
   const { full_name, document_type, category, description, province, link_type, link_url } = arg;
   const data = await withFile({ full_name, document_type, category, description, province, link_type, link_url }, 'document_file', arg, arg.fileName);
-  const { body } = await send({ method: 'post', path: '/account/user-verification/create', set: 'H1', shared: true, data, expect: { http: 200, body: 200 } });
+  const { body } = await send({ method: 'post', path: '/account/user-verification/create', set: headers.session, shared: true, data, expect: { http: 200, body: 200 } });
   return { message: body.message, status: 200 };
 });
 
 export const getVerification = thunk<{ data: Record<string, unknown>[]; status: number }>('account/user-verification', async () => {
-  const { body } = await send({ method: 'get', path: '/account/user-verification', set: 'H7', expect: { http: 200, body: 200 } });
+  const { body } = await send({ method: 'get', path: '/account/user-verification', set: headers.urlencodedJson, expect: { http: 200, body: 200 } });
   return { data: rowsOf<Record<string, unknown>>(body.data), status: 200 };
 });
 
 // ---- notification switches ----
 
 export const getNotification = thunk<{ data: NotificationSettings }>('user/load-notifiation', async () => {
-  const { body } = await send({ method: 'get', path: '/account/notification-setting', set: 'H6', expect: { body: 200 } });
+  const { body } = await send({ method: 'get', path: '/account/notification-setting', set: headers.json, expect: { body: 200 } });
   return { data: body.data as NotificationSettings };
 });
 
 export const setNotification = thunk<{ data: Body }, NotificationKey>('user/set-notifiation', async (key) => {
-  const { body } = await send({ method: 'post', path: '/account/notification-setting', set: 'H5', data: form({ notif: key }), expect: { body: 201 } });
+  const { body } = await send({ method: 'post', path: '/account/notification-setting', set: headers.multipartJson, data: form({ notif: key }), expect: { body: 201 } });
   return { data: body };
 });
 
 // ---- hashtags, topics, interests ----
-
-export const followHashtag = thunk<TopicFollowResult, number | string>('account/follow-hashtag', async (id) => {
-  const { body } = await send({ method: 'post', path: '/account/hashtagfollow', set: 'H2', data: form({ hashtag_id: id }), expect: { http: 201, body: 201 } });
-  return { message: body.message, status: 201 };
-});
-
-export const unFollowHashtag = thunk<TopicFollowResult, number | string>('account/unfollow-hashtag', async (id) => {
-  const { body } = await send({ method: 'delete', path: `/account/hashtagfollow/${seg(id)}`, set: 'H1', expect: { http: 200, body: 200 } });
-  return { message: body.message, status: 200 };
-});
 
 const byCode = (a: TopicInfo, b: TopicInfo) => {
   const x = String(a.name ?? '');
@@ -417,21 +388,21 @@ const byCode = (a: TopicInfo, b: TopicInfo) => {
 };
 
 export const getTopics = thunk<TopicInfo[]>('account/get-topic', async () => {
-  const { body } = await send({ method: 'get', path: `/categories${query({ limit: 10000, follow: 0 })}`, set: 'H1' });
+  const { body } = await send({ method: 'get', path: `/categories${query({ limit: 10000, follow: 0 })}`, set: headers.session });
   return body.status === 200 ? rowsOf<TopicInfo>(body.data).sort(byCode) : [];
 });
 
 export const searchTopics = thunk<TopicInfo[], string>('account/search-topic', async (search) => {
-  const { body } = await send({ method: 'get', path: `/categories${query({ limit: 10000, search })}`, set: 'H1' });
+  const { body } = await send({ method: 'get', path: `/categories${query({ limit: 10000, search })}`, set: headers.session });
   return body.status === 200 ? rowsOf<TopicInfo>(body.data) : [];
 });
 
 export const getInterests = thunk<{ interests: unknown[] }>('account/get-interests', async () => {
-  const { body } = await send({ method: 'get', path: `/account/interests${query({ limit: 10000 })}`, set: 'H1' });
+  const { body } = await send({ method: 'get', path: `/account/interests${query({ limit: 10000 })}`, set: headers.session });
   return { interests: body.status === 200 ? rowsOf(body.data) : [] };
 });
 
 export const getPostTypeFilter = thunk<unknown, string>('user/set-notifiation', async (value) => {
-  const { response, body } = await send({ method: 'get', path: `/post/total-post/${seg(value)}`, set: 'H1' });
+  const { response, body } = await send({ method: 'get', path: `/post/total-post/${seg(value)}`, set: headers.session });
   return response.status === 200 && body.status === 200 ? body.data : [];
 });

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { connection } from '../../config/connection';
-import { readStoredSession } from '../../config/session';
+import { readSession } from '../../config/session';
 import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { makeStore } from '../store';
@@ -115,7 +115,7 @@ describe('language change', () => {
     const outcome = await store.dispatch(changeLanguage('id'));
     expect(outcome.payload).toEqual({ message: 'Bahasa diubah' });
     expect(calls[0].headers?.lang).toBe('en');
-    const session = await readStoredSession();
+    const session = await readSession();
     expect(session).toEqual({ data: { user_id: 1, language: 'id' }, token: 'tok-1', refreshToken: 'ref-1' });
   });
 
@@ -123,7 +123,7 @@ describe('language change', () => {
     serve([503, refusal(503, 'Bahasa tidak dapat diubah saat ini')]);
     const outcome = await store.dispatch(changeLanguage('id'));
     expect(changeLanguage.rejected.match(outcome)).toBe(true);
-    expect((await readStoredSession())?.data?.language).toBe('en');
+    expect((await readSession())?.data?.language).toBe('en');
   });
 
   it('leaves a session without data as it was', async () => {
@@ -131,7 +131,7 @@ describe('language change', () => {
     serve([200, { status: 200, message: 'ok' }]);
     await store.dispatch(changeLanguage('id'));
     expect(calls[0].headers?.lang).toBe('id');
-    expect(await readStoredSession()).toEqual({ token: 'tok-2', refreshToken: undefined });
+    expect(await readSession()).toEqual({ token: 'tok-2', refreshToken: undefined });
   });
 });
 

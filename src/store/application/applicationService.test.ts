@@ -2,18 +2,19 @@ import MockAdapter from 'axios-mock-adapter';
 import { connection, server } from '../../config/connection';
 import { demoSession, resetStorage, signIn } from '../../test/session';
 import { makeStore } from '../store';
-import {
-  applicationClient, blockUser, createMitraPhoto, deleteMitraPhoto, favoriteUser, followAccount, followPermission,
-  followUser, getArticleList, getBlockUser, getCerbungById, getCerbungByUser, getCerbungEpisode, getFavoriteUser,
-  getHelp, getIdeaBackground, getInformation, getOption, getProvince, getTopics, getUserRecExplore,
-  getUserRecomendation, reportUser,
-} from './applicationService';
+import { getCerbungById, getCerbungByUser, getCerbungEpisode } from '../cerbung/cerbungService';
+import { blockUser, favoriteUser, followAccount, followPermission, followUser, getBlockUser, getFavoriteUser, getUserRecExplore, getUserRecomendation, reportUser } from '../follow/followService';
+import { getHelp, getIdeaBackground, getInformation, getOption } from '../help/helpService';
+import { createMitraPhoto, deleteMitraPhoto } from '../partner/partnerService';
+import { getProvince } from '../region/regionService';
+import { getArticleList, getTopics } from '../topic/topicService';
 import { addCerbungItem, editCerbungItem } from './applicationSlice';
 
 // Paths reach the adapter joined to the base address.
 const U = server;
 const shared = new MockAdapter(connection);
-const plain = new MockAdapter(applicationClient);
+// Topics, attachable posts and help name their own header set on the shared client.
+const plain = shared;
 let store = makeStore();
 
 beforeEach(async () => {

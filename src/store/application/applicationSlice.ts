@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import {
-  followUser, getBlockUser, getCerbungByUser, getCerbungEpisode, getFavoriteUser, getHelp, getInformation,
-  getProvince, getUserRecExplore, getUserRecomendation,
-} from './applicationService';
-import type {
-  Cerbung, CerbungEpisode, HelpEntry, InformationPage, RecommendedUser, RegionRow, UserListEntry,
-} from './types';
+import { getCerbungByUser, getCerbungEpisode } from '../cerbung/cerbungService';
+import { followUser, getBlockUser, getFavoriteUser, getUserRecExplore, getUserRecomendation } from '../follow/followService';
+import { getHelp, getInformation } from '../help/helpService';
+import { getProvince } from '../region/regionService';
+import type { Cerbung, CerbungEpisode } from '../cerbung/types';
+import type { RecommendedUser, UserListEntry } from '../follow/types';
+import type { HelpEntry, InformationPage } from '../help/types';
+import type { RegionRow } from '../region/types';
 
 export type ApplicationState = {
   messageNotif: boolean;

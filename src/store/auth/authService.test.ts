@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { readStoredSession } from '../../config/session';
+import { readSession } from '../../config/session';
 import { formFields } from '../../test/form';
 import { demoSession, resetStorage, signIn } from '../../test/session';
 import { makeStore } from '../store';
@@ -25,7 +25,7 @@ describe('sign-in', () => {
     mock.onPost('http://localhost:4000/auth/login').reply(200, { status: 200, data: { ...user, token: 't1', refreshToken: 'r1' } });
     const outcome = await store.dispatch(loginHandler({ email: 'demo@kivora.id', password: 'x' }));
     expect(outcome.payload).toEqual({ data: user, token: 't1', status: 200 });
-    expect(await readStoredSession()).toEqual({ data: user, token: 't1', refreshToken: 'r1' });
+    expect(await readSession()).toEqual({ data: user, token: 't1', refreshToken: 'r1' });
     expect(store.getState().auth).toEqual(expect.objectContaining({ token: 't1', user, loading: false, error: false }));
   });
 
@@ -35,7 +35,7 @@ describe('sign-in', () => {
     const outcome = await store.dispatch(loginHandler({ email: 'a', password: 'b' }));
     expect(loginHandler.fulfilled.match(outcome)).toBe(true);
     expect(outcome.payload).toEqual({ status: 401, message: messages });
-    expect(await readStoredSession()).toBeNull();
+    expect(await readSession()).toBeNull();
     expect(store.getState().auth.token).toBeNull();
   });
 
@@ -51,7 +51,7 @@ describe('sign-in', () => {
     const outcome = await store.dispatch(loginHandler({ email: 'a', password: 'b' }));
     expect(loginHandler.rejected.match(outcome)).toBe(true);
     expect(outcome.payload).toEqual(payload);
-    expect(await readStoredSession()).toBeNull();
+    expect(await readSession()).toBeNull();
     expect(store.getState().auth).toEqual(expect.objectContaining({ loading: false, error: true }));
   });
 });
@@ -84,7 +84,7 @@ describe('token check and refresh', () => {
       return [200, { status: 200, data: { token: 'tok-2', refreshToken: 'ref-2' } }];
     });
     expect((await store.dispatch(refreshToken())).payload).toEqual({ statusRefresh: true });
-    expect(await readStoredSession()).toEqual({ data: demoSession.data, token: 'tok-2', refreshToken: 'ref-2' });
+    expect(await readSession()).toEqual({ data: demoSession.data, token: 'tok-2', refreshToken: 'ref-2' });
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('token check and refresh', () => {
     expect((await store.dispatch(action() as never) as { payload: unknown }).payload).toEqual(result);
     expect(await AsyncStorage.getItem('statusSyncKivora')).toBeNull();
     expect(await AsyncStorage.getItem('userDataKivora')).toBeNull();
-    expect(await readStoredSession()).not.toBeNull();
+    expect(await readSession()).not.toBeNull();
   });
 
   it('an error reply to the check rejects and keeps the keys', async () => {

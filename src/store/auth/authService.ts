@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { plainClient } from '../../config/connection';
-import { readStoredSession, removeStoredSession, writeStoredSession } from '../../config/session';
+import { headers, type HeaderSet } from '../../config/headers';
+import { readSession, removeSession, writeSession } from '../../config/session';
 import type { ApiErrorBody, ApiErrorMessages } from '../../config/types';
 import { bodyOf, rejectFrom, SOMETHING_WRONG } from '../apiResult';
 import type { UserProfile } from '../user/types';
@@ -14,29 +15,23 @@ export const authClient = plainClient();
 const client = authClient;
 type Reject = { rejectValue: ApiErrorBody };
 
-const MULTIPART = { 'Content-Type': 'multipart/form-data' };
-
 function form(fields: Record<string, string | number | undefined | null>): FormData {
   const body = new FormData();
   for (const [k, v] of Object.entries(fields)) body.append(k, v == null ? '' : String(v));
   return body;
 }
 
-async function bearerHeader() {
-  const session = await readStoredSession();
-  return { Authorization: `Bearer ${session?.token ?? 'null'}` };
-}
-
-async function post(path: string, body: FormData, headers: Record<string, string> = {}): Promise<AxiosResponse> {
-  return client.post(path, body, { headers: { ...MULTIPART, ...headers } });
+/** A multipart POST with the call's header set and any headers of its own over it. */
+async function post(path: string, body: FormData, set: HeaderSet = headers.anonymous, own: Record<string, string> = {}): Promise<AxiosResponse> {
+  return client.post(path, body, { headerSet: set, headers: own });
 }
 
 /** A thunk whose fulfilled value is the reply body as sent. */
 function bodyAction<Arg>(type: string, path: string, build: (arg: Arg) => Record<string, string | number | undefined>,
-  headers: () => Promise<Record<string, string>> = async () => ({})) {
+  set: HeaderSet = headers.anonymous, own: Record<string, string> = {}) {
   return createAsyncThunk<Record<string, unknown>, Arg, Reject>(type, async (arg, { rejectWithValue }) => {
     try {
-      const response = await post(path, form(build(arg)), await headers());
+      const response = await post(path, form(build(arg)), set, own);
       return bodyOf(response);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -60,7 +55,7 @@ export const loginHandler = createAsyncThunk<LoginResult, LoginArg, Reject>('aut
     if (!body.data || typeof body.data !== 'object') throw new Error(SOMETHING_WRONG);
     const { token, refreshToken, ...data } = body.data as Record<string, unknown>;
     if (typeof token !== 'string' || !token) throw new Error(SOMETHING_WRONG);
-    await writeStoredSession({ data, token, refreshToken: typeof refreshToken === 'string' ? refreshToken : undefined });
+    await writeSession({ data, token, refreshToken: typeof refreshToken === 'string' ? refreshToken : undefined });
     return { data: data as UserProfile, token, status: body.status };
   } catch (error) {
     return rejectFrom(error, rejectWithValue);
@@ -80,7 +75,7 @@ export const signupHandler = createAsyncThunk<{ message: unknown; status: number
         first_name: arg.firstName, last_name: arg.lastName, email: arg.email, phone: arg.phone,
         gender: arg.gender, birthday: arg.birthday, password: arg.password ?? '',
         register_with_google: arg.registerGoogle ? 1 : 0, app: 'mobile',
-      }), { Accept: 'application/json', lang: 'id' });
+      }), headers.anonymous, { Accept: 'application/json', lang: 'id' });
       const body = bodyOf<{ status: number; message: unknown }>(response);
       if (response.status !== 201 || body.status !== 201) throw new Error(SOMETHING_WRONG);
       return { message: body.message, status: body.status };
@@ -91,31 +86,31 @@ export const signupHandler = createAsyncThunk<{ message: unknown; status: number
 );
 
 export const logoutHandler = createAsyncThunk<void, void>('auth/logout', async () => {
-  await removeStoredSession();
+  await removeSession();
   await AsyncStorage.removeItem(STATUS_SYNC_KEY);
 });
 
 export const authenticateHandler = createAsyncThunk<
   { data: UserProfile | undefined; token: string; userId: string | number | undefined }, void, { rejectValue: string }
 >('auth/authenticate', async (_, { rejectWithValue }) => {
-  const session = await readStoredSession();
+  const session = await readSession();
   if (!session) return rejectWithValue('error');
   return { data: session.data as UserProfile | undefined, token: session.token, userId: session.data?.user_id };
 });
 
 export const emailVerivication = bodyAction<string>('auth/email-verification', '/auth/register-email',
-  (email) => ({ email }), async () => ({ lang: 'id' }));
+  (email) => ({ email }), headers.anonymous, { lang: 'id' });
 
 export const phoneVerivication = bodyAction<{ phone: string; type: string }>(
   'auth/send-phone-verification', '/auth/send-phone-verification',
   (a) => ({ phone: a.phone, type: a.type }),
-  async () => ({ Accept: 'application/json', ...(await bearerHeader()) }),
+  headers.multipartJson,
 );
 
 export const sendPhoneVerivication = bodyAction<{ phone: string; verifcode: string; type: string }>(
   'auth/validate-phone-verification', '/auth/validate-phone-verification',
   (a) => ({ phone: a.phone, verifcode: a.verifcode, type: a.type }),
-  async () => ({ Accept: 'application/json', ...(await bearerHeader()) }),
+  headers.multipartJson,
 );
 
 async function dropSyncKeys() {
@@ -127,9 +122,9 @@ export const refreshToken = createAsyncThunk<{ statusRefresh: boolean }, void, R
   'auth/refresh-token',
   async (_, { rejectWithValue }) => {
     try {
-      const session = await readStoredSession();
-      const response = await post('/auth/token', form({ token: session?.refreshToken ?? '' }), {
-        Accept: 'application/json', Authorization: `Bearer ${session?.token ?? 'null'}`, 'token-duration': '15552000',
+      const session = await readSession();
+      const response = await post('/auth/token', form({ token: session?.refreshToken ?? '' }), headers.multipartJson, {
+        'token-duration': '15552000',
       });
       if (response.status !== 200) {
         await dropSyncKeys();
@@ -139,7 +134,7 @@ export const refreshToken = createAsyncThunk<{ statusRefresh: boolean }, void, R
       const token = body.data?.token;
       if (typeof token !== 'string' || !token) throw new Error(SOMETHING_WRONG);
       // Keep `data` as it was: only the two tokens change.
-      await writeStoredSession({ ...(session ?? {}), token, refreshToken: body.data?.refreshToken });
+      await writeSession({ ...(session ?? {}), token, refreshToken: body.data?.refreshToken });
       return { statusRefresh: true };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -149,10 +144,8 @@ export const refreshToken = createAsyncThunk<{ statusRefresh: boolean }, void, R
 
 export const cekToken = createAsyncThunk<{ statusToken: boolean }, void, Reject>('auth/cek-token', async (_, { rejectWithValue }) => {
   try {
-    const session = await readStoredSession();
-    const response = await post('/auth/cek-token', form({ user_id: session?.data?.user_id ?? '' }), {
-      Accept: '*/*', Authorization: `Bearer ${session?.token ?? 'null'}`,
-    });
+    const session = await readSession();
+    const response = await post('/auth/cek-token', form({ user_id: session?.data?.user_id ?? '' }), headers.multipart);
     if (response.status !== 200) {
       await dropSyncKeys();
       return { statusToken: false };
@@ -165,9 +158,7 @@ export const cekToken = createAsyncThunk<{ statusToken: boolean }, void, Reject>
 
 export const account = createAsyncThunk<{ data: UserProfile | null }, void, Reject>('auth/account', async (_, { rejectWithValue }) => {
   try {
-    const response = await client.get('/account', {
-      headers: { ...MULTIPART, Accept: 'application/json', ...(await bearerHeader()) },
-    });
+    const response = await client.get('/account', { headerSet: headers.multipartJson });
     if (response.status !== 200) return { data: null };
     const body = bodyOf<{ data?: UserProfile }>(response);
     return { data: body.data ?? null };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { readStoredSession } from '../../config/session';
+import { readSession } from '../../config/session';
 import { deleteAll, sync } from '../../database/sync';
 import { authClient } from './authService';
 import { authenticate } from './authSlice';
@@ -84,7 +84,7 @@ describe('post-sign-in chain', () => {
     expect(store.getState().auth.token).toBe('tok-1');
     await jest.advanceTimersByTimeAsync(1);
     expect(store.getState().auth.token).toBe(valid ? 'tok-1' : null);
-    expect(Boolean(await readStoredSession())).toBe(valid);
+    expect(Boolean(await readSession())).toBe(valid);
     expect(deleteAll).not.toHaveBeenCalled();
   });
 
@@ -139,7 +139,7 @@ describe('post-sign-in chain', () => {
       else chain.cancel();
       await jest.advanceTimersByTimeAsync(SIGN_OUT_DELAY_MS * 2);
       expect(store.getState().auth.token).toBe(heldAfter);
-      expect(await readStoredSession()).not.toBeNull();
+      expect(await readSession()).not.toBeNull();
     });
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { readStoredSession } from '../../config/session';
+import { readSession } from '../../config/session';
 import { deleteAll, sync } from '../../database/sync';
 import { account, cekToken, logoutHandler, refreshToken, STATUS_SYNC_KEY } from './authService';
 import { authenticate } from './authSlice';
@@ -13,7 +13,7 @@ export type LoginCheck = { statusLogin: boolean; statusToken: boolean };
 /** Token check of the stored session; any failure counts as an invalid token. */
 export async function cekLogin(dispatch: AppDispatch): Promise<LoginCheck> {
   try {
-    if (!(await readStoredSession())) return { statusLogin: false, statusToken: false };
+    if (!(await readSession())) return { statusLogin: false, statusToken: false };
   } catch (e) {
     console.log('Session read error: ', e);
     return { statusLogin: false, statusToken: false };

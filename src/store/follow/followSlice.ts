@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { followUser } from '../application/applicationService';
-import { loadFollower, loadFollowing } from './followService';
+import { followUser, loadFollower, loadFollowing } from './followService';
 import type { FollowListEntry } from './types';
 
 export type FollowState = {

@@ -8,3 +8,14 @@ export type FollowListEntry = {
   user: UserSummary & { following?: unknown };
   [key: string]: unknown;
 };
+
+/** A follow-suggestion row of GET /user/recomendation. */
+export type RecommendedUser = {
+  user: number | string;
+  friend_status?: string;
+  loading?: boolean;
+  [key: string]: unknown;
+};
+
+/** An entry of the favourite or blocked user lists. */
+export type UserListEntry = { detail_value?: UserSummary; [key: string]: unknown };

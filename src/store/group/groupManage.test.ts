@@ -4,12 +4,13 @@ import { formFields } from '../../test/formFields';
 import { resetStorage, signIn } from '../../test/session';
 import { makeStore } from '../store';
 import {
-  AcceptMemberGroup, DeclineMemberGroup, approvePendingPost, declinePendingPost, deleteGroup, formClient, leaveGroup, joinGroup, kickMemberGroup, loadActiveMember, loadDetailGroup, loadInviteUser,
+  AcceptMemberGroup, DeclineMemberGroup, approvePendingPost, declinePendingPost, deleteGroup, leaveGroup, joinGroup, kickMemberGroup, loadActiveMember, loadDetailGroup, loadInviteUser,
   loadPendingPosts, loadPostGroup, updateGroup, updateUserPosition,
 } from './groupService';
 
 const mock = new MockAdapter(connection);
-const formMock = new MockAdapter(formClient);
+// The URL-encoded changes name their own header set on the shared client.
+const formMock = mock;
 beforeEach(async () => {
   mock.reset();
   formMock.reset();

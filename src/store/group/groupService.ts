@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { connection, plainClient, query } from '../../config/connection';
-import { readStoredSession, sessionLanguage } from '../../config/session';
+import { connection, query } from '../../config/connection';
+import { headers } from '../../config/headers';
+import { readSession } from '../../config/session';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile } from '../../platform/upload';
 import { account } from '../auth/authService';
@@ -69,7 +70,7 @@ function listAction<T = GroupInfo>(type: string, path: ListSpec<T>['path'], base
 export const loadGroup = listAction('group/load-group', () => '/groups', (s) => s.group.listGroup);
 export const loadSearchGroup = listAction('group/load-search-group', () => '/groups', (s) => s.group.listSearchGroup);
 export const loadGroupUser = listAction('group/load-group-user', async () => {
-  const session = await readStoredSession().catch(() => null);
+  const session = await readSession().catch(() => null);
   const own = (session?.data as { user_id?: Id } | undefined)?.user_id;
   return `/group/user/${seg(own ?? 'null')}`;
 }, (s) => s.group.listGroupUser);
@@ -300,17 +301,10 @@ export const loadRandomMember = createAsyncThunk<{ data: UserRow[] }, Id, Config
 
 // Changes to a group, its members and its posts.
 
-export const formClient = plainClient();
-/** A PATCH with a URL-encoded body, sent with its own type: the shared client would call it multipart and hide its fields. */
+/** A PATCH with a URL-encoded body under its own header set: the session's would call it multipart and hide its fields. */
 async function patchEncoded(path: string, fields: Record<string, unknown>) {
-  const session = await readStoredSession();
   const body = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, v == null ? '' : String(v)])).toString();
-  return formClient.patch(path, body, {
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded', Accept: '*/*',
-      Authorization: `Bearer ${session?.token ?? 'null'}`, lang: sessionLanguage(session),
-    },
-  });
+  return connection.patch(path, body, { headerSet: headers.sessionUrlencoded });
 }
 
 export type UpdateGroupInput = { id: Id; name: string; description: string; visibility: string; member_registration: unknown; member_posts: unknown };

@@ -2,12 +2,13 @@ import MockAdapter from 'axios-mock-adapter';
 import { connection } from '../../config/connection';
 import { resetStorage, signIn } from '../../test/session';
 import { makeStore } from '../store';
-import { createHashtag, followClient, followHashtag, hashtagClient, loadHashtagById, loadHashtags, unFollowHashtag } from './hashtagService';
+import { createHashtag, followHashtag, loadHashtagById, loadHashtags, unFollowHashtag } from './hashtagService';
 import { clearHashtag } from './hashtagSlice';
 
 const mock = new MockAdapter(connection);
-const plain = new MockAdapter(hashtagClient);
-const follow = new MockAdapter(followClient);
+// Creating and following name their own header sets on the shared client.
+const plain = mock;
+const follow = mock;
 const tags = (names: string[]) => names.map((hashtag, i) => ({ hashtag_id: i + 1, hashtag, posts: 1, follow: false }));
 
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { connection, plainClient, query } from '../../config/connection';
-import { readStoredSession, sessionLanguage } from '../../config/session';
+import { connection, query } from '../../config/connection';
+import { headers } from '../../config/headers';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { bodyOf, envelopeError, formOf, pageOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import type { RootState } from '../store';
@@ -11,19 +11,6 @@ type Envelope = ApiEnvelope<unknown> & Record<string, unknown>;
 
 const segment = (v: string | number) => encodeURIComponent(String(v));
 
-/** Creation sends its own headers (no language), so it skips the shared client. */
-export const hashtagClient = plainClient();
-
-async function sessionHeaders(withLang: boolean) {
-  const session = await readStoredSession();
-  const headers: Record<string, string> = {
-    'Content-Type': 'multipart/form-data',
-    Accept: '*/*',
-    Authorization: `Bearer ${session?.token ?? 'null'}`,
-  };
-  if (withLang) headers.lang = sessionLanguage(session);
-  return headers;
-}
 
 async function hashtagPage(arg: HashtagPageArg, held: HashtagInfo[]): Promise<HashtagPage> {
   const response = await connection.get(`/hashtag${query({ offset: arg.offset, limit: arg.limits, search: arg.search ?? '', app: 'mobile' })}`);
@@ -74,7 +61,7 @@ export const createHashtag = createAsyncThunk<ApiEnvelope<HashtagInfo>, string, 
   'hashtag/create-hashtag',
   async (tag, { rejectWithValue }) => {
     try {
-      const response = await hashtagClient.post('/hashtag', formOf({ hashtag: tag }), { headers: await sessionHeaders(false) });
+      const response = await connection.post('/hashtag', formOf({ hashtag: tag }), { headerSet: headers.multipart });
       if (response.status !== 201) throw new Error(SOMETHING_WRONG);
       const body = bodyOf<Envelope>(response);
       if (body.status !== 201) throw envelopeError(body);
@@ -85,13 +72,11 @@ export const createHashtag = createAsyncThunk<ApiEnvelope<HashtagInfo>, string, 
   },
 );
 
-export const followClient = plainClient();
-
 export const followHashtag = createAsyncThunk<FollowResult, number | string, Config>(
   'account/follow-hashtag',
   async (id, { rejectWithValue }) => {
     try {
-      const response = await followClient.post('/account/hashtagfollow', formOf({ hashtag_id: id }), { headers: await sessionHeaders(true) });
+      const response = await connection.post('/account/hashtagfollow', formOf({ hashtag_id: id }), { headerSet: headers.session });
       const body = bodyOf<Envelope>(response);
       if (response.status !== 201 || body.status !== 201) throw envelopeError(body);
       return { message: body.message, status: 201 };
@@ -105,7 +90,7 @@ export const unFollowHashtag = createAsyncThunk<FollowResult, number | string, C
   'account/unfollow-hashtag',
   async (id, { rejectWithValue }) => {
     try {
-      const response = await followClient.delete(`/account/hashtagfollow/${segment(id)}`, { headers: await sessionHeaders(true) });
+      const response = await connection.delete(`/account/hashtagfollow/${segment(id)}`, { headerSet: headers.session });
       const body = bodyOf<Envelope>(response);
       if (response.status !== 200 || body.status !== 200) throw envelopeError(body);
       return { message: body.message, status: 200 };

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { connection, plainClient } from '../../config/connection';
-import { readStoredSession, sessionLanguage } from '../../config/session';
+import { connection } from '../../config/connection';
+import { headers } from '../../config/headers';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
 import { appendFile, type LocalFile } from '../../platform/upload';
 import { rejectFrom } from '../apiResult';
@@ -14,14 +14,6 @@ import type { Post } from './types';
 
 type Config = { state: RootState; rejectValue: ApiErrorBody };
 type Reject = { rejectValue: ApiErrorBody };
-
-/** Creations and uploads carry their own headers, without the shared client's hook. */
-export const composeClient = plainClient();
-
-async function uploadHeaders() {
-  const session = await readStoredSession();
-  return { 'Content-Type': 'multipart/form-data', Accept: '*/*', Authorization: `Bearer ${session?.token ?? 'null'}` };
-}
 
 const segment = (v: string | number) => encodeURIComponent(String(v));
 
@@ -188,7 +180,7 @@ const asFile = (p: Pick<PickedImage, 'file_path' | 'type' | 'fileName'>): LocalF
   ({ file_path: p.file_path, type: p.type || 'image/jpeg', fileName: p.fileName || 'image.jpg' });
 
 async function postForm(path: string, body: FormData) {
-  return composeClient.post(path, body, { headers: await uploadHeaders() });
+  return connection.post(path, body, { headerSet: headers.multipart });
 }
 
 export type CreateResult = ApiEnvelope<Post>;
@@ -259,19 +251,13 @@ export const createRepost = createAsyncThunk<true, RepostRequest, Config>(
   },
 );
 
-/** The edit goes form-encoded, so it needs its own Content-Type; the shared client would force multipart. */
+/** The edit goes form-encoded, so it names its own header set: the session's would call it multipart. */
 export const editPost = createAsyncThunk<CreateResult, EditPostRequest, Reject>(
   'post/post-edit',
   async (req, { rejectWithValue }) => {
     try {
-      const session = await readStoredSession();
-      const response = await composeClient.patch(`/posts/${segment(req.idPost)}`, editPostBody(req), {
-        headers: {
-          'Content-Type': 'application/x-www-form-urlencoded',
-          Accept: '*/*',
-          Authorization: `Bearer ${session?.token ?? 'null'}`,
-          lang: sessionLanguage(session),
-        },
+      const response = await connection.patch(`/posts/${segment(req.idPost)}`, editPostBody(req), {
+        headerSet: headers.sessionUrlencoded,
       });
       return expectReply(response, 200) as unknown as CreateResult;
     } catch (error) {
@@ -317,10 +303,7 @@ export const deleteImagePost = createAsyncThunk<true, number | string | (number 
   async (fileIds, { rejectWithValue }) => {
     try {
       const joined = (Array.isArray(fileIds) ? fileIds : [fileIds]).map(segment).join(',');
-      const session = await readStoredSession();
-      expectReply(await composeClient.delete(`/files/${joined}`, {
-        headers: { Accept: '*/*', Authorization: `Bearer ${session?.token ?? 'null'}` },
-      }), 200);
+      expectReply(await connection.delete(`/files/${joined}`, { headerSet: headers.bearerAny }), 200);
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -1,4 +1,4 @@
-import type { IdeaBackground } from '../application/types';
+import type { IdeaBackground } from '../help/types';
 import type { PickedImage } from '../picker/pickerSlice';
 import type { Post, PostFile, PostKind } from './types';
 

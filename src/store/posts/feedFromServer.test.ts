@@ -6,6 +6,7 @@ import type { AxiosAdapter } from 'axios';
 import { buildApp } from '../../../server/src/app';
 import { connection } from '../../config/connection';
 import { resetStorage, signIn } from '../../test/session';
+import { selectShownPost } from '../postState/postState';
 import { makeStore } from '../store';
 import { likePost, loadFeed, savePost, signPost } from './postService';
 
@@ -67,7 +68,7 @@ describe('feed from the local API server', () => {
     expect((await store.dispatch(signPost({ idPost: petition!.id, description: '' }))).type).toBe('post/post-sign/fulfilled');
     expect((await store.dispatch(likePost({ idPost: other.id, typeLike: 'like', postType: 'petisi' }))).type).toBe('post/post-like/fulfilled');
     expect((await store.dispatch(savePost(other.id))).type).toBe('post/post-save/fulfilled');
-    const held = store.getState().posts.petisiPost.find((p) => p.id === petition!.id)!;
+    const held = selectShownPost(store.getState().postState.byId, store.getState().posts.petisiPost.find((p) => p.id === petition!.id))!;
 
     const reloaded = makeStore();
     await reloaded.dispatch(loadFeed({ postType: 'petisi', offset: 0, limits: 10, search: '', isRefresh: true }));

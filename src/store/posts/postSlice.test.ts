@@ -2,11 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { makePost, makePosts, makeRepost } from '../../test/posts';
 import { rootReducer } from '../store';
 import {
-  deletePost, likePost, loadDraft, loadFeed, loadHashtagPost, loadTopicPost, resetTypePost, signPost,
+  deletePost, loadDraft, loadFeed, loadHashtagPost, loadTopicPost, resetTypePost,
 } from './postService';
 import reducer, {
   clearComment, feedFlags, handleAddComment, handleCountReplyComment, handleFollowUserRepost,
-  handleIncrementCommentPost, handleLikeComment, handleSavePost, initialState, removeDraft, repostFollowNotice,
+  handleLikeComment, initialState, removeDraft, repostFollowNotice,
   setFeedPost, type PostsState,
 } from './postSlice';
 import type { Post } from './types';
@@ -113,51 +113,7 @@ describe('new and edited posts', () => {
   });
 });
 
-describe('reactions', () => {
-  const arg = (typeLike: string, postType = 'artikel') => ({ idPost: 1, typeLike, postType });
-  const fulfilled = (typeLike: string, postType = 'artikel') =>
-    likePost.fulfilled({ ...arg(typeLike, postType), status: 201, message: 'ok', data: null }, 'r', arg(typeLike, postType));
-
-  it('marks only the kind copy while the request runs, and clears it when refused', () => {
-    const post = makePost({ id: 1, post_type: 'artikel' });
-    let s = reducer(state({ homePosts: [post], artikelPost: [post] }), likePost.pending('r', arg('like')));
-    expect([s.artikelPost[0].loading_like, s.homePosts[0].loading_like]).toEqual([true, undefined]);
-    s = reducer(s, likePost.rejected(new Error('x'), 'r', arg('like')));
-    expect(s.artikelPost[0].loading_like).toBe(false);
-    expect(s.artikelPost[0].like).toBe(0);
-  });
-
-  it.each([
-    ['like', { like: 3, liked: false }, { like: 4, liked: true, loading_like: false }],
-    ['like', { like: 3, liked: true }, { like: 2, liked: false, loading_like: false }],
-    ['dislike', { dislike: 0, disliked: false }, { dislike: 1, disliked: true, loading_dislike: false }],
-    ['dislike', { dislike: 5, disliked: true }, { dislike: 4, disliked: false, loading_dislike: false }],
-  ] as const)('a %s answered on a post held twice flips both copies once (%o)', (typeLike, before, after) => {
-    const post = makePost({ id: 1, post_type: 'artikel', ...before });
-    const s = reducer(state({ homePosts: [post], artikelPost: [{ ...post }] }), fulfilled(typeLike));
-    expect(s.homePosts[0]).toEqual(expect.objectContaining(after));
-    expect(s.artikelPost[0]).toEqual(expect.objectContaining(after));
-  });
-
-  it('with the Idea tab never opened only the All copy changes', () => {
-    const post = makePost({ id: 1, post_type: 'idea' });
-    const s = reducer(state({ homePosts: [post] }), fulfilled('like', 'idea'));
-    expect(s.homePosts[0].like).toBe(1);
-    expect(s.ideaPost).toEqual([]);
-  });
-});
-
-describe('signatures, deletions and comment counts', () => {
-  it('a signature counts in the All and Petisi copies', () => {
-    const petition = makePost({ id: 4, post_type: 'petisi', total_sign: 12, signed: false });
-    const s = reducer(
-      state({ homePosts: [petition], petisiPost: [{ ...petition }], topicPost: [{ ...petition }] }),
-      signPost.fulfilled({ id: 4, status: 201, message: 'ok', data: null }, 'r', { idPost: 4, description: '' }),
-    );
-    for (const p of [s.homePosts[0], s.petisiPost[0]]) expect([p.signed, p.total_sign]).toEqual([true, 13]);
-    expect(s.topicPost[0].total_sign).toBe(12);
-  });
-
+describe('deletions and drafts', () => {
   it('a deletion leaves the topic and hashtag copies', () => {
     const held = makePosts(2);
     const s = reducer(
@@ -166,23 +122,6 @@ describe('signatures, deletions and comment counts', () => {
     );
     expect([ids(s.homePosts), ids(s.ideaPost)]).toEqual([[2], [2]]);
     expect([ids(s.topicPost), ids(s.hashtagPost), ids(s.draftPost)]).toEqual([[1, 2], [1, 2], [1, 2]]);
-  });
-
-  it.each([
-    ['cerita', [1, 1]],
-    ['', [1, 0]],
-  ])('a new comment on kind "%s" counts in %o (All, Cerita)', (post_type, expected) => {
-    const post = makePost({ id: 7, post_type: 'cerita', message: 0 });
-    const s = reducer(state({ homePosts: [post], ceritaPost: [{ ...post }] }), handleIncrementCommentPost({ post_id: 7, post_type }));
-    expect([s.homePosts[0].message, s.ceritaPost[0].message]).toEqual(expected);
-  });
-
-  it('the saved mark changes in every list that holds the post', () => {
-    const post = makePost({ id: 7, saved: false });
-    const s = reducer(state({ homePosts: [post], ideaPost: [{ ...post }], topicPost: [{ ...post }] }), handleSavePost(7));
-    expect([s.homePosts[0].saved, s.ideaPost[0].saved, s.topicPost[0].saved]).toEqual([true, true, true]);
-    const back = reducer(s, handleSavePost({ id: 7, saved: false }));
-    expect([back.homePosts[0].saved, back.ideaPost[0].saved]).toEqual([false, false]);
   });
 
   it('removes a published draft and ignores an unknown id', () => {

@@ -1,9 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
-  deleteDraft, deletePost, feedListOf, type FeedListKey, likePost, loadDraft, loadFeed, loadHashtagPost,
-  loadTopicPost, loadTypePost, resetTypePost, signPost, votePostNew,
+  deleteDraft, deletePost, feedListOf, type FeedListKey, loadDraft, loadFeed, loadHashtagPost,
+  loadTopicPost, loadTypePost, resetTypePost,
 } from './postService';
-import { changeFunInpiringStatus } from '../../utils/reactions';
 import { isPostKind, type Post, type PostKind } from './types';
 
 /** A comment row as the slice's comment actions touch it. */
@@ -78,13 +77,6 @@ function filledKindList(state: PostsState, kind: unknown): Post[] | null {
   return list && list.length > 0 ? list : null;
 }
 
-function setReactionLoading(state: PostsState, arg: { idPost: unknown; typeLike: string; postType: unknown }, value: boolean) {
-  const post = filledKindList(state, arg.postType)?.find((p) => sameId(p.id, arg.idPost));
-  if (!post) return;
-  if (arg.typeLike === 'like') post.loading_like = value;
-  else post.loading_dislike = value;
-}
-
 /** The toast that tells the member a follow from a repost card went through. */
 export function repostFollowNotice(nowFollowing: boolean) {
   return nowFollowing
@@ -118,31 +110,11 @@ export const postSlice = createSlice({
     removeDraft(state, action: PayloadAction<number | string>) {
       state.draftPost = state.draftPost.filter((p) => !sameId(p.id, action.payload));
     },
-    handleIncrementCommentPost(state, action: PayloadAction<{ post_id: number | string; post_type: PostKind | string }>) {
-      const { post_id, post_type } = action.payload;
-      const lists = [state.homePosts, kindList(state, post_type)];
-      for (const list of lists) {
-        const post = list?.find((p) => sameId(p.id, post_id));
-        if (post) post.message = (Number(post.message) || 0) + 1;
-      }
-    },
-    /**
-     * A save or unsave went through: every list holding the post shows it. With `saved` the mark is
-     * set to it; a bare id flips the All list's copy and sets every other copy to match.
-     */
-    handleSavePost(state, action: PayloadAction<number | string | { id: number | string; saved: boolean }>) {
-      const payload = action.payload;
-      const id = typeof payload === 'object' ? payload.id : payload;
-      let saved = typeof payload === 'object' ? payload.saved : undefined;
-      if (saved === undefined) {
-        const first = POST_LISTS.map((key) => state[key].find((p) => sameId(p.id, id))).find(Boolean);
-        if (!first) return;
-        saved = !first.saved;
-      }
-      for (const key of POST_LISTS) {
-        for (const post of state[key]) if (sameId(post.id, id)) post.saved = saved;
-      }
-    },
+    // A new comment and a save are what members change on a post: the post-state overlay
+    // (`store/postState`) takes them for every list, so the lists keep the server's copies.
+    handleIncrementCommentPost(_state, _action: PayloadAction<{ post_id: number | string; post_type: PostKind | string }>) {},
+    /** A save or unsave went through; with `saved` the mark is set to it, a bare id flips it. */
+    handleSavePost(_state, _action: PayloadAction<number | string | { id: number | string; saved: boolean }>) {},
     handleFollowUserRepost(state, action: PayloadAction<FollowRepostPayload>) {
       const { idPost, isFollow } = action.payload;
       for (const key of POST_LISTS) {
@@ -253,37 +225,6 @@ export const postSlice = createSlice({
         const { id } = action.payload;
         for (const key of ['homePosts', ...KIND_LISTS] as const) {
           state[key] = state[key].filter((p) => !sameId(p.id, id));
-        }
-      })
-      .addCase(signPost.fulfilled, (state, action) => {
-        for (const list of [state.homePosts, state.petisiPost]) {
-          for (const post of list) {
-            if (!sameId(post.id, action.payload.id)) continue;
-            post.signed = true;
-            post.total_sign = (Number(post.total_sign) || 0) + 1;
-          }
-        }
-      })
-      .addCase(likePost.pending, (state, action) => setReactionLoading(state, action.meta.arg, true))
-      .addCase(likePost.fulfilled, (state, action) => {
-        const { idPost, typeLike, postType } = action.payload;
-        changeFunInpiringStatus(typeLike, state.homePosts.find((p) => sameId(p.id, idPost)));
-        changeFunInpiringStatus(typeLike, filledKindList(state, postType)?.find((p) => sameId(p.id, idPost)));
-      })
-      .addCase(likePost.rejected, (state, action) => setReactionLoading(state, action.meta.arg, false))
-      .addCase(votePostNew.fulfilled, (state, action) => {
-        // A vote from a card: every copy of the poll shows the new counts at once.
-        const idPost = action.meta.arg.polling_item?.Item?.[0]?.id_post;
-        const reply = (action.payload?.data ?? {}) as Partial<Post>;
-        for (const key of POST_LISTS) {
-          for (const post of state[key]) {
-            if (!sameId(post.id, idPost)) continue;
-            const counted = (Number(post.current_vote) || 0) + 1;
-            post.voted = true;
-            post.current_vote = reply.current_vote ?? counted;
-            post.total_vote = reply.total_vote ?? (Number(post.total_vote) || 0) + 1;
-            if (reply.polling_item) post.polling_item = reply.polling_item;
-          }
         }
       });
   },

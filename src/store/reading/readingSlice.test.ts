@@ -4,6 +4,7 @@ import { makePost } from '../../test/posts';
 import { resetStorage, signIn } from '../../test/session';
 import { likePost, savePost } from '../posts/postService';
 import type { SavedItem } from '../posts/types';
+import { selectShownPost } from '../postState/postState';
 import { makeStore } from '../store';
 import { loadReading } from './readingService';
 import { initialState } from './readingSlice';
@@ -14,6 +15,11 @@ const item = (id: number, over: Partial<SavedItem> = {}): SavedItem => ({
 });
 const storeWith = (listPost: SavedItem[] = []) => makeStore({ reading: { ...initialState, listPost } });
 const ids = (store: ReturnType<typeof storeWith>) => store.getState().reading.listPost.map((i) => i.post.id);
+/** The first saved post as its card shows it. */
+const card = (store: ReturnType<typeof storeWith>) => {
+  const state = store.getState();
+  return selectShownPost(state.postState.byId, state.reading.listPost[0].post);
+};
 
 beforeEach(async () => {
   await resetStorage();
@@ -56,9 +62,9 @@ describe('reactions and saves reach the saved copy', () => {
     mock.onPost(/\/post\/like$/).reply(201, { status: 201, data: {} });
     const store = storeWith([item(1)]);
     await store.dispatch(likePost({ idPost: 1, typeLike: 'like', postType: 'idea' }));
-    expect(store.getState().reading.listPost[0].post).toMatchObject({ like: 5, liked: true, loading_like: false });
+    expect(card(store)).toMatchObject({ like: 5, liked: true, loading_like: false });
     await store.dispatch(likePost({ idPost: '1', typeLike: 'like', postType: '' }));
-    expect(store.getState().reading.listPost[0].post).toMatchObject({ like: 4, liked: false });
+    expect(card(store)).toMatchObject({ like: 4, liked: false });
   });
 
   it('a failed reaction stops the spinner and leaves the counts; a post not in the list changes nothing', async () => {
@@ -66,9 +72,9 @@ describe('reactions and saves reach the saved copy', () => {
     const store = storeWith([item(1)]);
     const before = store.getState().reading;
     const pending = store.dispatch(likePost({ idPost: 1, typeLike: 'dislike', postType: '' }));
-    expect(store.getState().reading.listPost[0].post.loading_dislike).toBe(true);
+    expect(card(store)?.loading_dislike).toBe(true);
     await pending;
-    expect(store.getState().reading.listPost[0].post).toMatchObject({ dislike: before.listPost[0].post.dislike, loading_dislike: false });
+    expect(card(store)).toMatchObject({ dislike: before.listPost[0].post.dislike, loading_dislike: false });
     await store.dispatch(likePost({ idPost: 99, typeLike: 'dislike', postType: '' }));
     expect(store.getState().reading.listPost).toEqual(store.getState().reading.listPost);
   });

@@ -2,10 +2,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { connection } from '../../config/connection';
 import { makePost } from '../../test/posts';
 import { resetStorage, signIn } from '../../test/session';
-import { followAccount } from '../application/applicationService';
+import { followAccount } from '../follow/followService';
 import { makeStore } from '../store';
 import {
-  addHistoryText, deleteHistory, elasticClient, loadDataHashtags, loadDataPeople, loadDataPhoto, loadDataPosts, searchUsingElastic,
+  addHistoryText, deleteHistory, loadDataHashtags, loadDataPeople, loadDataPhoto, loadDataPosts, searchUsingElastic,
 } from './searchService';
 import { addDataHistoryText, addKeyword, resetSearch } from './searchSlice';
 
@@ -15,7 +15,8 @@ jest.mock('../../config/settings', () => ({
 }));
 
 const mock = new MockAdapter(connection);
-const elastic = new MockAdapter(elasticClient);
+// The member look-up names its own header set on the shared client.
+const elastic = mock;
 
 beforeEach(async () => {
   mock.reset();

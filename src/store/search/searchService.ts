@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { connection, plainClient, query, serverSearch } from '../../config/connection';
-import { SEARCH_API_KEY } from '../../config/settings';
+import { connection, query, serverSearch } from '../../config/connection';
+import { headers } from '../../config/headers';
 import type { ApiErrorBody } from '../../config/types';
 import { bodyOf, envelopeError, formOf, rejectFrom, rowsOf, SOMETHING_WRONG } from '../apiResult';
 import { newestFirst } from '../posts/postOrder';
@@ -103,15 +103,13 @@ const removeHistory = <A>(type: string, path: (arg: A) => string) => createAsync
 export const deleteHistory = removeHistory<number | string>('search/delete-history', (id) => `/historysearch/${encodeURIComponent(String(id))}`);
 export const deleteAllHistory = removeHistory<void>('search/delete-all-history', () => '/historysearch/all');
 
-/** The search service sits on its own address and takes its own key instead of a session. */
-export const elasticClient = plainClient();
-
 export const searchUsingElastic = createAsyncThunk<{ body: ElasticUser[]; [key: string]: unknown }, ElasticArg>(
   'search/elastic-users',
   async (arg) => {
     try {
-      const response = await elasticClient.get(`${serverSearch}${query({ search: arg.search, type: arg.type, user: arg.user_id })}`, {
-        headers: { Accept: '*/*', 'x-api-key': SEARCH_API_KEY },
+      // The search service sits on its own address and takes its own key instead of a session.
+      const response = await connection.get(`${serverSearch}${query({ search: arg.search, type: arg.type, user: arg.user_id })}`, {
+        headerSet: headers.searchKey,
       });
       if (response.status !== 200) throw new Error(SOMETHING_WRONG);
       const body = bodyOf<{ body?: unknown }>(response);

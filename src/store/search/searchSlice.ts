@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { followAccount, followUser } from '../application/applicationService';
+import { followAccount, followUser } from '../follow/followService';
 import type { HashtagInfo } from '../hashtag/types';
 import type { Post } from '../posts/types';
 import type { TopicInfo } from '../topic/types';

@@ -8,3 +8,6 @@ export type TopicInfo = {
   total_post?: number | string;
   [key: string]: unknown;
 };
+
+/** A topic row of GET /categories. */
+export type Topic = { id: number | string; name?: string; [key: string]: unknown };

@@ -1,11 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 import { connection, server } from '../../config/connection';
 import { resetStorage, signIn } from '../../test/session';
-import { blockUser, favoriteUser, followUser } from '../application/applicationService';
+import { blockUser, favoriteUser, followUser, loadFollower } from '../follow/followService';
 import { loadAccountPost } from '../posts/postService';
 import { makeStore } from '../store';
 import { makePosts } from '../../test/posts';
-import { loadFollower } from '../follow/followService';
 import { getThreadCode } from '../message/threadCodeService';
 import { changeOthetUser, userFollowing } from './userSlice';
 import { getChatUserSettings, loadDataUser, loadDataUserFeedback, loadDataUsers } from './userService';

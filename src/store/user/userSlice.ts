@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { blockUser, favoriteUser, followUser } from '../application/applicationService';
+import { blockUser, favoriteUser, followUser } from '../follow/followService';
 import type { Post } from '../posts/types';
 import type { ChatUserSettings, UserProfile, UserSummary } from './types';
 import {

@@ -28,6 +28,8 @@ export type PostListSheetProps = {
   onViewers: () => void;
   onPartnerPage: () => void;
   onClose: () => void;
+  /** The signed-in member's first name, which the report form addresses. */
+  reporterFirstName?: string;
 };
 
 const neutral = { backgroundColor: Pallets.netral_20, textStyle: { color: Pallets.black } };
@@ -49,7 +51,7 @@ export function PostListSheet(props: PostListSheetProps) {
     if (props.reportForm) {
       return (
         <Input type="report" title="Laporkan Postingan" buttonTitle="Laporkan" reportDetail={selected.reportDesc}
-          onReportText={props.onReportText} disabled={props.loadingReport} onUpload={props.onReport}
+          reporterFirstName={props.reporterFirstName} onReportText={props.onReportText} disabled={props.loadingReport} onUpload={props.onReport}
           testID="post-sheet.report" />
       );
     }

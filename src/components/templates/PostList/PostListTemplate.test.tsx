@@ -12,6 +12,8 @@ import { connection } from '../../../config/connection';
 import { share } from '../../../platform/share';
 import { initialApplicationState } from '../../../store/application/applicationSlice';
 import { useAppSelector } from '../../../store/hooks';
+import { selectShownPost } from '../../../store/postState/postState';
+import { useShownPosts } from '../../../store/postState/useShownPosts';
 import { handleSavePost, initialState } from '../../../store/posts/postSlice';
 import type { Post } from '../../../store/posts/types';
 import type { UserProfile } from '../../../store/user/types';
@@ -62,6 +64,9 @@ let show: jest.SpyInstance;
 const me: UserProfile = { id: 1, first_name: 'Dewi', status_partner: '0' };
 const stranger = makeAuthor({ id: 9 });
 
+/** A held post as its card shows it. */
+const shown = (store: AppStore, post: Post | undefined) => selectShownPost(store.getState().postState.byId, post);
+
 function storeFor(posts: Post[] = [], user: UserProfile = me) {
   return makeStore({
     auth: { user, token: 'tok-1', userId: user.id, loading: false, error: false } as never,
@@ -72,7 +77,7 @@ function storeFor(posts: Post[] = [], user: UserProfile = me) {
 
 /** The template over the home list of the store, as the home tabs hold it. */
 function Harness(props: PostListTemplateProps) {
-  const homePosts = useAppSelector((s) => s.posts.homePosts);
+  const homePosts = useShownPosts(useAppSelector((s) => s.posts.homePosts));
   return <PostListTemplate postList={homePosts} loaded testID="feed" {...props} />;
 }
 
@@ -321,7 +326,7 @@ describe('card events', () => {
     const { store } = draw({ onInteractionLoad }, storeFor([article]));
     act(() => card(5).inspirePress?.(article));
     await waitFor(() => expect(onInteractionLoad).toHaveBeenCalledTimes(1));
-    expect(store.getState().posts.homePosts[0]).toEqual(expect.objectContaining({ liked: true, like: 1 }));
+    expect(shown(store, store.getState().posts.homePosts[0])).toEqual(expect.objectContaining({ liked: true, like: 1 }));
   });
 
   it('a failed reaction still tells the holder', async () => {
@@ -337,7 +342,7 @@ describe('card events', () => {
     mock.onPost(/\/post\/sign$/).reply(201, { status: 201, message: 'ok', data: { signed: true } });
     const { store } = draw({}, storeFor([petition]));
     act(() => card(8).onSign?.(petition));
-    await waitFor(() => expect(store.getState().posts.homePosts[0]).toEqual(expect.objectContaining({ signed: true, total_sign: 5 })));
+    await waitFor(() => expect(shown(store, store.getState().posts.homePosts[0])).toEqual(expect.objectContaining({ signed: true, total_sign: 5 })));
   });
 
   it('a vote in a poll is sent once and every held copy of the poll shows the server\'s counts', async () => {
@@ -351,14 +356,14 @@ describe('card events', () => {
     draw({}, store);
     const answer = { id: 11, answer: 'A', vote_percent: 0 };
     act(() => { card(12).onVote?.(answer, 1, 5, poll); card(12).onVote?.(answer, 1, 5, poll); });
-    await waitFor(() => expect(store.getState().posts.homePosts.find((p) => p.id === 12)?.voted).toBe(true));
+    await waitFor(() => expect(shown(store, store.getState().posts.homePosts.find((p) => p.id === 12))?.voted).toBe(true));
     expect(mock.history.post).toHaveLength(1);
     const body = mock.history.post[0].data as FormData;
     expect(JSON.parse(String(body.get('polling_item')))).toEqual({
       Item: [{ id_polling: 5, id_post: 12, id_question: 1, id_user: 1, vote: 11 }],
     });
     for (const held of [store.getState().posts.homePosts[0], store.getState().posts.polingPost[0]]) {
-      expect(held).toEqual(expect.objectContaining({ voted: true, current_vote: 3, total_vote: 3, polling_item: counted.polling_item }));
+      expect(shown(store, held)).toEqual(expect.objectContaining({ voted: true, current_vote: 3, total_vote: 3, polling_item: counted.polling_item }));
     }
   });
 
@@ -368,7 +373,7 @@ describe('card events', () => {
     const { store } = draw({}, storeFor([poll]));
     act(() => { card(13).onVote?.({ id: 11, answer: 'A', vote_percent: 0 }, 1, 5, poll); });
     await waitFor(() => expect(show).toHaveBeenCalledWith('Kamu sudah memilih di polling ini', { type: 'danger', duration: 1000 }));
-    expect(store.getState().posts.homePosts[0].voted).toBeFalsy();
+    expect(shown(store, store.getState().posts.homePosts[0])?.voted).toBeFalsy();
   });
 });
 

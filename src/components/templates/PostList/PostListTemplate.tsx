@@ -5,23 +5,18 @@ import {
   ActivityIndicator, FlatList, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem,
   type StyleProp, type ViewStyle,
 } from 'react-native';
-import { useStore } from 'react-redux';
 import { CardLoader } from '../../../components/atoms/CardLoader';
 import { KivoraFAB } from '../../../components/CreateButton/KivoraFAB';
 import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
-import { buildPollVote } from '../../../components/post/pollVote';
 import type { PostItemCallbacks } from '../../../components/post/PostItem';
 import { SheetModal } from '../../../components/sheets/SheetModal';
 import type { SheetState } from '../../../components/sheets/types';
 import { useBottomSheet } from '../../../components/sheets/useBottomSheet';
 import { toast } from '../../../components/toast';
 import { BaseSetting } from '../../../config/BaseSetting';
-import { usePostInteraction } from '../../../hooks/usePostInteraction';
+import { usePostListInteraction } from '../../../hooks/usePostListInteraction';
 import { share } from '../../../platform/share';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { sharePost, votePostNew } from '../../../store/posts/postService';
 import type { Post } from '../../../store/posts/types';
-import type { RootState } from '../../../store/store';
 import { Pallets } from '../../../theme';
 import { FEED_ERROR_TOAST, FeedErrorState } from './FeedErrorState';
 import {
@@ -82,14 +77,11 @@ export function PostListTemplate({
   postberanda = false, withUserReccomendation = true, from = 'home', onInteractionLoad, useExternalHeight = false,
   externalHeight, hideCreateButton = false, contentContainerStyle, onLayout, error = false, testID = 'post-list',
 }: PostListTemplateProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigation();
   const { height: windowHeight } = useWindowDimensions();
-  const user = useAppSelector((s) => s.auth.user);
-  const interaction = usePostInteraction();
+  const interaction = usePostListInteraction();
   const {
-    selected, reportForm, showLastUpdate, showDelete, loadingReport, likeHandler, linkToPost, linkToUser,
+    memberId, memberFirstName, vote, countShare, checkDailyLimit, partnerStatus, selected, reportForm, showLastUpdate, showDelete, loadingReport, likeHandler, linkToPost, linkToUser,
     postSignHandler, setSelected, clearSelected, getPostMenuItem, reportDescChange, reportPostHandler, deletePostById,
   } = interaction;
 
@@ -117,7 +109,6 @@ export function PostListTemplate({
     loadmoreNow.current = loadmore;
     refreshNow.current = refreshHandler;
   });
-  const voting = useRef(new Set<string>());
 
   const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
     const { height: next } = event.nativeEvent.layout;
@@ -128,22 +119,6 @@ export function PostListTemplate({
   }, [onLayout]);
 
   const openSuggestions = useCallback(() => navigation.navigate('UserRecommendation', { type: 'home' }), [navigation]);
-
-  const vote = useCallback<NonNullable<PostItemCallbacks['onVote']>>(async (answer, questionId, pollId, post) => {
-    const body = buildPollVote(post, answer, questionId, pollId, store.getState().auth.user?.id);
-    const key = String(post.id);
-    // A second tap before the first vote is counted would be refused by the server anyway.
-    if (!body || voting.current.has(key)) return;
-    voting.current.add(key);
-    try {
-      const outcome = await dispatch(votePostNew(body));
-      if (votePostNew.rejected.match(outcome) && outcome.payload?.messages?.error) {
-        toast.show(outcome.payload.messages.error, { type: 'danger', duration: 1000 });
-      }
-    } finally {
-      voting.current.delete(key);
-    }
-  }, [dispatch, store]);
 
   const handlers = useMemo<PostItemCallbacks>(() => {
     const indexOf = (post: Post) => rowsNow.current.findIndex((p) => String(p.id) === String(post.id));
@@ -217,16 +192,16 @@ export function PostListTemplate({
     const link = `${BaseSetting.linkSite ?? ''}${post?.slug ?? ''}`;
     share.share({ message: link, url: link }).then(
       (outcome) => {
-        if (outcome !== 'dismissed' && post) void dispatch(sharePost({ id: post.id }));
+        if (outcome !== 'dismissed' && post) countShare(post);
       },
       (failure: unknown) => { if (failure) console.log(failure); },
     );
-  }, [closeBottomSheet, postToShare, dispatch]);
+  }, [closeBottomSheet, postToShare, countShare]);
 
   const onNews = useCallback(() => {
-    if (String(store.getState().auth.user?.status_partner ?? '') === PARTNER_STATUS) navigation.navigate('Create', NEWS_PARAMS);
+    if (partnerStatus() === PARTNER_STATUS) navigation.navigate('Create', NEWS_PARAMS);
     else openBottomSheet('news_must_mitra_warning');
-  }, [store, navigation, openBottomSheet]);
+  }, [partnerStatus, navigation, openBottomSheet]);
 
   // The list redraws every row it holds when any of its props changes, so they change only with what they show.
   const onEnd = useCallback(() => loadmoreNow.current?.(), []);
@@ -306,7 +281,8 @@ export function PostListTemplate({
               showLastUpdate={showLastUpdate}
               showDelete={showDelete}
               loadingReport={loadingReport}
-              menuItems={() => getPostMenuItem(user?.id)}
+              reporterFirstName={memberFirstName}
+              menuItems={() => getPostMenuItem(memberId)}
               onRepost={() => {
                 if (postToShare) navigation.navigate('Create', repostParams(postToShare));
                 closeBottomSheet();
@@ -336,7 +312,7 @@ export function PostListTemplate({
           </SheetModal>
         </View>
       ) : null}
-      {!skeletons && !hideCreateButton ? <KivoraFAB onNews={onNews} testID={`${testID}.create`} /> : null}
+      {!skeletons && !hideCreateButton ? <KivoraFAB onNews={onNews} checkDailyLimit={checkDailyLimit} testID={`${testID}.create`} /> : null}
     </View>
   );
 }

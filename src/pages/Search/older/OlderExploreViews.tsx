@@ -9,6 +9,7 @@ import { t } from '../../../config/i18n';
 import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Post } from '../../../store/posts/types';
+import { useShownPost } from '../../../store/postState/useShownPosts';
 import { loadExplorePosts, loadTrendingHashtags, loadTrendingTopics } from '../../../store/trending/trendingService';
 import { Pallets, fontSize, fonts, spacing } from '../../../theme';
 import { formater } from '../../../utils/numbers';
@@ -16,10 +17,13 @@ import { failureText } from './olderTabProps';
 import type { OlderResults } from './OlderResultTab';
 import { useTabAlert } from './useTabAlert';
 import { MoreMembersCard } from '../MoreMembersCard';
+import type { RootNavigation } from '../../../navigation/types';
 
 /** One explore post as a row: the post page of the older screen and its post tab share it. */
-export function ExplorePostRow({ post, index }: { post: Post; index: number }) {
+export function ExplorePostRow({ post: held, index }: { post: Post; index: number }) {
+  const post = useShownPost(held);
   const { linkToPost } = usePostLinks();
+  if (!post) return null;
   const user = post.user;
   return (
     <View>
@@ -106,7 +110,7 @@ export function ExplorePostsView({ term, list, searchLoading }: { term: string; 
 /** The hashtag tab's trending view: seven rows, or all of them, switched by the link. */
 export function TrendingHashtagsView({ list }: { list: OlderResults }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const rows = useAppSelector((s) => s.trending.dataTrendHashtags);
   const [loading, setLoading] = useState(true);
   const [expanded, setExpanded] = useState(false);
@@ -134,7 +138,7 @@ export function TrendingHashtagsView({ list }: { list: OlderResults }) {
 /** The topic tab's trending view: every trending topic, ranked. */
 export function TrendingTopicsView({ list }: { list: OlderResults }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const rows = useAppSelector((s) => s.trending.dataTrendTopics);
   const [loading, setLoading] = useState(true);
   useEffect(() => { void dispatch(loadTrendingTopics()).finally(() => setLoading(false)); }, [dispatch]);

@@ -4,7 +4,7 @@ import { ImageFast } from '../../../components/images/ImageFast';
 import { t } from '../../../config/i18n';
 import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useSearch } from '../../../hooks/useSearch';
-import { followUser } from '../../../store/application/applicationService';
+import { followUser } from '../../../store/follow/followService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Post } from '../../../store/posts/types';
 import {
@@ -32,7 +32,7 @@ const KINDS = {
 export type OlderResults = ReturnType<typeof useOlderResults>;
 
 /** The result list of one kind: its loads, paging, pull-down and rows. */
-export function useOlderResults(kind: OlderKind, term: string) {
+function useOlderResults(kind: OlderKind, term: string) {
   const config = KINDS[kind];
   const dispatch = useAppDispatch();
   const rows = useAppSelector((s) => s.search[config.data]) as unknown[];

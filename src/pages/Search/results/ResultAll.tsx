@@ -8,7 +8,7 @@ import { Text } from '../../../components/atoms/Text';
 import { t } from '../../../config/i18n';
 import { usePostLinks } from '../../../hooks/usePostLinks';
 import { useSearch } from '../../../hooks/useSearch';
-import type { SearchResultTabParamList } from '../../../navigation/types';
+import type { NestedNavigation, SearchResultTabParamList, SearchStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import type { Post } from '../../../store/posts/types';
 import { Pallets, fontSize, fonts, spacing } from '../../../theme';
@@ -17,7 +17,7 @@ import { HashtagRow, PersonRow, PostRow, TopicRow } from './rows';
 function Section({ title, children, more, tab, testID }: {
   title: string; children: React.ReactNode; more: boolean; tab: keyof SearchResultTabParamList; testID: string;
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SearchStackParamList>>();
   return (
     <View testID={testID}>
       <View style={styles.bar}><Text style={styles.barTitle}>{title}</Text></View>

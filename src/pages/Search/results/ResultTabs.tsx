@@ -11,7 +11,7 @@ import type { SearchState } from '../../../store/search/searchSlice';
 import type { PeopleRow, SearchPhoto } from '../../../store/search/types';
 import type { TopicInfo } from '../../../store/topic/types';
 import { Pallets, spacing } from '../../../theme';
-import { RefreshButton } from '../../Home/RefreshButton';
+import { RefreshButton } from '../../../components/templates/PostList/RefreshButton';
 import { SearchEmptyState } from './ResultAll';
 import { HashtagRow, PersonRow, PostRow, TopicRow } from './rows';
 import { MoreMembersCard } from '../MoreMembersCard';

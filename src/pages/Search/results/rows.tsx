@@ -7,14 +7,16 @@ import { UserListItem } from '../../../components/molecules/UserListItem';
 import { t } from '../../../config/i18n';
 import type { HashtagInfo } from '../../../store/hashtag/types';
 import type { Post } from '../../../store/posts/types';
+import { useShownPost } from '../../../store/postState/useShownPosts';
 import type { PeopleRow } from '../../../store/search/types';
 import type { TopicInfo } from '../../../store/topic/types';
 import { formater } from '../../../utils/numbers';
+import type { NestedNavigation, SearchStackParamList } from '../../../navigation/types';
 
 const posts = (n: unknown) => formater((n as number | string | undefined) ?? 0, 1, 'preview');
 
 export function HashtagRow({ row, onFollow, prefix = 'search' }: { row: HashtagInfo; onFollow: (row: HashtagInfo) => void; prefix?: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SearchStackParamList>>();
   return (
     <Lists.WithIcon
       icon
@@ -33,7 +35,7 @@ export function HashtagRow({ row, onFollow, prefix = 'search' }: { row: HashtagI
 export function TopicRow({ row, onFollow, postsKey, prefix = 'search' }: {
   row: TopicInfo; onFollow: (row: TopicInfo) => void; postsKey: string; prefix?: string;
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NestedNavigation<SearchStackParamList>>();
   return (
     <Lists.WithIcon
       icon
@@ -68,9 +70,11 @@ export function PersonRow({ row, onOpen, onFollow, prefix = 'search' }: {
   );
 }
 
-export function PostRow({ post, onOpen, showVerified, prefix = 'search' }: {
+export function PostRow({ post: held, onOpen, showVerified, prefix = 'search' }: {
   post: Post; onOpen: (post: Post) => void; showVerified: boolean; prefix?: string;
 }) {
+  const post = useShownPost(held);
+  if (!post) return null;
   const user = post.user;
   const photo = user?.photo;
   return (
