@@ -63,7 +63,7 @@ test('the bell opens the notification list and the reward button the reward page
 test('a screen whose chunk fails to load says so with "Coba lagi", which loads the chunk anew and shows the screen', async ({ page }) => {
   await storeSession(page);
   await openShell(page);
-  // The screen's own chunk: the chunk that lazy chunks share may already be on its way for the idle preloads.
+  // The screen's own chunk: the idle preloads after the feed may be fetching other chunks meanwhile.
   const chunk = /\/_expo\/static\/js\/web\/Notification-[0-9a-f]+\.js$/;
   const refused: string[] = [];
   await page.route(chunk, (route) => {
