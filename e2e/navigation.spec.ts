@@ -63,7 +63,8 @@ test('the bell opens the notification list and the reward button the reward page
 test('a screen whose chunk fails to load says so with "Coba lagi", which loads the chunk anew and shows the screen', async ({ page }) => {
   await storeSession(page);
   await openShell(page);
-  const chunk = /\/_expo\/static\/js\/web\/.+\.js$/;
+  // The screen's own chunk: the idle preloads after the feed may be fetching other chunks meanwhile.
+  const chunk = /\/_expo\/static\/js\/web\/Notification-[0-9a-f]+\.js$/;
   const refused: string[] = [];
   await page.route(chunk, (route) => {
     if (refused.length > 0) return route.continue();

@@ -24,8 +24,11 @@ const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 3));
 const TAP_LOADS = Math.max(1, Number(process.env.BENCH_TAP_LOADS ?? LOADS));
 
 // Smaller-is-better figures with their budgets: in the figure's unit, or `{ ratio }` to the floor of the same run.
+// A screen's tap is allowed the floor's bare push plus `tapOverPush` ms, the first sheet `firstSheet` times the
+// floor's bare sheet; memory after the last round may be `memoryGrowth` times its level after the first.
 const BUDGETS = {
   signIn: { ratio: 2.0 }, firstCard: { ratio: 3.0 }, longestFrame: 50, over50: 2, scriptsKb: 450, fonts: 5,
+  tapOverPush: 150, firstSheet: { ratio: 1.2 }, memoryGrowth: 1.1,
 };
 
 // name -> { budget (ms), run(page) -> ms }: the feed code on its own, without the screens.
@@ -102,8 +105,8 @@ if (!onlyServer) (async () => {
     };
     const openApp = async (page) => firstScreen(page, { ...app, selector: '[data-testid^="feed-all.post-"]', pattern: CARD, stored: await session(apiUrl) });
     if (partial) {
-      if (onlyTaps) failed += printTaps(await runTaps({ throttled, openApp, reset, floor: tapFloor, app, loads: TAP_LOADS, median }));
-      if (onlyMemory) failed += printMemory(await runMemory({ throttled, openApp, reset, fill }));
+      if (onlyTaps) failed += printTaps(BUDGETS, await runTaps({ throttled, openApp, reset, floor: tapFloor, app, loads: TAP_LOADS, median }));
+      if (onlyMemory) failed += printMemory(BUDGETS, await runMemory({ throttled, openApp, reset, fill }));
       await browser.close();
       process.exitCode = failed ? 1 : 0;
       return;
@@ -172,8 +175,8 @@ if (!onlyServer) (async () => {
     const last = cards[cards.length - 1];
     if (last) console.log(`  fonts before the first card: ${last.fontNames.join(', ') || 'none'}`);
     console.log(`  scripts before the first card: ${last?.scriptCount ?? '-'}; scrolled ${Math.round(appScroll.scrolled)} px in ${appScroll.frames} frames, ${new Set(offsets).size} feed pages\n`);
-    if (taps) failed += printTaps(taps);
-    if (memory) failed += printMemory(memory);
+    if (taps) failed += printTaps(BUDGETS, taps);
+    if (memory) failed += printMemory(BUDGETS, memory);
     console.log('');
 
     const single = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });

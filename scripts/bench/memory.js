@@ -1,7 +1,8 @@
-// Memory figures: the JS heap and the DOM nodes, each read after a full garbage collection, after the first
-// of 20 details opened and closed and after the twentieth, and after scrolling the first 100 of 1,000 posts
-// and after all of them. Growth that stays shows as the later level over the first. The budget is on the
-// heap and on its objects alone: compiled code grows as functions warm up (about 1.7 MB over 8 details).
+// Memory figures: the JS heap and the DOM nodes, each read once the page has settled and after a full
+// garbage collection, after the first of 20 details opened and closed and after the twentieth, and after
+// scrolling the first 100 of 1,000 posts and after all of them. Growth that stays shows as the later level
+// over the first. The budget is on the heap and on its objects alone: compiled code grows as functions warm
+// up (about 1.7 MB over 8 details).
 
 /** MB of the heap snapshot's nodes other than compiled code and object shapes (which grow as V8 warms up). */
 async function objectsMb(cdp) {
@@ -32,6 +33,30 @@ async function levels(page, cdp) {
   const { nodes } = await cdp.send('Memory.getDOMCounters');
   const inDocument = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { heapMb: usedSize / 1024 / 1024, objectsMb: await objectsMb(cdp), nodes, inDocument };
+}
+
+const { quiet } = require('./taps');
+
+// Reads of the document's size a quarter second apart that must agree before a level is read.
+const STILL_READS = 6;
+
+/**
+ * Waits until the page has fetched nothing new for a while and its element count stays put: the feed
+ * draws its cards a few at a time when the browser is idle, so a level read before that counts the cards
+ * still to come as growth.
+ */
+async function settled(page) {
+  await quiet(page);
+  const end = Date.now() + 60_000;
+  let last = -1;
+  let same = 0;
+  while (same < STILL_READS) {
+    if (Date.now() > end) throw new Error('the page did not settle');
+    const count = await page.evaluate(() => document.getElementsByTagName('*').length);
+    same = count === last ? same + 1 : 0;
+    last = count;
+    if (same < STILL_READS) await page.waitForTimeout(250);
+  }
 }
 
 /** Opens the first card's detail from the feed and goes back to the feed. */
@@ -78,8 +103,10 @@ async function runMemory({ throttled, openApp, reset, fill }) {
   out.details = await throttled(async (page, cdp) => {
     await openApp(page);
     await openAndClose(page);
+    await settled(page);
     const after1 = await levels(page, cdp);
     for (let i = 1; i < 20; i += 1) await openAndClose(page);
+    await settled(page);
     return { first: after1, last: await levels(page, cdp) };
   });
   await reset();
@@ -92,17 +119,19 @@ async function runMemory({ throttled, openApp, reset, fill }) {
     });
     await openApp(page);
     await scrollUntil(page, 100, offsets);
+    await settled(page);
     const after100 = await levels(page, cdp);
     await scrollUntil(page, 1000, offsets);
+    await settled(page);
     return { first: after100, last: await levels(page, cdp), pages: new Set(offsets).size };
   });
   return out;
 }
 
-/** Prints the memory table and returns how many figures grow more than 10%. */
-function printMemory(memory) {
+/** Prints the memory table and returns how many figures grow past `memoryGrowth` times their first level. */
+function printMemory({ memoryGrowth }, memory) {
   let missed = 0;
-  console.log('\nmemory after a full collection; budget: the later level within 1.10x the first\n');
+  console.log(`\nmemory after a full collection; budget: the later level within ${memoryGrowth.toFixed(2)}x the first\n`);
   console.log(`${'figure'.padEnd(54)}${'first'.padStart(9)}${'later'.padStart(9)}${'ratio'.padStart(8)}${'budget'.padStart(8)}`);
   const rows = [
     ['JS heap, after 1 and 20 details opened and closed (MB)', memory.details.first.heapMb, memory.details.last.heapMb],
@@ -116,10 +145,10 @@ function printMemory(memory) {
   ];
   for (const [name, a, b, budgeted = true] of rows) {
     const ratio = b / a;
-    const over = budgeted && ratio > 1.1;
+    const over = budgeted && ratio > memoryGrowth;
     if (over) missed += 1;
     const fmt = (x) => (x < 100 ? x.toFixed(1) : x.toFixed(0));
-    console.log(`${name.padEnd(54)}${fmt(a).padStart(9)}${fmt(b).padStart(9)}${ratio.toFixed(2).padStart(8)}${(budgeted ? '1.10' : '-').padStart(8)}${over ? '  OVER' : ''}`);
+    console.log(`${name.padEnd(54)}${fmt(a).padStart(9)}${fmt(b).padStart(9)}${ratio.toFixed(2).padStart(8)}${(budgeted ? memoryGrowth.toFixed(2) : '-').padStart(8)}${over ? '  OVER' : ''}`);
   }
   console.log(`  scrolled through ${memory.scroll.pages} feed pages`);
   return missed;

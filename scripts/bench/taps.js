@@ -98,7 +98,7 @@ async function firstCardPart(page, suffix) {
   return `[data-testid="${id}"]`;
 }
 
-// The app's screens as the issue's table names them: what to do before the tap, the tap, and what
+// The app's screens timed after a tap: what to do before the tap, the tap, and what
 // shows the screen usable. `prepare` returns the selector of the tap.
 const SCREENS = {
   composer: {
@@ -186,21 +186,21 @@ async function runTaps({ throttled, openApp, reset, floor, app, loads, median })
   return out;
 }
 
-/** Prints the tap table and returns how many rows miss their budget. */
-function printTaps(taps) {
+/** Prints the tap table against `{ tapOverPush, firstSheet: { ratio } }` and returns how many rows miss their budget. */
+function printTaps({ tapOverPush, firstSheet }, taps) {
   const push = taps['floor push'].usable;
   const sheet = taps['floor sheet'].usable;
   let missed = 0;
-  console.log(`\ntap to usable (ms), medians; a screen's budget is the floor push + 150 ms, the first sheet's 1.2x the floor sheet\n`);
+  console.log(`\ntap to usable (ms), medians; a screen's budget is the floor push + ${tapOverPush} ms, the first sheet's ${firstSheet.ratio}x the floor sheet\n`);
   console.log(`${'after a tap on'.padEnd(24)}${'usable'.padStart(8)}${'settled'.padStart(9)}${'chunks kB'.padStart(11)}${'vs floor'.padStart(11)}${'budget'.padStart(8)}`);
   for (const [name, row] of Object.entries(taps)) {
     let against = '-';
     let budget;
     if (name in SCREENS) {
-      budget = push + 150;
+      budget = push + tapOverPush;
       against = `${row.usable - push >= 0 ? '+' : ''}${(row.usable - push).toFixed(0)}`;
     } else if (name === 'first sheet') {
-      budget = sheet * 1.2;
+      budget = sheet * firstSheet.ratio;
       against = `${(row.usable / sheet).toFixed(2)}x`;
     }
     const over = budget !== undefined && row.usable > budget;

@@ -15,15 +15,16 @@ const get = (path: string, as = token) => srv.call('GET', path, { token: as });
 const feed = (q: Record<string, string | number> = {}) =>
   get(`/post/feeds?${new URLSearchParams({ type: '', offset: '0', limit: '10', search: '', interests: '[]', ...Object.fromEntries(Object.entries(q).map(([k, v]) => [k, String(v)])) })}`);
 
-async function pages(path: (offset: number) => string): Promise<Post[]> {
+async function pages(path: (offset: number) => string, size = 50): Promise<Post[]> {
   const rows: Post[] = [];
-  for (let offset = 0; ; offset += 50) {
+  for (let offset = 0; ; offset += size) {
     const r = await get(path(offset));
     rows.push(...r.body.data);
-    if (r.body.data.length < 50) return rows;
+    if (r.body.data.length < size) return rows;
   }
 }
-const searched = (text: string) => pages((offset) => `/post-search?offset=${offset}&limit=50&search=${encodeURIComponent(text)}`);
+const searched = (text: string, size = 50) =>
+  pages((offset) => `/post-search?offset=${offset}&limit=${size}&search=${encodeURIComponent(text)}`, size);
 const listed = () => pages((offset) => `/post/feeds?type=&offset=${offset}&limit=50&search=&interests=%5B%5D`);
 
 // The search's own rule: the text as it stands, letters A-Z in any case, in the title or the description.
@@ -58,6 +59,17 @@ describe('post search', () => {
     const all = await listed();
     const found = await searched(text);
     expect(ids(found)).toEqual(ids(all.filter((p) => holds(p, text))));
+  });
+
+  it('pages a text held by a good share of the posts exactly where it stands, newest first', async () => {
+    // Held by about a third of the list: small pages of it are read down the list rather than from the index.
+    const all = await listed();
+    for (let i = 0; i < Math.ceil(all.length / 2); i += 1) await addPost(`Catatan Senandung malam ke-${i}`);
+    const now = await listed();
+    const held = ids(now.filter((p) => holds(p, 'senandung')));
+    expect(held.length).toBeGreaterThan(now.length / 4);
+    for (const size of [1, 7, 10]) expect(ids(await searched('senandung', size))).toEqual(held);
+    expect(ids(await searched('SENANDUNG MALAM'))).toEqual(held);
   });
 
   it('follows edits and deletes of posts, and its index stays whole', async () => {

@@ -60,11 +60,25 @@ function indexQuery(search: string): string | undefined {
  * with its values put into `params`. The index finds the candidates; the same LIKE test as without it
  * decides, so the matches are the same. The index cannot look up fewer than three characters: those scan.
  */
-export function postTextMatch(search: string, params: Record<string, unknown>, p = 'p'): string {
+export function postTextMatch(search: string, params: Record<string, unknown>, p = 'p', { lookUp = true } = {}): string {
   params.search = likeText(search);
   const like = `(${p}.title LIKE @search ESCAPE '\\' OR ${p}.description LIKE @search ESCAPE '\\')`;
-  const query = indexQuery(search);
+  const query = lookUp ? indexQuery(search) : undefined;
   if (!query) return like;
   params.searchText = query;
   return `${p}.id IN (SELECT rowid FROM posts_text WHERE posts_text MATCH @searchText) AND ${like}`;
+}
+
+// A post read in order and tested costs about a quarter of a candidate taken from the index (whose pieces'
+// lists grow with the data, and whose candidates are all tested and sorted).
+const READS_PER_CANDIDATE = 4;
+
+/**
+ * Whether a page of `wanted` posts of a text held by `matches` of a newest-first list of `listed` posts is
+ * cheaper read down the list, testing each post, than from the index's candidates. A text held by a good
+ * share of the posts fills a page after a few posts read, however many posts there are; a rare one is
+ * found through the index.
+ */
+export function readDownTheList(matches: number, listed: number, wanted: number): boolean {
+  return matches > 0 && wanted * listed <= READS_PER_CANDIDATE * matches * matches;
 }

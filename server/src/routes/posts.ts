@@ -9,7 +9,7 @@ import { expired, pictureUrl, postViewIndexes, renderPosts } from './postView';
 import { switchOn } from '../testSwitches';
 import { notify } from './notifications';
 import { mayListPosts } from './users';
-import { postTextMatch, postTextSchema, syncPostText } from './postText';
+import { postTextMatch, postTextSchema, readDownTheList, syncPostText } from './postText';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS posts (
@@ -143,15 +143,22 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   }
 
   /** One page of published, visible posts, newest first, with the total of the whole list. */
-  function page(req: FastifyRequest, me: UserRow, filter: ListFilter, order = 'COALESCE(p.publish_at, p.created_at) DESC, p.id DESC') {
+  const NEWEST = 'COALESCE(p.publish_at, p.created_at) DESC, p.id DESC';
+
+  function page(req: FastifyRequest, me: UserRow, filter: ListFilter, order = NEWEST) {
     const { offset, limit, search } = pageParams(req.query as Record<string, unknown>);
-    const where = ['p.deleted_at IS NULL', ...filter.where];
+    const listed = ['p.deleted_at IS NULL', ...filter.where];
     const params: Record<string, unknown> = { me: me.id, ...filter.params, limit, offset };
-    if (search) where.push(postTextMatch(search, params));
-    const sql = `FROM posts p WHERE ${where.join(' AND ')}`;
+    const sql = `FROM posts p WHERE ${[...listed, ...(search ? [postTextMatch(search, params)] : [])].join(' AND ')}`;
     const total = totalOf(sql, params);
+    let pageSql = sql;
+    // A common text's page is read down the newest-first index (the list's own count is kept as the feed's is).
+    if (search && order === NEWEST
+      && readDownTheList(total, totalOf(`FROM posts p WHERE ${listed.join(' AND ')}`, { me: me.id, ...filter.params }), offset + limit)) {
+      pageSql = `FROM posts p WHERE ${[...listed, postTextMatch(search, params, 'p', { lookUp: false })].join(' AND ')}`;
+    }
     // Sorting ids only, then reading the page's rows, keeps whole posts out of the sort.
-    const rows = db.prepare(`SELECT p.* FROM posts p WHERE p.id IN (SELECT p.id ${sql} ORDER BY ${order} LIMIT @limit OFFSET @offset)
+    const rows = db.prepare(`SELECT p.* FROM posts p WHERE p.id IN (SELECT p.id ${pageSql} ORDER BY ${order} LIMIT @limit OFFSET @offset)
       ORDER BY ${order}`).all(params) as Row[];
     return { rows: renderPosts(db, rows, me.id, baseOf(req)), total };
   }

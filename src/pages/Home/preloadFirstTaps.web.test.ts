@@ -8,6 +8,10 @@ jest.mock('../../utils/startGate', () => ({
 jest.mock('../../components/sheets/loadSheetKit', () => ({
   loadSheetKit: jest.fn(async () => { mockOrder.push('sheet kit'); return {}; }),
 }));
+jest.mock('../Search/SearchHashtag', () => { mockOrder.push('search'); return {}; });
+jest.mock('../Chat/Chat', () => { mockOrder.push('chat list'); return {}; });
+jest.mock('../Explore/Explore', () => { mockOrder.push('explore'); return {}; });
+jest.mock('../UserDetail/UserDetail', () => { mockOrder.push('profile'); return {}; });
 jest.mock('../../components/html/heavy', () => {
   mockOrder.push('html chunk');
   if (mockHeavyFails) throw new Error('chunk failed');
@@ -28,7 +32,7 @@ describe('the first taps\' chunks are fetched ahead', () => {
   it.each([
     ['fetched', false],
     ['failed to come', true],
-  ])('waits for the start, then fetches the post view and the sheet kit once, even when the first %s', async (_name, fails) => {
+  ])('waits for the start, then fetches the post view, the sheet kit and the screens one tap away once, even when the first %s', async (_name, fails) => {
     mockHeavyFails = fails;
     const { preloadFirstTaps } = require('./preloadFirstTaps.web') as typeof import('./preloadFirstTaps.web');
     preloadFirstTaps();
@@ -37,6 +41,6 @@ describe('the first taps\' chunks are fetched ahead', () => {
     expect(mockOrder).toEqual([]);
     mockStartDone();
     await settleAll();
-    expect(mockOrder).toEqual(['start over', 'html chunk', 'sheet kit']);
+    expect(mockOrder).toEqual(['start over', 'html chunk', 'sheet kit', 'search', 'chat list', 'explore', 'profile']);
   });
 });

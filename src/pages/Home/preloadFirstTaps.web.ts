@@ -5,6 +5,7 @@ type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
 
 // A member's first taps on the feed open a post (the HTML renderer's chunk) or a card's menu (the sheet
 // kit); fetched while the browser is idle after the start, neither waits for its chunk when tapped.
+// Then the screens one tap away that each wait on their own chunk before asking for their content.
 const IDLE_WAIT_MS = 2000;
 let begun = false;
 
@@ -14,15 +15,20 @@ const whenIdle = () => new Promise<void>((resolve) => {
   else setTimeout(resolve, 0);
 });
 
+const oneTapAway: (() => Promise<unknown>)[] = [
+  () => import('../Search/SearchHashtag'),
+  () => import('../Chat/Chat'),
+  () => import('../Explore/Explore'),
+  () => import('../UserDetail/UserDetail'),
+];
+
 /** Fetches, once, the chunks that the feed's first taps need; a failed fetch is left to the tap to retry. */
 export function preloadFirstTaps(): void {
   if (begun) return;
   begun = true;
-  void startOver()
-    .then(whenIdle)
-    .then(() => import('../../components/html/heavy'))
-    .catch(() => undefined)
-    .then(whenIdle)
-    .then(() => loadSheetKit())
-    .catch(() => undefined);
+  const loads = [() => import('../../components/html/heavy'), () => loadSheetKit(), ...oneTapAway];
+  void loads.reduce<Promise<unknown>>(
+    (before, load) => before.then(whenIdle).then(load).catch(() => undefined),
+    startOver(),
+  );
 }
