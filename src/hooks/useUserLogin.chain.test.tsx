@@ -8,7 +8,7 @@ import { resetStorage, signIn } from '../test/session';
 import { authServer, path } from '../test/signInHarness';
 import { useUserLogin } from './useUserLogin';
 
-jest.mock('../database/sync', () => ({ sync: jest.fn(async () => undefined), deleteAll: jest.fn(async () => undefined) }));
+jest.mock('../database/sync', () => ({ setEngineLoader: jest.fn(), sync: jest.fn(async () => undefined), deleteAll: jest.fn(async () => undefined) }));
 
 function mount() {
   const store = makeStore();

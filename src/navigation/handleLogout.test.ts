@@ -9,7 +9,7 @@ import { makeStore } from '../store/store';
 import { demoSession, resetStorage, signIn } from '../test/session';
 import { handleLogout, LOCAL_ROWS_LEFT, LOGOUT_FAILED } from './handleLogout';
 
-jest.mock('../database/sync', () => ({ deleteAll: jest.fn(async () => undefined), sync: jest.fn() }));
+jest.mock('../database/sync', () => ({ setEngineLoader: jest.fn(), deleteAll: jest.fn(async () => undefined), sync: jest.fn() }));
 jest.mock('../platform/googleSignIn', () => {
   const googleSignIn = { isSignedIn: jest.fn(async () => true), signOut: jest.fn(async () => undefined) };
   return { __esModule: true, googleSignIn, default: googleSignIn };

@@ -8,7 +8,7 @@ import { resetStorage } from '../../test/session';
 import { authServer, path, renderSignIn, signInReply } from '../../test/signInHarness';
 
 jest.mock('../../platform/googleSignIn', () => require('../../platform/googleSignIn/index.web'));
-jest.mock('../../database/sync', () => ({ sync: jest.fn(async () => undefined), deleteAll: jest.fn(async () => undefined) }));
+jest.mock('../../database/sync', () => ({ setEngineLoader: jest.fn(), sync: jest.fn(async () => undefined), deleteAll: jest.fn(async () => undefined) }));
 
 type Reply = [number, unknown] | 'network';
 let sent: { path: string; fields: Record<string, string> }[];

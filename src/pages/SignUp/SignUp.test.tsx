@@ -6,7 +6,7 @@ import { authServer, path, renderSignIn, signInReply } from '../../test/signInHa
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('../../platform/googleSignIn', () => require('../../platform/googleSignIn/index.web'));
-jest.mock('../../database/sync', () => ({ sync: jest.fn(async () => undefined), deleteAll: jest.fn(async () => undefined) }));
+jest.mock('../../database/sync', () => ({ setEngineLoader: jest.fn(), sync: jest.fn(async () => undefined), deleteAll: jest.fn(async () => undefined) }));
 // The phone's calendar modal is the kit's; here a stand-in hands over one fixed day.
 jest.mock('../../components/inputs/BirthdayPicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -9,7 +9,7 @@ import { formFields } from '../../test/formFields';
 import { demoSession, resetStorage, signIn } from '../../test/session';
 import { runSignInChain, SIGN_OUT_DELAY_MS } from './signInChain';
 
-jest.mock('../../database/sync', () => ({ sync: jest.fn(async () => undefined), deleteAll: jest.fn(async () => undefined) }));
+jest.mock('../../database/sync', () => ({ setEngineLoader: jest.fn(), sync: jest.fn(async () => undefined), deleteAll: jest.fn(async () => undefined) }));
 
 const mock = new MockAdapter(connection);
 const user = { id: 7, user_id: 7, first_name: 'Dewi', language: 'id' };
