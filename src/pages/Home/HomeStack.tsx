@@ -1,9 +1,7 @@
 import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { KivoraIcon } from '../../components/KivoraIcon';
+import { kindTabOptions } from '../../components/kindTabOptions';
 import type { HomeTabParamList } from '../../navigation/types';
-import { Pallets, fontSize, fonts } from '../../theme';
 import {
   HomeAllSection, HomeArtikelSection, HomeCeritaSection, HomeIdeaSection, HomePetisiSection, HomePolingSection,
 } from './HomeSections';
@@ -28,30 +26,13 @@ export function HomeStack() {
     <Tabs.Navigator
       initialRouteName="All"
       tabBar={(props) => <MaterialTopTabBar {...props} />}
-      screenOptions={({ route }) => ({
-        // A feed is drawn the first time its tab shows, so opening the app draws only "All".
-        lazy: true,
-        tabBarLabelStyle: styles.label,
-        tabBarActiveTintColor: Pallets.secondary_main,
-        tabBarInactiveTintColor: Pallets.secondary_main,
-        tabBarIndicatorStyle: styles.indicator,
-        tabBarPressColor: 'transparent',
-        tabBarItemStyle: styles.item,
-        tabBarAllowFontScaling: false,
-        tabBarShowIcon: true,
-        tabBarIcon: () => <KivoraIcon name={GLYPHS[route.name]} size={24} color={Pallets.secondary_main} />,
-        tabBarButtonTestID: `home-tab.${route.name}`,
-      })}
+      // A feed is drawn the first time its tab shows, so opening the app draws only "All".
+      screenOptions={({ route }) => kindTabOptions(GLYPHS[route.name], `home-tab.${route.name}`)}
     >
       {HOME_TABS.map((tab) => <Tabs.Screen key={tab.route} name={tab.route} component={SCREENS[tab.route]} />)}
     </Tabs.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  label: { fontSize: fontSize.sm, fontFamily: fonts.Inter500, textTransform: 'capitalize', marginTop: -3 },
-  indicator: { backgroundColor: Pallets.tertiary_main },
-  item: { paddingTop: 6, paddingBottom: 4 },
-});
 
 export default HomeStack;

@@ -2,9 +2,9 @@ import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigat
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { KivoraIcon } from '../../components/KivoraIcon';
+import { kindTabOptions } from '../../components/kindTabOptions';
 import type { AccountTabParamList } from '../../navigation/types';
-import { Pallets, fontSize, fonts } from '../../theme';
+import { Pallets } from '../../theme';
 import { ACCOUNT_SECTIONS } from './AccountSections';
 import { ACCOUNT_TABS } from './accountTabs';
 import { ProfileHeader } from './ProfileHeader';
@@ -34,19 +34,7 @@ export function ProfileAccountStack({ navigation, route }: Props) {
           <Tabs.Navigator
             initialRouteName={initial}
             tabBar={(props) => <MaterialTopTabBar {...props} />}
-            screenOptions={({ route: tab }) => ({
-              lazy: true,
-              tabBarLabelStyle: styles.label,
-              tabBarActiveTintColor: Pallets.secondary_main,
-              tabBarInactiveTintColor: Pallets.secondary_main,
-              tabBarIndicatorStyle: styles.indicator,
-              tabBarPressColor: 'transparent',
-              tabBarAllowFontScaling: false,
-              tabBarShowIcon: true,
-              tabBarItemStyle: styles.item,
-              tabBarIcon: () => <KivoraIcon name={GLYPHS[tab.name]} size={24} color={Pallets.secondary_main} />,
-              tabBarButtonTestID: `profile-tab.${tab.name}`,
-            })}
+            screenOptions={({ route: tab }) => kindTabOptions(GLYPHS[tab.name], `profile-tab.${tab.name}`, styles.item)}
           >
             {ACCOUNT_TABS.map((tab) => (
               <Tabs.Screen key={tab.route} name={tab.route} component={ACCOUNT_SECTIONS[tab.route]} initialParams={id != null ? { id } : undefined} />
@@ -60,9 +48,7 @@ export function ProfileAccountStack({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Pallets.netral_20 },
-  label: { fontSize: fontSize.sm, fontFamily: fonts.Inter500, textTransform: 'capitalize', marginTop: -3 },
-  indicator: { backgroundColor: Pallets.tertiary_main },
-  item: { paddingTop: 6, paddingBottom: 4, paddingHorizontal: 0 },
+  item: { paddingHorizontal: 0 },
 });
 
 export default ProfileAccountStack;
