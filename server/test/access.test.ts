@@ -1,8 +1,8 @@
-import { startServer } from './harness';
+import { serverForFile, type TestServer } from './harness';
 
 // Who may read which record, document and picture, and what counts as a picture.
 
-let srv: Awaited<ReturnType<typeof startServer>>;
+let srv: TestServer;
 const as: Record<'demo' | 'budi' | 'sari' | 'rizky', string> = { demo: '', budi: '', sari: '', rizky: '' };
 type Who = keyof typeof as | 'nobody';
 
@@ -13,14 +13,7 @@ const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([26, 0, 0, 0]), Buf
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>');
 const HTML = Buffer.from('<!doctype html><script>alert(1)</script>');
 
-beforeAll(async () => {
-  srv = await startServer();
-  as.demo = (await srv.login()).token;
-  as.budi = (await srv.login('budi@kivora.id', 'Rahasia123')).token;
-  as.sari = (await srv.login('sari@kivora.id', 'Rahasia123')).token;
-  as.rizky = (await srv.login('rizky@kivora.id', 'Rahasia123')).token;
-});
-afterAll(async () => { await srv.close(); });
+serverForFile(['demo', 'budi', 'sari', 'rizky'], (server, tokens) => { srv = server; Object.assign(as, tokens); });
 
 const auth = (who: Who): Record<string, string> => (who === 'nobody' ? {} : { Authorization: `Bearer ${as[who]}` });
 const get = (path: string, who: Who = 'demo') => srv.call('GET', path, who === 'nobody' ? {} : { token: as[who] });

@@ -1,13 +1,8 @@
-import { startServer } from './harness';
+import { serverEachTest, type TestServer } from './harness';
 
-let srv: Awaited<ReturnType<typeof startServer>>;
+let srv: TestServer;
 let token = '';
-beforeAll(async () => {
-  srv = await startServer();
-  ({ token } = await srv.login());
-});
-afterAll(async () => { await srv.close(); });
-beforeEach(async () => { await srv.call('POST', '/__test/reset'); ({ token } = await srv.login()); });
+serverEachTest(['demo'], (server, tokens) => { srv = server; token = tokens.demo; });
 
 const get = (path: string) => srv.call('GET', path, { token });
 

@@ -61,8 +61,25 @@ const MEMBERS = {
   ayu: ['ayu@kivora.id', 'Rahasia123'],
   budi: ['budi@kivora.id', 'Rahasia123'],
   sari: ['sari@kivora.id', 'Rahasia123'],
+  rizky: ['rizky@kivora.id', 'Rahasia123'],
 } as const;
 type Member = keyof typeof MEMBERS;
+
+async function signIn<N extends Member>(srv: TestServer, names: N[]) {
+  const tokens = {} as Record<N, string>;
+  for (const name of names) tokens[name] = (await srv.login(...MEMBERS[name])).token;
+  return tokens;
+}
+
+/** One server for the file, the named members signed in once before the first test; the tests share its data. */
+export function serverForFile<N extends Member>(names: N[], ready: (srv: TestServer, tokens: Record<N, string>) => void) {
+  let srv: TestServer | undefined;
+  beforeAll(async () => {
+    srv = await startServer();
+    ready(srv, await signIn(srv, names));
+  });
+  afterAll(async () => { await srv?.close(); });
+}
 
 /**
  * One server for the file, its data reset before each test and the named members signed in anew; `ready`
@@ -75,8 +92,6 @@ export function serverEachTest<N extends Member>(names: N[], ready: (srv: TestSe
   beforeEach(async () => {
     if (!srv) throw new Error('the test server did not start');
     await srv.call('POST', '/__test/reset');
-    const tokens = {} as Record<N, string>;
-    for (const name of names) tokens[name] = (await srv.login(...MEMBERS[name])).token;
-    ready(srv, tokens);
+    ready(srv, await signIn(srv, names));
   });
 }

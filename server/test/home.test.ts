@@ -1,13 +1,8 @@
-import { startServer } from './harness';
+import { serverEachTest, type TestServer } from './harness';
 
-let srv: Awaited<ReturnType<typeof startServer>>;
+let srv: TestServer;
 let token: string;
-beforeAll(async () => { srv = await startServer(); });
-afterAll(async () => { await srv.close(); });
-beforeEach(async () => {
-  await srv.call('POST', '/__test/reset');
-  token = (await srv.login()).token;
-});
+serverEachTest(['demo'], (server, tokens) => { srv = server; token = tokens.demo; });
 
 const check = () => srv.call('GET', '/post/max-create-post', { token });
 const setLimit = (limit: unknown) => srv.call('POST', '/__test/home/daily-limit', { json: { limit } });

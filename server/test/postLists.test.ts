@@ -1,13 +1,9 @@
-import { startServer } from './harness';
+import { serverForFile, type TestServer } from './harness';
 import { syncPostText } from '../src/routes/postText';
 
-let srv: Awaited<ReturnType<typeof startServer>>;
+let srv: TestServer;
 let token: string;
-beforeAll(async () => {
-  srv = await startServer();
-  token = (await srv.login()).token;
-});
-afterAll(async () => { await srv.close(); });
+serverForFile(['demo'], (server, tokens) => { srv = server; token = tokens.demo; });
 afterEach(() => { jest.restoreAllMocks(); });
 
 type Post = Record<string, any> & { id: number; title: string | null; description: string };

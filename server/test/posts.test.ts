@@ -1,12 +1,8 @@
-import { startServer } from './harness';
+import { serverForFile, type TestServer } from './harness';
 
-let srv: Awaited<ReturnType<typeof startServer>>;
+let srv: TestServer;
 let token: string;
-beforeAll(async () => {
-  srv = await startServer();
-  token = (await srv.login()).token;
-});
-afterAll(async () => { await srv.close(); });
+serverForFile(['demo'], (server, tokens) => { srv = server; token = tokens.demo; });
 
 const get = (path: string, as = token) => srv.call('GET', path, { token: as });
 const post = (path: string, form: Record<string, string>, as = token) => srv.call('POST', path, { token: as, form });
