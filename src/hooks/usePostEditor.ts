@@ -17,9 +17,6 @@ import { usePostSubmit, type Cropped } from './postEditor/usePostSubmit';
 import { useSeriesForm } from './postEditor/useSeriesForm';
 
 export type { PostEditorParams } from './postEditor/editorForm';
-export {
-  MAX_PETITION_TARGET, MAX_POLL_TARGET, PETITION_TARGET_TEXT, POLL_TARGET_TEXT,
-} from './postEditor/usePostSubmit';
 
 /** The composer's form for every kind: its state, option lists, the loads a visit needs, and the one submit path. */
 export function usePostEditor(params: PostEditorParams) {

@@ -54,7 +54,7 @@ export function splitLinks(text: string): { text: string; link: boolean }[] {
 const escape = (s: string) => s.replace(/[\\^$*+?()[\]{}|]/g, '\\$&');
 
 /** The member id of an address of our own site's profile pages, or null for an outside address. */
-export function profileIdOf(address: string): string | null {
+function profileIdOf(address: string): string | null {
   let domain = '';
   try {
     domain = new URL(String(BaseSetting.linkProfile || BaseSetting.linkSite || '')).host;

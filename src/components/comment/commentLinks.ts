@@ -1,7 +1,6 @@
 import { Linking, Platform } from 'react-native';
+import { INVALID_URL } from '../post/openLink';
 import { toast } from '../toast';
-
-export const INVALID_URL = 'URL tidak valid';
 
 /** Addresses a comment's text shows as links. */
 const LINK = /(https?:\/\/[^\s]+|mailto:[^\s]+)/gi;

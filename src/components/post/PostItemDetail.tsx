@@ -33,7 +33,7 @@ export type PostItemDetailProps = {
 };
 
 /** A serial story's cover taller than 3:4 is shown at 3:4. */
-export const MIN_COVER_RATIO = 0.75;
+const MIN_COVER_RATIO = 0.75;
 
 /** The whole post at the top of its detail: author row, a repost's own text and embed, the full body. */
 function PostItemDetailView({

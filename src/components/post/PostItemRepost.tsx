@@ -27,8 +27,8 @@ export type PostItemRepostProps = {
   insightPress?: unknown;
 };
 
-export const REPOST_GONE_TITLE = 'Postingan Tidak Tersedia';
-export const REPOST_GONE_TEXT = 'Postingan telah dihapus atau pengguna dalam mode privat.';
+const REPOST_GONE_TITLE = 'Postingan Tidak Tersedia';
+const REPOST_GONE_TEXT = 'Postingan telah dihapus atau pengguna dalam mode privat.';
 
 function Notice({ testID }: { testID?: string }) {
   return (

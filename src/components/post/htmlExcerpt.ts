@@ -13,7 +13,7 @@ function decodeEntities(text: string): string {
 }
 
 /** The plain text of article HTML: paragraphs on their own lines, no tags, entities read. */
-export function htmlToPlain(html: string | null | undefined): string {
+function htmlToPlain(html: string | null | undefined): string {
   if (!html) return '';
   return decodeEntities(
     String(html)

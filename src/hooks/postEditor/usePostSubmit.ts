@@ -11,10 +11,10 @@ import { idsFromDescription } from '../../utils/formattedText';
 import type { PostEditorParams } from './editorForm';
 import { danger, isFulfilled, refusalOf, refusalText, type Settled } from './settled';
 
-export const MAX_POLL_TARGET = 300;
-export const MAX_PETITION_TARGET = 10000;
-export const POLL_TARGET_TEXT = 'Maksimal target suara 300';
-export const PETITION_TARGET_TEXT = 'Maksimal target dukungan 10.000';
+const MAX_POLL_TARGET = 300;
+const MAX_PETITION_TARGET = 10000;
+const POLL_TARGET_TEXT = 'Maksimal target suara 300';
+const PETITION_TARGET_TEXT = 'Maksimal target dukungan 10.000';
 
 export type Cropped = PickedImage | PostFile;
 type Status = '0' | '1';

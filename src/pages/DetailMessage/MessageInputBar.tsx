@@ -25,7 +25,7 @@ export function greetings(firstName: string): { label: string; text: string }[] 
 }
 
 /** The name a chosen mention is written with. */
-export function mentionName(u: Pick<UserSummary, 'first_name' | 'last_name' | 'popular_name'>): string {
+function mentionName(u: Pick<UserSummary, 'first_name' | 'last_name' | 'popular_name'>): string {
   if (u.popular_name) return u.popular_name;
   return u.last_name ? `${u.first_name} ${u.last_name}` : String(u.first_name ?? '');
 }

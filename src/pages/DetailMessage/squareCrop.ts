@@ -2,7 +2,7 @@ import { loadManipulator } from '../../utils/imageLibs';
 import { Image } from 'react-native';
 import type { PickedImage } from '../../store/picker/pickerSlice';
 
-export const MAX_SIDE = 1080;
+const MAX_SIDE = 1080;
 
 /** The largest centred square of a w × h picture, and the side it is scaled to (at most 1080). */
 export function squareOf(width: number, height: number) {
@@ -18,7 +18,7 @@ function sizeOf(uri: string): Promise<{ width: number; height: number }> {
 }
 
 /** Crops one picked picture to its centred square; keeps its type, name and size, with the new path. */
-export async function cropSquare(picture: PickedImage): Promise<PickedImage> {
+async function cropSquare(picture: PickedImage): Promise<PickedImage> {
   const { ImageManipulator, SaveFormat } = await loadManipulator();
   const size = picture.width > 0 && picture.height > 0 ? { width: picture.width, height: picture.height } : await sizeOf(picture.file_path);
   const { rect, side } = squareOf(size.width, size.height);

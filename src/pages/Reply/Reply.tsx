@@ -5,7 +5,8 @@ import {
 } from 'react-native';
 import { Images } from '../../assets';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
-import { INVALID_URL, linkPieces } from '../../components/comment/commentLinks';
+import { linkPieces } from '../../components/comment/commentLinks';
+import { INVALID_URL } from '../../components/post/openLink';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { HeaderPost } from '../../components/post/HeaderPost';
 import { showAlert } from '../../components/post/showAlert';

@@ -4,8 +4,8 @@ import { Button } from '../../../components/buttons/Button';
 import { Text } from '../../atoms/Text';
 import { Pallets, fontSize, fonts, spacing } from '../../../theme';
 
-export const FEED_ERROR_TITLE = 'Postingan gagal dimuat';
-export const FEED_ERROR_TEXT = 'Periksa koneksimu, lalu coba lagi.';
+const FEED_ERROR_TITLE = 'Postingan gagal dimuat';
+const FEED_ERROR_TEXT = 'Periksa koneksimu, lalu coba lagi.';
 export const FEED_ERROR_TOAST = 'Postingan gagal dimuat, coba lagi';
 
 /** Shown above a feed whose last load failed; its button loads the first page again. */
