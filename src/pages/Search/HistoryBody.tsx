@@ -23,13 +23,15 @@ export type HistoryBodyProps = {
   rowIds?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /** What the entries' and buttons' test IDs start with; the body's own by default. */
+  idPrefix?: string;
 };
 
 const asIs = (text: string) => text;
 
 /** The member's earlier searches: opened profiles as cards, searched texts as rows, and "Hapus semua". */
 export function HistoryBody({
-  texts, users, onText, onUser, onDelete, onDeleteAll, shown = asIs, rowIds = false, style, testID,
+  texts, users, onText, onUser, onDelete, onDeleteAll, shown = asIs, rowIds = false, style, testID, idPrefix = testID,
 }: HistoryBodyProps) {
   const ids = (base: string) => (rowIds ? { row: base, open: `${base}.open` } : { row: undefined, open: base });
   return (
@@ -37,7 +39,7 @@ export function HistoryBody({
       <View style={styles.top}>
         <Text style={styles.heading}>{t('additional_search_history')}</Text>
         {texts.length || users.length ? (
-          <Pressable onPress={onDeleteAll} accessibilityRole="button" testID={`${testID}.delete-all`}>
+          <Pressable onPress={onDeleteAll} accessibilityRole="button" testID={`${idPrefix}.delete-all`}>
             <Text style={styles.deleteAll}>{t('additional_search_delete_all')}</Text>
           </Pressable>
         ) : null}
@@ -48,11 +50,11 @@ export function HistoryBody({
         keyExtractor={(e) => String(e.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.cards}
-        testID={`${testID}.users`}
+        testID={`${idPrefix}.users`}
         renderItem={({ item }) => {
           const user = (item.value && typeof item.value === 'object' ? item.value : {}) as HistoryUser;
           const popular = user.popular_name ?? null;
-          const id = ids(`${testID}.user-${item.id}`);
+          const id = ids(`${idPrefix}.user-${item.id}`);
           return (
             <View style={styles.card} testID={id.row}>
               <Pressable style={styles.cardMain} onPress={() => onUser(item)} accessibilityRole="button"
@@ -65,20 +67,20 @@ export function HistoryBody({
                 </View>
               </Pressable>
               <KivoraIcon name="close" size={16} color={Pallets.netral_70} style={styles.close} onPress={() => onDelete(item)}
-                accessibilityLabel="Hapus" testID={`${testID}.user-${item.id}.delete`} />
+                accessibilityLabel="Hapus" testID={`${idPrefix}.user-${item.id}.delete`} />
             </View>
           );
         }}
       />
       {texts.map((item) => {
-        const id = ids(`${testID}.text-${item.id}`);
+        const id = ids(`${idPrefix}.text-${item.id}`);
         return (
           <View key={item.id} style={styles.textRow} testID={id.row}>
             <Pressable style={styles.textMain} onPress={() => onText(item)} accessibilityRole="button" testID={id.open}>
               <Text numberOfLines={1} style={styles.text}>{shown(String(item.value), 'text')}</Text>
             </Pressable>
             <KivoraIcon name="close" size={24} color={Pallets.netral_70} onPress={() => onDelete(item)} accessibilityLabel="Hapus"
-              testID={`${testID}.text-${item.id}.delete`} />
+              testID={`${idPrefix}.text-${item.id}.delete`} />
           </View>
         );
       })}

@@ -32,7 +32,7 @@ export function SearchHistory() {
   return (
     <HistoryBody texts={historyText} users={historyUser} onText={searchAgain} onUser={(entry) => { void toUser(entry, 'history'); }}
       onDelete={(entry) => { void deleteHistoryHandler(entry); }} onDeleteAll={() => { void deleteHistoryAllHandler(); }}
-      rowIds style={styles.page} testID="search-history" />
+      rowIds style={styles.page} testID="screen-SearchHistory" idPrefix="search-history" />
   );
 }
 
