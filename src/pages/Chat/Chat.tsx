@@ -1,112 +1,44 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/atoms/Text';
 import { SearchHeader } from '../../components/header/SearchHeader';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { Group as LoaderGroup } from '../../components/lists/Loader';
-import { ThumbCircle } from '../../components/lists/ThumbCircle';
 import { UserListItem } from '../../components/molecules/UserListItem';
 import { Choice } from '../../components/sheets/Choice';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
-import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
-import { socket } from '../../config/socket';
-import { chatNotificationOf } from '../../hooks/chatEvents';
-import { setMessageNotifs } from '../../store/application/applicationSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  clearConversation, deleteConversation, getThreadCode, loadMessages, searchChat,
-} from '../../store/message/messageService';
-import { updateListMessage, updateListMessageItem } from '../../store/message/messageSlice';
-import type { ChatContact, Conversation } from '../../store/message/types';
+import { updateListMessageItem } from '../../store/message/messageSlice';
+import type { Conversation } from '../../store/message/types';
 import { Pallets } from '../../theme';
+import { ConversationListRow } from './ConversationListRow';
 import { conversationRow, detailParams } from './conversationRow';
+import { useChosenConversation } from './useChosenConversation';
+import { useConversationList } from './useConversationList';
+import { usePeopleSearch } from './usePeopleSearch';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
 import type { ChatStackParamList, NestedNavigation } from '../../navigation/types';
 
-const PAGE = 20;
 const NO_MESSAGES = 'Tidak ada pesan';
-
-type Chosen = { id: number | null; threadCode: string | null; name: string };
-const NOTHING_CHOSEN: Chosen = { id: null, threadCode: null, name: '' };
-
-const errorText = (payload: unknown) => (payload as { messages?: { error?: string } } | undefined)?.messages?.error ?? '';
 
 /** The chat tab: the member's conversations kept live by the socket, people search, delete and clear. */
 export function Chat() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NestedNavigation<ChatStackParamList>>();
   const me = useAppSelector((s) => s.auth.user);
-  const list = useAppSelector((s) => s.message.listMessage);
-  const loadMoreAllowed = useAppSelector((s) => s.message.loadMoreListMessage);
-
-  const [searchText, setSearchText] = useState('');
-  const [searchMode, setSearchMode] = useState(false);
-  const [searching, setSearching] = useState(false);
-  const [results, setResults] = useState<ChatContact[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const gate = useRef(true);
-  const pages = useRef(0);
-  const loadingRef = useRef(false);
-  const chosen = useRef<Chosen>(NOTHING_CHOSEN);
-  const [chosenName, setChosenName] = useState('');
+  const { list, loading, refreshing, loadingMore, load, onEndReached, onRefresh } = useConversationList(me?.id);
+  const {
+    searchText, setSearchText, searchMode, searching, results, startSearch, resetSearch, openPerson,
+  } = usePeopleSearch(!!me);
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet } = useBottomSheet(sheetRef);
-
-  const load = useCallback(async (refresh: boolean) => {
-    if (refresh) {
-      loadingRef.current = true;
-      setLoading(true);
-      pages.current = 0;
-    }
-    const outcome = await dispatch(loadMessages({ isRefresh: refresh, offset: pages.current * PAGE, limits: PAGE, search: '' }));
-    if (loadMessages.fulfilled.match(outcome)) pages.current += 1;
-    else {
-      const text = errorText(outcome.payload);
-      if (text) toast.show(text, { type: 'danger', duration: 5000 });
-    }
-    if (refresh) {
-      loadingRef.current = false;
-      setLoading(false);
-    }
-  }, [dispatch]);
-
-  // Mount, and again when the signed-in member changes.
-  const meId = me?.id;
-  useEffect(() => {
-    void Promise.resolve().then(() => load(true));
-    const onNotification = (payload: unknown) => {
-      const conversation = chatNotificationOf(payload);
-      if (conversation) dispatch(updateListMessage(conversation));
-    };
-    socket.on('notification', onNotification);
-    return () => { socket.off('notification', onNotification); };
-  }, [dispatch, load, meId]);
-
-  // Showing the list is what clears the chat tab's dot.
-  useFocusEffect(useCallback(() => { dispatch(setMessageNotifs(false)); }, [dispatch]));
-
-  const onEndReached = async () => {
-    if (!gate.current || !loadMoreAllowed || loadingRef.current) return;
-    gate.current = false;
-    setLoadingMore(true);
-    await load(false);
-    setLoadingMore(false);
-    gate.current = true;
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    gate.current = false;
-    await load(true);
-    setRefreshing(false);
-    gate.current = true;
-  };
+  const { chosenName, choose, removeConversation, clearMessages } = useChosenConversation({
+    reload: () => { void load(true); }, closeSheet: closeBottomSheet,
+  });
 
   const openConversation = (c: Conversation) => {
     const row = conversationRow(c, me?.id);
@@ -114,74 +46,9 @@ export function Chat() {
     navigation.navigate('DetailMessage', detailParams(c, row));
   };
 
-  const startSearch = async () => {
-    if (searchMode || !searchText.trim() || !me) return;
-    setSearchMode(true);
-    setSearching(true);
-    const outcome = await dispatch(searchChat({ search: searchText }));
-    if (searchChat.fulfilled.match(outcome)) setResults(outcome.payload.data);
-    else {
-      const text = errorText(outcome.payload);
-      if (text) toast.show(text, { type: 'danger', duration: 1000 });
-    }
-    setSearching(false);
-  };
-
-  const resetSearch = () => {
-    setSearchMode(false);
-    setSearchText('');
-  };
-
-  const openPerson = async (person: ChatContact) => {
-    const outcome = await dispatch(getThreadCode(person.id));
-    if (!getThreadCode.fulfilled.match(outcome)) {
-      console.log('Thread code error: ', outcome.payload ?? outcome.error.message);
-      return;
-    }
-    resetSearch();
-    navigation.navigate('DetailMessage', {
-      popularName: person.popular_name, userId: person.id, id: outcome.payload.id,
-      name: `${person.first_name} ${person.last_name}`, avatar: person.photo ?? '', receiverUser: person.id,
-      blocked: person.is_block_chat, favorited: person.is_favorite_chat, totalFav: person.total_favorite_chat,
-      verified: person.verified ?? undefined,
-    });
-  };
-
   const onLongPress = (c: Conversation) => {
-    const row = conversationRow(c, me?.id);
-    chosen.current = { id: c.id, threadCode: c.thread_code, name: row.fullName };
-    setChosenName(row.fullName);
+    choose(c, conversationRow(c, me?.id).fullName);
     openBottomSheet('delete');
-  };
-
-  const removeConversation = async () => {
-    const { id } = chosen.current;
-    if (id == null) return;
-    const outcome = await dispatch(deleteConversation({ id }));
-    if (!deleteConversation.fulfilled.match(outcome)) {
-      const text = errorText(outcome.payload);
-      if (text) toast.show(text, { type: 'danger', duration: 5000 });
-      return;
-    }
-    void load(true);
-    chosen.current = NOTHING_CHOSEN;
-    // The table's two toast texts stand swapped; these are the ones each action means.
-    toast.show(t('message_clear_toast'), { type: 'normal', duration: 2000 });
-    closeBottomSheet();
-  };
-
-  const clearMessages = async () => {
-    const { threadCode } = chosen.current;
-    if (!threadCode) return;
-    const outcome = await dispatch(clearConversation({ threadCode }));
-    if (!clearConversation.fulfilled.match(outcome)) {
-      const text = errorText(outcome.payload);
-      if (text) toast.show(text, { type: 'danger', duration: 5000 });
-      return;
-    }
-    chosen.current = NOTHING_CHOSEN;
-    toast.show(t('message_deleted_toast'), { type: 'normal', duration: 2000 });
-    closeBottomSheet();
   };
 
   const toSettings = (screen: 'BackgroundSetting' | 'FontTypeSetting' | 'InteractionSetting') => {
@@ -192,26 +59,9 @@ export function Chat() {
 
   const renderConversation = ({ item }: { item: Conversation }) => {
     if (loading) return <LoaderGroup />;
-    const row = conversationRow(item, me?.id);
-    const preview = row.preview.kind === 'image'
-      ? <KivoraIcon name="upload-image-outlined" size={12} color={Pallets.netral_70} />
-      : row.preview.kind === 'file'
-        ? <KivoraIcon name="attachment" size={15} color={Pallets.netral_70} />
-        : row.preview.text;
     return (
-      <ThumbCircle
-        image={row.avatar}
-        txtLeftTitle={row.popularName}
-        txtLeftTitle2={row.fullName}
-        txtContent={preview}
-        txtRight={row.time}
-        unRead={row.unread}
-        favorited={item.is_favorite_chat === true}
-        verified={row.verified ?? undefined}
-        onPress={() => openConversation(item)}
-        onLongPress={() => onLongPress(item)}
-        testID={`chat-list.row-${item.thread_code}`}
-      />
+      <ConversationListRow item={item} row={conversationRow(item, me?.id)}
+        onPress={() => openConversation(item)} onLongPress={() => onLongPress(item)} />
     );
   };
 

@@ -2,20 +2,16 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator, FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type ListRenderItem,
+  ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem,
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { Images } from '../../assets';
 import { CommentItem } from '../../components/comment/CommentItem';
 import { TextInput } from '../../components/inputs';
-import { HASHTAG_PART, MENTION_PART } from '../../components/inputs/mentionParts';
+import { MENTION_PART } from '../../components/inputs/mentionParts';
 import type { MentionInputHandle } from '../../components/inputs/useMentionField';
-import { KivoraIcon } from '../../components/KivoraIcon';
-import { Choice } from '../../components/sheets/Choice';
-import { Response } from '../../components/sheets/Response';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
-import { Text } from '../../components/atoms/Text';
 import { useCommentPost } from '../../hooks/useCommentPost';
 import { usePostInteraction } from '../../hooks/usePostInteraction';
 import type { RootNavigation, RootStackParamList } from '../../navigation/types';
@@ -24,9 +20,12 @@ import type { HashtagInfo } from '../../store/hashtag/types';
 import { useAppSelector } from '../../store/hooks';
 import { withMemberPhoto } from '../../store/postState/memberPhoto';
 import type { RootState } from '../../store/store';
-import type { UserSummary } from '../../store/user/types';
-import { Pallets, fontSize, fonts } from '../../theme';
+import { Pallets } from '../../theme';
 import { isValidURL } from '../../utils';
+import { CommentSheet } from './CommentSheet';
+import { CommentsHeader } from './CommentsHeader';
+import { CommentSuggestions } from './CommentSuggestions';
+import { fullName } from './fullName';
 
 type Id = number | string;
 type CommentRoute = RouteProp<RootStackParamList, 'Comment'>;
@@ -37,7 +36,6 @@ type ReplyTarget = { parent: PostComment; child?: PostCommentReply } | null;
 type DeleteTarget = { comment: Id; reply?: Id } | null;
 
 const same = (a: unknown, b: unknown) => a != null && b != null && a !== '' && String(a) === String(b);
-const fullName = (u?: Pick<UserSummary, 'first_name' | 'last_name'> | null) => `${u?.first_name ?? ''} ${u?.last_name ?? ''}`.trim();
 
 /** A post's whole comment thread, with the composer for comments and replies. */
 export function Comment() {
@@ -135,20 +133,8 @@ export function Comment() {
   ), [userPost, openProfile, openHashtag, hook, startReply, openBottomSheet, me]);
 
   const header = (
-    <View style={styles.header}>
-      <Pressable style={styles.postLink} accessibilityRole="button" testID="comments.post-link"
-        onPress={() => (from === 'notif' ? linkToPost(post_id, post_type) : navigation.goBack())}>
-        <Text style={styles.postLinkText}>Lihat postingan</Text>
-        <KivoraIcon name="chevron-right" size={16} color={Pallets.primary_main} />
-      </Pressable>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Komentar</Text>
-        <Pressable onPress={() => openBottomSheet('menu', { enableContentPanningGesture: false })} hitSlop={8}
-          accessibilityRole="button" accessibilityLabel="Urutkan komentar" testID="comments.order">
-          <KivoraIcon name="action-horizontal" size={20} color={Pallets.netral_80} />
-        </Pressable>
-      </View>
-    </View>
+    <CommentsHeader openPost={() => (from === 'notif' ? linkToPost(post_id, post_type) : navigation.goBack())}
+      openOrder={() => openBottomSheet('menu', { enableContentPanningGesture: false })} />
   );
 
   // The press on a suggestion takes the focus; the member goes on typing in the field.
@@ -159,80 +145,15 @@ export function Comment() {
 
   const mentionMode = hook.triggerMention;
   const suggestionOpen = hook.triggerMention || hook.triggerHashtag;
-  const renderSuggestion = useCallback(() => {
-    if (mentionMode) {
-      if (users.length === 0) {
-        return loadingUsers ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.suggestSpin} />
-          : <Text style={styles.none}>Tidak ditemukan</Text>;
-      }
-      return (
-        <FlatList
-          data={users}
-          keyboardShouldPersistTaps="always"
-          keyExtractor={(u) => String(u.id)}
-          renderItem={({ item }) => {
-            const name = item.popular_name || fullName(item);
-            return (
-              <Pressable style={styles.suggestRow} accessibilityRole="button" testID={`comments.user-${item.id}`}
-                onPress={() => pick({ id: item.id, name: item.popular_name || fullName(item) }, MENTION_PART)}>
-                <Image source={isValidURL(item.photo) ? { uri: String(item.photo) } : Images.user} style={styles.suggestPhoto}
-                  accessibilityLabel={fullName(item)} />
-                <View>
-                  <Text style={styles.suggestName}>{name}</Text>
-                  {item.popular_name ? <Text style={styles.suggestSub}>{fullName(item)}</Text> : null}
-                </View>
-              </Pressable>
-            );
-          }}
-          ListFooterComponent={loadMoreUsers ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
-        />
-      );
-    }
-    if (hashtags.length === 0) {
-      return loadMoreHashtags ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.suggestSpin} />
-        : <Text style={styles.none}>Tidak ditemukan</Text>;
-    }
-    return (
-      <FlatList
-        data={hashtags}
-        keyboardShouldPersistTaps="always"
-        keyExtractor={(h) => String(h.hashtag_id)}
-        renderItem={({ item }) => (
-          <Pressable style={styles.suggestRow} accessibilityRole="button" testID={`comments.hashtag-${item.hashtag_id}`}
-            onPress={() => pick({ id: item.hashtag_id, name: item.hashtag }, HASHTAG_PART)}>
-            <Text style={styles.suggestName}>{`#${item.hashtag}`}</Text>
-          </Pressable>
-        )}
-        ListFooterComponent={loadMoreHashtags ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
-      />
-    );
-  }, [mentionMode, users, loadingUsers, loadMoreUsers, hashtags, loadMoreHashtags, pick]);
+  const renderSuggestion = useCallback(() => (
+    <CommentSuggestions mentionMode={mentionMode} users={users} loadingUsers={loadingUsers} loadMoreUsers={loadMoreUsers}
+      hashtags={hashtags} loadMoreHashtags={loadMoreHashtags} pick={pick} />
+  ), [mentionMode, users, loadingUsers, loadMoreUsers, hashtags, loadMoreHashtags, pick]);
 
-  const sheetBody = useMemo(() => {
-    if (sheetState.type === 'menu') {
-      return (
-        <Choice listItem={[
-          { name: 'Komentar Terbaru', active: order === 'newest', action: () => chooseOrder('newest') },
-          { name: 'Komentar Terlama', active: order === 'oldest', action: () => chooseOrder('oldest') },
-        ]} testID="comments.order-sheet" />
-      );
-    }
-    if (sheetState.type === 'delete-comment') {
-      return (
-        <Response
-          statuIcon="Warning"
-          title="Hapus Komentar"
-          description={`Yakin ingin menghapus komentar ini, ${me?.first_name ?? ''}?`}
-          actions={[
-            { label: 'Tidak', backgroundColor: Pallets.netral_20, textStyle: { color: Pallets.black }, onPress: () => { setToDelete(null); closeBottomSheet(); } },
-            { label: 'Ya', onPress: confirmDelete },
-          ]}
-          testID="comments.delete-sheet"
-        />
-      );
-    }
-    return null;
-  }, [sheetState.type, order, chooseOrder, me?.first_name, closeBottomSheet, confirmDelete]);
+  const sheetBody = useMemo(() => (
+    <CommentSheet type={sheetState.type} order={order} chooseOrder={chooseOrder} myFirstName={me?.first_name}
+      confirmDelete={confirmDelete} cancelDelete={() => { setToDelete(null); closeBottomSheet(); }} />
+  ), [sheetState.type, order, chooseOrder, me?.first_name, closeBottomSheet, confirmDelete]);
 
   return (
     <View style={styles.screen} testID="comments">
@@ -289,18 +210,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Pallets.white },
   loading: { marginTop: 20 },
   content: { paddingBottom: 120 },
-  header: { backgroundColor: Pallets.white, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
-  postLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, paddingVertical: 6 },
-  postLinkText: { fontFamily: fonts.Inter600, fontSize: fontSize.sm, color: Pallets.primary_main },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  title: { fontFamily: fonts.Inter700, fontSize: fontSize.l, color: Pallets.black },
   comment: { marginBottom: 12, paddingHorizontal: 16 },
   more: { marginVertical: 12 },
   composer: { position: 'absolute', left: 0, right: 0, bottom: 16, backgroundColor: Pallets.white },
-  suggestSpin: { marginTop: 16 },
-  none: { textAlign: 'center', marginTop: 16, color: Pallets.netral_80 },
-  suggestRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, minHeight: 44, paddingVertical: 4 },
-  suggestPhoto: { width: 48, height: 48, borderRadius: 24 },
-  suggestName: { fontFamily: fonts.Inter600, fontSize: fontSize.sm, color: Pallets.black },
-  suggestSub: { fontFamily: fonts.Inter400, fontSize: fontSize.xs, color: Pallets.netral_80 },
 });

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { StackActions, useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator, FlatList, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem,
@@ -8,24 +8,23 @@ import {
 import { CardLoader } from '../../../components/atoms/CardLoader';
 import { KivoraFAB } from '../../../components/CreateButton/KivoraFAB';
 import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
-import type { PostItemCallbacks } from '../../../components/post/PostItem';
 import { SheetModal } from '../../../components/sheets/SheetModal';
 import type { SheetState } from '../../../components/sheets/types';
 import { useBottomSheet } from '../../../components/sheets/useBottomSheet';
 import { toast } from '../../../components/toast';
-import { BaseSetting } from '../../../config/BaseSetting';
 import { usePostListInteraction } from '../../../hooks/usePostListInteraction';
-import { share } from '../../../platform/share';
 import type { Post } from '../../../store/posts/types';
+import type { RootNavigation } from '../../../navigation/types';
 import { Pallets } from '../../../theme';
 import { FEED_ERROR_TOAST, FeedErrorState } from './FeedErrorState';
 import {
-  EAGER_ROWS, FIRST_ROWS, NEWS_PARAMS, PARTNER_STATUS, WELCOME_CARD, extraAfter, repostParams, selectionFields, viewerFields,
+  EAGER_ROWS, FIRST_ROWS, NEWS_PARAMS, PARTNER_STATUS, WELCOME_CARD, extraAfter,
 } from './feedLayout';
 import { FeedCell, renderFeedScroll } from './feedListParts';
 import { FeedRow } from './FeedRow';
-import { PostListSheet } from './PostListSheet';
+import { FeedSheet } from './FeedSheet';
 import { RefreshButton } from './RefreshButton';
+import { useFeedHandlers } from './useFeedHandlers';
 
 export type PostListTemplateProps = {
   postList?: Post[];
@@ -77,13 +76,10 @@ export function PostListTemplate({
   postberanda = false, withUserReccomendation = true, from = 'home', onInteractionLoad, useExternalHeight = false,
   externalHeight, hideCreateButton = false, contentContainerStyle, onLayout, error = false, testID = 'post-list',
 }: PostListTemplateProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { height: windowHeight } = useWindowDimensions();
   const interaction = usePostListInteraction();
-  const {
-    memberId, memberFirstName, vote, countShare, checkDailyLimit, partnerStatus, selected, reportForm, showLastUpdate, showDelete, loadingReport, likeHandler, linkToPost, linkToUser,
-    postSignHandler, setSelected, clearSelected, getPostMenuItem, reportDescChange, reportPostHandler, deletePostById,
-  } = interaction;
+  const { checkDailyLimit, partnerStatus, reportForm, clearSelected } = interaction;
 
   const [measured, setMeasured] = useState(0);
   const [postToShare, setPostToShare] = useState<Post | null>(null);
@@ -120,50 +116,9 @@ export function PostListTemplate({
 
   const openSuggestions = useCallback(() => navigation.navigate('UserRecommendation', { type: 'home' }), [navigation]);
 
-  const handlers = useMemo<PostItemCallbacks>(() => {
-    const indexOf = (post: Post) => rowsNow.current.findIndex((p) => String(p.id) === String(post.id));
-    const react = (post: Post, kind: 'like' | 'dislike') => {
-      void likeHandler(post.id, kind, post.post_type).finally(() => afterInteraction.current());
-    };
-    const feedback = (post: Post, type: 'like' | 'dislike', name: string) =>
-      navigation.navigate('Feedback', { id: post.id, type, name });
-    return {
-      onPressMenu: (post) => {
-        setSelected((prev) => ({ ...prev, ...selectionFields(post, indexOf(post)) }));
-        openBottomSheet('menu');
-      },
-      sharePress: (post) => {
-        setSelected((prev) => ({ ...prev, ...selectionFields(post, indexOf(post)) }));
-        setPostToShare(post);
-        openBottomSheet('share');
-      },
-      viewPress: (post) => {
-        setSelected((prev) => ({ ...prev, ...viewerFields(post) }));
-        openBottomSheet('view');
-      },
-      onUserPress: (post) => { if (post.user) linkToUser(post.user.id); },
-      onMentionPress: (userId) => linkToUser(userId),
-      onHashtagPress: (id, hashtag) => navigation.navigate('Hashtag', { id, hashtag }),
-      detailHandler: (post) => linkToPost(post.id, post.post_type),
-      repostDetailHandler: (reposted) => linkToPost(reposted.id, reposted.post_type),
-      commentPress: (post) => navigation.dispatch(StackActions.push('Comment', {
-        post_id: post.id, post_type: post.post_type, userPost: post.user?.id,
-      })),
-      onTagPress: (post) => navigation.navigate('Feedback', {
-        id: post.id, dataTag: post.tag, type: 'tagged', name: 'Orang Ditandai',
-      }),
-      onCerbungDetail: (post) => {
-        if (post.cerita?.id != null) navigation.navigate('CerbungDetail', { screen: 'Sinopsis', params: { id: post.cerita.id } });
-      },
-      onSign: (post) => { void postSignHandler(post); },
-      inspirePress: (post) => react(post, 'like'),
-      funPress: (post) => react(post, 'dislike'),
-      longInspirePress: (post) => feedback(post, 'like', 'inspired'),
-      longFunPress: (post) => feedback(post, 'dislike', 'fun'),
-      onImagePress: (url) => navigation.navigate('ImageViewer', { url }),
-      onVote: vote,
-    };
-  }, [likeHandler, linkToPost, linkToUser, postSignHandler, setSelected, openBottomSheet, navigation, vote]);
+  const handlers = useFeedHandlers({
+    interaction, rowsNow, afterInteraction, openBottomSheet, sharing: setPostToShare,
+  });
 
   const withAds = from === 'home';
   const renderItem = useCallback<ListRenderItem<Post>>(({ item, index }) => (
@@ -185,18 +140,6 @@ export function PostListTemplate({
     if (reportOpen.current && !reportForm && sheetState.type === 'menu') closeBottomSheet();
     reportOpen.current = reportForm;
   }, [reportForm, sheetState.type, closeBottomSheet]);
-
-  const shareElsewhere = useCallback(() => {
-    closeBottomSheet();
-    const post = postToShare;
-    const link = `${BaseSetting.linkSite ?? ''}${post?.slug ?? ''}`;
-    share.share({ message: link, url: link }).then(
-      (outcome) => {
-        if (outcome !== 'dismissed' && post) countShare(post);
-      },
-      (failure: unknown) => { if (failure) console.log(failure); },
-    );
-  }, [closeBottomSheet, postToShare, countShare]);
 
   const onNews = useCallback(() => {
     if (partnerStatus() === PARTNER_STATUS) navigation.navigate('Create', NEWS_PARAMS);
@@ -274,41 +217,8 @@ export function PostListTemplate({
             keyboardBlurBehavior="restore"
             android_keyboardInputMode="adjustResize"
           >
-            <PostListSheet
-              type={sheetState.type}
-              selected={selected}
-              reportForm={reportForm}
-              showLastUpdate={showLastUpdate}
-              showDelete={showDelete}
-              loadingReport={loadingReport}
-              reporterFirstName={memberFirstName}
-              menuItems={() => getPostMenuItem(memberId)}
-              onRepost={() => {
-                if (postToShare) navigation.navigate('Create', repostParams(postToShare));
-                closeBottomSheet();
-              }}
-              onShareMessage={() => {
-                // The share-to-chat screen reads the post's id beside its slug.
-                const open = navigation.navigate as (name: string, params: object) => void;
-                if (postToShare) open('ShareMessage', { post_id: postToShare.id, post_slug: postToShare.slug });
-                closeBottomSheet();
-              }}
-              onShareElsewhere={shareElsewhere}
-              onReportText={reportDescChange}
-              onReport={() => { void reportPostHandler(); }}
-              onDelete={() => { void deletePostById(selected, closeBottomSheet).finally(closeBottomSheet); }}
-              onViewers={() => {
-                if (selected.post != null) navigation.navigate('Feedback', { name: 'viewer', id: selected.post, type: 'viewer' });
-                closeBottomSheet();
-              }}
-              onPartnerPage={() => {
-                navigation.navigate('Drawer', {
-                  screen: 'Agreement', params: { screen: 'Detail', params: { slug: 'mitra-kivora', title: 'Mitra Kivora' } },
-                });
-                closeBottomSheet();
-              }}
-              onClose={closeBottomSheet}
-            />
+            <FeedSheet type={sheetState.type} interaction={interaction} postToShare={postToShare} close={closeBottomSheet}
+              navigation={navigation} />
           </SheetModal>
         </View>
       ) : null}

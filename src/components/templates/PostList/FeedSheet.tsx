@@ -1,0 +1,76 @@
+import React, { useCallback } from 'react';
+import { BaseSetting } from '../../../config/BaseSetting';
+import type { usePostListInteraction } from '../../../hooks/usePostListInteraction';
+import type { RootNavigation } from '../../../navigation/types';
+import { share } from '../../../platform/share';
+import type { Post } from '../../../store/posts/types';
+import { repostParams } from './feedLayout';
+import { PostListSheet } from './PostListSheet';
+
+type Props = {
+  type: string;
+  interaction: ReturnType<typeof usePostListInteraction>;
+  /** The post whose share button opened the sheet last. */
+  postToShare: Post | null;
+  close: () => void;
+  /** Handed down: the sheet's body is drawn by the root sheet layer, outside the screen's navigator. */
+  navigation: RootNavigation;
+};
+
+/** The feed's one sheet for the picked card: its menu, sharing, the report form, deletion and the viewers. */
+export function FeedSheet({ type, interaction, postToShare, close, navigation }: Props) {
+  const {
+    memberId, memberFirstName, countShare, selected, reportForm, showLastUpdate, showDelete, loadingReport,
+    getPostMenuItem, reportDescChange, reportPostHandler, deletePostById,
+  } = interaction;
+
+  const shareElsewhere = useCallback(() => {
+    close();
+    const post = postToShare;
+    const link = `${BaseSetting.linkSite ?? ''}${post?.slug ?? ''}`;
+    share.share({ message: link, url: link }).then(
+      (outcome) => {
+        if (outcome !== 'dismissed' && post) countShare(post);
+      },
+      (failure: unknown) => { if (failure) console.log(failure); },
+    );
+  }, [close, postToShare, countShare]);
+
+  return (
+    <PostListSheet
+      type={type}
+      selected={selected}
+      reportForm={reportForm}
+      showLastUpdate={showLastUpdate}
+      showDelete={showDelete}
+      loadingReport={loadingReport}
+      reporterFirstName={memberFirstName}
+      menuItems={() => getPostMenuItem(memberId)}
+      onRepost={() => {
+        if (postToShare) navigation.navigate('Create', repostParams(postToShare));
+        close();
+      }}
+      onShareMessage={() => {
+        // The share-to-chat screen reads the post's id beside its slug.
+        const open = navigation.navigate as (name: string, params: object) => void;
+        if (postToShare) open('ShareMessage', { post_id: postToShare.id, post_slug: postToShare.slug });
+        close();
+      }}
+      onShareElsewhere={shareElsewhere}
+      onReportText={reportDescChange}
+      onReport={() => { void reportPostHandler(); }}
+      onDelete={() => { void deletePostById(selected, close).finally(close); }}
+      onViewers={() => {
+        if (selected.post != null) navigation.navigate('Feedback', { name: 'viewer', id: selected.post, type: 'viewer' });
+        close();
+      }}
+      onPartnerPage={() => {
+        navigation.navigate('Drawer', {
+          screen: 'Agreement', params: { screen: 'Detail', params: { slug: 'mitra-kivora', title: 'Mitra Kivora' } },
+        });
+        close();
+      }}
+      onClose={close}
+    />
+  );
+}
