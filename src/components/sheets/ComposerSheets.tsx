@@ -12,6 +12,7 @@ import { Pallets, fontSize, fonts } from '../../theme';
 import { Search } from '../inputs/Search';
 import { SearchBar } from '../inputs/SearchBar';
 import { KivoraIcon } from '../KivoraIcon';
+import { fullNameOf } from '../post/names';
 
 type Named = { id: number | string; name?: string };
 
@@ -103,7 +104,6 @@ export function ColorBackground({ title, colorList, choosenId, onPressColor, ...
   );
 }
 
-const fullName = (u: UserSummary) => `${u.first_name ?? ''} ${u.last_name ?? ''}`.trim();
 
 /** The search text of a sheet that also follows `typed`, the word written after the trigger in the editor. */
 function useFollowedQuery(typed: string | undefined) {
@@ -140,14 +140,14 @@ export function Mention({ data, onSearch, onPressItem, typed, ...rest }: Mention
         ListEmptyComponent={<Text style={styles.empty}>Data tidak ditemukan</Text>}
         renderItem={({ item }: { item: UserSummary }) => (
           <View role="listitem"><Pressable style={styles.row} onPress={() => onPressItem(item)} testID={`sheet-mention.user-${item.id}`}
-            accessibilityRole="button" accessibilityLabel={item.popular_name || fullName(item)}>
-            <Picture source={item.photo ? { uri: String(item.photo) } : Images.user} style={styles.avatar} accessibilityLabel={item.popular_name || fullName(item)} />
+            accessibilityRole="button" accessibilityLabel={item.popular_name || fullNameOf(item)}>
+            <Picture source={item.photo ? { uri: String(item.photo) } : Images.user} style={styles.avatar} accessibilityLabel={item.popular_name || fullNameOf(item)} />
             {item.popular_name ? (
               <View style={{ maxWidth: '80%' }}>
                 <Text style={styles.bold}>{item.popular_name}</Text>
-                <Text style={styles.grey}>{fullName(item)}</Text>
+                <Text style={styles.grey}>{fullNameOf(item)}</Text>
               </View>
-            ) : <Text style={styles.bold} numberOfLines={1}>{fullName(item)}</Text>}
+            ) : <Text style={styles.bold} numberOfLines={1}>{fullNameOf(item)}</Text>}
           </Pressable></View>
         )}
       />

@@ -25,7 +25,7 @@ import { isValidURL } from '../../utils';
 import { CommentSheet } from './CommentSheet';
 import { CommentsHeader } from './CommentsHeader';
 import { CommentSuggestions } from './CommentSuggestions';
-import { fullName } from './fullName';
+import { fullNameOf } from '../../components/post/names';
 
 type Id = number | string;
 type CommentRoute = RouteProp<RootStackParamList, 'Comment'>;
@@ -85,7 +85,7 @@ export function Comment() {
     setReplyTo({ parent, child });
     if (child) {
       hook.setMention((prev) => (prev.some((id) => same(id, child.value)) ? prev : [...prev, child.value]));
-      inputRef.current?.insert({ id: child.value, name: fullName(child.user) }, MENTION_PART);
+      inputRef.current?.insert({ id: child.value, name: fullNameOf(child.user) }, MENTION_PART);
     }
     inputRef.current?.focus();
   }, [hook]);

@@ -8,7 +8,7 @@ import type { HashtagInfo } from '../../store/hashtag/types';
 import type { UserSummary } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { isValidURL } from '../../utils';
-import { fullName } from './fullName';
+import { fullNameOf } from '../../components/post/names';
 
 type Insert = MentionInputHandle['insert'];
 
@@ -61,15 +61,15 @@ export function CommentSuggestions({ mentionMode, users, loadingUsers, loadMoreU
 }
 
 function MemberRow({ member, pick }: { member: UserSummary; pick: Props['pick'] }) {
-  const name = member.popular_name || fullName(member);
+  const name = member.popular_name || fullNameOf(member);
   return (
     <Pressable style={styles.suggestRow} accessibilityRole="button" testID={`comments.user-${member.id}`}
       onPress={() => pick({ id: member.id, name }, MENTION_PART)}>
       <Image source={isValidURL(member.photo) ? { uri: String(member.photo) } : Images.user} style={styles.suggestPhoto}
-        accessibilityLabel={fullName(member)} />
+        accessibilityLabel={fullNameOf(member)} />
       <View>
         <Text style={styles.suggestName}>{name}</Text>
-        {member.popular_name ? <Text style={styles.suggestSub}>{fullName(member)}</Text> : null}
+        {member.popular_name ? <Text style={styles.suggestSub}>{fullNameOf(member)}</Text> : null}
       </View>
     </Pressable>
   );

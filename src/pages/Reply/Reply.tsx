@@ -21,11 +21,11 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { isValidURL } from '../../utils';
 import type { RootNavigation } from '../../navigation/types';
+import { fullNameOf } from '../../components/post/names';
 
 type Id = number | string;
 export type ReplyParams = { item: PostComment; activeComment?: boolean };
 
-const fullName = (u?: { first_name?: string; last_name?: string } | null) => `${u?.first_name ?? ''} ${u?.last_name ?? ''}`.trim();
 const errorOf = (payload: unknown) => (payload as ApiErrorBody | undefined)?.messages?.error ?? '';
 
 /** Opens a written address: always on Android 11 and later, elsewhere only when the system can. */
@@ -147,7 +147,7 @@ export function Reply() {
         <View style={styles.comment}>
           <View style={styles.row}>
             <View style={styles.flex}>
-              <HeaderPost menu="never" photo={comment.user?.photo} name={fullName(comment.user)} postDate={comment.post_date}
+              <HeaderPost menu="never" photo={comment.user?.photo} name={fullNameOf(comment.user)} postDate={comment.post_date}
                 onUserPress={() => openProfile(comment.user?.id)} />
               <WrittenText text={comment.description} testID="reply.comment.text" />
               <View style={styles.counts}>
@@ -172,7 +172,7 @@ export function Reply() {
         {loading ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.loading} testID="reply.loading" /> : (
           replies.map((r) => (
             <View key={r.id} style={styles.replyRow} testID={`reply.reply-${r.id}`}>
-              <HeaderPost menu="never" isReply photo={r.user?.photo} name={fullName(r.user)} postDate={r.post_date}
+              <HeaderPost menu="never" isReply photo={r.user?.photo} name={fullNameOf(r.user)} postDate={r.post_date}
                 onUserPress={() => openProfile(r.user?.id ?? r.value)} />
               <WrittenText text={r.description} />
               {activeComment ? (
@@ -188,7 +188,7 @@ export function Reply() {
         <View style={styles.form} testID="reply.form">
           <View style={styles.banner}>
             <Text style={styles.count}>
-              {`${t('reply')} `}<Text style={styles.bold}>{fullName(comment.user)}</Text>
+              {`${t('reply')} `}<Text style={styles.bold}>{fullNameOf(comment.user)}</Text>
             </Text>
             <Pressable onPress={() => { setFormOpen(false); setText(''); }} accessibilityRole="button" accessibilityLabel="Tutup balasan"
               testID="reply.form.close">
@@ -197,7 +197,7 @@ export function Reply() {
           </View>
           <View style={styles.formRow}>
             <Image source={isValidURL(me?.photo) ? { uri: String(me?.photo) } : Images.user} style={styles.avatar}
-              accessibilityLabel={fullName(me as { first_name?: string; last_name?: string } | null)} />
+              accessibilityLabel={fullNameOf(me as { first_name?: string; last_name?: string } | null)} />
             <TextInput
               value={text}
               onChangeText={setText}
