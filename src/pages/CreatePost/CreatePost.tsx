@@ -10,7 +10,7 @@ import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { toast } from '../../components/toast';
 import { repostedId } from '../../hooks/postEditor/editorForm';
 import { usePostEditor } from '../../hooks/usePostEditor';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearPhoto } from '../../store/picker/pickerSlice';
 import { loadDetailPostId } from '../../store/posts/postService';
@@ -35,7 +35,7 @@ const lower = (v: unknown) => String(v ?? '').toLowerCase();
 
 /** The composer: one editor area per kind over the one form of the editor hook, its submit, and one sheet for every choice. */
 export function CreatePost() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const route = useRoute<CreateRoute>();
   const p = route.params ?? {};
   const postType = String(p.post_type ?? 'idea');

@@ -13,7 +13,7 @@ import { useBottomSheet } from '../../components/sheets/useBottomSheet';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
 import { useMessage } from '../../hooks/useMessage';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootNavigation, RootStackParamList } from '../../navigation/types';
 import downloads from '../../platform/downloads';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { chatSetting as loadChatSetting, loadMessages } from '../../store/message/messageService';
@@ -49,7 +49,7 @@ const PULL_TO_REFRESH = Platform.OS !== 'web';
 /** One conversation: day groups, the pages, the live messages, the picked messages and the conversation's menu. */
 export function DetailMessage() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { params: given = {} } = useRoute<RouteProp<RootStackParamList, 'DetailMessage'>>();
   const threadCode = given.id ?? null;
   const me = useAppSelector((s) => s.auth.user);
@@ -115,7 +115,7 @@ export function DetailMessage() {
     downloads.openFile({ key: m.id, url: m.message, name: `${m.file_name ?? 'berkas'}.${m.file_ext ?? ''}`, mimeType: m.mime_type })
       .catch((e) => console.log('Open file error: ', e));
   }, []);
-  const openImage = useCallback((url: string) => navigation.navigate('ImageViewer', { url } as never), [navigation]);
+  const openImage = useCallback((url: string) => navigation.navigate('ImageViewer', { url }), [navigation]);
   const { linkToUser: openProfile } = usePostLinks();
 
   const renderItem = ({ item }: { item: ChatMessage }) => {

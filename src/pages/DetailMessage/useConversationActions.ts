@@ -8,6 +8,7 @@ import type { ChatMessage } from '../../store/message/types';
 import { copyText } from '../../utils/clipboard';
 import { confirm } from './confirmToast';
 import { MAX_SELECTED, copiedText, type useMessageSelection } from './useMessageSelection';
+import type { RootNavigation } from '../../navigation/types';
 
 type Options = {
   chatId: number | string | undefined;
@@ -26,7 +27,7 @@ type Options = {
 /** What the member does to the picked messages (copy, delete) and to the conversation (block, favourite). */
 export function useConversationActions(o: Options) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { selected, endSelection } = o.selection;
 
   const copyMessage = async () => {

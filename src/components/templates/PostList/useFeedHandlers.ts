@@ -4,6 +4,7 @@ import type { PostItemCallbacks } from '../../../components/post/PostItem';
 import type { usePostListInteraction } from '../../../hooks/usePostListInteraction';
 import type { Post } from '../../../store/posts/types';
 import { selectionFields, viewerFields } from './feedLayout';
+import type { RootNavigation } from '../../../navigation/types';
 
 type Options = {
   interaction: ReturnType<typeof usePostListInteraction>;
@@ -21,7 +22,7 @@ type Options = {
  * interaction's own handlers, so memoised rows do not draw again when the rows do.
  */
 export function useFeedHandlers({ interaction, rowsNow, afterInteraction, openBottomSheet, sharing }: Options) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { likeHandler, linkToPost, linkToUser, postSignHandler, setSelected, vote } = interaction;
 
   return useMemo<PostItemCallbacks>(() => {
