@@ -213,7 +213,7 @@ export const createPost = createAsyncThunk<CreateResult, CreatePostRequest, Conf
   async (req, { dispatch, rejectWithValue }) => {
     let body: CreateResult;
     try {
-      body = expectReply(await postForm('/posts', toForm(createPostFields(req))), 201) as unknown as CreateResult;
+      body = expectReply<Post>(await postForm('/posts', toForm(createPostFields(req))), 201);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -227,7 +227,7 @@ export const createPolling = createAsyncThunk<{ data: CreateResult; status: numb
   async (req, { dispatch, rejectWithValue }) => {
     let body: CreateResult;
     try {
-      body = expectReply(await postForm('/createpolling', toForm(createPollingFields(req))), 201) as unknown as CreateResult;
+      body = expectReply<Post>(await postForm('/createpolling', toForm(createPollingFields(req))), 201);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -257,7 +257,7 @@ export const editPost = createAsyncThunk<CreateResult, EditPostRequest, Reject>(
       const response = await connection.patch(`/posts/${segment(req.idPost)}`, editPostBody(req), {
         headerSet: headers.sessionUrlencoded,
       });
-      return expectReply(response, 200) as unknown as CreateResult;
+      return expectReply<Post>(response, 200);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -322,7 +322,7 @@ export const createCerbung = createAsyncThunk<ApiEnvelope<CerbungRecord>, Cerbun
   async (form, { rejectWithValue }) => {
     try {
       const body = await cerbungForm(form, Boolean(form.image));
-      return expectReply(await postForm('/postcerbung', body), 201) as unknown as ApiEnvelope<CerbungRecord>;
+      return expectReply<CerbungRecord>(await postForm('/postcerbung', body), 201);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -335,7 +335,7 @@ export const editCerbung = createAsyncThunk<ApiEnvelope<CerbungRecord>, { id: nu
     try {
       // Only a newly chosen picture has a file name; the stored cover stays otherwise.
       const body = await cerbungForm(form, Boolean(form.image?.fileName));
-      return expectReply(await postForm(`/postcerbung/update/${segment(id)}`, body), 200) as unknown as ApiEnvelope<CerbungRecord>;
+      return expectReply<CerbungRecord>(await postForm(`/postcerbung/update/${segment(id)}`, body), 200);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
