@@ -42,12 +42,18 @@ class LoadFailedBoundary extends React.Component<BoundaryProps, { failed: boolea
  * that shows a failed load with a retry. React keeps a lazy component's rejection, so a retry makes a new one.
  */
 export function retryableLazy<P extends object>(load: () => Promise<Module>, name: string, fallback: React.ReactNode, testID: string) {
-  const make = () => React.lazy(async () => {
+  // Set once this component's module and the later texts are both in.
+  let ready: { default: React.ComponentType<P> } | null = null;
+  const fetchNow = async () => {
     const [mod] = await Promise.all([load(), loadAllTexts()]);
     const component = mod[name] as React.ComponentType<P> | undefined;
     if (!component) throw new Error(`Module has no export "${name}"`);
-    return { default: component };
-  });
+    ready = { default: component };
+    return ready;
+  };
+  // Fetched ahead, the module is handed over at once: a lazy that suspends even on a loaded chunk would
+  // show its fallback and hold the screen back by React's reveal throttle.
+  const make = () => React.lazy(() => (ready ? (at(ready) as Promise<{ default: React.ComponentType<P> }>) : fetchNow()));
   // Shared by every instance, so a module loads once; replaced only after it failed.
   let current = make();
   const renew = (failed: typeof current) => {
@@ -65,7 +71,14 @@ export function retryableLazy<P extends object>(load: () => Promise<Module>, nam
     );
   }
   Loaded.displayName = `Lazy(${name})`;
+  /** Fetches the module ahead of the first drawing; a failure is left to that drawing to show. */
+  Loaded.preload = (): Promise<void> => (ready ? Promise.resolve() : fetchNow().then(() => undefined));
   return Loaded;
+}
+
+/** A thenable that calls back at once, which React takes as a lazy already resolved. */
+function at<T>(value: T): PromiseLike<T> {
+  return { then: (done) => at(done ? done(value) : value) } as PromiseLike<T>;
 }
 
 const styles = StyleSheet.create({

@@ -49,3 +49,12 @@ it.each([
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.queryByText('Halaman gagal dimuat.')).toBeNull();
 });
+
+it('a lazy part fetched ahead is drawn in its first render, without its fallback', async () => {
+  releaseTexts();
+  const Lazy = lazyComponent(page, 'Page', <Text>Memuat bagian</Text>);
+  await Lazy.preload();
+  render(<Lazy />);
+  expect(screen.getByText('Halaman')).toBeTruthy();
+  expect(screen.queryByText('Memuat bagian')).toBeNull();
+});

@@ -1,6 +1,7 @@
 // The one import point for screens. Screens off the first road load on demand through `lazyScreen`
 // (each becomes its own chunk of the web export); a screen whose work has not landed yet is a placeholder.
 import { setEngineLoader } from '../database/sync';
+import { fetchAhead } from '../pages/Home/screensAhead';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -143,3 +144,5 @@ export const GroupSaveToFolder = lazyScreen(() => import('../pages/Group/GroupSt
 export const ImageMessage = lazyScreen(() => import('../pages/Group/GroupStubs'), 'ImageMessage');
 export const ImagePreviewMessage = lazyScreen(() => import('../pages/Group/GroupStubs'), 'ImagePreviewMessage');
 export const GroupUser = lazyScreen(() => import('../pages/Group/GroupStubs'), 'User');
+
+fetchAhead(SearchHashtag.preload, Chat.preload, Explore.preload, UserDetail.preload);

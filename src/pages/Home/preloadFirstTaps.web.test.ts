@@ -35,6 +35,8 @@ describe('the first taps\' chunks are fetched ahead', () => {
   ])('waits for the start, then fetches the post view, the sheet kit and the screens one tap away once, even when the first %s', async (_name, fails) => {
     mockHeavyFails = fails;
     const { preloadFirstTaps } = require('./preloadFirstTaps.web') as typeof import('./preloadFirstTaps.web');
+    // The pages index names the screens one tap away.
+    require('../../navigation/pagesIndex');
     preloadFirstTaps();
     preloadFirstTaps();
     await settleAll();

@@ -1,5 +1,6 @@
 import { loadSheetKit } from '../../components/sheets/loadSheetKit';
 import { startOver } from '../../utils/startGate';
+import { screensAhead } from './screensAhead';
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
 
@@ -15,18 +16,11 @@ const whenIdle = () => new Promise<void>((resolve) => {
   else setTimeout(resolve, 0);
 });
 
-const oneTapAway: (() => Promise<unknown>)[] = [
-  () => import('../Search/SearchHashtag'),
-  () => import('../Chat/Chat'),
-  () => import('../Explore/Explore'),
-  () => import('../UserDetail/UserDetail'),
-];
-
 /** Fetches, once, the chunks that the feed's first taps need; a failed fetch is left to the tap to retry. */
 export function preloadFirstTaps(): void {
   if (begun) return;
   begun = true;
-  const loads = [() => import('../../components/html/heavy'), () => loadSheetKit(), ...oneTapAway];
+  const loads = [() => import('../../components/html/heavy'), () => loadSheetKit(), ...screensAhead()];
   void loads.reduce<Promise<unknown>>(
     (before, load) => before.then(whenIdle).then(load).catch(() => undefined),
     startOver(),
