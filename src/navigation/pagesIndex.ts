@@ -3,6 +3,7 @@
 import { setEngineLoader } from '../database/sync';
 import { fetchAhead } from '../pages/Home/screensAhead';
 import { preloadFlashList } from '../components/lists/lazyFlashList';
+import { warmNumberFormat } from '../utils/numbers';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -146,5 +147,6 @@ export const ImageMessage = lazyScreen(() => import('../pages/Group/GroupStubs')
 export const ImagePreviewMessage = lazyScreen(() => import('../pages/Group/GroupStubs'), 'ImagePreviewMessage');
 export const GroupUser = lazyScreen(() => import('../pages/Group/GroupStubs'), 'User');
 
-// Explore's grid draws with the recycling list, a chunk of its own that the screen's chunk only asks for when drawn.
-fetchAhead(SearchHashtag.preload, Chat.preload, Explore.preload, preloadFlashList, UserDetail.preload);
+// Explore's grid draws with the recycling list, a chunk its screen only asks for when drawn; a profile's counts
+// wait for the number formatter, slow to build the first time.
+fetchAhead(SearchHashtag.preload, Chat.preload, Explore.preload, preloadFlashList, UserDetail.preload, async () => warmNumberFormat());
