@@ -2,6 +2,8 @@
 // (each becomes its own chunk of the web export); a screen whose work has not landed yet is a placeholder.
 import { setEngineLoader } from '../database/sync';
 import { fetchAhead } from '../pages/Home/screensAhead';
+import { preloadFlashList } from '../components/lists/lazyFlashList';
+import { warmNumberFormat } from '../utils/numbers';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -145,4 +147,6 @@ export const ImageMessage = lazyScreen(() => import('../pages/Group/GroupStubs')
 export const ImagePreviewMessage = lazyScreen(() => import('../pages/Group/GroupStubs'), 'ImagePreviewMessage');
 export const GroupUser = lazyScreen(() => import('../pages/Group/GroupStubs'), 'User');
 
-fetchAhead(SearchHashtag.preload, Chat.preload, Explore.preload, UserDetail.preload);
+// Explore's grid draws with the recycling list, a chunk its screen only asks for when drawn; a profile's counts
+// wait for the number formatter, slow to build the first time.
+fetchAhead(SearchHashtag.preload, Chat.preload, Explore.preload, preloadFlashList, UserDetail.preload, async () => warmNumberFormat());

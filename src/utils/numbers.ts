@@ -7,6 +7,11 @@ const idFormat = (num: number) => {
   return idNumber.format(num);
 };
 
+/** Builds the formatter ahead: the first one takes tens of ms on a slow phone, which a profile's first counts would wait for. */
+export function warmNumberFormat(): void {
+  idFormat(0);
+}
+
 const UNITS: readonly (readonly [number, string])[] = [
   [1e18, 'E'],
   [1e15, 'P'],

@@ -11,6 +11,13 @@ jest.mock('../../components/sheets/loadSheetKit', () => ({
 jest.mock('../Search/SearchHashtag', () => { mockOrder.push('search'); return {}; });
 jest.mock('../Chat/Chat', () => { mockOrder.push('chat list'); return {}; });
 jest.mock('../Explore/Explore', () => { mockOrder.push('explore'); return {}; });
+jest.mock('../../components/lists/lazyFlashList', () => ({
+  preloadFlashList: jest.fn(async () => { mockOrder.push('explore grid list'); }),
+}));
+jest.mock('../../utils/numbers', () => ({
+  ...jest.requireActual('../../utils/numbers'),
+  warmNumberFormat: () => { mockOrder.push('number format'); },
+}));
 jest.mock('../UserDetail/UserDetail', () => { mockOrder.push('profile'); return {}; });
 jest.mock('../../components/html/heavy', () => {
   mockOrder.push('html chunk');
@@ -43,6 +50,6 @@ describe('the first taps\' chunks are fetched ahead', () => {
     expect(mockOrder).toEqual([]);
     mockStartDone();
     await settleAll();
-    expect(mockOrder).toEqual(['start over', 'html chunk', 'sheet kit', 'search', 'chat list', 'explore', 'profile']);
+    expect(mockOrder).toEqual(['start over', 'html chunk', 'sheet kit', 'search', 'chat list', 'explore', 'explore grid list', 'profile', 'number format']);
   });
 });
