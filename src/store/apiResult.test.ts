@@ -1,6 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-import { connection, server } from '../config/connection';
-import { resetStorage, signIn } from '../test/session';
+import { server } from '../config/connection';
+import { NOT_FOUND_REPLY, storeEachTest } from '../test/mockedStore';
 import { makeStore } from './store';
 import { getCerbungById, getCerbungByUser, getCerbungEpisode } from './cerbung/cerbungService';
 import { blockUser, favoriteUser, followPermission, followUser, getBlockUser, getUserRecExplore, getUserRecomendation, reportUser } from './follow/followService';
@@ -10,18 +9,11 @@ import { getProvince } from './region/regionService';
 
 // Paths reach the adapter joined to the base address.
 const U = server;
-const shared = new MockAdapter(connection);
 let store = makeStore();
-
-beforeEach(async () => {
-  shared.reset();
-  await resetStorage();
-  await signIn();
-  store = makeStore();
-});
+const shared = storeEachTest((made) => { store = made; });
 
 const app = () => store.getState().application;
-const errorReply = { status: 404, error: 404, messages: { error: 'Tidak ditemukan', message: 'Tidak ditemukan', type: '' } };
+const errorReply = NOT_FOUND_REPLY;
 
 describe('success tests of the shared calls', () => {
   // [label, thunk, mock path, method, http status, body status, fulfils]

@@ -1,19 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
-import { connection } from '../../config/connection';
-import { resetStorage, signIn } from '../../test/session';
+import { storeEachTest } from '../../test/mockedStore';
 import { makeStore } from '../store';
 import { getUserRecomendation } from '../follow/followService';
 import { addCerbungItem, editCerbungItem } from './applicationSlice';
 
-const shared = new MockAdapter(connection);
 let store = makeStore();
-
-beforeEach(async () => {
-  shared.reset();
-  await resetStorage();
-  await signIn();
-  store = makeStore();
-});
+const shared = storeEachTest((made) => { store = made; });
 
 const app = () => store.getState().application;
 

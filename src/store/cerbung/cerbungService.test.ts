@@ -1,23 +1,15 @@
-import MockAdapter from 'axios-mock-adapter';
-import { connection, server } from '../../config/connection';
-import { resetStorage, signIn } from '../../test/session';
+import { server } from '../../config/connection';
+import { NOT_FOUND_REPLY, storeEachTest } from '../../test/mockedStore';
 import { makeStore } from '../store';
 import { getCerbungByUser, getCerbungEpisode } from './cerbungService';
 
 // Paths reach the adapter joined to the base address.
 const U = server;
-const shared = new MockAdapter(connection);
 let store = makeStore();
-
-beforeEach(async () => {
-  shared.reset();
-  await resetStorage();
-  await signIn();
-  store = makeStore();
-});
+const shared = storeEachTest((made) => { store = made; });
 
 const app = () => store.getState().application;
-const errorReply = { status: 404, error: 404, messages: { error: 'Tidak ditemukan', message: 'Tidak ditemukan', type: '' } };
+const errorReply = NOT_FOUND_REPLY;
 
 describe('serial stories and their episodes', () => {
   it('a failed list keeps its rows and only sets the flags', async () => {

@@ -1,20 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
-import { connection, server } from '../../config/connection';
-import { demoSession, resetStorage, signIn } from '../../test/session';
+import { server } from '../../config/connection';
+import { storeEachTest } from '../../test/mockedStore';
+import { demoSession, signIn } from '../../test/session';
 import { makeStore } from '../store';
 import { getHelp, getInformation } from './helpService';
 
 // Paths reach the adapter joined to the base address.
 const U = server;
-const shared = new MockAdapter(connection);
 let store = makeStore();
-
-beforeEach(async () => {
-  shared.reset();
-  await resetStorage();
-  await signIn();
-  store = makeStore();
-});
+const shared = storeEachTest((made) => { store = made; });
 
 const app = () => store.getState().application;
 

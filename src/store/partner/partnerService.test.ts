@@ -1,19 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
-import { connection, server } from '../../config/connection';
-import { resetStorage, signIn } from '../../test/session';
+import { server } from '../../config/connection';
+import { storeEachTest } from '../../test/mockedStore';
 import { makeStore } from '../store';
 import { createMitraKivora, createMitraPhoto } from './partnerService';
 import type { PartnerApplication } from './types';
 
-const shared = new MockAdapter(connection);
 let store = makeStore();
-
-beforeEach(async () => {
-  shared.reset();
-  await resetStorage();
-  await signIn();
-  store = makeStore();
-});
+const shared = storeEachTest((made) => { store = made; });
 
 const application: PartnerApplication = {
   address: '', ktp: { uri: 'file:///cache/ktp.jpg', type: 'image/jpeg', fileName: 'ktp.jpg' }, info_partner: 'Kivora Official',

@@ -1,21 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
-import { connection } from '../../config/connection';
-import { resetStorage, signIn } from '../../test/session';
+import { NOT_FOUND_REPLY, storeEachTest } from '../../test/mockedStore';
 import { makeStore } from '../store';
 import { getProvince } from './regionService';
 
-const shared = new MockAdapter(connection);
 let store = makeStore();
-
-beforeEach(async () => {
-  shared.reset();
-  await resetStorage();
-  await signIn();
-  store = makeStore();
-});
+const shared = storeEachTest((made) => { store = made; });
 
 const app = () => store.getState().application;
-const errorReply = { status: 404, error: 404, messages: { error: 'Tidak ditemukan', message: 'Tidak ditemukan', type: '' } };
+const errorReply = NOT_FOUND_REPLY;
 
 describe('regions', () => {
   const country = (id: number, code: string, name: string) => ({ id, code, country: name, created_at: 'c', updated_at: 'u', deleted_at: null });

@@ -1,18 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
-import { connection } from '../../config/connection';
-import { demoSession, resetStorage, signIn } from '../../test/session';
+import { storeEachTest } from '../../test/mockedStore';
+import { demoSession } from '../../test/session';
 import { makeStore } from '../store';
 import { getArticleList, getTopics } from './topicService';
 
-const shared = new MockAdapter(connection);
 let store = makeStore();
-
-beforeEach(async () => {
-  shared.reset();
-  await resetStorage();
-  await signIn();
-  store = makeStore();
-});
+const shared = storeEachTest((made) => { store = made; });
 
 describe('topics and attachable posts', () => {
   it('sorts topics by name in character-code order through the shared client with the stored token', async () => {
