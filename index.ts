@@ -1,4 +1,6 @@
 import 'react-native-get-random-values';
+// Before any screen asks for a lazy chunk.
+import './src/navigation/sharedScripts';
 // Before any screen module reads the window's size.
 import './src/theme/phoneColumn';
 import { registerRootComponent } from 'expo';

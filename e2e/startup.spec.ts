@@ -66,3 +66,27 @@ test('once the feed shows, the post view and the sheet kit are fetched before th
   await expect(page.locator('[data-testid^="feed-"][data-testid*=".post-"]').first()).toBeVisible();
   await expect.poll(() => [...new Set(fetched)].sort()).toEqual(['heavy', 'sheetKit']);
 });
+
+test('the sign-in screen is drawn before the chunk the lazy screens share is fetched; registering then opens', async ({ page }) => {
+  // The moment the screen is in the page, taken by the page itself.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="login-screen"]')) {
+        (window as any).__signInAt = performance.now();
+        seen.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // Fetched once the start is over, with the rest of the texts.
+  const sharedAt = () => page.evaluate(() => performance.getEntriesByType('resource')
+    .find((e) => /\/__common-[0-9a-f]+\.js$/.test(e.name))?.startTime ?? null);
+  await expect.poll(sharedAt).not.toBeNull();
+  const signInAt = await page.evaluate(() => (window as any).__signInAt as number);
+  expect(await sharedAt()).toBeGreaterThan(signInAt);
+  await page.getByTestId('login.signup').click();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+});

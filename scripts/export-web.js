@@ -4,6 +4,7 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { currentStamp, writeStamp } = require('./buildStamp');
+const { deferSharedChunk } = require('./sharedChunk');
 
 const root = path.join(__dirname, '..');
 const out = process.argv[2] || 'dist';
@@ -27,4 +28,6 @@ execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p',
   // Tree shaking drops the exports nothing imports (about 50 KB gzip of the start scripts).
   env: { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
+const shared = deferSharedChunk(path.resolve(root, out));
+if (shared) console.log(`Shared chunk off the page: ${shared.url} (${shared.modules} modules, ${shared.pointed} lazy imports pointed at it)`);
 writeStamp(out, stamp);

@@ -148,5 +148,8 @@ export const ImagePreviewMessage = lazyScreen(() => import('../pages/Group/Group
 export const GroupUser = lazyScreen(() => import('../pages/Group/GroupStubs'), 'User');
 
 // Explore's grid draws with the recycling list, a chunk its screen only asks for when drawn; a profile's counts
-// wait for the number formatter, slow to build the first time.
-fetchAhead(SearchHashtag.preload, Chat.preload, Explore.preload, preloadFlashList, UserDetail.preload, async () => warmNumberFormat());
+// wait for the number formatter, slow to build the first time. The member's own name opens her account screen.
+fetchAhead(
+  SearchHashtag.preload, Chat.preload, Explore.preload, preloadFlashList, UserDetail.preload, ProfileAccountStack.preload,
+  async () => warmNumberFormat(),
+);
