@@ -1,3 +1,6 @@
+// Dates are read in the members' time zone however Jest is started (the workers inherit it).
+process.env.TZ = 'Asia/Jakarta';
+
 const esmPackages = [
   'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', '@sentry/react-native', 'native-base',

@@ -4,7 +4,7 @@ import { t } from '../../config/i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { clearConversation, deleteConversation } from '../../store/message/messageService';
 import type { Conversation } from '../../store/message/types';
-import { errorText } from './errorText';
+import { refusalText } from '../../utils/errorText';
 
 type Chosen = { id: number | null; threadCode: string | null; name: string };
 const NOTHING_CHOSEN: Chosen = { id: null, threadCode: null, name: '' };
@@ -31,7 +31,7 @@ export function useChosenConversation({ reload, closeSheet }: Options) {
     if (id == null) return;
     const outcome = await dispatch(deleteConversation({ id }));
     if (!deleteConversation.fulfilled.match(outcome)) {
-      const text = errorText(outcome.payload);
+      const text = refusalText(outcome.payload);
       if (text) toast.show(text, { type: 'danger', duration: 5000 });
       return;
     }
@@ -47,7 +47,7 @@ export function useChosenConversation({ reload, closeSheet }: Options) {
     if (!threadCode) return;
     const outcome = await dispatch(clearConversation({ threadCode }));
     if (!clearConversation.fulfilled.match(outcome)) {
-      const text = errorText(outcome.payload);
+      const text = refusalText(outcome.payload);
       if (text) toast.show(text, { type: 'danger', duration: 5000 });
       return;
     }

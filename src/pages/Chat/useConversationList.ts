@@ -7,7 +7,7 @@ import { setMessageNotifs } from '../../store/application/applicationSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadMessages } from '../../store/message/messageService';
 import { updateListMessage } from '../../store/message/messageSlice';
-import { errorText } from './errorText';
+import { refusalText } from '../../utils/errorText';
 
 const PAGE = 20;
 
@@ -32,7 +32,7 @@ export function useConversationList(meId: number | string | undefined) {
     const outcome = await dispatch(loadMessages({ isRefresh: refresh, offset: pages.current * PAGE, limits: PAGE, search: '' }));
     if (loadMessages.fulfilled.match(outcome)) pages.current += 1;
     else {
-      const text = errorText(outcome.payload);
+      const text = refusalText(outcome.payload);
       if (text) toast.show(text, { type: 'danger', duration: 5000 });
     }
     if (refresh) {

@@ -5,7 +5,7 @@ import type { ChatStackParamList, NestedNavigation } from '../../navigation/type
 import { useAppDispatch } from '../../store/hooks';
 import { getThreadCode, searchChat } from '../../store/message/messageService';
 import type { ChatContact } from '../../store/message/types';
-import { errorText } from './errorText';
+import { refusalText } from '../../utils/errorText';
 
 /** Searching people to write to, and opening a conversation with one of them. */
 export function usePeopleSearch(signedIn: boolean) {
@@ -23,7 +23,7 @@ export function usePeopleSearch(signedIn: boolean) {
     const outcome = await dispatch(searchChat({ search: searchText }));
     if (searchChat.fulfilled.match(outcome)) setResults(outcome.payload.data);
     else {
-      const text = errorText(outcome.payload);
+      const text = refusalText(outcome.payload);
       if (text) toast.show(text, { type: 'danger', duration: 1000 });
     }
     setSearching(false);
