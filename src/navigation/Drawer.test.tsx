@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -9,7 +9,8 @@ import { share } from '../platform/share';
 import { makeStore } from '../store/store';
 import { sheetHost } from '../test/bottomSheetMock';
 import type { UserProfile } from '../store/user/types';
-import { cutName, Drawer } from './Drawer';
+import { holdForStart } from '../utils/startGate';
+import { cutName, Drawer, LaterDrawer } from './Drawer';
 import { handleLogout } from './handleLogout';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../test/bottomSheetMock').bottomSheetMock());
@@ -166,5 +167,42 @@ describe('signing out', () => {
     act(() => { (sheetHost.lastProps?.onChange as (i: number, p: number, t: number) => void)(-1, 0, 0); });
     await sheetsDown;
     expect(down).toBe(true);
+  });
+});
+
+describe('the drawer content at start', () => {
+  function renderLater() {
+    const store = makeStore({ auth: { user: dewi as UserProfile, token: 't', userId: 1, loading: false, error: false } });
+    const nav = createNavigationContainerRef();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Nav.Navigator initialRouteName="Tab" drawerContent={(props) => <LaterDrawer {...props} />}
+            screenOptions={{ headerShown: false, drawerType: 'front' }}>
+            {ROUTES.map((name) => <Nav.Screen key={name} name={name} component={screenOf(name)} />)}
+          </Nav.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    return nav;
+  }
+
+  it('is drawn once the start is over, not with the first screen', async () => {
+    const gate = holdForStart();
+    renderLater();
+    expect(await screen.findByTestId('screen-Tab')).toBeTruthy();
+    // Hidden elements count: the closed drawer hides what it holds from assistive tech.
+    expect(screen.queryByTestId('drawer', { includeHiddenElements: true })).toBeNull();
+    await act(async () => gate.open());
+    expect(await screen.findByTestId('drawer.header.name', { includeHiddenElements: true }, { timeout: 10000 })).toHaveTextContent('Dewi Lestari');
+  });
+
+  it('is drawn at once when the drawer opens before the start is over', async () => {
+    const gate = holdForStart();
+    const nav = renderLater();
+    expect(await screen.findByTestId('screen-Tab')).toBeTruthy();
+    act(() => nav.dispatch(DrawerActions.openDrawer()));
+    expect(await screen.findByTestId('drawer.header.name', { includeHiddenElements: true }, { timeout: 10000 })).toHaveTextContent('Dewi Lestari');
+    gate.open();
   });
 });

@@ -1,12 +1,9 @@
-import {
-  createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps, type DrawerNavigationOptions,
-} from '@react-navigation/drawer';
-import React, { useEffect, useState } from 'react';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '../config/i18n';
 import { Pallets, fontSize, fonts } from '../theme';
-import { startOver } from '../utils/startGate';
-import { Drawer } from './Drawer';
+import { LaterDrawer } from './Drawer';
 import { AgreementStack, SettingStack, VukRewardStack } from './featureNavigators';
 import { HeaderBack } from './HeaderBack';
 import { AboutUs, CommunityGuide, ContactUs, Draft, Help, ReadingList } from './pagesIndex';
@@ -16,26 +13,6 @@ import type { DrawerParamList } from './types';
 const Nav = createDrawerNavigator<DrawerParamList>();
 
 const titled = (title: string): DrawerNavigationOptions => ({ headerShown: true, title });
-
-/**
- * The drawer's content, drawn once the start is over, or at once when the drawer opens before that: drawn
- * hidden with the first screen, it held the first post card back by about a tenth of its time.
- */
-function LaterDrawer(props: DrawerContentComponentProps) {
-  const open = useDrawerStatus() === 'open';
-  const [shown, setShown] = useState(false);
-  if (open && !shown) setShown(true);
-  useEffect(() => {
-    let live = true;
-    void startOver().then(() => {
-      if (live) setShown(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return shown ? <Drawer {...props} /> : null;
-}
 
 /** The drawer over the bottom tabs; it opens only from the home app bar, never by a swipe. */
 export function DrawerStack() {
