@@ -20,7 +20,7 @@ import { FEED_ERROR_TOAST, FeedErrorState } from './FeedErrorState';
 import {
   EAGER_ROWS, FIRST_ROWS, NEWS_PARAMS, PARTNER_STATUS, WELCOME_CARD, extraAfter,
 } from './feedLayout';
-import { FeedCell, renderFeedScroll } from './feedListParts';
+import { FeedCell, renderFeedScroll, useFirstHeight } from './feedListParts';
 import { FeedRow } from './FeedRow';
 import { FeedSheet } from './FeedSheet';
 import { RefreshButton } from './RefreshButton';
@@ -106,6 +106,8 @@ export function PostListTemplate({
     refreshNow.current = refreshHandler;
   });
 
+  const frameRef = useRef<View>(null);
+  useFirstHeight(frameRef, setMeasured, useExternalHeight);
   const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
     const { height: next } = event.nativeEvent.layout;
     // A screen covered by another is taken out of the browser's layout and reports no height; the list
@@ -175,7 +177,7 @@ export function PostListTemplate({
   return (
     // The frame stays while skeletons come and go, so its height is known before the rows arrive
     // (and the browser's layout events, which attach only when a view mounts, keep reaching it).
-    <View style={styles.frame} onLayout={useExternalHeight ? undefined : onFrameLayout} testID={testID}>
+    <View ref={frameRef} style={styles.frame} onLayout={useExternalHeight ? undefined : onFrameLayout} testID={testID}>
       {skeletons ? (
         <View testID={`${testID}.loading`}>
           {SKELETONS.map((n) => <View key={n} style={styles.skeleton}><CardLoader /></View>)}
