@@ -15,7 +15,8 @@ jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/goog
 // The drawer's menu is tested on its own; here it only has to be there.
 jest.mock('./Drawer', () => {
   const { View } = jest.requireActual('react-native');
-  return { Drawer: () => <View testID="drawer-content" /> };
+  const Drawer = () => <View testID="drawer-content" />;
+  return { Drawer, LaterDrawer: Drawer };
 });
 
 // The home feeds are tested on their own; here their tabs only have to be there.
