@@ -8,8 +8,9 @@ const config = getDefaultConfig(__dirname);
 // them, so an export never carries the settings of an earlier build in the same checkout.
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey()}`;
 
-// A module runs when one of its imports is first used rather than when its importer loads, so the start
-// runs only the code the first screen needs (about half of the start script's running time in the bench).
+// A module runs when one of its imports is first used rather than when its importer loads. The web export's
+// tree shaking keeps an import eager whenever its module reaches a file marked as having side effects (Expo's
+// start files, the loader behind every import()), which is most app modules: see docs/ARCHITECTURE.md.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -76,7 +76,8 @@ async function scrollFrames(page, listSelector, heldSelector) {
     let idleAtEnd = 0;
     const started = last;
     const step = (now) => {
-      frames.push(now - last);
+      // Frame times land on vsyncs, so three of them read 50.0001 ms: a tenth of a millisecond is the precision.
+      frames.push(Math.round((now - last) * 10) / 10);
       last = now;
       const before = list.scrollTop;
       list.scrollTop = before + 50;
