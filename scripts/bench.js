@@ -170,7 +170,9 @@ if (!onlyServer) (async () => {
       if (over) failed += 1;
       const ratio = f > 0 ? (a / f).toFixed(2) : '-';
       const shown = typeof budget === 'object' ? `${budget.ratio.toFixed(1)}x` : (budget ?? '-').toString();
-      console.log(`${name.padEnd(54)}${f.toFixed(0).padStart(9)}${a.toFixed(0).padStart(9)}${ratio.padStart(8)}${shown.padStart(8)}${over ? '  OVER' : ''}`);
+      // A figure just over its budget shows the tenth that puts it over.
+      const digits = over && Math.round(a) <= limit ? 1 : 0;
+      console.log(`${name.padEnd(54)}${f.toFixed(0).padStart(9)}${a.toFixed(digits).padStart(9)}${ratio.padStart(8)}${shown.padStart(8)}${over ? '  OVER' : ''}`);
     }
     const last = cards[cards.length - 1];
     if (last) console.log(`  fonts before the first card: ${last.fontNames.join(', ') || 'none'}`);
