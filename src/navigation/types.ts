@@ -147,7 +147,7 @@ export type RootStackParamList = {
   Forward: { idMessages: Id[] };
   Topik: { id: Id };
   Hashtag: { id: Id; hashtag?: string };
-  ShareMessage: { post_slug?: string; profile_id?: Id };
+  ShareMessage: { post_id?: Id; post_slug?: string; profile_id?: Id };
   Group: undefined;
   CreateGroup: undefined;
   MessageGroup: { id: Id; group?: { name?: string; image?: string | null; members?: number } };

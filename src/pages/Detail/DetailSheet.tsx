@@ -3,7 +3,7 @@ import type { useDetailPost } from '../../hooks/useDetailPost';
 import { INITIAL_SELECTION } from '../../hooks/usePostInteraction';
 import type { RootNavigation } from '../../navigation/types';
 import { PostListSheet } from '../../components/templates/PostList/PostListSheet';
-import { repostParams } from '../../components/templates/PostList/feedLayout';
+import { repostParams, shareToChatParams } from '../../components/templates/PostList/feedLayout';
 
 type Id = number | string;
 
@@ -42,8 +42,7 @@ export function DetailSheet({ type, id, detail, me, myFirstName, shareElsewhere,
         close();
       }}
       onShareMessage={() => {
-        const open = navigation.navigate as (name: string, params: object) => void;
-        if (post) open('ShareMessage', { post_id: post.id, post_slug: post.slug });
+        if (post) navigation.navigate('ShareMessage', shareToChatParams(post));
         close();
       }}
       onShareElsewhere={shareElsewhere}

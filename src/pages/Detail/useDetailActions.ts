@@ -3,10 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { buildPollVote } from '../../components/post/pollVote';
 import type { PostItemDetailProps } from '../../components/post/PostItemDetail';
-import { BaseSetting } from '../../config/BaseSetting';
+import { sharePostElsewhere } from '../../components/post/shareElsewhere';
 import type { useDetailPost } from '../../hooks/useDetailPost';
 import type { RootNavigation } from '../../navigation/types';
-import { share } from '../../platform/share';
 import { useAppDispatch } from '../../store/hooks';
 import { sharePost } from '../../store/posts/postService';
 import type { Post } from '../../store/posts/types';
@@ -49,12 +48,7 @@ export function useDetailActions({ id, detail, openBottomSheet, closeBottomSheet
 
   const shareElsewhere = useCallback(() => {
     closeBottomSheet();
-    const held = post;
-    const link = `${BaseSetting.linkSite ?? ''}${held?.slug ?? ''}`;
-    share.share({ message: link, url: link }).then(
-      (outcome) => { if (outcome !== 'dismissed' && held) void dispatch(sharePost({ id: held.id })); },
-      (failure: unknown) => { if (failure) console.log(failure); },
-    );
+    sharePostElsewhere(post, (held) => { void dispatch(sharePost({ id: held.id })); });
   }, [closeBottomSheet, post, dispatch]);
 
   const bodyHandlers = useMemo(() => ({

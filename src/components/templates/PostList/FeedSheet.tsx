@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
-import { BaseSetting } from '../../../config/BaseSetting';
+import { sharePostElsewhere } from '../../../components/post/shareElsewhere';
 import type { usePostListInteraction } from '../../../hooks/usePostListInteraction';
 import type { RootNavigation } from '../../../navigation/types';
-import { share } from '../../../platform/share';
 import type { Post } from '../../../store/posts/types';
-import { repostParams } from './feedLayout';
+import { repostParams, shareToChatParams } from './feedLayout';
 import { PostListSheet } from './PostListSheet';
 
 type Props = {
@@ -26,14 +25,7 @@ export function FeedSheet({ type, interaction, postToShare, close, navigation }:
 
   const shareElsewhere = useCallback(() => {
     close();
-    const post = postToShare;
-    const link = `${BaseSetting.linkSite ?? ''}${post?.slug ?? ''}`;
-    share.share({ message: link, url: link }).then(
-      (outcome) => {
-        if (outcome !== 'dismissed' && post) countShare(post);
-      },
-      (failure: unknown) => { if (failure) console.log(failure); },
-    );
+    sharePostElsewhere(postToShare, countShare);
   }, [close, postToShare, countShare]);
 
   return (
@@ -51,9 +43,7 @@ export function FeedSheet({ type, interaction, postToShare, close, navigation }:
         close();
       }}
       onShareMessage={() => {
-        // The share-to-chat screen reads the post's id beside its slug.
-        const open = navigation.navigate as (name: string, params: object) => void;
-        if (postToShare) open('ShareMessage', { post_id: postToShare.id, post_slug: postToShare.slug });
+        if (postToShare) navigation.navigate('ShareMessage', shareToChatParams(postToShare));
         close();
       }}
       onShareElsewhere={shareElsewhere}

@@ -58,6 +58,9 @@ export function viewerFields(post: Post) {
 }
 
 /** The composer's parameters for a repost of a post. */
+/** What the share-to-chat screen is opened with for a post: its id beside its slug. */
+export const shareToChatParams = (post: Post) => ({ post_id: post.id, post_slug: post.slug });
+
 export function repostParams(post: Post) {
   return {
     type: 'post' as const,
