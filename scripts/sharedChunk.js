@@ -59,7 +59,8 @@ function pointAtShared(source, sharedIds, url) {
     if (lazy.length === 0) return line;
     const tail = definitionTail(line);
     if (!tail) return line;
-    const deps = Array.isArray(tail.deps) ? { ...tail.deps } : { ...tail.deps };
+    // An array map becomes an object of the same indexes, which the runtime reads the same way.
+    const deps = { ...tail.deps };
     const paths = { ...(deps.paths ?? {}) };
     let changed = false;
     for (const [, index] of lazy) {
