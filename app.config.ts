@@ -1,8 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
+import { appSettings, setting } from './scripts/buildSettings';
 
-// Build-time settings: read once here and handed to the app through `extra`.
-const env = process.env;
-
+// Build-time settings are read through the one list of scripts/buildSettings.js and reach the app through `extra`.
 const config: ExpoConfig = {
   name: 'Kivora',
   slug: 'kivora',
@@ -21,27 +20,13 @@ const config: ExpoConfig = {
       savePhotosPermission: 'Izinkan Kivora menyimpan foto ke galeri kamu.',
       granularPermissions: ['photo'],
     }],
-    // Google's published sample app ids stand in until the real ones are set.
     ['react-native-google-mobile-ads', {
-      androidAppId: env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
-      iosAppId: env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
+      androidAppId: setting('ADMOB_ANDROID_APP_ID'),
+      iosAppId: setting('ADMOB_IOS_APP_ID'),
     }],
-    ['onesignal-expo-plugin', { mode: env.ENV === 'production' ? 'production' : 'development' }],
+    ['onesignal-expo-plugin', { mode: setting('ENV') === 'production' ? 'production' : 'development' }],
   ],
-  extra: {
-    API_URL: env.API_URL ?? 'http://localhost:4000',
-    SEARCH_URL: env.SEARCH_URL ?? 'http://localhost:4000/search/',
-    SOCKET_URL: env.SOCKET_URL ?? 'http://localhost:4000/',
-    LINK_URL: env.LINK_URL ?? 'http://localhost:4000/',
-    LINK_SITE: env.LINK_SITE ?? 'https://kivora.id/post/',
-    LINK_PROFILE: env.LINK_PROFILE ?? 'https://kivora.id/profile/',
-    CODEPUSH_APPID: env.CODEPUSH_APPID,
-    SEARCH_API_KEY: env.SEARCH_API_KEY,
-    GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID,
-    FLAG_URL: env.FLAG_URL ?? 'http://localhost:4000',
-    CHAT_BACKGROUND_URL: env.CHAT_BACKGROUND_URL,
-    ENV: env.ENV,
-  },
+  extra: appSettings(),
 };
 
 export default config;

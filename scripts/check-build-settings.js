@@ -1,17 +1,19 @@
 #!/usr/bin/env node
-// Builds the web app twice in this checkout with two API_URL values and checks that each build carries
-// its own value and not the other's (the transform cache must not hand one build's settings to the next).
+// Builds the web app twice in this checkout, each time with every setting the app is handed set to a value of
+// that build's own, and checks that each build carries all of its values and none of the other's (the transform
+// cache must not hand one build's settings to the next).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { APP_SETTINGS } = require('./buildSettings');
 
 const root = path.join(__dirname, '..');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kivora-settings-'));
-const builds = [
-  { name: 'first', url: 'http://settings-check-first.invalid:4901' },
-  { name: 'second', url: 'http://settings-check-second.invalid:4902' },
-];
+const builds = ['first', 'second'].map((name) => ({
+  name,
+  settings: Object.fromEntries(APP_SETTINGS.map((setting) => [setting, `http://settings-check-${name}.invalid/${setting}`])),
+}));
 
 function scriptsText(dir) {
   const js = path.join(dir, '_expo/static/js/web');
@@ -22,18 +24,20 @@ let failed = 0;
 for (const build of builds) {
   const out = path.join(tmp, build.name);
   execFileSync(process.execPath, [path.join(__dirname, 'export-web.js'), out], {
-    cwd: root, stdio: 'ignore', env: { ...process.env, API_URL: build.url },
+    cwd: root, stdio: 'ignore', env: { ...process.env, ...build.settings },
   });
   build.text = scriptsText(out);
 }
 for (const build of builds) {
   const others = builds.filter((b) => b !== build);
-  const own = build.text.includes(build.url);
-  const foreign = others.filter((o) => build.text.includes(o.url));
-  const ok = own && foreign.length === 0;
+  const missing = Object.entries(build.settings).filter(([, value]) => !build.text.includes(value)).map(([setting]) => setting);
+  const foreign = others.flatMap((o) => Object.entries(o.settings).filter(([, value]) => build.text.includes(value))
+    .map(([setting]) => `the ${o.name} build's ${setting}`));
+  const ok = missing.length === 0 && foreign.length === 0;
   if (!ok) failed += 1;
-  console.log(`${ok ? 'ok' : 'FAIL'}: the ${build.name} build carries ${own ? 'its own API_URL' : 'NOT its own API_URL'}`
-    + `${foreign.length ? ` and the ${foreign.map((f) => f.name).join(', ')} build's` : ''}`);
+  console.log(`${ok ? 'ok' : 'FAIL'}: the ${build.name} build carries `
+    + `${missing.length ? `NOT its own ${missing.join(', ')}` : `its own ${APP_SETTINGS.length} settings`}`
+    + `${foreign.length ? ` and ${foreign.join(', ')}` : ''}`);
 }
 fs.rmSync(tmp, { recursive: true, force: true });
 console.log(`build settings: ${builds.length - failed} passed, ${failed} failed`);

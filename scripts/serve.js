@@ -3,6 +3,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const { pageSettings } = require('./buildSettings');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
@@ -10,12 +11,9 @@ const TYPES = {
   '.ico': 'image/x-icon', '.map': 'application/json', '.lottie': 'application/zip',
 };
 
-const SETTINGS = ['API_URL', 'SEARCH_URL', 'SOCKET_URL', 'LINK_URL', 'LINK_SITE', 'LINK_PROFILE', 'FLAG_URL', 'SEARCH_API_KEY', 'ENV'];
-
 /** Settings from the environment, written into the page so one build can talk to any server. */
 function runtimeConfigScript(env = process.env) {
-  const config = {};
-  for (const k of SETTINGS) if (env[k]) config[k] = env[k];
+  const config = pageSettings(env);
   if (!Object.keys(config).length) return '';
   const json = JSON.stringify(config).replace(/</g, '\\u003c');
   return `<script>window.__KIVORA_CONFIG__=${json};</script>`;
@@ -49,7 +47,7 @@ function serve(dir, port, host = '127.0.0.1', env = process.env) {
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }
 
-module.exports = { serve };
+module.exports = { serve, runtimeConfigScript };
 
 if (require.main === module) {
   const [dir = 'dist', port = '8081'] = process.argv.slice(2);

@@ -1,10 +1,8 @@
 import Constants from 'expo-constants';
+import type { AppSettingName } from '../../scripts/buildSettings';
 
-type Extra = Partial<Record<
-  'API_URL' | 'SEARCH_URL' | 'SOCKET_URL' | 'LINK_URL' | 'LINK_SITE' | 'LINK_PROFILE' |
-  'CODEPUSH_APPID' | 'SEARCH_API_KEY' | 'GOOGLE_WEB_CLIENT_ID' | 'FLAG_URL' | 'CHAT_BACKGROUND_URL' | 'ENV',
-  string
->>;
+// The names come from the build's one list of settings; app.config.ts hands their values over in `extra`.
+type Extra = Partial<Record<AppSettingName, string>>;
 
 const fromManifest: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
@@ -16,7 +14,7 @@ const served: Extra =
 const extra: Extra = { ...fromManifest };
 for (const [k, v] of Object.entries(served)) if (typeof v === 'string' && v) extra[k as keyof Extra] = v;
 
-// Development hosts: the local API server of this repo.
+// Without a manifest (Jest) the base addresses are the list's defaults, the local API server of this repo.
 export const API_URL = extra.API_URL || 'http://localhost:4000';
 export const SEARCH_URL = extra.SEARCH_URL || 'http://localhost:4000/search/';
 export const SOCKET_URL = extra.SOCKET_URL || 'http://localhost:4000/';
