@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { handedSearchKey } from './scripts/searchKey';
 
 // Each journey worker has its own API server (own in-memory database) and its own page address, so
 // journeys that reset the database run side by side.
@@ -9,6 +10,10 @@ const webBase = Number(process.env.E2E_WEB_PORT ?? 8190);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 // Set by Playwright in each worker process, which loads this file again.
 const worker = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+// The search key is handed over as npm start hands it: the one given, else one made for this run, the same for
+// every API server and page; kept in the environment so that the workers, which load this file again, share it.
+const searchKey = handedSearchKey(process.env);
+process.env.SEARCH_API_KEY = searchKey;
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,7 +30,7 @@ function chromiumPath(): string | undefined {
 const apiServers = Array.from({ length: workers }, (_, i) => ({
   command: `npx tsx server/src/main.ts`,
   url: `http://127.0.0.1:${apiBase + i}/mobile_version`,
-  env: { PORT: String(apiBase + i), KIVORA_TEST: '1', KIVORA_DB: ':memory:', SEARCH_API_KEY: process.env.SEARCH_API_KEY ?? 'journey-search-key' },
+  env: { PORT: String(apiBase + i), KIVORA_TEST: '1', KIVORA_DB: ':memory:', SEARCH_API_KEY: searchKey },
   reuseExistingServer: false,
   timeout: 60_000,
 }));
@@ -53,6 +58,7 @@ export default defineConfig({
     ...apiServers,
     {
       command: `node scripts/e2e-web.js ${dist} ${webBase} ${workers} ${apiBase}`,
+      env: { SEARCH_API_KEY: searchKey },
       url: `http://127.0.0.1:${webBase + workers - 1}/`,
       reuseExistingServer: false,
       timeout: 240_000,

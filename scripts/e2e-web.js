@@ -9,19 +9,19 @@ const { isUpToDate } = require('./buildStamp');
 
 const [dist = 'dist-e2e', webPort = '8190', workers = '1', apiPort = '4100'] = process.argv.slice(2);
 const root = path.join(__dirname, '..');
-const reuse = (process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(root, dist, 'index.html'))) || isUpToDate(dist);
+// The run's search key reaches the pages as they are served, as with npm start: the build goes without it, so a
+// key made for one run never makes a new build.
+const buildEnv = { ...process.env };
+delete buildEnv.SEARCH_API_KEY;
+const reuse = (process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(root, dist, 'index.html'))) || isUpToDate(dist, buildEnv);
 if (!reuse) {
-  execFileSync(process.execPath, [path.join(__dirname, 'export-web.js'), dist], { cwd: root, stdio: 'inherit' });
+  execFileSync(process.execPath, [path.join(__dirname, 'export-web.js'), dist], { cwd: root, stdio: 'inherit', env: buildEnv });
 }
 
-/** The settings of worker i's page: its own API server. */
+/** The settings of worker i's page: its own API server, and the run's search key that every API server has. */
 function workerSettings(i) {
   const api = `http://localhost:${Number(apiPort) + i}`;
-  // The member look-up of the search service answers only with its key; journeys use a key of their own.
-  return {
-    ...process.env, API_URL: api, SOCKET_URL: `${api}/`, SEARCH_URL: `${api}/search/`, LINK_URL: `${api}/`, FLAG_URL: api,
-    SEARCH_API_KEY: process.env.SEARCH_API_KEY ?? 'journey-search-key',
-  };
+  return { ...process.env, API_URL: api, SOCKET_URL: `${api}/`, SEARCH_URL: `${api}/search/`, LINK_URL: `${api}/`, FLAG_URL: api };
 }
 
 for (let i = 0; i < Number(workers); i += 1) {

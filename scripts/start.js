@@ -5,12 +5,16 @@ const { spawn } = require('node:child_process');
 const path = require('node:path');
 const { serve } = require('./serve');
 const { isUpToDate } = require('./buildStamp');
+const { handedSearchKey } = require('./searchKey');
 
 const root = path.join(__dirname, '..');
 const apiPort = Number(process.env.PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const apiUrl = process.env.API_URL ?? `http://localhost:${apiPort}`;
 const out = 'dist';
+// A key made for this start goes to the API server and the served page only, never into the build, which would
+// then be made again at every start.
+const searchKey = handedSearchKey();
 
 const children = new Set();
 let stopping = false;
@@ -51,7 +55,7 @@ async function serveWeb() {
   process.env.LINK_URL ??= `${apiUrl}/`;
   process.env.FLAG_URL ??= apiUrl;
   try {
-    await serve(path.join(root, out), webPort);
+    await serve(path.join(root, out), webPort, '127.0.0.1', { ...process.env, SEARCH_API_KEY: searchKey });
   } catch (e) {
     console.error(`The web app cannot be served on port ${webPort}: ${e.message}`);
     stop(1);
@@ -61,7 +65,7 @@ async function serveWeb() {
   console.log('Demo member: demo@kivora.id / Kivoran123');
 }
 
-run('api', [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], { ...process.env, PORT: String(apiPort) });
+run('api', [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], { ...process.env, PORT: String(apiPort), SEARCH_API_KEY: searchKey });
 
 if (isUpToDate(out)) {
   console.log(`The web app in ${out}/ matches the sources: serving it without rebuilding.`);
