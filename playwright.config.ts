@@ -30,7 +30,8 @@ function chromiumPath(): string | undefined {
 const apiServers = Array.from({ length: workers }, (_, i) => ({
   command: `npx tsx server/src/main.ts`,
   url: `http://127.0.0.1:${apiBase + i}/mobile_version`,
-  env: { PORT: String(apiBase + i), KIVORA_TEST: '1', KIVORA_DB: ':memory:', SEARCH_API_KEY: searchKey },
+  // WEB_PORT lets the worker's page call it from any E2E_WEB_PORT, as npm start's page does.
+  env: { PORT: String(apiBase + i), WEB_PORT: String(webBase + i), KIVORA_TEST: '1', KIVORA_DB: ':memory:', SEARCH_API_KEY: searchKey },
   reuseExistingServer: false,
   timeout: 60_000,
 }));

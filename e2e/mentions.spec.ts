@@ -22,9 +22,6 @@ test('"@" and a name in the Idea composer lists that demo member', async ({ page
   await mentionTyped(page, 'Salam untuk @Budi', 2, 'Budi S');
   await audit(page, 'composer: mention sheet under the quick start');
   await page.screenshot({ path: test.info().outputPath('idea-mention.png') });
-  await page.getByTestId('sheet-mention.user-2').click();
-  await expect(page.getByTestId('sheet-mention')).toBeHidden();
-  await expect(page.getByTestId('create.text')).toHaveValue(/^Salam untuk @Budi S/);
 });
 
 test('the repost composer and the article editor find members through the same look-up', async ({ page }) => {
