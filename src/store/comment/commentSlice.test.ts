@@ -127,6 +127,17 @@ describe('threads kept per post', () => {
     expect(comment.threads['6']).toBeUndefined();
   });
 
+  it('a comment deleted while another post is shown leaves the kept thread it came from', async () => {
+    const store = storeWith([], '');
+    await loadThreads(store, 5, 6);
+    mock.onDelete(/\/post\/comment\/51$/).reply(200, { status: 200, data: null });
+    await store.dispatch(deleteComment(51));
+    expect(ids(store.getState().comment.commentPost)).toEqual([61, 62]);
+    store.dispatch(clearComment(6));
+    store.dispatch(restoreThread(5));
+    expect(ids(store.getState().comment.commentPost)).toEqual([52]);
+  });
+
   it('a like reaches every held copy of the comment', async () => {
     const store = storeWith([makeComment({ id: 1, like: 3 })], 5);
     store.dispatch(restoreThread(5));
