@@ -1,5 +1,5 @@
 import { SEARCH_API_KEY } from './settings';
-import { readSession, sessionLanguage } from './session';
+import { readSession, sessionLanguage, tokenOf } from './session';
 import type { UserSession } from './types';
 
 /** The headers of one kind of request, built from the session record as the request goes out. */
@@ -20,13 +20,18 @@ type Shape = {
   apiKey?: boolean;
 };
 
+/** "Bearer " and the session's token; the server takes the word null for no token, as from a stranger. */
+export function bearerOf(session: UserSession | null): string {
+  return `Bearer ${tokenOf(session) ?? 'null'}`;
+}
+
 /** One header set from its shape; the presets below are the ones the server's calls use. */
 export function headerSet(shape: Shape): HeaderSet {
   return (session) => {
     const out: Record<string, string> = {};
     if (shape.contentType) out['Content-Type'] = shape.contentType;
     if (shape.accept) out.Accept = shape.accept;
-    if (shape.bearer) out.Authorization = `Bearer ${session?.token ?? 'null'}`;
+    if (shape.bearer) out.Authorization = bearerOf(session);
     if (shape.lang) out.lang = sessionLanguage(session);
     if (shape.apiKey) out['x-api-key'] = SEARCH_API_KEY;
     return out;
@@ -55,14 +60,11 @@ export const headers = {
   none: headerSet({}),
 } satisfies Record<string, HeaderSet>;
 
-/** The Authorization header for a picture fetched outside axios; none when signed out, so no "null" token goes out. */
-export async function pictureAuthorization(): Promise<Record<string, string>> {
-  const session = await readSession();
-  return session?.token ? { Authorization: `Bearer ${session.token}` } : {};
-}
-
-/** The Authorization header for a file download; unreadable storage counts as signed out. */
-export async function downloadAuthorization(): Promise<Record<string, string>> {
+/**
+ * The Authorization header of a picture or file fetched outside axios, from the same record and in the same
+ * form as every request's; unreadable storage counts as no session.
+ */
+export async function sessionAuthorization(): Promise<Record<string, string>> {
   const session = await readSession().catch(() => null);
-  return { Authorization: `Bearer ${session?.token ?? ''}` };
+  return { Authorization: bearerOf(session) };
 }

@@ -5,6 +5,33 @@ import type { UserSession } from './types';
 // memory is as fresh as storage: each writer drops it and the next reader loads it anew.
 let held: Promise<UserSession | null> | undefined;
 
+type TokenListener = (token: string | null) => void;
+const tokenListeners = new Set<TokenListener>();
+
+/** The record's token, or null for no token: the one form every reader starts from. */
+export function tokenOf(session: UserSession | null | undefined): string | null {
+  return typeof session?.token === 'string' && session.token ? session.token : null;
+}
+
+/**
+ * Hears the token of every record written or removed from now on (null at sign-out), once storage holds it,
+ * so what authenticated with the old one (the socket) can do so again. Returns the way to stop.
+ */
+export function watchSessionToken(listener: TokenListener): () => void {
+  tokenListeners.add(listener);
+  return () => { tokenListeners.delete(listener); };
+}
+
+function tokenChanged(token: string | null) {
+  for (const listener of [...tokenListeners]) {
+    try {
+      listener(token);
+    } catch (e) {
+      console.log('Session listener error: ', e);
+    }
+  }
+}
+
 /** The session's language, "id" when the record or its data is missing. */
 export function sessionLanguage(session: UserSession | null): string {
   return session?.data?.language || 'id';
@@ -29,6 +56,7 @@ export async function writeSession(session: UserSession): Promise<void> {
   } finally {
     held = undefined;
   }
+  tokenChanged(tokenOf(session));
 }
 
 /** Removes the record (sign-out). */
@@ -38,6 +66,7 @@ export async function removeSession(): Promise<void> {
   } finally {
     held = undefined;
   }
+  tokenChanged(null);
 }
 
 /** For tests that change storage behind the app's back. */

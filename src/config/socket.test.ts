@@ -1,6 +1,13 @@
 // The shared socket's session rules, over a stand-in for socket.io's client (the mock below is hoisted).
+import MockAdapter from 'axios-mock-adapter';
 import { io } from 'socket.io-client';
-import { endSocketSession, joinRoom, joinUserRoom, leaveUserRoom, socket, socketReady, startSocketSession } from './socket';
+import { refreshToken } from '../store/auth/authService';
+import { makeStore } from '../store/store';
+import { demoSession, resetStorage, signIn } from '../test/session';
+import { connection } from './connection';
+import {
+  endSocketSession, joinRoom, joinSessionRoom, joinUserRoom, leaveUserRoom, socket, socketReady, startSocketSession,
+} from './socket';
 
 type Fn = (...a: unknown[]) => void;
 
@@ -38,8 +45,12 @@ beforeAll(async () => {
 
 const handshakeToken = () => new Promise((resolve) => fake.options.auth((v) => resolve((v as { token: unknown }).token)));
 
-beforeEach(() => {
+const withToken = (token: string) => signIn({ ...demoSession, token, refreshToken: `ref-${token}` });
+const joined = () => fake.emit.mock.calls.filter(([e]) => e === 'join').map(([, payload]) => payload);
+
+beforeEach(async () => {
   endSocketSession();
+  await resetStorage();
   jest.clearAllMocks();
 });
 
@@ -62,7 +73,7 @@ it('holds listeners and messages given before the client is there and hands them
   fresh.socket.emit('join', { userId: '4' });
   expect(fresh.socket.connected).toBe(false);
   expect(freshIo).not.toHaveBeenCalled();
-  fresh.startSocketSession('tok-e');
+  void fresh.startSocketSession();
   await fresh.socketReady();
   const made = freshIo.mock.results[0].value as Fake;
   expect(made.emit).toHaveBeenCalledWith('join', { userId: '4' });
@@ -73,14 +84,15 @@ it('holds listeners and messages given before the client is there and hands them
 });
 
 it('connects with the session token and joins the member room on connect', async () => {
-  startSocketSession('tok-a');
+  await withToken('tok-a');
+  await startSocketSession();
   await expect(handshakeToken()).resolves.toBe('tok-a');
   joinUserRoom(7);
   expect(fake.emit).toHaveBeenCalledWith('join', { userId: '7' });
 });
 
-it('joins the member room again on every connect, and stops after leaving', () => {
-  startSocketSession('tok-r');
+it('joins the member room again on every connect, and stops after leaving', async () => {
+  await startSocketSession();
   joinUserRoom(7);
   fake.emit.mockClear();
   fake.fire('connect');
@@ -95,18 +107,54 @@ it('without a session the handshake reads the stored token at each connect', asy
   await expect(handshakeToken()).resolves.toBeNull();
 });
 
-it('a socket already up under another token reconnects, so the server learns the new member', () => {
+it('a socket already up under another token reconnects, so the server learns the new member', async () => {
+  await withToken('tok-a');
+  await handshakeToken();
+  await withToken('tok-b');
   fake.connected = true;
-  startSocketSession('tok-b');
+  await startSocketSession();
   expect(fake.disconnect).toHaveBeenCalledTimes(1);
   expect(fake.connect).toHaveBeenCalledTimes(1);
+  await expect(handshakeToken()).resolves.toBe('tok-b');
   fake.disconnect.mockClear();
-  startSocketSession('tok-b');
+  await startSocketSession();
   expect(fake.disconnect).not.toHaveBeenCalled();
 });
 
-it('sign-out closes the socket but leaves the listeners screens added', () => {
-  startSocketSession('tok-c');
+describe('a token renewed while the socket is up', () => {
+  const mock = new MockAdapter(connection);
+  afterAll(() => mock.restore());
+
+  it('reconnects under the new token and joins the member\'s and the group\'s rooms again', async () => {
+    await withToken('tok-old');
+    await startSocketSession();
+    joinUserRoom(7);
+    joinSessionRoom('group-3');
+    await expect(handshakeToken()).resolves.toBe('tok-old');
+    fake.emit.mockClear();
+    fake.connect.mockClear();
+    mock.onPost(/\/auth\/token$/).reply(200, { status: 200, data: { token: 'tok-new', refreshToken: 'ref-new' } });
+    const store = makeStore({ auth: { user: null, token: 'tok-old', userId: 7, loading: false, error: false } });
+    await store.dispatch(refreshToken());
+    expect(fake.disconnect).toHaveBeenCalledTimes(1);
+    expect(fake.connect).toHaveBeenCalledTimes(1);
+    await expect(handshakeToken()).resolves.toBe('tok-new');
+    expect(joined()).toEqual([{ userId: '7' }, { userId: 'group-3' }]);
+    expect(store.getState().auth.token).toBe('tok-new');
+  });
+
+  it('leaves a socket under the same token alone (a language change rewrites the record)', async () => {
+    await withToken('tok-same');
+    await startSocketSession();
+    await handshakeToken();
+    fake.disconnect.mockClear();
+    await withToken('tok-same');
+    expect(fake.disconnect).not.toHaveBeenCalled();
+  });
+});
+
+it('sign-out closes the socket but leaves the listeners screens added', async () => {
+  await startSocketSession();
   const screenListener = jest.fn();
   socket.on('chat', screenListener);
   endSocketSession();
@@ -114,8 +162,8 @@ it('sign-out closes the socket but leaves the listeners screens added', () => {
   expect(fake.count('chat')).toBe(1);
 });
 
-it('a further room is joined again on reconnect until its owner lets go', () => {
-  startSocketSession('tok-d');
+it('a further room is joined again on reconnect until its owner lets go', async () => {
+  await startSocketSession();
   const release = joinRoom('group-3');
   expect(fake.emit).toHaveBeenCalledWith('join', { userId: 'group-3' });
   fake.emit.mockClear();

@@ -1,10 +1,12 @@
 import type { Socket } from 'socket.io-client';
 import { SOCKET_URL } from './settings';
-import { readSession } from './session';
+import { readSession, tokenOf, watchSessionToken } from './session';
 import { startOver } from '../utils/startGate';
 
-/** The token of the signed-in member; the handshake sends it so the server knows whose socket this is. */
-let sessionToken: string | null = null;
+/** True from the signed-in shell's start to sign-out: the socket is wanted up, and up again after a drop. */
+let inSession = false;
+/** The token the socket's last handshake carried: the server binds the member then, and only then. */
+let handshakeToken: string | null | undefined;
 
 type Listener = (...args: any[]) => void;
 
@@ -37,15 +39,14 @@ function createClient(io: typeof import('socket.io-client').io): Socket {
     reconnectionAttempts: Infinity,
     // The socket opens with a session (startSocketSession), never at import without a token.
     autoConnect: false,
-    // Read anew at every (re)connect, so a reconnect after sign-in carries the new token.
+    // The session record is read anew at every (re)connect, so each handshake carries its token as it is now.
     auth: (cb) => {
-      if (sessionToken) {
-        cb({ token: sessionToken });
-        return;
-      }
       readSession()
-        .then((s) => cb({ token: s?.token ?? null }))
-        .catch(() => cb({ token: null }));
+        .then((s) => tokenOf(s), () => null)
+        .then((token) => {
+          handshakeToken = token;
+          cb({ token });
+        });
     },
   });
 }
@@ -118,25 +119,41 @@ const rejoin = () => {
 
 // socket.io does not retry after the server itself closed the socket; a live session still wants it.
 const onServerDrop = (reason: string) => {
-  if (reason === 'io server disconnect' && sessionToken) setTimeout(() => { if (sessionToken) socket.connect(); }, 500);
+  if (reason === 'io server disconnect' && inSession) setTimeout(() => { if (inSession) socket.connect(); }, 500);
 };
 
+/** Opens the socket again, so its handshake carries the record's token; rooms are joined again on connect. */
+function reauthenticate() {
+  socket.disconnect();
+  socket.connect();
+}
+
+// A record written with another token (a refresh, another member) while the socket is up under the old one:
+// the server would go on taking it for the old token, or for a stranger once that token is gone.
+watchSessionToken((token) => {
+  if (inSession && token && token !== handshakeToken && (socket.connected || socket.active)) reauthenticate();
+});
+
 /**
- * Opens the shared socket for a signed-in member. A socket that is already up under another
- * (or no) token reconnects, because the server binds the member at the handshake only.
+ * Opens the shared socket for a signed-in member, with the token of the session record. A socket
+ * already up under another (or no) token reconnects, because the server binds the member at the handshake only.
+ * Settles once that is decided.
  */
-export function startSocketSession(token: string) {
-  const changed = token !== sessionToken;
-  sessionToken = token;
+export async function startSocketSession(): Promise<void> {
+  inSession = true;
   socket.off('disconnect', onServerDrop);
   socket.on('disconnect', onServerDrop);
-  if (changed && (socket.connected || socket.active)) socket.disconnect();
-  if (!socket.connected) socket.connect();
+  if (!socket.connected) {
+    socket.connect();
+    return;
+  }
+  const token = await readSession().then((s) => tokenOf(s), () => null);
+  if (inSession && token !== handshakeToken && (socket.connected || socket.active)) reauthenticate();
 }
 
 /** Closes the socket at sign-out. Listeners stay with their owners, who remove them themselves. */
 export function endSocketSession() {
-  sessionToken = null;
+  inSession = false;
   leaveUserRoom();
   for (const stop of sessionRooms.values()) stop();
   sessionRooms.clear();
@@ -145,7 +162,7 @@ export function endSocketSession() {
 }
 
 /** True while a signed-in session holds the socket. */
-export const socketSessionActive = () => sessionToken != null;
+export const socketSessionActive = () => inSession;
 
 /**
  * Joins the member's room, and again on every reconnect: the server forgets
@@ -156,7 +173,7 @@ export function joinUserRoom(userId: string | number) {
   socket.off('connect', rejoin);
   socket.on('connect', rejoin);
   if (socket.connected) rejoin();
-  else if (sessionToken) socket.connect();
+  else if (inSession) socket.connect();
 }
 
 export function leaveUserRoom() {

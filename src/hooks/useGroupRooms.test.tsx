@@ -26,7 +26,7 @@ type Fake = { emit: jest.Mock; connect: jest.Mock; fire: (e: string, ...a: unkno
 let fake: Fake;
 
 beforeAll(async () => {
-  startSocketSession('tok');
+  void startSocketSession();
   await socketReady();
   fake = (io as unknown as jest.Mock).mock.results[0].value as Fake;
 });
@@ -57,6 +57,24 @@ it('keeps the rooms and the live feed when a conversation over the group list cl
   expect(emitted('join')).toEqual([{ userId: 'group-1' }, { userId: 'group-2' }]);
   endSocketSession();
   fake.emit.mockClear();
-  startSocketSession('tok-2');
+  await startSocketSession();
   expect(emitted('join')).toEqual([]);
+});
+
+it('after a sign-out and a sign-in on the same page the group list joins its rooms again and hears them', async () => {
+  const store = makeStore();
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  await startSocketSession();
+  renderHook(() => useGroupRooms([4]), { wrapper }).unmount();
+  endSocketSession();
+  fake.emit.mockClear();
+
+  await startSocketSession();
+  renderHook(() => useGroupRooms([4, 5]), { wrapper });
+  expect(emitted('join')).toEqual([{ userId: 'group-4' }, { userId: 'group-5' }]);
+  fake.emit.mockClear();
+  fake.fire('connect');
+  expect(emitted('join')).toEqual([{ userId: 'group-4' }, { userId: 'group-5' }]);
+  fake.fire('groupChat', live(9, 4));
+  await waitFor(() => expect(store.getState().group.listGroupMessage.map((m) => m._id)).toEqual(['9']));
 });

@@ -170,7 +170,8 @@ describe('socket notifications and the unread total', () => {
     mock.onGet(TOTAL).reply(200, { status: 200, data: { total: 0 } });
     const { view } = renderShell();
     await screen.findByTestId('home-header', {}, { timeout: 10000 });
-    expect(startSocketSession).toHaveBeenCalledWith('tok-1');
+    // The socket reads the token from the session record itself (config/socket.test.ts).
+    expect(startSocketSession).toHaveBeenCalledTimes(1);
     const other = jest.fn();
     socket.on('chat', other);
     view.unmount();

@@ -18,15 +18,16 @@ export type RootSessionHandlers = {
  * Only this hook opens and closes the socket; screens add and remove their own listeners.
  */
 export function useRootSession(handlers: RootSessionHandlers = {}) {
-  const token = useAppSelector((s) => s.auth.token);
+  const signedIn = useAppSelector((s) => Boolean(s.auth.token));
   const userId = useAppSelector((s) => s.auth.user?.id);
   const { onNotification, onUserKnown, onRoomRejoined } = handlers;
   const known = useRef(false);
 
-  // A renewed token reconnects under it, keeping the rooms; only leaving the shell ends the socket.
+  // The socket reads its token from the session record and reconnects when a refresh renews it,
+  // keeping the rooms; only leaving the shell ends it.
   useEffect(() => {
-    if (token) startSocketSession(token);
-  }, [token]);
+    if (signedIn) void startSocketSession();
+  }, [signedIn]);
   useEffect(() => () => endSocketSession(), []);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { toast } from '../components/toast';
 import { t } from '../config/i18n';
-import { downloadAuthorization } from '../config/headers';
+import { sessionAuthorization } from '../config/headers';
 import { API_URL } from '../config/settings';
 import downloads from '../platform/downloads';
 
@@ -41,7 +41,7 @@ export async function saveGroupFile(ref: GroupFileRef | null, key: string, onFai
   if (!ref) return null;
   // A refused permission stops here, with nothing shown.
   if (!(await mayWriteDownloads().catch(() => false))) return null;
-  const authorization = await downloadAuthorization();
+  const authorization = await sessionAuthorization();
   toast.show('Downloading file.', { type: 'info', duration: 1000 });
   try {
     // Group files are kept with their words joined by hyphens.

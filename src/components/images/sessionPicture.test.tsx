@@ -5,7 +5,9 @@ import { Picture as PhonePicture } from './Picture';
 import { fetchWithSession, isSessionPicture } from './sessionPicture';
 import { useSessionPicture } from './useSessionPicture';
 
-jest.mock('../../config/session', () => ({ readSession: jest.fn(async () => ({ token: 'tok-1' })) }));
+jest.mock('../../config/session', () => ({
+  ...jest.requireActual('../../config/session'), readSession: jest.fn(async () => ({ token: 'tok-1' })),
+}));
 
 const { useSessionPicture: useWebSessionPicture } = jest.requireActual<typeof import('./useSessionPicture.web')>('./useSessionPicture.web');
 const { Picture } = jest.requireActual<typeof import('./Picture.web')>('./Picture.web');

@@ -1,4 +1,4 @@
-import { pictureAuthorization } from '../../config/headers';
+import { sessionAuthorization } from '../../config/headers';
 import { API_URL } from '../../config/settings';
 
 // The server hands these only to a member who may see them, who shows the session's token.
@@ -15,9 +15,9 @@ export function isSessionPicture(uri: string | null | undefined): uri is string 
   }
 }
 
-/** The Authorization header of the stored session; none without one, so no token goes out as "null". */
+/** The Authorization header of the stored session. */
 export function sessionHeaders(): Promise<Record<string, string>> {
-  return pictureAuthorization();
+  return sessionAuthorization();
 }
 
 /**

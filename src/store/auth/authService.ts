@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { connection } from '../../config/connection';
 import { headers, type HeaderSet } from '../../config/headers';
@@ -110,9 +110,12 @@ async function dropSyncKeys() {
   await AsyncStorage.removeItem(STATUS_SYNC_KEY);
 }
 
+/** The session record took a renewed token; the auth slice follows, so no copy keeps the old one. */
+export const tokenRenewed = createAction<string>('auth/token-renewed');
+
 export const refreshToken = createAsyncThunk<{ statusRefresh: boolean }, void, Reject>(
   'auth/refresh-token',
-  async (_, { rejectWithValue }) => {
+  async (_, { dispatch, rejectWithValue }) => {
     try {
       const session = await readSession();
       const response = await post('/auth/token', form({ token: session?.refreshToken ?? '' }), headers.multipartJson, {
@@ -127,6 +130,7 @@ export const refreshToken = createAsyncThunk<{ statusRefresh: boolean }, void, R
       if (typeof token !== 'string' || !token) throw new Error(SOMETHING_WRONG);
       // Keep `data` as it was: only the two tokens change.
       await writeSession({ ...(session ?? {}), token, refreshToken: body.data?.refreshToken });
+      dispatch(tokenRenewed(token));
       return { statusRefresh: true };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

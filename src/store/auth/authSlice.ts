@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { UserProfile } from '../user/types';
-import { account, authenticateHandler, loginHandler, logoutHandler } from './authService';
+import { account, authenticateHandler, loginHandler, logoutHandler, tokenRenewed } from './authService';
 
 export type AuthState = {
   user: UserProfile | null;
@@ -68,6 +68,8 @@ export const authSlice = createSlice({
         settled(state);
       })
       .addCase(logoutHandler.rejected, rejected)
+      // Only a held session is renewed: a refresh that ends after sign-out signs no one in again.
+      .addCase(tokenRenewed, (state, action) => { if (state.token) state.token = action.payload; })
       .addMatcher(isFulfilled('account/delete-photo'), (state) => { if (state.user) state.user.photo = null; })
       .addMatcher(isFulfilled('account/delete-banner'), (state) => { if (state.user) state.user.banner = null; });
   },

@@ -80,10 +80,13 @@ describe('post-sign-in chain', () => {
       expect(sync).not.toHaveBeenCalled();
       expect(await AsyncStorage.getItem('just_login')).toBeNull();
     }
+    // A renewed token is held where the session record holds it, and nowhere the old one.
+    const held = valid && order.includes('refresh') ? 'tok-new' : 'tok-1';
     await jest.advanceTimersByTimeAsync(SIGN_OUT_DELAY_MS - 1);
-    expect(store.getState().auth.token).toBe('tok-1');
+    expect(store.getState().auth.token).toBe(held);
     await jest.advanceTimersByTimeAsync(1);
-    expect(store.getState().auth.token).toBe(valid ? 'tok-1' : null);
+    expect(store.getState().auth.token).toBe(valid ? held : null);
+    if (valid) expect((await readSession())?.token).toBe(held);
     expect(Boolean(await readSession())).toBe(valid);
     expect(deleteAll).not.toHaveBeenCalled();
   });
