@@ -6,6 +6,8 @@ import { deleteAll, sync } from '../../database/sync';
 import { authenticate } from './authSlice';
 import { makeStore } from '../store';
 import { formFields } from '../../test/formFields';
+import { makePost } from '../../test/posts';
+import { handleSavePost } from '../posts/postSlice';
 import { demoSession, resetStorage, signIn } from '../../test/session';
 import { runSignInChain, SIGN_OUT_DELAY_MS } from './signInChain';
 
@@ -124,6 +126,23 @@ describe('post-sign-in chain', () => {
     expect(calls).toEqual([]);
     await jest.advanceTimersByTimeAsync(SIGN_OUT_DELAY_MS);
     expect(deleteAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('its sign-out clears every slice, so the next member to sign in on this page sees none of the lists', async () => {
+    jest.useFakeTimers();
+    serve({ cek: 401, refresh: 401 });
+    await signIn({ ...demoSession, data: user });
+    const fresh = makeStore().getState();
+    const post = makePost({ id: 41 });
+    const store = makeStore({
+      auth: { ...fresh.auth, token: 'tok-1', userId: 7 },
+      posts: { ...fresh.posts, homePosts: [post], loadMoreHomePosts: true },
+    });
+    store.dispatch(handleSavePost(post.id));
+    expect(store.getState().postState).not.toEqual(fresh.postState);
+    await runSignInChain(store.dispatch, { token: 'tok-1' }).done;
+    await jest.advanceTimersByTimeAsync(SIGN_OUT_DELAY_MS);
+    expect(store.getState()).toEqual(fresh);
   });
 
   describe('the delayed sign-out', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readSession } from '../../config/session';
 import { deleteAll, sync } from '../../database/sync';
 import { account, cekToken, logoutHandler, refreshToken, STATUS_SYNC_KEY } from './authService';
-import { authenticate } from './authSlice';
+import { authenticate, logout } from './authSlice';
 import type { AppDispatch } from '../store';
 
 export const JUST_LOGIN_KEY = 'just_login';
@@ -72,6 +72,15 @@ async function loadPage(dispatch: AppDispatch, options: ChainOptions) {
   if (options.waitAccount) await loading;
 }
 
+/**
+ * Removes the stored session, then throws the whole state away ("auth/logout"), so nothing of this member
+ * (lists, the post-state record, the held groups) is there for the next one to sign in on this page.
+ */
+export async function signOutStore(dispatch: AppDispatch): Promise<void> {
+  await dispatch(logoutHandler());
+  dispatch(logout());
+}
+
 /** Token check, refresh when needed, then sync and account load; or sign out a second later. */
 export function runSignInChain(dispatch: AppDispatch, options: ChainOptions = {}): SignInChain {
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -85,7 +94,7 @@ export function runSignInChain(dispatch: AppDispatch, options: ChainOptions = {}
         const held = dispatch((_d, getState) => getState().auth.token);
         if (held !== options.token) return;
       }
-      dispatch(logoutHandler());
+      void signOutStore(dispatch);
       if (options.deleteRowsOnSignOut) deleteAll().catch((e: unknown) => console.log('Delete local rows error: ', e));
     }, SIGN_OUT_DELAY_MS);
   };
