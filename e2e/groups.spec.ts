@@ -94,7 +94,42 @@ test('a created group shows after the sync; two members talk live, with the unre
   await a.page.getByTestId('message-group.field').fill('Ada kabar?');
   await a.page.getByTestId('message-group.send').click();
   await expect(bubbleText(a.page, 'Ada kabar?')).toBeVisible();
-  await expect(b.page.getByTestId('group-list.row-1.unread')).toHaveText('1');
+  await expect(unread).toHaveText(String(before + 1));
+  await a.context.close();
+  await b.context.close();
+});
+
+test('after signing out and in again on the same page, the group list joins its rooms again and hears the group live', async ({ browser }) => {
+  const b = await member(browser, BUDI);
+  await openGroups(b.page);
+  await expect(b.page.getByTestId('group-list.row-1')).toBeVisible();
+  await b.page.getByTestId('group-list-screen').getByRole('button', { name: 'Kembali' }).click();
+  await b.page.getByTestId('tab.Beranda').click();
+  await b.page.getByTestId('home-header.drawer').click();
+  await b.page.getByTestId('drawer.item-keluar').click();
+  await b.page.getByText('Ya', { exact: true }).click();
+  await expect(b.page.getByTestId('login.email')).toBeVisible();
+
+  // No reload: the same page signs in again.
+  await b.page.getByTestId('login.email').fill(BUDI.email);
+  await b.page.getByTestId('login.password').fill(BUDI.password);
+  await b.page.getByTestId('login.submit').click();
+  await expect(b.page.getByTestId('home-header.bell')).toBeVisible();
+  await openGroups(b.page);
+  await expect(b.page.getByTestId('group-list.row-1')).toBeVisible();
+  const unread = b.page.getByTestId('group-list.row-1.unread');
+  await expect(unread).toBeVisible();
+  const before = Number(await unread.innerText());
+  await expect.poll(async () => (await apiCall('get', '/__test/room-size?room=group-1')).body?.data, { timeout: 30_000 })
+    .toBeGreaterThan(0);
+
+  const a = await member(browser, DEMO);
+  await openGroups(a.page);
+  await a.page.getByTestId('group-list.row-1').click();
+  await a.page.getByTestId('message-group.field').fill('Masih ada yang di sini?');
+  await a.page.getByTestId('message-group.send').click();
+  await expect(bubbleText(a.page, 'Masih ada yang di sini?')).toBeVisible();
+  await expect(unread).toHaveText(String(before + 1));
   await a.context.close();
   await b.context.close();
 });
