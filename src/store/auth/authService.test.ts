@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { connection } from '../../config/connection';
 import { readSession } from '../../config/session';
@@ -86,6 +87,19 @@ describe('token check and refresh', () => {
     });
     expect((await store.dispatch(refreshToken())).payload).toEqual({ statusRefresh: true });
     expect(await readSession()).toEqual({ data: demoSession.data, token: 'tok-2', refreshToken: 'ref-2' });
+  });
+
+  it('a refresh answered after a sign-out stores no session again', async () => {
+    let answer: (() => void) | undefined;
+    mock.onPost(/auth\/token/).reply(() => new Promise((done) => {
+      answer = () => done([200, { status: 200, data: { token: 'tok-2', refreshToken: 'ref-2' } }]);
+    }));
+    const refreshing = store.dispatch(refreshToken());
+    await waitFor(() => expect(answer).toBeDefined());
+    await store.dispatch(logoutHandler());
+    answer?.();
+    expect((await refreshing).payload).toEqual({ statusRefresh: false });
+    expect(await readSession()).toBeNull();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { connection } from '../../config/connection';
 import { headers, type HeaderSet } from '../../config/headers';
-import { readSession, removeSession, writeSession } from '../../config/session';
+import { readSession, removeSession, tokenOf, writeSession } from '../../config/session';
 import type { ApiErrorBody, ApiErrorMessages } from '../../config/types';
 import { bodyOf, form, rejectFrom, SOMETHING_WRONG } from '../apiResult';
 import type { UserProfile } from '../user/types';
@@ -128,6 +128,8 @@ export const refreshToken = createAsyncThunk<{ statusRefresh: boolean }, void, R
       const body = bodyOf<{ data?: { token?: string; refreshToken?: string } }>(response);
       const token = body.data?.token;
       if (typeof token !== 'string' || !token) throw new Error(SOMETHING_WRONG);
+      // A sign-out (or another sign-in) while the answer was on its way: storing it would bring a session back.
+      if (tokenOf(await readSession()) !== tokenOf(session)) return { statusRefresh: false };
       // Keep `data` as it was: only the two tokens change.
       await writeSession({ ...(session ?? {}), token, refreshToken: body.data?.refreshToken });
       dispatch(tokenRenewed(token));
