@@ -94,7 +94,7 @@ test('a created group shows after the sync; two members talk live, with the unre
   await a.page.getByTestId('message-group.field').fill('Ada kabar?');
   await a.page.getByTestId('message-group.send').click();
   await expect(bubbleText(a.page, 'Ada kabar?')).toBeVisible();
-  await expect(unread).toHaveText(String(before + 1));
+  await expect(b.page.getByTestId('group-list.row-1.unread')).toHaveText('1');
   await a.context.close();
   await b.context.close();
 });
