@@ -5,7 +5,9 @@ import { fail, HttpError, ok } from '../envelope';
 import { leaveRoomOf, roomGuards, userRoom } from '../socket';
 import { switchOn } from '../testSwitches';
 import { findUser, userSummary } from '../users';
-import { applyPush, buryGroup, checkMessageRate, DEFAULT_SYNC_MESSAGES_PER_GROUP, nowMs, parseChangeSet, pullChanges, pullTurn, syncSchema } from './groupSync';
+import {
+  applyPush, buryGroup, checkMessageRate, countSends, DEFAULT_SYNC_MESSAGES_PER_GROUP, migrateSync, nowMs, parseChangeSet, pullChanges, pullTurn, syncSchema,
+} from './groupSync';
 import { pictureType, sendUpload } from '../pictures';
 
 const KINDS = new Set(['text', 'polling', 'file', 'file-private']);
@@ -32,7 +34,8 @@ CREATE TABLE IF NOT EXISTS chat_group_requests (id INTEGER PRIMARY KEY AUTOINCRE
   kind TEXT NOT NULL, invited_by INTEGER, created_ms INTEGER NOT NULL, UNIQUE (group_id, user_id));
 CREATE TABLE IF NOT EXISTS chat_group_posts (id INTEGER PRIMARY KEY AUTOINCREMENT, group_id INTEGER NOT NULL, author_id INTEGER NOT NULL,
   content TEXT NOT NULL, status TEXT NOT NULL, created_at TEXT NOT NULL, publish_at TEXT);
-CREATE TABLE IF NOT EXISTS chat_group_tombstones (table_name TEXT NOT NULL, row_id TEXT NOT NULL, group_id INTEGER NOT NULL, deleted_ms INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS chat_group_tombstones (table_name TEXT NOT NULL, row_id TEXT NOT NULL, group_id INTEGER NOT NULL, deleted_ms INTEGER NOT NULL,
+  user_id INTEGER);
 ${syncSchema}`;
 
 type Row = Record<string, unknown>;
@@ -261,6 +264,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (!message && !image && !file) return fail(reply, 422, 'Pesan tidak boleh kosong', { type: 'message' });
     const folder = text(f, 'folder').slice(0, 100);
     const row = api.addMessage(g.id, me, { tipe, message: tipe === 'file' && picture ? safeName(picture.filename) : message, option, image, file, folder });
+    countSends(ctx, me);
     ctx.emitToRoom(`group-${g.id}`, 'groupChat', api.event(row));
     return ok(reply, api.event(row).value, { status: 201, message: 'Pesan terkirim' });
   });
@@ -648,4 +652,4 @@ roomGuards.push((guardCtx, userId, room) => {
   return groupsApi(guardCtx).isMember(Number(match[1]), userId);
 });
 
-export const groupsArea: Area = { name: 'groups', schema, seed, routes };
+export const groupsArea: Area = { name: 'groups', schema, seed, migrate: migrateSync, routes };
