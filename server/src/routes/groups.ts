@@ -276,11 +276,21 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   const fileGroups = (id: string) => (db.prepare(`SELECT DISTINCT group_id FROM chat_group_messages
     WHERE file != '' AND json_valid(file) AND json_extract(file, '$.id') = ?`).all(id) as { group_id: number }[]).map((r) => r.group_id);
 
-  // Pictures only: a message's file is no public address.
+  // The groups whose chat shows the picture: only their members may load it, over their token.
+  const pictureGroups = (id: string) => (db.prepare("SELECT DISTINCT group_id FROM chat_group_messages WHERE image LIKE ? ESCAPE '\\'")
+    .all(`%/static/group/${id}`) as { group_id: number }[]).map((r) => r.group_id);
+
+  // Pictures only: a message's file is no public address. A group's photo and banner are public, for the group list.
   app.get('/static/group/:id', async (req, reply) => {
     const id = String((req.params as { id: string }).id);
     const row = storedFile(id);
     if (!row || fileGroups(id).length > 0) return fail(reply, 404, 'Tidak ditemukan');
+    const chats = pictureGroups(id);
+    if (chats.length > 0) {
+      const viewer = ctx.optionalUser(req);
+      if (!viewer) return fail(reply, 401, 'Sesi kamu telah berakhir, silakan masuk kembali');
+      if (!chats.some((groupId) => api.isMember(groupId, viewer.id))) return fail(reply, 404, 'Tidak ditemukan');
+    }
     const inline = /^image\/(png|jpe?g|gif|webp)$/.test(row.mimetype) && Boolean(pictureType(row.data));
     return sendUpload(reply, inline ? row.mimetype : 'application/octet-stream', row.data, 'private, no-cache');
   });
