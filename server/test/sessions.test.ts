@@ -255,6 +255,13 @@ describe('registration races', () => {
     expect(made.n).toBe(1);
   });
 
+  it('40 registrations at once sharing an e-mail address and a phone: one is made, every refusal names the address', async () => {
+    const answers = await Promise.all(Array.from({ length: 40 }, () => srv.call('POST', '/auth/register', { form: form('nina@kivora.id', '6281366660000') })));
+    expect(answers.filter((a) => a.status === 201)).toHaveLength(1);
+    const refusals = answers.filter((a) => a.status !== 201);
+    expect(refusals.map((a) => [a.status, a.body.messages.type, a.body.messages.error])).toEqual(Array(39).fill([422, 'email', 'Email sudah terdaftar']));
+  });
+
   it('the database itself holds one member per phone number', () => {
     const add = srv.ctx.db.prepare("INSERT INTO users (first_name, email, phone) VALUES ('X', ?, ?)");
     add.run('satu@kivora.id', '6281377770000');
