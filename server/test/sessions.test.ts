@@ -271,13 +271,14 @@ describe('registration races', () => {
 });
 
 describe('a database file made by an older server', () => {
-  it('gains refresh-token lifetimes and unique phones, and its sessions go on', async () => {
+  it('gains refresh-token lifetimes, unique phones and privacy words, and its sessions go on', async () => {
     const dir = fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), 'kivora-old-'));
     const dbFile = path.join(dir, 'old.sqlite');
     try {
       const first = await buildApp({ dbFile, testMode: true });
       const login = JSON.parse((await first.app.inject({ method: 'POST', url: '/auth/login', payload: { email: 'demo@kivora.id', password: 'Kivoran123' } })).body).data;
       first.ctx.db.exec('DROP INDEX users_phone_unique; ALTER TABLE tokens DROP COLUMN refresh_expires_at');
+      first.ctx.db.exec("UPDATE users SET privacy = '0' WHERE email = 'budi@kivora.id'");
       await first.app.close();
 
       const again = await buildApp({ dbFile, testMode: true });
@@ -286,6 +287,7 @@ describe('a database file made by an older server', () => {
         expect(renewed.statusCode).toBe(200);
         const add = again.ctx.db.prepare("INSERT INTO users (first_name, email, phone) VALUES ('X', ?, '6281234567890')");
         expect(() => add.run('kembar@kivora.id')).toThrow(/UNIQUE/);
+        expect(again.ctx.db.prepare("SELECT privacy FROM users WHERE email = 'budi@kivora.id'").get()).toEqual({ privacy: 'public' });
       } finally {
         await again.app.close();
       }

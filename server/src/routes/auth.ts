@@ -142,13 +142,15 @@ function seed(ctx: Ctx) {
   });
 }
 
-/** Files made before refresh tokens expired or phones were unique. */
+/** Files made before refresh tokens expired, phones were unique or privacy was a word. */
 function migrate(db: Db) {
   const columns = db.prepare('PRAGMA table_info(tokens)').all() as { name: string }[];
   if (!columns.some((c) => c.name === 'refresh_expires_at')) {
     db.exec('ALTER TABLE tokens ADD COLUMN refresh_expires_at INTEGER NOT NULL DEFAULT 0');
     db.exec('UPDATE tokens SET refresh_expires_at = expires_at');
   }
+  // Privacy was once the flag "0" or "1"; the rows keep the words the privacy setting writes.
+  db.exec("UPDATE users SET privacy = CASE WHEN privacy IN ('private', '1') THEN 'private' ELSE 'public' END WHERE privacy NOT IN ('public', 'private')");
   try {
     db.exec("CREATE UNIQUE INDEX IF NOT EXISTS users_phone_unique ON users (phone) WHERE phone != ''");
   } catch (e) {
@@ -235,8 +237,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (phone && nameTaken(ctx, phone)) return fail(reply, 422, 'Nomor telepon sudah terdaftar', { type: 'phone' });
     try {
       db.prepare(`INSERT INTO users (first_name, last_name, email, phone, password_hash, password_salt, gender, birthday,
-        register_with_google, verified_email, verified_phone, register_state)
-        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0', 'topic')`).run(
+        register_with_google, verified_email, verified_phone, register_state, privacy)
+        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0', 'topic', 'public')`).run(
         text(f, 'first_name').trim(), text(f, 'last_name').trim(), email, phone, hash, salt,
         text(f, 'gender'), text(f, 'birthday'), google ? 1 : 0, google ? '1' : '0',
       );
