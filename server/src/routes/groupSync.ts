@@ -11,7 +11,6 @@ CREATE INDEX IF NOT EXISTS chat_group_votes_by_group ON chat_group_votes (group_
 CREATE INDEX IF NOT EXISTS chat_group_tombstones_by_group ON chat_group_tombstones (group_id, deleted_ms);
 CREATE INDEX IF NOT EXISTS chat_group_tombstones_by_table ON chat_group_tombstones (table_name, deleted_ms);
 CREATE TABLE IF NOT EXISTS chat_sync_pages (stamp INTEGER NOT NULL, user_id INTEGER NOT NULL, backlog TEXT NOT NULL, PRIMARY KEY (stamp, user_id));
-CREATE TABLE IF NOT EXISTS chat_sync_pulls (user_id INTEGER PRIMARY KEY, stamp INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS chat_sync_applied (user_id INTEGER NOT NULL, app_id TEXT NOT NULL, message_id INTEGER NOT NULL, PRIMARY KEY (user_id, app_id));
 CREATE TABLE IF NOT EXISTS chat_group_sends (user_id INTEGER NOT NULL, sent_ms INTEGER NOT NULL);
 CREATE INDEX IF NOT EXISTS chat_group_sends_by_user ON chat_group_sends (user_id, sent_ms);
@@ -32,6 +31,19 @@ export const MAX_PUSH_ROWS = 1000;
 const PAGE_KEEP_MS = 14 * 86400_000;
 const TABLES = ['group', 'group_reads', 'group_pollings', 'group_polling_results', 'group_messages'] as const;
 type Table = typeof TABLES[number];
+
+/**
+ * The last stamp each member was given by a pull, held in memory: a write per pull would cost a disk sync on
+ * every pull. After a restart (or a test reset) there is none, and a push's stamp is only held to the clock.
+ */
+const lastPulls = new WeakMap<Db, Map<number, number>>();
+function pullsOf(db: Db) {
+  let pulls = lastPulls.get(db);
+  if (!pulls) lastPulls.set(db, pulls = new Map());
+  return pulls;
+}
+/** Forgets every member's last pull, as when the data is reset. */
+export const forgetPulls = (db: Db) => { lastPulls.delete(db); };
 
 let lastMs = 0;
 /** A clock that never repeats a value, so "changed since" never misses a row written in the same millisecond. */
@@ -100,7 +112,7 @@ export function pullChanges(ctx: Ctx, me: number, since: number | null, perGroup
   const { db } = ctx;
   const stamp = nowMs();
   // The conflict check of her pushes reads her pulls from here, not from the stamp a push claims.
-  db.prepare('INSERT INTO chat_sync_pulls (user_id, stamp) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET stamp = MAX(stamp, excluded.stamp)').run(me, stamp);
+  pullsOf(db).set(me, stamp);
   const out = Object.fromEntries(TABLES.map((t) => [t, { created: [], updated: [], deleted: [] } as TableChanges])) as Record<Table, TableChanges>;
   const page = since == null ? undefined : db.prepare('SELECT backlog FROM chat_sync_pages WHERE stamp = ? AND user_id = ?').get(since, me) as { backlog: string } | undefined;
   let owed: Backlog = {};
@@ -282,7 +294,7 @@ export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChan
   if (rows > MAX_PUSH_ROWS) throw new HttpError(413, 'Terlalu banyak perubahan dalam satu kiriman', { type: 'changes' });
   if (lastPulledAt != null) {
     // A stamp counts only as far as the server has really given her one; without any, one from the future is none of its.
-    const pulled = (db.prepare('SELECT stamp FROM chat_sync_pulls WHERE user_id = ?').get(me) as { stamp: number } | undefined)?.stamp;
+    const pulled = pullsOf(db).get(me);
     if (pulled != null) lastPulledAt = Math.min(lastPulledAt, pulled);
     else if (lastPulledAt > nowMs()) malformed('last_pulled_at');
   }
