@@ -259,8 +259,15 @@ test('pictures and files are looked at before they go; the other member opens th
 
   const picture = b.page.locator('[data-testid$=".image"]').first();
   await expect(picture).toBeVisible();
+  // A chat picture is the members' alone: it loads over the session's token, and not without it.
+  const drawn = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && img.src.startsWith('blob:');
+  await expect.poll(() => picture.locator('img').first().evaluate(drawn), { timeout: 15_000 }).toBe(true);
+  const listed = (await (await fetch(`${API}/group/message/1?offset=0&limit=20`, { headers: { Authorization: `Bearer ${b.token}` } })).json()) as { data: { image?: string }[] };
+  const image = listed.data.find((m) => m.image)?.image as string;
+  expect((await fetch(image)).status).toBe(401);
   await picture.click();
   await expect(b.page.getByTestId('image-message.picture')).toBeVisible();
+  await expect.poll(() => b.page.getByTestId('image-message.picture').locator('img').first().evaluate(drawn), { timeout: 15_000 }).toBe(true);
   await audit(b.page, 'ImageMessage');
   await b.page.getByTestId('image-message.close').click();
   const file = b.page.locator('[data-testid$=".file"]', { hasText: 'laporan.pdf' });

@@ -9,6 +9,7 @@ import { fail, HttpError } from './envelope';
 import { guardBodies, guardJson, guardQueries, MAX_BODY_BYTES, MAX_HEADER_BYTES, MAX_FILE_BYTES, readUpload } from './limits';
 import { clock } from './security';
 import { attachSocket, userRoom } from './socket';
+import { forgetPulls } from './routes/groupSync';
 
 export type BuildOptions = { dbFile?: string; testMode?: boolean; logger?: boolean; settings?: Partial<Settings> };
 
@@ -58,6 +59,7 @@ function seedAll(ctx: Ctx) {
 }
 
 function wipe(db: Db) {
+  forgetPulls(db);
   const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[];
   db.pragma('foreign_keys = OFF');
   for (const { name } of tables) db.exec(`DROP TABLE IF EXISTS "${name}"`);

@@ -112,11 +112,14 @@ function wholeParam(q: Record<string, unknown>, key: string, fallback: number, m
 /** A page size from a query: a whole number (400 otherwise), served as at most `cap`. */
 export const limitParam = (q: Record<string, unknown>, fallback: number, cap: number) => Math.min(cap, wholeParam(q, 'limit', fallback, 1, MAX_LIMIT));
 
+/** A typed search text without control characters (a NUL ends a text for the full-text index's parser). */
+export const searchText = (value: string) => value.replace(/[\u0000-\u001f\u007f]/g, '');
+
 /** Paging from a query: whole numbers only (400 otherwise); limits above 100 are served as 100. */
 export function pageParams(q: Record<string, unknown>) {
   const offset = wholeParam(q, 'offset', 0, 0, MAX_OFFSET);
   const limit = limitParam(q, 10, 100);
-  const search = typeof q.search === 'string' ? q.search.slice(0, 200) : '';
+  const search = typeof q.search === 'string' ? searchText(q.search).slice(0, 200) : '';
   return { offset, limit, search };
 }
 

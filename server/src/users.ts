@@ -23,7 +23,7 @@ CREATE TABLE IF NOT EXISTS users (
   register_state TEXT NOT NULL DEFAULT 'finish',
   register_with_google INTEGER NOT NULL DEFAULT 0,
   status_partner TEXT DEFAULT NULL,
-  privacy TEXT NOT NULL DEFAULT '0',
+  privacy TEXT NOT NULL DEFAULT 'public',
   extra TEXT NOT NULL DEFAULT '{}',
   created_at TEXT NOT NULL DEFAULT (datetime('now'))
 );
@@ -38,6 +38,9 @@ CREATE TABLE IF NOT EXISTS tokens (
 
 const HIDDEN = new Set(['password_hash', 'password_salt', 'extra', 'register_with_google']);
 
+/** A member's privacy as a word, whatever form an older row keeps it in. */
+export const privacyOf = (value: unknown): 'public' | 'private' => (value === 'private' || value === '1' ? 'private' : 'public');
+
 /** The user record as the app sees it: no secrets, with `user_id` beside `id`. */
 export function publicUser(row: Record<string, unknown> | undefined | null): Record<string, unknown> | null {
   if (!row) return null;
@@ -45,7 +48,8 @@ export function publicUser(row: Record<string, unknown> | undefined | null): Rec
   for (const [k, v] of Object.entries(row)) if (!HIDDEN.has(k)) out[k] = v;
   let extra: Record<string, unknown> = {};
   try { extra = JSON.parse(String(row.extra ?? '{}')); } catch { /* ignore */ }
-  return { ...extra, ...out, user_id: row.id };
+  // Older rows carry the flag "0" or "1": the app ticks "public" or "private".
+  return { ...extra, ...out, privacy: privacyOf(row.privacy), user_id: row.id };
 }
 
 /** The short form inside posts, comments and lists. */

@@ -12,6 +12,8 @@ const GIF = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');
 const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([26, 0, 0, 0]), Buffer.from('WEBPVP8L'), Buffer.alloc(14)]);
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>');
 const HTML = Buffer.from('<!doctype html><script>alert(1)</script>');
+// A picture's signature counts only at the file's start.
+const GIF_IN_PAGE = Buffer.from('<p>GIF89a</p><script>alert(1)</script>');
 
 serverForFile(['demo', 'budi', 'sari', 'rizky'], (server, tokens) => { srv = server; Object.assign(as, tokens); });
 
@@ -210,7 +212,7 @@ describe('what counts as a picture', () => {
   ];
 
   it.each(uploads)('%s: an SVG or a page is refused, whatever type it claims', async (_name, put) => {
-    for (const [bytes, type] of [[SVG, 'image/svg+xml'], [SVG, 'image/png'], [HTML, 'image/jpeg']] as const) {
+    for (const [bytes, type] of [[SVG, 'image/svg+xml'], [SVG, 'image/png'], [HTML, 'image/jpeg'], [GIF_IN_PAGE, 'image/gif']] as const) {
       const r = await put(bytes, type);
       expect([Math.floor(r.status / 100), type]).toEqual([4, type]);
     }

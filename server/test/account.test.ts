@@ -209,3 +209,21 @@ describe('chat permission', () => {
     expect((await send('ayu@kivora.id')).status).toBeLessThan(300);
   });
 });
+
+describe('the privacy setting', () => {
+  it('every member has "public" or "private": a new registration, a seeded member, and what the setting changes', async () => {
+    const reg = { first_name: 'Nina', email: 'nina@kivora.id', password: 'Rahasia123', register_with_google: '0' };
+    expect((await srv.call('POST', '/auth/register', { form: reg })).status).toBe(201);
+    const nina = await srv.login('nina@kivora.id', 'Rahasia123');
+    expect((await srv.call('POST', '/auth/login', { form: { email: 'nina@kivora.id', password: 'Rahasia123', google_auth_token: '' } })).body.data.privacy).toBe('public');
+    expect((await srv.call('GET', '/account', { token: nina.token })).body.data.privacy).toBe('public');
+    expect((await get('/account')).body.data.privacy).toBe('public');
+    expect((await post('/account/update', { privacy: 'private' })).status).toBe(200);
+    expect((await get('/account')).body.data.privacy).toBe('private');
+  });
+
+  it.each([['0', 'public'], ['', 'public'], ['1', 'private']])('a row stored with the older flag %p is answered as %p', async (stored, shown) => {
+    srv.ctx.db.prepare('UPDATE users SET privacy = ? WHERE id = 1').run(stored);
+    expect((await get('/account')).body.data.privacy).toBe(shown);
+  });
+});

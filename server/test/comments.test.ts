@@ -121,6 +121,18 @@ describe('reading points', () => {
     expect((await server.call('POST', `/set-point-reader/${post.id}`, { token: budi })).body.status).toBe(200);
   });
 
+  it.each<[string, () => number]>([
+    ['a post paid before', () => (articleOf('Esai') as { id: number }).id],
+    ['the member’s own article', () => (server.ctx.db.prepare("SELECT id FROM posts WHERE user_id = 1 AND post_type = 'artikel' AND status = '1' LIMIT 1").get() as { id: number }).id],
+    ['an Idea', () => (server.ctx.db.prepare("SELECT id FROM posts WHERE post_type = 'idea' AND user_id = 2 AND status = '1' AND visibility = 'public' AND deleted_at IS NULL LIMIT 1").get() as { id: number }).id],
+  ])('refuses %s inside a 200 reply, its body status 422 and a message saying why, as the post page reads it', async (name, postOf) => {
+    const id = postOf();
+    if (name === 'a post paid before') await server.call('POST', `/set-point-reader/${id}`, { token: budi });
+    const refused = await server.call('POST', `/set-point-reader/${id}`, { token: name === 'a post paid before' ? budi : demo });
+    expect([refused.status, refused.body.status, typeof refused.body.message]).toEqual([200, 422, 'string']);
+    expect(refused.body.message).toMatch(/poin baca/i);
+  });
+
   it('pays nothing for news', async () => {
     const post = articleOf('Berita');
     if (!post) return;

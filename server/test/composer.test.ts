@@ -218,3 +218,22 @@ describe('serial stories', () => {
     expect(edited.body.data).toMatchObject({ title: 'Kisah Lama', synopsis: 'S2', file_path: story.body.data.file_path });
   });
 });
+
+describe('a post’s link preview', () => {
+  it('opens the address the member linked, while the demo data’s own pages stay on this server', async () => {
+    const made = await send('POST', '/posts', form([...ideaFields().filter(([k]) => k !== 'is_link'), ['is_link', '1'],
+      ['link_title', 'Kivora'], ['link_name', 'kivora.id'], ['link_path', 'https://kivora.id/tentang?dari=app'], ['link_image', 'https://kivora.id/logo.png']]));
+    expect(made.status).toBe(201);
+    const shown = await send('GET', `/posts/${made.body.data.id}`);
+    expect([shown.body.data.link_path, shown.body.data.link_image]).toEqual(['https://kivora.id/tentang?dari=app', 'https://kivora.id/logo.png']);
+    const feed = await send('GET', '/post/feeds?offset=0&limit=100');
+    const inFeed = (feed.body.data as { id: number; link_path: string | null }[]).find((p) => p.id === made.body.data.id);
+    expect(inFeed?.link_path).toBe('https://kivora.id/tentang?dari=app');
+    const demo = (feed.body.data as { link_path: string | null }[]).map((p) => p.link_path).filter((p) => p && !p.startsWith('https://kivora.id'));
+    expect(demo.length).toBeGreaterThan(0);
+    for (const path of demo) {
+      expect(path).toMatch(/^http:\/\/[^/]+\/static\/pages\/[a-z0-9-]+$/);
+      expect((await fetch(`${s.base}${new URL(String(path)).pathname}`)).status).toBe(200);
+    }
+  });
+});

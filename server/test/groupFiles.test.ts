@@ -44,10 +44,24 @@ describe('group files', () => {
     expect((await srv.call('GET', `/group/folder/download/${id}`, { token: demo })).status).toBe(404);
   });
 
-  it('a message\'s picture stays at its public address', async () => {
+  it('a message\'s picture is served to the group\'s members over their token: not without one, not to others, not after a kick', async () => {
     const sent = await send(demo, 'text', new Blob([PNG], { type: 'image/png' }), 'foto.png');
-    const picture = await fetch(String(sent.data.image));
+    const load = (token?: string) => fetch(String(sent.data.image), { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+    const picture = await load(budi);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('cache-control')).toBe('private, no-cache');
+    expect((await load()).status).toBe(401);
+    expect((await load(sari)).status).toBe(404);
+    expect((await srv.call('POST', '/group/kick', { token: demo, form: { group: '1', user: '2' } })).status).toBe(200);
+    expect((await load(budi)).status).toBe(404);
+  });
+
+  it('a group\'s photo stays at its public address, for the group list of members and others', async () => {
+    const fd = new FormData();
+    fd.append('image', new Blob([PNG], { type: 'image/png' }), 'grup.png');
+    const r = await fetch(`${srv.base}/groups/update-photo/1`, { method: 'POST', headers: { Authorization: `Bearer ${demo}` }, body: fd });
+    const { photo } = ((await r.json()) as { data: { photo: string } }).data;
+    expect((await fetch(photo)).status).toBe(200);
   });
 });

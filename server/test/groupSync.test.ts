@@ -122,6 +122,102 @@ describe('the app’s push', () => {
   });
 });
 
+describe('a push sent again, and a stamp the server never gave', () => {
+  it('a change set sent three times (a lost reply: the path twice, then a POST) leaves one message and the app’s id deleted once', async () => {
+    const { timestamp } = await pull(budi);
+    const changes = { group_messages: { ...empty, created: [local({ id: 'u1l2a3n4g5i6', user: '2', group: '1', message: 'sekali saja' })] } };
+    expect((await push(budi, changes, timestamp)).status).toBe(200);
+    expect((await push(budi, changes, timestamp)).status).toBe(200);
+    expect((await srv.call('POST', `/sync-push?last_pulled_at=${timestamp}`, { token: budi, json: changes })).status).toBe(200);
+    expect(count("SELECT COUNT(*) AS n FROM chat_group_messages WHERE message = 'sekali saja'")).toBe(1);
+    const next = await pull(budi, timestamp);
+    expect(next.changes.group_messages.created.filter((m) => m.message === 'sekali saja')).toHaveLength(1);
+    expect(next.changes.group_messages.deleted.filter((id) => id === 'u1l2a3n4g5i6')).toHaveLength(1);
+  });
+
+  it('the same app id from another member is her own message', async () => {
+    const budiPull = await pull(budi);
+    const demoPull = await pull(demo);
+    const row = (user: string) => ({ group_messages: { ...empty, created: [local({ id: 'sama-sama-id', user, group: '1', message: `dari ${user}` })] } });
+    expect((await push(budi, row('2'), budiPull.timestamp)).status).toBe(200);
+    expect((await push(demo, row('1'), demoPull.timestamp)).status).toBe(200);
+    expect(count("SELECT COUNT(*) AS n FROM chat_group_messages WHERE message IN ('dari 1', 'dari 2')")).toBe(2);
+  });
+
+  it('an edit sent again with the same stamp is answered as the first time, not as a conflict', async () => {
+    const { timestamp } = await pull(budi);
+    const mine = (srv.ctx.db.prepare('SELECT id FROM chat_group_messages WHERE sender_id = 2').get() as { id: number }).id;
+    const edit = { group_messages: { ...empty, updated: [{ id: String(mine), user: '2', group: '1', message: 'sudah diperbaiki' }] } };
+    expect((await push(budi, edit, timestamp)).status).toBe(200);
+    expect((await push(budi, edit, timestamp)).status).toBe(200);
+    expect(count("SELECT COUNT(*) AS n FROM chat_group_messages WHERE message = 'sudah diperbaiki'")).toBe(1);
+  });
+
+  it('a stale edit is refused with 409 also when its last_pulled_at lies far in the future', async () => {
+    const { timestamp } = await pull(budi);
+    const mine = (srv.ctx.db.prepare('SELECT id FROM chat_group_messages WHERE sender_id = 2').get() as { id: number }).id;
+    srv.ctx.db.prepare('UPDATE chat_group_messages SET changed_ms = ? WHERE id = ?').run(timestamp + 10, mine);
+    const stale = { group_messages: { ...empty, updated: [{ id: String(mine), user: '2', group: '1', message: 'versi lama' }] } };
+    for (const claimed of [timestamp + 86_400_000, 9_999_999_999_999]) {
+      expect((await push(budi, stale, claimed)).status).toBe(409);
+    }
+    expect(count("SELECT COUNT(*) AS n FROM chat_group_messages WHERE message = 'versi lama'")).toBe(0);
+  });
+
+  it('a stamp ahead of the server’s clock from a member who never pulled is refused with 422', async () => {
+    const mine = (srv.ctx.db.prepare('SELECT id FROM chat_group_messages WHERE sender_id = 2').get() as { id: number }).id;
+    const edit = { group_messages: { ...empty, updated: [{ id: String(mine), user: '2', group: '1', message: 'dari masa depan' }] } };
+    expect((await push(budi, edit, Date.now() + 86_400_000)).status).toBe(422);
+    expect(count("SELECT COUNT(*) AS n FROM chat_group_messages WHERE message = 'dari masa depan'")).toBe(0);
+  });
+});
+
+describe('deletions a pull lists stay bounded', () => {
+  const pollId = () => (srv.ctx.db.prepare("SELECT id FROM chat_group_messages WHERE tipe = 'polling' AND group_id = 1").get() as { id: number }).id;
+  const vote = (id: string, option = 'Kota') => local({ id, user: '2', group: '1', message: String(pollId()), option });
+
+  it('a push with more votes for one poll than the member has is refused with 422 and writes nothing', async () => {
+    const { timestamp } = await pull(budi);
+    const before = count('SELECT COUNT(*) AS n FROM chat_group_tombstones');
+    const votes = Array.from({ length: 50 }, (_x, i) => vote(`pilih${i}`, i % 2 ? 'Laut' : 'Hutan'));
+    expect((await push(budi, { group_pollings: { ...empty, created: votes } }, timestamp)).status).toBe(422);
+    expect(count('SELECT COUNT(*) AS n FROM chat_group_tombstones')).toBe(before);
+  });
+
+  it('a push of more than 1,000 rows is refused with 413 and writes nothing', async () => {
+    const { timestamp } = await pull(budi);
+    const before = count('SELECT COUNT(*) AS n FROM chat_group_tombstones');
+    const deleted = Array.from({ length: 1001 }, (_x, i) => String(900_000 + i));
+    expect((await push(budi, { group_messages: { ...empty, deleted } }, timestamp)).status).toBe(413);
+    expect(count('SELECT COUNT(*) AS n FROM chat_group_tombstones')).toBe(before);
+  });
+
+  it('the app’s own ids of a member’s votes are listed as deleted to her alone', async () => {
+    const budiPull = await pull(budi);
+    const demoPull = await pull(demo);
+    expect((await push(budi, { group_pollings: { ...empty, created: [vote('suara-budi', 'Laut')] } }, budiPull.timestamp)).status).toBe(200);
+    expect((await pull(budi, budiPull.timestamp)).changes.group_pollings.deleted).toContain('suara-budi');
+    expect((await pull(demo, demoPull.timestamp)).changes.group_pollings.deleted).not.toContain('suara-budi');
+  });
+
+  it('a pull carries at most 500 deletions of a group; the pulls that follow bring the rest, each once', async () => {
+    const first = await pull(demo);
+    const bury = srv.ctx.db.prepare("INSERT INTO chat_group_tombstones (table_name, row_id, group_id, deleted_ms) VALUES ('group_messages', ?, 1, ?)");
+    srv.ctx.db.transaction(() => { for (let i = 0; i < 1200; i++) bury.run(String(800_000 + i), first.timestamp + 1 + (i % 7)); })();
+    const seen: string[] = [];
+    let page = await pull(demo, first.timestamp);
+    for (let n = 0; ; n++) {
+      expect(page.changes.group_messages.deleted.length).toBeLessThanOrEqual(500);
+      seen.push(...page.changes.group_messages.deleted);
+      if (!page.more) break;
+      expect(n).toBeLessThan(10);
+      page = await pull(demo, page.timestamp);
+    }
+    expect(seen.length).toBe(1200);
+    expect(new Set(seen).size).toBe(1200);
+  });
+});
+
 describe('what the pull lists as deleted, and what a late joiner gets', () => {
   it('a deleted group’s messages, the member’s read and vote, and its poll results are listed as deleted', async () => {
     const before = await pull(budi);
@@ -227,8 +323,24 @@ describe('limits on group messages', () => {
     expect(statuses[30]).toBe(429);
     // Another member is not held back.
     expect((await srv.call('POST', '/group/message/2', { token: budi, form: { message: 'saya masih bisa' } })).status).toBe(201);
-    srv.ctx.db.prepare('UPDATE chat_group_messages SET created = created - 61 WHERE sender_id = 3').run();
+    srv.ctx.db.prepare('UPDATE chat_group_sends SET sent_ms = sent_ms - 61_000 WHERE user_id = 3').run();
     expect((await srv.call('POST', '/group/message/2', { token: sari, form: { message: 'sudah lewat semenit' } })).status).toBe(201);
+  });
+});
+
+describe('the message limit counts sends', () => {
+  it('sending 30 and deleting them leaves the minute’s share spent: the next send is refused with 429', async () => {
+    let { timestamp } = await pull(sari);
+    const created = Array.from({ length: 30 }, (_x, i) => local({ id: `kirim${i}`, user: '3', group: '2', message: `pesan ${i}` }));
+    expect((await push(sari, { group_messages: { ...empty, created } }, timestamp)).status).toBe(200);
+    ({ timestamp } = await pull(sari, timestamp));
+    const sent = (srv.ctx.db.prepare("SELECT id FROM chat_group_messages WHERE sender_id = 3 AND message LIKE 'pesan %'").all() as { id: number }[]).map((r) => String(r.id));
+    expect(sent).toHaveLength(30);
+    expect((await push(sari, { group_messages: { ...empty, deleted: sent } }, timestamp)).status).toBe(200);
+    expect(count("SELECT COUNT(*) AS n FROM chat_group_messages WHERE sender_id = 3 AND message LIKE 'pesan %'")).toBe(0);
+    ({ timestamp } = await pull(sari, timestamp));
+    expect((await push(sari, { group_messages: { ...empty, created: [local({ id: 'kirim-lagi', user: '3', group: '2', message: 'satu lagi' })] } }, timestamp)).status).toBe(429);
+    expect((await srv.call('POST', '/group/message/2', { token: sari, form: { message: 'lewat rute' } })).status).toBe(429);
   });
 });
 

@@ -262,6 +262,43 @@ describe('codes expire, void after a few wrong tries, and are not sent too often
   });
 });
 
+describe('sign-in names and parallel guesses from one address', () => {
+  const signIn = (email: string, password: string) => srv.call('POST', '/auth/login', { form: { email, password, google_auth_token: '' } });
+  const addressFailures = () => (db().prepare("SELECT COUNT(*) AS n FROM auth_failures WHERE key LIKE 'ip:%'").get() as { n: number }).n;
+
+  it('unknown names count toward the address limit: after 20 of them a wrong password there is answered 429', async () => {
+    for (let i = 0; i < 20; i++) {
+      const r = await signIn(`tidak-ada-${i}@kivora.id`, 'apa-saja');
+      expect([r.status, r.body.messages.message]).toEqual([401, 'Akun tidak ditemukan']);
+    }
+    expect(addressFailures()).toBe(20);
+    expect((await signIn('budi@kivora.id', 'salah-salah')).status).toBe(429);
+    expect((await signIn('siapa-lagi@kivora.id', 'apa-saja')).status).toBe(429);
+    // A right password from that address still gets in.
+    expect((await signIn('budi@kivora.id', 'Rahasia123')).body.data.token).toEqual(expect.any(String));
+  });
+
+  it('a slowed address has one sign-in judged at a time: of 8 parallel wrong passwords over 4 accounts one is counted', async () => {
+    for (let i = 0; i < 20; i++) await signIn(`tidak-ada-${i}@kivora.id`, 'apa-saja');
+    const before = addressFailures();
+    const accounts = ['budi@kivora.id', 'sari@kivora.id', 'rizky@kivora.id', 'ayu@kivora.id'];
+    const answers = await Promise.all(Array.from({ length: 8 }, (_x, i) => signIn(accounts[i % 4], 'salah-salah')));
+    expect(answers.map((a) => a.status)).toEqual(Array(8).fill(429));
+    expect(addressFailures()).toBe(before + 1);
+    expect((await signIn('sari@kivora.id', 'Rahasia123')).body.data.token).toEqual(expect.any(String));
+  });
+});
+
+describe('control characters in a search text', () => {
+  it.each(['/post-search', '/post/saved', '/photo-search', '/post/explore'])('%s answers a text with a NUL byte as any other text', async (path) => {
+    for (const search of ['%00abc', 'abc%00', 'ko%00pi', '%01%1F%7F']) {
+      const res = await raw(`${path}?search=${search}&offset=0&limit=10`, { headers: bearer() });
+      expect([search, res.status]).toEqual([search, 200]);
+    }
+    expect(await alive()).toBe(true);
+  });
+});
+
 describe('identities', () => {
   it.each(['081234567890', '6281234567890', '+6281234567890', '+62 812-3456-7890'])('signs the demo member in with the phone typed as %s', async (phone) => {
     const r = await srv.call('POST', '/auth/login', { form: { email: phone, password: 'Kivoran123', google_auth_token: '' } });
@@ -305,13 +342,25 @@ describe('identities', () => {
     expect(srv.ctx.outbox.at(-1)?.to).toBe('6281200000001');
   });
 
-  it('verifies only the mailbox the link went to', async () => {
+  it('verifies only the mailbox the link went to: a link to her old address proves nothing after she changed it', async () => {
     await srv.call('POST', '/auth/register', { form: { first_name: 'Nina', email: 'nina@kivora.id', password: 'Rahasia123', register_with_google: '0' } });
     const nina = await srv.login('nina@kivora.id', 'Rahasia123');
-    await srv.call('POST', '/auth/send-verification-email', { token: nina.token, form: { email: 'penyerang@contoh.id' } });
+    expect((await srv.call('POST', '/auth/send-verification-email', { token: nina.token, form: { email: 'nina@kivora.id' } })).status).toBe(200);
     const link = srv.ctx.outbox.at(-1)?.code as string;
+    expect((await srv.call('POST', '/account/update', { token: nina.token, form: { email: 'nina.baru@kivora.id' } })).status).toBe(200);
     expect((await srv.call('GET', `/auth/verify-email/${link}`)).status).toBe(409);
     expect((await srv.call('GET', '/account', { token: nina.token })).body.data.verified_email).toBe('0');
+  });
+
+  it('mails a verification link only to the member\'s own address, never to one she names', async () => {
+    await srv.call('POST', '/auth/register', { form: { first_name: 'Nina', email: 'nina@kivora.id', password: 'Rahasia123', register_with_google: '0' } });
+    const nina = await srv.login('nina@kivora.id', 'Rahasia123');
+    const stranger = await srv.call('POST', '/auth/send-verification-email', { token: nina.token, form: { email: 'orang.lain@contoh.id' } });
+    expect([stranger.status, stranger.body.messages.type]).toEqual([422, 'email']);
+    expect(srv.ctx.outbox.some((m) => m.to === 'orang.lain@contoh.id')).toBe(false);
+    // Her own address, in any case, still gets its link.
+    expect((await srv.call('POST', '/auth/send-verification-email', { token: nina.token, form: { email: 'NINA@kivora.id' } })).status).toBe(200);
+    expect(srv.ctx.outbox.filter((m) => m.to === 'nina@kivora.id' && m.kind === 'email-link')).toHaveLength(1);
   });
 
   it('builds picture addresses from its own address, not the Host a request names', async () => {

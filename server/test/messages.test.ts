@@ -230,4 +230,21 @@ describe('live events', () => {
     expect(got.sort()).toEqual(['budi:chat', 'budi:notification-chat']);
     expect((await list(budi)).find((r) => r.thread_code === code)?.unread_message).toBe(0);
   });
+
+  it('a delete for all announces the thread’s new last message to the other member, on the events her open conversation takes', async () => {
+    const code = await threadWith(demo, 2);
+    await send(budi, { receiver: '1', message: 'sebelumnya' });
+    const sent = (await send(demo, { receiver: '2', message: 'salah kirim' })).body.data.last_message!;
+    const other = await joined(budi, 2, `chat-${code}`);
+    const heard: { event: string; value: Conversation }[] = [];
+    other.on('notification', (p: { type: string; value: Conversation }) => { if (p.type === 'chat') heard.push({ event: 'notification', value: p.value }); });
+    other.on('chat', (value: Conversation) => heard.push({ event: 'chat', value }));
+    expect((await srv.call('DELETE', `/message/delete-for-all/${sent.id}`, { token: demo })).status).toBe(200);
+    await until(() => heard.length >= 2);
+    expect(heard.map((h) => h.event).sort()).toEqual(['chat', 'notification']);
+    for (const { value } of heard) {
+      expect(value.thread_code).toBe(code);
+      expect(value.last_message).toEqual(expect.objectContaining({ id: sent.id, message: 'Pesan ini telah dihapus', deleted_at: expect.any(String) }));
+    }
+  });
 });

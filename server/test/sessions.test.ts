@@ -255,6 +255,13 @@ describe('registration races', () => {
     expect(made.n).toBe(1);
   });
 
+  it('40 registrations at once sharing an e-mail address and a phone: one is made, every refusal names the address', async () => {
+    const answers = await Promise.all(Array.from({ length: 40 }, () => srv.call('POST', '/auth/register', { form: form('nina@kivora.id', '6281366660000') })));
+    expect(answers.filter((a) => a.status === 201)).toHaveLength(1);
+    const refusals = answers.filter((a) => a.status !== 201);
+    expect(refusals.map((a) => [a.status, a.body.messages.type, a.body.messages.error])).toEqual(Array(39).fill([422, 'email', 'Email sudah terdaftar']));
+  });
+
   it('the database itself holds one member per phone number', () => {
     const add = srv.ctx.db.prepare("INSERT INTO users (first_name, email, phone) VALUES ('X', ?, ?)");
     add.run('satu@kivora.id', '6281377770000');
@@ -264,13 +271,14 @@ describe('registration races', () => {
 });
 
 describe('a database file made by an older server', () => {
-  it('gains refresh-token lifetimes and unique phones, and its sessions go on', async () => {
+  it('gains refresh-token lifetimes, unique phones and privacy words, and its sessions go on', async () => {
     const dir = fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), 'kivora-old-'));
     const dbFile = path.join(dir, 'old.sqlite');
     try {
       const first = await buildApp({ dbFile, testMode: true });
       const login = JSON.parse((await first.app.inject({ method: 'POST', url: '/auth/login', payload: { email: 'demo@kivora.id', password: 'Kivoran123' } })).body).data;
       first.ctx.db.exec('DROP INDEX users_phone_unique; ALTER TABLE tokens DROP COLUMN refresh_expires_at');
+      first.ctx.db.exec("UPDATE users SET privacy = '0' WHERE email = 'budi@kivora.id'");
       await first.app.close();
 
       const again = await buildApp({ dbFile, testMode: true });
@@ -279,6 +287,7 @@ describe('a database file made by an older server', () => {
         expect(renewed.statusCode).toBe(200);
         const add = again.ctx.db.prepare("INSERT INTO users (first_name, email, phone) VALUES ('X', ?, '6281234567890')");
         expect(() => add.run('kembar@kivora.id')).toThrow(/UNIQUE/);
+        expect(again.ctx.db.prepare("SELECT privacy FROM users WHERE email = 'budi@kivora.id'").get()).toEqual({ privacy: 'public' });
       } finally {
         await again.app.close();
       }

@@ -142,13 +142,15 @@ function seed(ctx: Ctx) {
   });
 }
 
-/** Files made before refresh tokens expired or phones were unique. */
+/** Files made before refresh tokens expired, phones were unique or privacy was a word. */
 function migrate(db: Db) {
   const columns = db.prepare('PRAGMA table_info(tokens)').all() as { name: string }[];
   if (!columns.some((c) => c.name === 'refresh_expires_at')) {
     db.exec('ALTER TABLE tokens ADD COLUMN refresh_expires_at INTEGER NOT NULL DEFAULT 0');
     db.exec('UPDATE tokens SET refresh_expires_at = expires_at');
   }
+  // Privacy was once the flag "0" or "1"; the rows keep the words the privacy setting writes.
+  db.exec("UPDATE users SET privacy = CASE WHEN privacy IN ('private', '1') THEN 'private' ELSE 'public' END WHERE privacy NOT IN ('public', 'private')");
   try {
     db.exec("CREATE UNIQUE INDEX IF NOT EXISTS users_phone_unique ON users (phone) WHERE phone != ''");
   } catch (e) {
@@ -159,6 +161,8 @@ function migrate(db: Db) {
 
 function routes(app: FastifyInstance, ctx: Ctx) {
   const { db } = ctx;
+  // Slowed addresses with a sign-in being judged: one at a time each, so parallel guesses wait for none of it.
+  const judging = new Set<string>();
 
   app.post('/auth/login', async (req, reply) => {
     const f = fields(req);
@@ -177,26 +181,40 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (!email) return fail(reply, 422, 'Email wajib diisi', { type: 'email' });
     if (!password) return fail(reply, 422, 'Kata sandi wajib diisi', { type: 'password' });
     const user = findByLogin(ctx, email);
-    if (!user) return fail(reply, 401, 'Akun tidak ditemukan', { type: 'email' });
-    const accountKey = `user:${user.id}`;
     const addressKey = clientAddress(req);
     const pause = 'Terlalu banyak percobaan masuk. Coba lagi dalam 15 menit.';
-    if (failures(ctx, accountKey) >= ACCOUNT_FAILS) return fail(reply, 429, pause, { type: 'password' });
+    const add = db.prepare('INSERT INTO auth_failures (key, at) VALUES (?, ?)');
     // An address past its limit only slows down: members behind one shared address still get in with their own password.
     const slowed = failures(ctx, addressKey) >= ADDRESS_FAILS;
-    // Counted before the hash check, so parallel tries all see each other; a right one takes its count back.
-    const add = db.prepare('INSERT INTO auth_failures (key, at) VALUES (?, ?)');
-    const counted = [accountKey, addressKey].map((key) => add.run(key, clock.now()).lastInsertRowid);
-    if (slowed) await new Promise((resolve) => setTimeout(resolve, ADDRESS_SLOW_MS));
-    if (!(await checkPasswordAsync(password, user.password_salt, user.password_hash))) {
-      if (slowed) return fail(reply, 429, pause, { type: 'password' });
-      return fail(reply, 401, 'Kata sandi salah', { type: 'password' });
+    if (slowed && judging.has(addressKey)) return fail(reply, 429, pause, { type: 'password' });
+    if (user && failures(ctx, `user:${user.id}`) >= ACCOUNT_FAILS) return fail(reply, 429, pause, { type: 'password' });
+    if (slowed) judging.add(addressKey);
+    try {
+      if (!user) {
+        // An unknown name counts against the address like a wrong password, so a list of names cannot be tried at speed.
+        add.run(addressKey, clock.now());
+        if (slowed) {
+          await new Promise((resolve) => setTimeout(resolve, ADDRESS_SLOW_MS));
+          return fail(reply, 429, pause, { type: 'password' });
+        }
+        return fail(reply, 401, 'Akun tidak ditemukan', { type: 'email' });
+      }
+      const accountKey = `user:${user.id}`;
+      // Counted before the hash check, so parallel tries all see each other; a right one takes its count back.
+      const counted = [accountKey, addressKey].map((key) => add.run(key, clock.now()).lastInsertRowid);
+      if (slowed) await new Promise((resolve) => setTimeout(resolve, ADDRESS_SLOW_MS));
+      if (!(await checkPasswordAsync(password, user.password_salt, user.password_hash))) {
+        if (slowed) return fail(reply, 429, pause, { type: 'password' });
+        return fail(reply, 401, 'Kata sandi salah', { type: 'password' });
+      }
+      const forget = db.prepare('DELETE FROM auth_failures WHERE rowid = ?');
+      for (const id of counted) forget.run(id);
+      db.prepare('DELETE FROM auth_failures WHERE key = ?').run(accountKey);
+      const tokens = issueTokens(ctx, user.id);
+      return ok(reply, { ...publicUser(user), ...tokens });
+    } finally {
+      if (slowed) judging.delete(addressKey);
     }
-    const forget = db.prepare('DELETE FROM auth_failures WHERE rowid = ?');
-    for (const id of counted) forget.run(id);
-    db.prepare('DELETE FROM auth_failures WHERE key = ?').run(accountKey);
-    const tokens = issueTokens(ctx, user.id);
-    return ok(reply, { ...publicUser(user), ...tokens });
   });
 
   app.post('/auth/register', async (req, reply) => {
@@ -219,8 +237,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (phone && nameTaken(ctx, phone)) return fail(reply, 422, 'Nomor telepon sudah terdaftar', { type: 'phone' });
     try {
       db.prepare(`INSERT INTO users (first_name, last_name, email, phone, password_hash, password_salt, gender, birthday,
-        register_with_google, verified_email, verified_phone, register_state)
-        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0', 'topic')`).run(
+        register_with_google, verified_email, verified_phone, register_state, privacy)
+        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '0', 'topic', 'public')`).run(
         text(f, 'first_name').trim(), text(f, 'last_name').trim(), email, phone, hash, salt,
         text(f, 'gender'), text(f, 'birthday'), google ? 1 : 0, google ? '1' : '0',
       );
@@ -277,6 +295,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const user = ctx.requireUser(req);
     const email = (text(fields(req), 'email') || user.email).trim().toLowerCase();
     if (!looksLikeEmail(email)) return fail(reply, 422, 'Email tidak valid', { type: 'email' });
+    // Only to her own address: a change of address is saved first (account update), and its link then goes to the new one.
+    if (email !== String(user.email).toLowerCase()) return fail(reply, 422, 'Tautan verifikasi hanya dikirim ke email akunmu', { type: 'email' });
     issueCode(ctx, email, 'email-link');
     const link = randomToken().slice(0, 24);
     db.prepare('INSERT INTO email_verify_links (link, user_id, email, expires_at) VALUES (?, ?, ?, ?)').run(link, user.id, email, clock.now() + LINK_LIFE_MS);

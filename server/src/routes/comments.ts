@@ -254,19 +254,23 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return ok(reply, { id: row.id }, { message: 'Balasan dihapus' });
   });
 
-  /** Reading points: paid once per member and post, for articles and stories only. */
+  /**
+   * Reading points: paid once per member and post, for articles and stories only. A refusal is a 200 whose body
+   * status says 422 and whose message says why: the post page asks on its own and shows nothing for it.
+   */
+  const unpaid = (reply: FastifyReply, message: string) => reply.code(200).send({ status: 422, message, data: null });
   app.post('/set-point-reader/:id', async (req, reply) => {
     const me = ctx.requireUser(req);
     const post = readablePost(me, idOf((req.params as { id: string }).id));
     if (!post) return fail(reply, 404, 'Postingan tidak ditemukan');
     const row = db.prepare('SELECT p.post_type, k.jenis FROM posts p LEFT JOIN post_sub_kinds k ON k.id = p.jenis WHERE p.id = ?').get(post.id) as
       { post_type: string; jenis: string | null };
-    if (post.user_id === me.id) return ok(reply, null, { status: 422, message: 'Tulisanmu sendiri tidak memberi poin baca' });
+    if (post.user_id === me.id) return unpaid(reply, 'Tulisanmu sendiri tidak memberi poin baca');
     if (!['artikel', 'cerita'].includes(row.post_type) || row.jenis === 'Berita') {
-      return ok(reply, null, { status: 422, message: 'Postingan ini tidak memberi poin baca' });
+      return unpaid(reply, 'Postingan ini tidak memberi poin baca');
     }
     if (db.prepare('SELECT 1 FROM reading_points WHERE post_id = ? AND user_id = ?').get(post.id, me.id)) {
-      return ok(reply, null, { status: 422, message: 'Poin baca untuk postingan ini sudah kamu terima' });
+      return unpaid(reply, 'Poin baca untuk postingan ini sudah kamu terima');
     }
     const points = row.jenis === 'Puisi' || row.jenis === 'Humor' ? 5 : 10;
     db.prepare('INSERT INTO reading_points (post_id, user_id, points, created_at) VALUES (?, ?, ?, ?)').run(post.id, me.id, points, now());

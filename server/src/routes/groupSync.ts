@@ -1,4 +1,5 @@
 import type { Ctx } from '../context';
+import type { Db } from '../db';
 import { HttpError } from '../envelope';
 
 /** Indexes the pull reads by, and the pages a capped pull still owes a member. */
@@ -10,15 +11,39 @@ CREATE INDEX IF NOT EXISTS chat_group_votes_by_group ON chat_group_votes (group_
 CREATE INDEX IF NOT EXISTS chat_group_tombstones_by_group ON chat_group_tombstones (group_id, deleted_ms);
 CREATE INDEX IF NOT EXISTS chat_group_tombstones_by_table ON chat_group_tombstones (table_name, deleted_ms);
 CREATE TABLE IF NOT EXISTS chat_sync_pages (stamp INTEGER NOT NULL, user_id INTEGER NOT NULL, backlog TEXT NOT NULL, PRIMARY KEY (stamp, user_id));
+CREATE TABLE IF NOT EXISTS chat_sync_applied (user_id INTEGER NOT NULL, app_id TEXT NOT NULL, message_id INTEGER NOT NULL, PRIMARY KEY (user_id, app_id));
+CREATE TABLE IF NOT EXISTS chat_group_sends (user_id INTEGER NOT NULL, sent_ms INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS chat_group_sends_by_user ON chat_group_sends (user_id, sent_ms);
 `;
+
+/** Files made before a tombstone could belong to one member (the app's own ids, which only her phone holds). */
+export function migrateSync(db: Db) {
+  const columns = db.prepare('PRAGMA table_info(chat_group_tombstones)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'user_id')) db.exec('ALTER TABLE chat_group_tombstones ADD COLUMN user_id INTEGER');
+}
 
 /** Messages a member may send in any minute, across his groups. */
 export const MESSAGES_PER_MINUTE = 30;
 /** Messages of one group in one pull, unless the settings say otherwise. */
 export const DEFAULT_SYNC_MESSAGES_PER_GROUP = 500;
+/** Rows one push may carry: the app sends a few (its sends are limited, one read per group, one vote per poll). */
+export const MAX_PUSH_ROWS = 1000;
 const PAGE_KEEP_MS = 14 * 86400_000;
 const TABLES = ['group', 'group_reads', 'group_pollings', 'group_polling_results', 'group_messages'] as const;
 type Table = typeof TABLES[number];
+
+/**
+ * The last stamp each member was given by a pull, held in memory: a write per pull would cost a disk sync on
+ * every pull. After a restart (or a test reset) there is none, and a push's stamp is only held to the clock.
+ */
+const lastPulls = new WeakMap<Db, Map<number, number>>();
+function pullsOf(db: Db) {
+  let pulls = lastPulls.get(db);
+  if (!pulls) lastPulls.set(db, pulls = new Map());
+  return pulls;
+}
+/** Forgets every member's last pull, as when the data is reset. */
+export const forgetPulls = (db: Db) => { lastPulls.delete(db); };
 
 let lastMs = 0;
 /** A clock that never repeats a value, so "changed since" never misses a row written in the same millisecond. */
@@ -47,7 +72,10 @@ export function pullTurn(): Promise<void> {
 
 type Row = Record<string, unknown>;
 type TableChanges = { created: Row[]; updated: Row[]; deleted: string[] };
-/** Per group: the messages still owed are those below `below` changed after `since` (null: all of them). */
+/**
+ * Per group: the messages still owed are those below `below` changed after `since` (null: all of them); under
+ * "d" and the group's id, the deletions still owed are those after `since` stored after row `after`.
+ */
 type Backlog = Record<string, [number | null, number]>;
 
 // Sender names come with the messages in one query, and SQLite writes the records' JSON: most of a long pull.
@@ -83,6 +111,8 @@ function pollTally(ctx: Ctx, m: { id: number; option: string }) {
 export function pullChanges(ctx: Ctx, me: number, since: number | null, perGroup: number) {
   const { db } = ctx;
   const stamp = nowMs();
+  // The conflict check of her pushes reads her pulls from here, not from the stamp a push claims.
+  pullsOf(db).set(me, stamp);
   const out = Object.fromEntries(TABLES.map((t) => [t, { created: [], updated: [], deleted: [] } as TableChanges])) as Record<Table, TableChanges>;
   const page = since == null ? undefined : db.prepare('SELECT backlog FROM chat_sync_pages WHERE stamp = ? AND user_id = ?').get(since, me) as { backlog: string } | undefined;
   let owed: Backlog = {};
@@ -141,17 +171,26 @@ export function pullChanges(ctx: Ctx, me: number, since: number | null, perGroup
   }
 
   if (since != null) {
-    const tombstones = (groupId: number) => db.prepare('SELECT table_name, row_id FROM chat_group_tombstones WHERE group_id = ? AND deleted_ms > ?')
-      .all(groupId, since) as { table_name: string; row_id: string }[];
+    // Deletions come in pages too, in the order they were written; a member's own ones (the app's ids) go to her alone.
+    const deletions = db.prepare(`SELECT rowid AS n, table_name, row_id FROM chat_group_tombstones WHERE group_id = :group AND deleted_ms > :from
+      AND rowid > :after AND (user_id IS NULL OR user_id = :me) AND (table_name != 'group' OR row_id = :own) ORDER BY rowid LIMIT :limit`);
     const drop = (table: string, id: string) => { if ((TABLES as readonly string[]).includes(table)) out[table as Table].deleted.push(id); };
-    for (const g of mine) for (const t of tombstones(g.id)) if (t.table_name !== 'group' || t.row_id === `${g.id}-${me}`) drop(t.table_name, t.row_id);
+    for (const g of mine) {
+      const key = `d${g.id}`;
+      const [from, after] = owed[key] ?? [since, 0];
+      const rows = deletions.all({ group: g.id, from, after, me, own: `${g.id}-${me}`, limit: perGroup }) as { n: number; table_name: string; row_id: string }[];
+      for (const t of rows) drop(t.table_name, t.row_id);
+      if (rows.length >= perGroup) next[key] = [from, rows[rows.length - 1].n];
+    }
     // Groups the member lost since (left, removed or deleted): every copy of theirs goes from the phone.
     const inMine = new Set(mine.map((g) => g.id));
     const lost = (db.prepare("SELECT DISTINCT group_id FROM chat_group_tombstones WHERE table_name = 'group' AND row_id = group_id || '-' || ? AND deleted_ms > ?")
       .all(String(me), since) as { group_id: number }[]).map((r) => r.group_id).filter((id) => !inMine.has(id));
     for (const groupId of lost) {
       drop('group', `${groupId}-${me}`);
-      for (const t of tombstones(groupId)) if (t.table_name !== 'group') drop(t.table_name, t.row_id);
+      const buried = db.prepare("SELECT table_name, row_id FROM chat_group_tombstones WHERE group_id = ? AND deleted_ms > ? AND table_name != 'group' AND (user_id IS NULL OR user_id = ?)")
+        .all(groupId, since, me) as { table_name: string; row_id: string }[];
+      for (const t of buried) drop(t.table_name, t.row_id);
       for (const m of db.prepare('SELECT id, tipe FROM chat_group_messages WHERE group_id = ?').all(groupId) as { id: number; tipe: string }[]) {
         drop('group_messages', String(m.id));
         if (m.tipe === 'polling') drop('group_polling_results', `poll-${m.id}`);
@@ -192,10 +231,21 @@ export function buryGroup(ctx: Ctx, groupId: number, ms: number) {
   for (const r of db.prepare('SELECT user_id FROM chat_group_reads WHERE group_id = ?').all(groupId) as { user_id: number }[]) add.run('group_reads', `${groupId}-${r.user_id}`, groupId, ms);
 }
 
-/** Refuses a member who has sent his share of messages in the last minute. */
+/**
+ * Refuses a member who has sent his share of messages in the last minute. Sends are counted, not the messages
+ * still there, so deleting what was sent gives no share back.
+ */
 export function checkMessageRate(ctx: Ctx, me: number, adding = 1) {
-  const { n } = ctx.db.prepare('SELECT COUNT(*) AS n FROM chat_group_messages WHERE sender_id = ? AND created > ?').get(me, Math.floor(Date.now() / 1000) - 60) as { n: number };
+  const { n } = ctx.db.prepare('SELECT COUNT(*) AS n FROM chat_group_sends WHERE user_id = ? AND sent_ms > ?').get(me, Date.now() - 60_000) as { n: number };
   if (n + adding > MESSAGES_PER_MINUTE) throw new HttpError(429, 'Terlalu banyak pesan, coba lagi sebentar lagi', { type: 'message' });
+}
+
+/** Counts `n` sends of the member now, and forgets his sends older than the minute the limit looks at. */
+export function countSends(ctx: Ctx, me: number, n = 1) {
+  const at = Date.now();
+  ctx.db.prepare('DELETE FROM chat_group_sends WHERE user_id = ? AND sent_ms <= ?').run(me, at - 60_000);
+  const add = ctx.db.prepare('INSERT INTO chat_group_sends (user_id, sent_ms) VALUES (?, ?)');
+  for (let i = 0; i < n; i++) add.run(me, at);
 }
 
 const malformed = (why: string): never => { throw new HttpError(422, `Perubahan tidak valid: ${why}`, { type: 'changes' }); };
@@ -240,6 +290,14 @@ const wholeId = (value: unknown) => {
 export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChangeSet>, lastPulledAt: number | null) {
   const { db } = ctx;
   const sent: number[] = [];
+  const rows = Object.values(set).reduce((n, c) => n + c.created.length + c.updated.length + c.deleted.length, 0);
+  if (rows > MAX_PUSH_ROWS) throw new HttpError(413, 'Terlalu banyak perubahan dalam satu kiriman', { type: 'changes' });
+  if (lastPulledAt != null) {
+    // A stamp counts only as far as the server has really given her one; without any, one from the future is none of its.
+    const pulled = pullsOf(db).get(me);
+    if (pulled != null) lastPulledAt = Math.min(lastPulledAt, pulled);
+    else if (lastPulledAt > nowMs()) malformed('last_pulled_at');
+  }
   const member = (groupValue: unknown) => {
     const groupId = wholeId(groupValue);
     if (groupId == null) return malformed('group');
@@ -253,6 +311,9 @@ export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChan
   };
   const bury = (table: Table, id: string, groupId: number, ms: number) =>
     db.prepare('INSERT INTO chat_group_tombstones (table_name, row_id, group_id, deleted_ms) VALUES (?, ?, ?, ?)').run(table, id, groupId, ms);
+  // The app's own id of a row the server stores under its own: only her phone holds it.
+  const buryOwn = (table: Table, id: string, groupId: number, ms: number) =>
+    db.prepare('INSERT INTO chat_group_tombstones (table_name, row_id, group_id, deleted_ms, user_id) VALUES (?, ?, ?, ?, ?)').run(table, id, groupId, ms, me);
   const touchGroup = (groupId: number, ms: number) => db.prepare('UPDATE chat_groups SET changed_ms = ? WHERE id = ?').run(ms, groupId);
   const pollOf = (messageId: unknown, groupId: number) => {
     const id = wholeId(messageId);
@@ -272,11 +333,20 @@ export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChan
 
   db.transaction(() => {
     const messages = set.group_messages;
-    if (messages?.created.length) checkMessageRate(ctx, me, messages.created.length);
+    // A row whose app id was applied before (a push sent again after a lost reply) is not applied twice.
+    const applied = db.prepare('SELECT 1 FROM chat_sync_applied WHERE user_id = ? AND app_id = ?');
+    const fresh = (messages?.created ?? []).filter((r) => !applied.get(me, String(r.id)));
+    if (fresh.length) {
+      checkMessageRate(ctx, me, fresh.length);
+      countSends(ctx, me, fresh.length);
+    }
     // The app's own ids are never the server's (digits), so the tombstone of one can never hide a real row.
     const ownId = (id: unknown) => { if (/^\d+(-\d+)?$/.test(String(id))) malformed('id'); };
-    for (const r of messages?.created ?? []) {
+    const once = new Set<string>();
+    for (const r of fresh) {
       ownId(r.id);
+      if (once.has(r.id as string)) malformed('id');
+      once.add(r.id as string);
       const groupId = member(r.group);
       mineOnly(r.user);
       const tipe = r.tipe == null || r.tipe === '' ? 'text' : r.tipe;
@@ -293,19 +363,22 @@ export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChan
       const ms = nowMs();
       const id = Number(db.prepare(`INSERT INTO chat_group_messages (group_id, sender_id, tipe, message, option, created, created_ms, changed_ms)
         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`).run(groupId, me, tipe, message, option, Math.floor(ms / 1000), ms, ms).lastInsertRowid);
-      if (String(id) !== r.id) bury('group_messages', String(r.id), groupId, ms);
+      db.prepare('INSERT INTO chat_sync_applied (user_id, app_id, message_id) VALUES (?, ?, ?)').run(me, r.id, id);
+      buryOwn('group_messages', String(r.id), groupId, ms);
       touchGroup(groupId, ms);
       sent.push(id);
     }
     for (const r of messages?.updated ?? []) {
-      const row = wholeId(r.id) == null ? undefined : db.prepare('SELECT id, group_id, sender_id, changed_ms FROM chat_group_messages WHERE id = ?').get(wholeId(r.id)) as
-        { id: number; group_id: number; sender_id: number; changed_ms: number } | undefined;
+      const row = wholeId(r.id) == null ? undefined : db.prepare('SELECT id, group_id, sender_id, message, changed_ms FROM chat_group_messages WHERE id = ?').get(wholeId(r.id)) as
+        { id: number; group_id: number; sender_id: number; message: string; changed_ms: number } | undefined;
       if (!row) return malformed('pesan tidak ditemukan');
       member(row.group_id);
       if (row.sender_id !== me) refused('Hanya pesanmu sendiri yang dapat diubah');
-      notChangedSince(row.changed_ms);
       const message = messageText(r.message);
       if (!message.trim()) malformed('message');
+      // The same text again (a push sent again) changes nothing, so it meets no conflict either.
+      if (message === row.message) continue;
+      notChangedSince(row.changed_ms);
       const ms = nowMs();
       db.prepare('UPDATE chat_group_messages SET message = ?, changed_ms = ? WHERE id = ?').run(message, ms, row.id);
       touchGroup(row.group_id, ms);
@@ -327,8 +400,11 @@ export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChan
     }
 
     const reads = set.group_reads;
+    const readGroups = new Set<number>();
     for (const r of [...(reads?.created ?? []), ...(reads?.updated ?? [])]) {
       const groupId = member(r.group);
+      if (readGroups.has(groupId)) malformed('satu hitungan baca per grup');
+      readGroups.add(groupId);
       mineOnly(r.user);
       if (r.id !== `${groupId}-${me}`) ownId(r.id);
       const n = typeof r.reads === 'number' && Number.isSafeInteger(r.reads) && r.reads >= 0 ? r.reads : malformed('reads');
@@ -336,7 +412,7 @@ export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChan
       const ms = nowMs();
       db.prepare(`INSERT INTO chat_group_reads (group_id, user_id, reads, created_ms, changed_ms) VALUES (?, ?, ?, ?, ?)
         ON CONFLICT (group_id, user_id) DO UPDATE SET reads = excluded.reads, changed_ms = excluded.changed_ms`).run(groupId, me, Math.min(n, total), ms, ms);
-      if (r.id !== `${groupId}-${me}`) bury('group_reads', String(r.id), groupId, ms);
+      if (r.id !== `${groupId}-${me}`) buryOwn('group_reads', String(r.id), groupId, ms);
     }
     for (const id of reads?.deleted ?? []) {
       const match = /^(\d{1,15})-(\d{1,15})$/.exec(id);
@@ -347,10 +423,14 @@ export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChan
     }
 
     const votes = set.group_pollings;
+    const voted = new Set<number>();
     for (const r of [...(votes?.created ?? []), ...(votes?.updated ?? [])]) {
       const groupId = member(r.group);
       mineOnly(r.user);
       const poll = pollOf(r.message, groupId);
+      // A member has one vote in a poll: more in one push are none the app would send.
+      if (voted.has(poll.id)) malformed('satu pilihan per polling');
+      voted.add(poll.id);
       const known = db.prepare('SELECT id FROM chat_group_votes WHERE message_id = ? AND user_id = ?').get(poll.id, me) as { id: number } | undefined;
       if (String(known?.id) !== r.id) ownId(r.id);
       let options: unknown = [];
@@ -360,7 +440,7 @@ export function applyPush(ctx: Ctx, me: number, set: ReturnType<typeof parseChan
       db.prepare(`INSERT INTO chat_group_votes (group_id, message_id, user_id, option, created_ms, changed_ms) VALUES (?, ?, ?, ?, ?, ?)
         ON CONFLICT (message_id, user_id) DO UPDATE SET option = excluded.option, changed_ms = excluded.changed_ms`).run(groupId, poll.id, me, r.option, ms, ms);
       const vote = db.prepare('SELECT id FROM chat_group_votes WHERE message_id = ? AND user_id = ?').get(poll.id, me) as { id: number };
-      if (String(vote.id) !== r.id) bury('group_pollings', String(r.id), groupId, ms);
+      if (String(vote.id) !== r.id) buryOwn('group_pollings', String(r.id), groupId, ms);
       // The tally travels with its poll.
       db.prepare('UPDATE chat_group_messages SET changed_ms = ? WHERE id = ?').run(ms, poll.id);
       touchGroup(groupId, ms);

@@ -5,7 +5,9 @@ import { fail, HttpError, ok } from '../envelope';
 import { leaveRoomOf, roomGuards, userRoom } from '../socket';
 import { switchOn } from '../testSwitches';
 import { findUser, userSummary } from '../users';
-import { applyPush, buryGroup, checkMessageRate, DEFAULT_SYNC_MESSAGES_PER_GROUP, nowMs, parseChangeSet, pullChanges, pullTurn, syncSchema } from './groupSync';
+import {
+  applyPush, buryGroup, checkMessageRate, countSends, DEFAULT_SYNC_MESSAGES_PER_GROUP, migrateSync, nowMs, parseChangeSet, pullChanges, pullTurn, syncSchema,
+} from './groupSync';
 import { pictureType, sendUpload } from '../pictures';
 
 const KINDS = new Set(['text', 'polling', 'file', 'file-private']);
@@ -32,7 +34,8 @@ CREATE TABLE IF NOT EXISTS chat_group_requests (id INTEGER PRIMARY KEY AUTOINCRE
   kind TEXT NOT NULL, invited_by INTEGER, created_ms INTEGER NOT NULL, UNIQUE (group_id, user_id));
 CREATE TABLE IF NOT EXISTS chat_group_posts (id INTEGER PRIMARY KEY AUTOINCREMENT, group_id INTEGER NOT NULL, author_id INTEGER NOT NULL,
   content TEXT NOT NULL, status TEXT NOT NULL, created_at TEXT NOT NULL, publish_at TEXT);
-CREATE TABLE IF NOT EXISTS chat_group_tombstones (table_name TEXT NOT NULL, row_id TEXT NOT NULL, group_id INTEGER NOT NULL, deleted_ms INTEGER NOT NULL);
+CREATE TABLE IF NOT EXISTS chat_group_tombstones (table_name TEXT NOT NULL, row_id TEXT NOT NULL, group_id INTEGER NOT NULL, deleted_ms INTEGER NOT NULL,
+  user_id INTEGER);
 ${syncSchema}`;
 
 type Row = Record<string, unknown>;
@@ -261,6 +264,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (!message && !image && !file) return fail(reply, 422, 'Pesan tidak boleh kosong', { type: 'message' });
     const folder = text(f, 'folder').slice(0, 100);
     const row = api.addMessage(g.id, me, { tipe, message: tipe === 'file' && picture ? safeName(picture.filename) : message, option, image, file, folder });
+    countSends(ctx, me);
     ctx.emitToRoom(`group-${g.id}`, 'groupChat', api.event(row));
     return ok(reply, api.event(row).value, { status: 201, message: 'Pesan terkirim' });
   });
@@ -272,11 +276,21 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   const fileGroups = (id: string) => (db.prepare(`SELECT DISTINCT group_id FROM chat_group_messages
     WHERE file != '' AND json_valid(file) AND json_extract(file, '$.id') = ?`).all(id) as { group_id: number }[]).map((r) => r.group_id);
 
-  // Pictures only: a message's file is no public address.
+  // The groups whose chat shows the picture: only their members may load it, over their token.
+  const pictureGroups = (id: string) => (db.prepare("SELECT DISTINCT group_id FROM chat_group_messages WHERE image LIKE ? ESCAPE '\\'")
+    .all(`%/static/group/${id}`) as { group_id: number }[]).map((r) => r.group_id);
+
+  // Pictures only: a message's file is no public address. A group's photo and banner are public, for the group list.
   app.get('/static/group/:id', async (req, reply) => {
     const id = String((req.params as { id: string }).id);
     const row = storedFile(id);
     if (!row || fileGroups(id).length > 0) return fail(reply, 404, 'Tidak ditemukan');
+    const chats = pictureGroups(id);
+    if (chats.length > 0) {
+      const viewer = ctx.optionalUser(req);
+      if (!viewer) return fail(reply, 401, 'Sesi kamu telah berakhir, silakan masuk kembali');
+      if (!chats.some((groupId) => api.isMember(groupId, viewer.id))) return fail(reply, 404, 'Tidak ditemukan');
+    }
     const inline = /^image\/(png|jpe?g|gif|webp)$/.test(row.mimetype) && Boolean(pictureType(row.data));
     return sendUpload(reply, inline ? row.mimetype : 'application/octet-stream', row.data, 'private, no-cache');
   });
@@ -648,4 +662,4 @@ roomGuards.push((guardCtx, userId, room) => {
   return groupsApi(guardCtx).isMember(Number(match[1]), userId);
 });
 
-export const groupsArea: Area = { name: 'groups', schema, seed, routes };
+export const groupsArea: Area = { name: 'groups', schema, seed, migrate: migrateSync, routes };

@@ -167,9 +167,15 @@ export function createMessagesApi(ctx: Ctx) {
     if (open.some((s) => s.data.userId === receiver)) {
       db.prepare('UPDATE chat_members SET last_read_id = MAX(last_read_id, ?) WHERE thread_id = ? AND user_id = ?').run(lastId, t.id, receiver);
     }
+    tell(t, sender);
+  }
+
+  /** The thread's last message as the receiver now sees it, on the events her chat list and open conversation take. */
+  function tell(t: Thread, sender: number) {
+    const receiver = partnerOf(t, sender);
     const value = conversation(t, receiver);
     ctx.emitToUser(receiver, 'notification', { type: 'chat', value });
-    ctx.emitToRoom(room, 'chat', value);
+    ctx.emitToRoom(`chat-${t.thread_code}`, 'chat', value);
   }
 
   function isParty(t: Thread | undefined, me: number): t is Thread {
@@ -186,7 +192,7 @@ export function createMessagesApi(ctx: Ctx) {
   }
 
   return { threadOf, threadById, threadByCode, member, partnerOf, visibleSql, messageOut, unreadOf, favoriteCount,
-    conversation, addMessage, storeFile, announce, isParty, ownedMessages };
+    conversation, addMessage, storeFile, announce, tell, isParty, ownedMessages };
 }
 
 // A conversation's room is open to its two members only; registered once for every server built.
@@ -407,6 +413,8 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       const file = r.tipe !== 'text' ? /\/static\/chat\/([0-9a-f]{24})$/.exec(r.message) : null;
       if (file) drop.run({ file: file[1], message: r.message });
     }))();
+    // The other member's open conversation reloads when its thread's last message changes.
+    for (const threadId of new Set(rows.map((r) => r.thread_id))) api.tell(api.threadById(threadId)!, me);
     return ok(reply, true, { message: 'Pesan dihapus' });
   });
 

@@ -60,7 +60,9 @@ function indexQuery(search: string): string | undefined {
  * with its values put into `params`. The index finds the candidates; the same LIKE test as without it
  * decides, so the matches are the same. The index cannot look up fewer than three characters: those scan.
  */
-export function postTextMatch(search: string, params: Record<string, unknown>, p = 'p', { lookUp = true } = {}): string {
+export function postTextMatch(typed: string, params: Record<string, unknown>, p = 'p', { lookUp = true } = {}): string {
+  // Control characters are dropped as the routes drop them: the index's parser ends a quoted text at a NUL.
+  const search = typed.replace(/[\u0000-\u001f\u007f]/g, '');
   params.search = likeText(search);
   const like = `(${p}.title LIKE @search ESCAPE '\\' OR ${p}.description LIKE @search ESCAPE '\\')`;
   const query = lookUp ? indexQuery(search) : undefined;

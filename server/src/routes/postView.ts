@@ -11,6 +11,13 @@ export function pictureUrl(base: string, name: unknown): string | null {
   return `${base}/static/posts/${name}.svg`;
 }
 
+/** A link preview's address: a member's own link as she gave it, a demo page's name as this server's page. */
+export function linkAddress(base: string, path: unknown): string | null {
+  if (typeof path !== 'string' || !path) return null;
+  if (/^https?:\/\//i.test(path)) return path;
+  return /^[a-z0-9-]{1,60}$/.test(path) ? `${base}/static/pages/${path}` : null;
+}
+
 const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 
 export const timeOf = (at: unknown) => (typeof at === 'string' ? Date.parse(`${at.replace(' ', 'T')}Z`) : NaN);
@@ -184,7 +191,7 @@ export function renderPosts(db: Db, rows: PostRow[], me: number, base: string): 
       recommendation_post: depth > 0 ? [] : (recommendedOf.get(id) ?? []).map(({ parent_id: _p, ...other }) => one(other as PostRow, depth + 1)),
       is_link: row.is_link, link_title: row.link_title ?? null, link_description: row.link_description ?? null,
       link_name: row.link_name ?? null, link_image: pictureUrl(base, row.link_image),
-      link_path: row.link_path ? `${base}/static/pages/${row.link_path}` : null,
+      link_path: linkAddress(base, row.link_path),
       is_repost: row.is_repost, repost_data: null,
       is_group: '0', group: null,
       point_popular: Number(row.like_base) + Number(row.message) * 2 + Number(row.share_base) * 3,

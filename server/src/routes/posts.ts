@@ -98,7 +98,8 @@ export { pictureUrl, postDate } from './postView';
  */
 const NOT_SHOWN = ['post_views', 'post_reports', 'tokens', 'search_history', 'notifications', 'auth_codes', 'auth_failures',
   'chat_threads', 'chat_members', 'chat_messages', 'chat_hidden', 'chat_files', 'chat_user_settings',
-  'chat_group_messages', 'chat_group_reads', 'chat_group_votes', 'chat_group_tombstones', 'chat_sync_pages'];
+  'chat_group_messages', 'chat_group_reads', 'chat_group_votes', 'chat_group_tombstones', 'chat_sync_pages', 'chat_sync_applied',
+  'chat_group_sends'];
 /** Tables whose writes leave which posts a list holds as it was (counts and marks on a post do not choose it). */
 const NOT_LISTED = [...NOT_SHOWN, 'post_reactions', 'post_saves', 'post_shares', 'post_signatures', 'poll_votes',
   'comments', 'comment_replies', 'comment_likes', 'reply_likes'];

@@ -27,6 +27,7 @@ describe('which pictures need the session', () => {
     [`${API}/uploads/123456789012345`, true],
     [`${API}/partner/files/123456789012345`, true],
     [`${API}/static/account/123456789012345`, true],
+    [`${API}/static/group/0123456789abcdef01234567`, true],
     [`${API}/static/posts/kopi-pagi-1200x800.svg`, false],
     [`${API}/media/users/0123456789abcdef0123456789abcdef`, false],
     ['https://elsewhere.example/uploads/1', false],

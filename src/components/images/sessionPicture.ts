@@ -2,7 +2,7 @@ import { sessionAuthorization } from '../../config/headers';
 import { API_URL } from '../../config/settings';
 
 // The server hands these only to a member who may see them, who shows the session's token.
-const SESSION_PATHS = /^\/(uploads|partner\/files|static\/account)\//;
+const SESSION_PATHS = /^\/(uploads|partner\/files|static\/account|static\/group)\//;
 
 /** Whether a picture address is one of the API server's that needs the session's token. */
 export function isSessionPicture(uri: string | null | undefined): uri is string {

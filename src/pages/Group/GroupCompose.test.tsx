@@ -110,3 +110,12 @@ it('saving to a folder downloads under the file’s name with hyphens for its sp
   fireEvent.press(screen.getByTestId('group-save-to-folder.save'));
   await waitFor(() => expect(toast.show).toHaveBeenCalledWith('failed', expect.objectContaining({ type: 'danger', duration: 5000 })));
 });
+
+it('opens a chat picture with the session’s token, which the server asks for before it serves one', async () => {
+  const { API_URL } = jest.requireActual<typeof import('../../config/settings')>('../../config/settings');
+  const { ImageMessage } = jest.requireActual<typeof import('./GroupCompose')>('./GroupCompose');
+  mockParams = { url: `${API_URL}/static/group/0123456789abcdef01234567` };
+  renderIn(<ImageMessage />);
+  await waitFor(() => expect(JSON.stringify(screen.UNSAFE_root.findAll((n) => n.props?.source?.headers != null)[0]?.props.source))
+    .toContain('Bearer '));
+});

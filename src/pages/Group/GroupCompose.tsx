@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../components/atoms/Text';
 import { Button } from '../../components/buttons/Button';
+import { ImageFast } from '../../components/images/ImageFast';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { toast } from '../../components/toast';
 import { t } from '../../config/i18n';
@@ -231,7 +232,8 @@ export function ImageMessage() {
       <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Tutup" style={styles.closeDark} testID="image-message.close">
         <KivoraIcon name="close" size={24} color={Pallets.white} />
       </Pressable>
-      {params?.url ? <Image source={{ uri: params.url }} style={styles.photo} resizeMode="contain" accessibilityLabel="Gambar pesan" testID="image-message.picture" /> : null}
+      {/* A chat picture is the group's members' alone: it loads with the session's token. */}
+      {params?.url ? <ImageFast source={{ uri: params.url }} style={styles.photo} resizeMode="contain" accessibilityLabel="Gambar pesan" testID="image-message.picture" /> : null}
     </View>
   );
 }
