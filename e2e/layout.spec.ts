@@ -56,6 +56,12 @@ async function expectInView(page: Page, text: string) {
   expect(box!.y + box!.height).toBeLessThanOrEqual(size.height);
 }
 
+/** Text runs (spans) nested in a text that the browser lays out as blocks, with where they sit. */
+const blockRuns = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('span'))
+  .filter((run) => run.parentElement?.closest('[dir]') && !['inline', 'none', 'contents'].includes(getComputedStyle(run).display))
+  .map((run) => `${(run.textContent ?? '').trim().slice(0, 30)} [${run.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}]`)
+  .slice(0, 5));
+
 for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
@@ -93,6 +99,28 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       await page.getByTestId('forgot-email.next').click();
       await expectInView(page, 'Email kamu salah');
       await audit(page, `forgotten password with its toast at ${size.width}px`);
+    });
+
+    test('runs of text inside a text flow in its lines rather than as blocks of their own', async ({ page }) => {
+      await page.goto('/login');
+      const footer = page.getByText(/^Dengan masuk, kamu menyetujui/);
+      await expect(footer).toBeVisible();
+      await expect(page.getByTestId('login.terms')).toBeVisible();
+      // The sentence takes one or two lines of 14 px type (five when each run is a block).
+      expect((await footer.boundingBox())!.height).toBeLessThanOrEqual(40);
+      expect(await blockRuns(page)).toEqual([]);
+
+      await storeSession(page);
+      for (const [address, shown] of [
+        ['/chat', '[data-testid^="chat-list.row-"]'],
+        ['/drafts', '[data-testid^="draft.post-"]'],
+        ['/reading-list', '[data-testid^="reading.post-"]'],
+        ['/profile/1', '[data-testid="profile-header.points"]'],
+      ]) {
+        await page.goto(address);
+        await expect(page.locator(shown).first()).toBeVisible({ timeout: 20_000 });
+        expect(await blockRuns(page), address).toEqual([]);
+      }
     });
 
     test('the home feed fits the window', async ({ page }) => {

@@ -42,6 +42,17 @@ describe('the text atom composes its style in a fixed order', () => {
     expect(flat(await screen.findByText('inner')).color).toBe('#212121');
   });
 
+  it('gives a run nested in it no line limit, so the run flows in its lines', async () => {
+    render(
+      <Text testID="outer">
+        Dengan masuk, <Text bold numberOfLines={2}>Ketentuan</Text> dan <TextLink bold>Panduan</TextLink>
+      </Text>,
+    );
+    expect(await screen.findByTestId('outer')).toHaveProp('numberOfLines', 10);
+    expect(screen.getByText('Ketentuan').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('Panduan').props.numberOfLines).toBeUndefined();
+  });
+
   it('passes the caller\'s line count and other text props on', async () => {
     const onLongPress = jest.fn();
     render(<Text numberOfLines={1} ellipsizeMode="tail" onLongPress={onLongPress} testID="t">long</Text>);

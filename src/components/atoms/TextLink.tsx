@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
-import { DEFAULT_NUMBER_OF_LINES, splitFlags, textStyle, type TextFlags } from './textStyle';
+import { nestedRuns, useLineLimit } from './nestedText';
+import { splitFlags, textStyle, type TextFlags } from './textStyle';
 
 export type TextLinkProps = TextFlags & {
   onPress?: unknown;
@@ -12,13 +13,14 @@ export type TextLinkProps = TextFlags & {
 export function TextLink(props: TextLinkProps) {
   const { flags, rest } = splitFlags(props as Record<string, unknown>);
   const { onPress, numberOfLines, style, children = '' } = rest as TextLinkProps;
+  const lines = useLineLimit(numberOfLines);
   return (
     <RNText
       onPress={typeof onPress === 'function' ? (onPress as () => void) : undefined}
-      numberOfLines={numberOfLines ?? DEFAULT_NUMBER_OF_LINES}
+      numberOfLines={lines}
       style={textStyle(flags, style)}
     >
-      {children}
+      {nestedRuns(children)}
     </RNText>
   );
 }
