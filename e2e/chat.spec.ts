@@ -324,5 +324,35 @@ for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, hei
       await expect(main).toHaveText('Pilih');
       await expectInsideWindow(main, page);
     });
+
+    test(size.touch
+      ? "a phone's Enter adds a line to the message and sends nothing"
+      : 'Enter sends the message from a keyboard, and Shift+Enter adds a line to it', async ({ page }) => {
+      const { token } = await storeSession(page);
+      const code = await threadCode(token, 5);
+      await page.goto('/');
+      await openChatTab(page);
+      await openConversation(page, code);
+      const field = page.getByTestId('chat-input.field');
+      await field.click();
+      await page.keyboard.type('Baris satu');
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('baris dua');
+      await expect(field).toHaveValue('Baris satu\nbaris dua');
+      await page.keyboard.press('Enter');
+      if (size.touch) {
+        await expect(field).toHaveValue('Baris satu\nbaris dua\n');
+        await expect(page.getByTestId('chat-input.send')).toBeVisible();
+        const held = (await apiCall('get', `/messages/${code}`, { token })).body.data.map((m: { message: string }) => m.message);
+        expect(held).not.toContain('Baris satu\nbaris dua');
+      } else {
+        await expect(field).toHaveValue('');
+        await expect(inConversation(page, 'Baris satu')).toBeVisible();
+        await expect.poll(async () => (await apiCall('get', `/messages/${code}`, { token })).body.data[0]?.message).toBe('Baris satu\nbaris dua');
+        // An empty field sends nothing and gains no line.
+        await page.keyboard.press('Enter');
+        await expect(field).toHaveValue('');
+      }
+    });
   });
 }

@@ -55,6 +55,9 @@ test('an invited member is in the group at her next sign-in, and the two talk bo
   await b.page.getByTestId('message-group.field').fill('Terima kasih undangannya');
   await b.page.getByTestId('message-group.send').click();
   await expect(bubbleText(a.page, 'Terima kasih undangannya')).toBeInViewport();
+  // The inviter's room counts the new member once she has joined and talked.
+  await expect(a.page.getByTestId('message-group.members')).toHaveText('4 Anggota');
+  await expect(b.page.getByTestId('message-group.members')).toHaveText('4 Anggota');
   await b.page.screenshot({ path: test.info().outputPath('invitee-390.png') });
   await a.page.screenshot({ path: test.info().outputPath('inviter-1280.png') });
   await audit(b.page, 'MessageGroup (invitee)');
@@ -332,5 +335,71 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
     await a.page.getByTestId('group-detail.back').click();
     await expect(a.page.getByTestId('message-group')).toBeVisible();
     await a.context.close();
+  });
+}
+
+test('a member who left a group finds it not available at its address, with nothing to leave again', async ({ browser }) => {
+  const b = await member(browser, BUDI, { width: 390, height: 844 });
+  await openGroups(b.page);
+  await b.page.getByTestId('group-list.row-1').click();
+  await b.page.getByTestId('message-group.title').click();
+  await expect(b.page.getByTestId('group-detail.name')).toHaveText('Penulis Muda');
+  await b.page.getByTestId('group-detail.leave').click();
+  await expect(b.page.getByTestId('group-list-screen')).toBeVisible();
+  await expect(b.page.getByTestId('group-list.row-1')).toHaveCount(0);
+
+  await b.page.goto('/groups/1');
+  await expect(b.page.getByTestId('group-detail.unavailable')).toBeVisible();
+  await expect(b.page.getByText('Grup tidak tersedia')).toBeVisible();
+  await expect(b.page.getByTestId('group-detail.leave')).toHaveCount(0);
+  await expect(b.page.getByTestId('group-detail.members')).toHaveCount(0);
+  await b.page.screenshot({ path: test.info().outputPath('unavailable-390.png') });
+  await audit(b.page, 'GroupDetail of a group left');
+  await b.page.getByTestId('group-detail.unavailable.back').click();
+  await expect(b.page.getByTestId('group-list-screen')).toBeVisible();
+  await b.context.close();
+});
+
+/** The colour a field draws its placeholder in, and the colour of its typed text. */
+const fieldColours = (page: Page, testId: string) => page.getByTestId(testId).evaluate((field) => ({
+  placeholder: getComputedStyle(field, '::placeholder').color, text: getComputedStyle(field).color,
+}));
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test(`at ${size.width}x${size.height} the group fields draw their hints grey, and ${size.touch ? "a phone's Enter adds a line" : 'Enter sends while Shift+Enter adds a line'}`, async ({ browser }) => {
+    const context = await browser.newContext({ viewport: size, hasTouch: size.touch, isMobile: size.touch });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByTestId('login.email').fill(DEMO.email);
+    await page.getByTestId('login.password').fill(DEMO.password);
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('home-header.bell')).toBeVisible();
+    await openGroups(page);
+    await page.getByTestId('group-list.create').click();
+    for (const id of ['create-group.name', 'create-group.description']) {
+      const { placeholder, text } = await fieldColours(page, id);
+      expect(placeholder, id).not.toBe(text);
+      expect(placeholder, id).toBe('rgb(158, 158, 158)');
+    }
+    await page.screenshot({ path: test.info().outputPath(`create-group-${size.width}.png`) });
+    await page.getByTestId('create-group.close').click();
+    await page.getByTestId('group-list.row-1').click();
+    const field = page.getByTestId('message-group.field');
+    await expect(field).toBeVisible();
+    expect((await fieldColours(page, 'message-group.field')).placeholder).toBe('rgb(158, 158, 158)');
+
+    await field.click();
+    await page.keyboard.type('Baris satu');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('baris dua');
+    await page.keyboard.press('Enter');
+    if (size.touch) {
+      await expect(field).toHaveValue('Baris satu\nbaris dua\n');
+    } else {
+      await expect(field).toHaveValue('');
+      await expect(page.getByTestId('message-group.list').getByText(/^Baris satu\s+baris dua$/)).toBeVisible();
+    }
+    await page.screenshot({ path: test.info().outputPath(`room-${size.width}.png`) });
+    await context.close();
   });
 }

@@ -12,6 +12,7 @@ import { KitIcon } from './components/KivoraIcon';
 import { kitTheme } from './theme/kitTheme';
 import { toastLooks } from './components/toast/looks';
 import { PHONE_COLUMN_WIDTH } from './theme/phoneColumn';
+import './theme/placeholderColour';
 import { useAppFonts } from './theme/useAppFonts';
 import { GestureRootView } from './platform/gestureRoot';
 import logs from './platform/logs';

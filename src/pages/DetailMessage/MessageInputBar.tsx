@@ -12,6 +12,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { UserSummary } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { SCROLL_LIST_ROLE } from '../../utils/a11y';
+import { isSendKey } from '../../utils/enterKey';
 
 const PARTS = [MENTION_PART];
 
@@ -116,6 +117,11 @@ export function MessageInputBar({
             placeholder={t('message_placeholder')}
             placeholderTextColor={Pallets.netral_50}
             style={styles.field}
+            onKeyPress={(e) => {
+              if (!isSendKey(e)) return;
+              e.preventDefault();
+              if (!empty && !sending) onSend();
+            }}
             accessibilityLabel={t('message_placeholder')}
             testID="chat-input.field"
           />

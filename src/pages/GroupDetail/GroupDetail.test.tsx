@@ -58,3 +58,26 @@ it('a refused position change shows the server’s text in a danger toast', asyn
   fireEvent.press(await screen.findByTestId('group-detail.member-2.position'));
   await waitFor(() => expect(toast.show).toHaveBeenCalledWith('Grup harus punya setidaknya satu admin', expect.objectContaining({ type: 'danger' })));
 });
+
+describe('a group that cannot be shown', () => {
+  it.each([
+    ['left', 403, 'Kamu bukan anggota grup ini'],
+    ['deleted', 404, 'Grup tidak ditemukan'],
+  ])('a group the member %s says it is not available, with the server\'s reason and nothing to leave', async (_, status, error) => {
+    mock.onGet(/\/groups\/1$/).reply(status, { status, error: status, messages: { error } });
+    renderAs('member');
+    expect(await screen.findByText('Grup tidak tersedia', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText(error)).toBeTruthy();
+    expect(screen.queryByTestId('group-detail.leave')).toBeNull();
+    expect(screen.queryByTestId('group-detail.members')).toBeNull();
+  });
+
+  it('no answer offers another try, which shows the group once it loads', async () => {
+    mock.reset();
+    mock.onGet(/\/groups\/1$/).networkErrorOnce();
+    mock.onGet(/\/groups\/1$/).reply(200, { status: 200, data: group });
+    renderAs('member');
+    fireEvent.press(await screen.findByTestId('group-detail.unavailable.retry', {}, { timeout: 10000 }));
+    expect(await screen.findByTestId('group-detail.name')).toHaveTextContent('Penulis Muda');
+  });
+});

@@ -33,7 +33,27 @@ export function GroupDetail() {
   const [search, setSearch] = useState('');
   const {
     me, group, tab, admin, busy, name, setName, description, setDescription, run, loadTab, pickPicture, saveSettings, leaveFor,
+    unavailable, retry, toGroups,
   } = useGroupDetail(groupId);
+
+  if (unavailable) {
+    const refused = unavailable.kind === 'refused';
+    return (
+      <View style={[styles.screen, styles.unavailable]} testID="group-detail.unavailable">
+        <Text style={styles.name} accessibilityRole="header">{refused ? 'Grup tidak tersedia' : 'Grup belum dapat dimuat'}</Text>
+        <Text style={[styles.muted, styles.unavailableText]}>
+          {refused
+            ? unavailable.text || 'Grup ini sudah dihapus, atau kamu bukan lagi anggotanya.'
+            : 'Periksa koneksi internetmu, lalu coba lagi.'}
+        </Text>
+        {refused ? (
+          <Button mode="contained" onPress={toGroups} testID="group-detail.unavailable.back">Lihat Grup Saya</Button>
+        ) : (
+          <Button mode="contained" onPress={retry} testID="group-detail.unavailable.retry">Coba Lagi</Button>
+        )}
+      </View>
+    );
+  }
 
   const banner = (group as { banner?: string } | null)?.banner;
   const tabs: [Tab, string][] = [['members', t('member')], ['posts', 'Post'], ...(admin ? [
@@ -136,6 +156,8 @@ const styles = StyleSheet.create({
   tabOn: { borderBottomWidth: 2, borderBottomColor: Pallets.primary_main },
   tabTextOn: { fontFamily: fonts.Inter700 },
   deleteButton: { backgroundColor: Pallets.danger_main },
+  unavailable: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  unavailableText: { textAlign: 'center', marginTop: 8, marginBottom: 20 },
 });
 
 export default GroupDetail;

@@ -15,6 +15,9 @@ export type Person = { id?: number | string; first_name?: string; last_name?: st
 export type MemberRow = { id: number | string; position?: string; owner?: boolean; user?: Person };
 
 export const PAGE = { offset: 0, limits: 50, isRefresh: true } as const;
+
+/** Why the group cannot be shown: the server refused it (left, removed, never joined), or no answer came. */
+export type Unavailable = { kind: 'refused'; text: string } | { kind: 'failed' };
 const errorOf = (payload: unknown) => (payload as { messages?: { error?: string } } | undefined)?.messages?.error || 'Gagal, coba lagi';
 
 /**
@@ -31,6 +34,8 @@ export function useGroupDetail(groupId: string) {
   const [busy, setBusy] = useState(false);
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
+  const [unavailable, setUnavailable] = useState<Unavailable | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   const run = useCallback(async (action: unknown, success?: string) => {
     setBusy(true);
@@ -53,16 +58,22 @@ export function useGroupDetail(groupId: string) {
   }, [dispatch, groupId]);
 
   useEffect(() => {
+    setUnavailable(null);
     void dispatch(loadDetailGroup(groupId)).then((outcome) => {
       const data = (outcome.payload as { data?: { name?: string; description?: string } } | undefined)?.data;
       if (loadDetailGroup.fulfilled.match(outcome) && data) { setName(data.name ?? ''); setDescription(data.description ?? ''); }
+      else if (loadDetailGroup.rejected.match(outcome)) {
+        setUnavailable(outcome.payload ? { kind: 'refused', text: outcome.payload.messages?.error ?? '' } : { kind: 'failed' });
+      }
     });
     void dispatch(loadActiveMember({ ...PAGE, idGroup: groupId })).then((outcome) => {
       const rows = (outcome.payload as { data?: MemberRow[] } | undefined)?.data ?? [];
       setAdmin(rows.some((r) => String(r.user?.id) === String(me?.id) && r.position === 'admin'));
     });
     return () => { void dispatch(resetDetailGroup()); };
-  }, [dispatch, groupId, me?.id]);
+  }, [dispatch, groupId, me?.id, attempt]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const pickPicture = async (kind: 'photo' | 'banner') => {
     const DocumentPicker = await loadDocumentPicker();
@@ -91,5 +102,6 @@ export function useGroupDetail(groupId: string) {
 
   return {
     me, group, tab, admin, busy, name, setName, description, setDescription, run, loadTab, pickPicture, saveSettings, leaveFor,
+    unavailable, retry, toGroups: () => navigation.navigate('Group'),
   };
 }

@@ -27,7 +27,7 @@ export function GroupRoomHeader({ group, goBack, openDetail, openAttach }: Props
         <ImageFast source={group?.image ? { uri: group.image } : Images.user} placeHolderImage={Images.user} style={styles.picture} accessibilityLabel={group?.name ?? 'Grup'} />
         <View>
           <Text numberOfLines={1} style={styles.name}>{capitalise(group?.name ?? '')}</Text>
-          <Text style={styles.members}>{`${group?.members ?? ''} ${t('member')}`}</Text>
+          <Text style={styles.members} testID="message-group.members">{`${group?.members ?? ''} ${t('member')}`}</Text>
         </View>
       </Pressable>
       <Pressable onPress={openAttach} accessibilityRole="button" accessibilityLabel="Lampiran" style={styles.icon} testID="message-group.attach">

@@ -14,12 +14,14 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { submitPoll, updateTotalMessage } from '../../store/group/groupService';
 import type { GroupChatMessage } from '../../store/group/types';
 import { Pallets } from '../../theme';
+import { isSendKey } from '../../utils/enterKey';
 import { fileRefOf, saveGroupFile } from '../../utils/groupFile';
 import { GroupBubble } from './GroupBubble';
 import { GroupRoomHeader } from './GroupRoomHeader';
 import { GroupAttachSheet, GroupFileMenu } from './GroupRoomSheets';
 import { useGroupAttachments } from './useGroupAttachments';
 import { showError, useGroupThread } from './useGroupThread';
+import { useMemberCount } from './useMemberCount';
 
 /** The conversation of one group: stored rows, live messages and the member's own messages on their way. */
 export function MessageGroup() {
@@ -33,6 +35,7 @@ export function MessageGroup() {
   const storedQuery = useMemo(() => (params?.group?.name ? null : getOneOfUser(meId, groupId)), [params?.group?.name, meId, groupId]);
   const stored = useObservable(storedQuery)?.[0];
   const group = params?.group?.name ? params.group : stored ? { name: stored.name, image: stored.image, members: stored.members } : params?.group;
+  const members = useMemberCount(groupId, group?.members);
   const { messages, shown, send } = useGroupThread(groupId, me);
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
@@ -69,7 +72,7 @@ export function MessageGroup() {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="message-group">
-      <GroupRoomHeader group={group} goBack={() => navigation.goBack()} openAttach={() => setSheet(true)}
+      <GroupRoomHeader group={{ ...group, members }} goBack={() => navigation.goBack()} openAttach={() => setSheet(true)}
         openDetail={() => navigation.dispatch(StackActions.push('GroupDetail', { id: groupId }))} />
       {busy ? <LoaderTrans /> : null}
       {messages ? (
@@ -100,6 +103,7 @@ export function MessageGroup() {
           ) : null}
           <View style={styles.composer}>
             <TextInput value={text} onChangeText={setText} placeholder={t('typeMessage')} style={styles.field} multiline
+              onKeyPress={(e) => { if (isSendKey(e)) { e.preventDefault(); sendText(); } }}
               accessibilityLabel={t('typeMessage')} testID="message-group.field" />
             <Pressable onPress={sendText} accessibilityRole="button" accessibilityLabel="Kirim" style={styles.send} testID="message-group.send">
               <KivoraIcon name="send-post" size={20} color={Pallets.white} />

@@ -1,0 +1,2 @@
+// Phones draw a field's placeholder in the system's grey when the field names no colour.
+export {};
