@@ -111,6 +111,10 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       expect(await blockRuns(page)).toEqual([]);
 
       await storeSession(page);
+      await page.addInitScript(() => {
+        window.localStorage.setItem('statusSyncKivora', 'true');
+        window.localStorage.setItem('skipVerification', 'true');
+      });
       for (const [address, shown] of [
         ['/chat', '[data-testid^="chat-list.row-"]'],
         ['/drafts', '[data-testid^="draft.post-"]'],

@@ -153,3 +153,24 @@ test('opening a profile from the results puts it first in the history', async ({
   await expect(page.locator('[data-testid^="search-history.user-"][data-testid$=".open"]').first()).toHaveAttribute('aria-label', 'Ayu K');
   await audit(page, 'search history with a member');
 });
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
+
+    test('keys typed right after the press into the empty field land in it, on the history screen', async ({ page }) => {
+      await openSearch(page);
+      await expect(page.getByTestId('search-trending-tab.Hashtag')).toBeVisible();
+      await field(page).click();
+      // No pause: the keys follow the press as a quick typist's do.
+      await page.keyboard.type('kopi');
+      await expect(page).toHaveURL(/\/search\/history$/);
+      await expect(page.getByText('Riwayat pencarian')).toBeVisible();
+      await expect(field(page)).toHaveValue('kopi');
+      await expect(field(page)).toBeFocused();
+      await page.keyboard.type(' susu');
+      await expect(field(page)).toHaveValue('kopi susu');
+      await page.screenshot({ path: test.info().outputPath(`history-typed-${size.width}.png`) });
+    });
+  });
+}

@@ -10,8 +10,9 @@ import { addKeyword, clearKeyword } from '../../store/search/searchSlice';
 import { useSearchStack } from './searchContext';
 
 /** The one search app bar over every screen of the search stack. */
-export function SearchAppBar() {
-  const navigation = useNavigation<NavigationProp<SearchStackParamList>>();
+export function SearchAppBar({ navigation: given }: { navigation?: NavigationProp<SearchStackParamList> }) {
+  const nearest = useNavigation<NavigationProp<SearchStackParamList>>();
+  const navigation = given ?? nearest;
   const dispatch = useAppDispatch();
   const { sendHistoryText } = useSearch();
   const { keyword, setKeyword, showBack, setShowBack, focus, setFocus } = useSearchStack();

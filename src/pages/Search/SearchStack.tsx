@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as Pages from '../../navigation/pagesIndex';
 import type { SearchResultTabParamList, SearchStackParamList, SearchTrendingTabParamList } from '../../navigation/types';
 import { boundedCard } from '../../navigation/boundedCard';
@@ -53,7 +54,16 @@ export function SearchResultStack() {
   );
 }
 
-const header = () => <SearchAppBar />;
+type SearchNavigation = NavigationProp<SearchStackParamList>;
+
+// One bar over the three screens, not one per screen: a field that is the same across a switch keeps the
+// keys typed while the next screen comes up, and the focus.
+const withSearchBar = ({ children, navigation }: { children: React.ReactNode; navigation: unknown }) => (
+  <View style={styles.frame}>
+    <SearchAppBar navigation={navigation as SearchNavigation} />
+    {children}
+  </View>
+);
 
 /** The search tab: trending, history and results under one search app bar. */
 export function SearchStack() {
@@ -72,7 +82,7 @@ export function SearchStack() {
   const state = useMemo<SearchStackState>(() => ({ keyword, setKeyword, showBack, setShowBack, focus, setFocus }), [keyword, showBack, focus]);
   return (
     <SearchStackContext.Provider value={state}>
-      <Stack.Navigator initialRouteName="Trending" screenOptions={{ ...boundedCard, header, animation: 'none' }}>
+      <Stack.Navigator initialRouteName="Trending" layout={withSearchBar} screenOptions={{ ...boundedCard, headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Trending" component={SearchTrendingStack} />
         <Stack.Screen name="History" component={Pages.SearchHistory} />
         <Stack.Screen name="Result" component={SearchResultStack} />
@@ -82,6 +92,7 @@ export function SearchStack() {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   label: { fontSize: fontSize.xs, fontFamily: fonts.Inter500, textAlign: 'center', textTransform: 'none' },
   indicator: { backgroundColor: Pallets.primary_main },
   scrollItem: { width: 80 },

@@ -17,6 +17,7 @@ export function PrivacySetting() {
   const navigation = useNavigation<StackNavigationProp<SettingStackParamList>>();
   const dispatch = useAppDispatch();
   const toast = useToast();
+  // Only a profile the server calls private is private: a record without the value shows the public default.
   const privacy = useAppSelector((s) => s.auth.user?.privacy);
 
   const onPrivacy = async (value: 'public' | 'private') => {
@@ -30,7 +31,7 @@ export function PrivacySetting() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="privacy-setting">
       <View accessibilityRole="radiogroup">
         <ToggleRow role="radio" title={t('setting_privacy_public_title')} subtitle={t('setting_privacy_public_description')}
-          on={privacy === 'public'} onPress={() => onPrivacy('public')} testID="privacy-setting.public" />
+          on={privacy !== 'private'} onPress={() => onPrivacy('public')} testID="privacy-setting.public" />
         <ToggleRow role="radio" title={t('setting_privacy_private_title')} subtitle={t('setting_privacy_private_description')}
           on={privacy === 'private'} onPress={() => onPrivacy('private')} testID="privacy-setting.private" />
       </View>

@@ -37,6 +37,22 @@ describe('privacy', () => {
   });
 });
 
+describe('the ticked privacy row', () => {
+  it.each([
+    ['"public"', 'public', 'public'],
+    ['"private"', 'private', 'private'],
+    ['no value', 'public', undefined],
+    ['null', 'public', null],
+    ['an unknown value', 'public', 'friends'],
+  ])('a record with %s ticks the %s row alone', async (_, ticked, privacy) => {
+    renderScreen({ name: 'PrivacySetting', component: PrivacySetting, user: { ...member, privacy } });
+    await screen.findByTestId('privacy-setting', {}, { timeout: 10000 });
+    const other = ticked === 'public' ? 'private' : 'public';
+    expect(screen.getByTestId(`privacy-setting.${ticked}`).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId(`privacy-setting.${other}`).props.accessibilityState).toEqual({ checked: false });
+  });
+});
+
 describe('favourite and blocked lists', () => {
   const entry = { detail_value: { id: 2, first_name: 'Budi', last_name: 'Santoso', popular_name: 'Budi S' } };
 
