@@ -60,16 +60,18 @@ test('a message with a link reaches the receiver live: tab dot, first row with i
   await expect.poll(() => rowOrder(b.page)).toEqual(expect.arrayContaining([`chat-list.row-${code}`]));
   expect((await rowOrder(b.page))[0]).toBe(`chat-list.row-${code}`);
   await expect(b.page.getByTestId(`chat-list.row-${code}.unread`)).toBeVisible();
-  // The row's time is on the member's clock (Jakarta here), as the room shows it.
-  const clock = (t: number) => new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Jakarta', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(t);
+  // The row's time is on the member's clock (Jakarta here) in her language's form ("15.20" in Indonesian), as the room shows it.
+  const clock = (t: number) => new Intl.DateTimeFormat('id-ID', { timeZone: 'Asia/Jakarta', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(t);
   const minutes: string[] = [];
   for (let t = sentFrom - 60_000; t <= Date.now() + 60_000; t += 30_000) minutes.push(clock(t));
   const rowText = await b.page.getByTestId(`chat-list.row-${code}`).innerText();
-  expect(minutes.some((m) => rowText.includes(m))).toBe(true);
+  const rowTime = minutes.find((m) => rowText.includes(m));
+  expect(rowTime).toMatch(/^\d\d\.\d\d$/);
   await audit(b.page, 'chat list');
 
   await openConversation(b.page, code);
   await expect(inConversation(b.page, 'Baca ini')).toBeVisible();
+  await expect(b.page.getByTestId('detail-message.list').getByText(rowTime!, { exact: true }).first()).toBeVisible();
   await expect(b.page.getByTestId('detail-message.list').getByRole('link', { name: 'https://kivora.id/artikel/satu' }).first()).toBeVisible();
   await audit(b.page, 'conversation');
   await typeAndSend(b.page, 'Sudah kubaca');
@@ -157,6 +159,29 @@ test('three selected messages copy as name lines and forward to another member; 
   const budiAfter = (await apiCall('get', `/messages/${code}`, { token: budiLogin.body.data.token })).body.data.map((m: { message: string }) => m.message);
   expect(budiAfter).toContain('dua');
   await a.context.close();
+});
+
+test('a message deleted for everyone leaves the partner’s open conversation at once, without a reload', async ({ browser }) => {
+  const a = await member(browser);
+  const b = await member(browser, BUDI);
+  const code = await threadCode(a.token, b.id);
+  await openChatTab(a.page);
+  await openConversation(a.page, code);
+  await openChatTab(b.page);
+  await openConversation(b.page, code);
+  await typeAndSend(a.page, 'Salah kirim, maaf');
+  await expect(inConversation(b.page, 'Salah kirim, maaf')).toBeVisible();
+
+  const bubble = a.page.locator('[data-testid^="bubble-"]', { hasText: /^Salah kirim, maaf/ }).first();
+  await bubble.click({ delay: 800 });
+  await a.page.getByTestId('header-chat-room.delete').click();
+  await a.page.getByText('Hapus untuk semua').click();
+  await expect(a.page.getByText('Berhasil hapus pesan.').first()).toBeVisible();
+  await expect(b.page.getByTestId('detail-message.list').getByText('Salah kirim, maaf')).toHaveCount(0);
+  // The rest of her conversation stays drawn.
+  await expect(inConversation(b.page, 'Sama-sama, Budi')).toBeVisible();
+  await a.context.close();
+  await b.context.close();
 });
 
 test('a document picked in the conversation reaches the partner as a file card that downloads under its name; a picture shows as a picture', async ({ browser }) => {

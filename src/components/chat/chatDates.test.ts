@@ -1,6 +1,7 @@
 import { conversationRow } from '../../pages/Chat/conversationRow';
 import type { Conversation } from '../../store/message/types';
-import { dayLabel } from './chatDates';
+import { getTime } from '../../utils/text';
+import { chatDate, dayLabel } from './chatDates';
 
 // The tests run on Jakarta's clock (UTC+7).
 const now = new Date('2027-01-02T10:00:00+07:00');
@@ -17,6 +18,20 @@ describe('chat times on the member\'s clock', () => {
     ['a date that does not parse', 'kemarin', '10:00', '10:00'],
   ])('%s shows in the list as the room does', (_name, date, serverText, shown) => {
     expect(row(date, serverText).time).toBe(shown);
+  });
+
+  it('a message of today reads in the list as its bubble reads, in the phone language\'s form', () => {
+    // An Indonesian phone writes "08.30".
+    const real = Date.prototype.toLocaleTimeString;
+    const spy = jest.spyOn(Date.prototype, 'toLocaleTimeString').mockImplementation(function (this: Date, _l, options) {
+      return real.call(this, 'id-ID', options);
+    });
+    try {
+      expect(row('2027-01-02 01:30:00', '01:30').time).toBe('08.30');
+      expect(getTime(chatDate('2027-01-02 01:30:00'))).toBe('08.30');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it.each([

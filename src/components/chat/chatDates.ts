@@ -1,4 +1,5 @@
 import type { ChatMessage } from '../../store/message/types';
+import { getTime } from '../../utils/text';
 
 const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -18,14 +19,15 @@ export function dayLabel(date: string | null | undefined): string {
 }
 
 /**
- * A conversation row's time on the phone's clock, as the room shows it: "HH:mm" today, "DD/MM/YYYY" before.
+ * A conversation row's time on the phone's clock, as the room shows it: the room's own clock time today (its
+ * separator is the phone's language's), "DD/MM/YYYY" before.
  * The server's own `post_date` is written on its clock, so it is only the fallback for a date that does not parse.
  */
 export function listTime(date: string | null | undefined, postDate: string | null | undefined, now: Date = new Date()): string {
   const d = chatDate(date);
   if (!date || Number.isNaN(d.getTime())) return postDate ?? '';
   const sameDay = d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth() && d.getDate() === now.getDate();
-  return sameDay ? `${two(d.getHours())}:${two(d.getMinutes())}` : `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+  return sameDay ? getTime(d) : `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
 export type DaySection = { title: string; data: ChatMessage[] };

@@ -52,17 +52,26 @@ it('opened from a person, block and favourite stay hidden until the conversation
   expect(screen.queryByText('Favorit')).toBeNull();
 });
 
-it('a live message of this conversation joins the list without a reload, and the listener goes with the screen', async () => {
+it('a live event of this conversation puts its message first and reloads the newest page, which takes away a message deleted for everyone; the listener goes with the screen', async () => {
   const { store, view } = renderDetail({ id: 'th-1', chatId: 9, name: 'Budi S', receiverUser: 2 });
   await screen.findByText('lama', {}, { timeout: 10000 });
   const before = detailCalls().length;
-  act(() => fakeSocket.emitLocal('chat', makeConversation({ thread_code: 'th-1', last_message: makeChatMessage({ id: 2, message: 'baru' }) })));
-  act(() => fakeSocket.emitLocal('notification', { type: 'chat', value: makeConversation({ thread_code: 'th-1', last_message: makeChatMessage({ id: 2, message: 'baru' }) }) }));
+  let answer!: (reply: [number, unknown]) => void;
+  mock.resetHandlers();
+  mock.onGet(/\/messages\/th-1/).replyOnce(() => new Promise((done) => { answer = done; }));
   act(() => fakeSocket.emitLocal('chat', makeConversation({ thread_code: 'th-other', last_message: makeChatMessage({ id: 3, message: 'lain' }) })));
-  await waitFor(() => expect(store.getState().message.detailMessage.map((m) => m.id)).toEqual([2, 1]));
+  expect(detailCalls().length).toBe(before);
+  act(() => fakeSocket.emitLocal('notification', { type: 'chat', value: makeConversation({ thread_code: 'th-1', last_message: makeChatMessage({ id: 2, message: 'baru' }) }) }));
+  // At once, and the list stays drawn while the page reloads.
+  expect(await screen.findByText('baru')).toBeTruthy();
+  expect(screen.getByText('lama')).toBeTruthy();
+  await waitFor(() => expect(detailCalls().length).toBe(before + 1));
+  await act(async () => answer([200, { status: 200, total: 2, data: [
+    makeChatMessage({ id: 2, message: 'baru' }), makeChatMessage({ id: 1, message: 'Pesan ini telah dihapus', deleted_at: '2027-01-02 03:00:00' }),
+  ] }]));
+  await waitFor(() => expect(screen.queryByText('lama')).toBeNull());
   expect(screen.getByText('baru')).toBeTruthy();
   expect(store.getState().message.detailMessage.map((m) => m.id)).toEqual([2, 1]);
-  expect(detailCalls().length).toBe(before);
   view.unmount();
   expect(fakeSocket.count('chat')).toBe(0);
   expect(fakeSocket.count('notification')).toBe(0);

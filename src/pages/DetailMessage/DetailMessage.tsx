@@ -91,7 +91,8 @@ export function DetailMessage() {
     closeSheet: closeBottomSheet, afterDelete: () => void pages.onRefresh(),
   });
 
-  // Entry and leave; a live message only joins the list (the socket and the pages stay).
+  // Entry and leave. A live event of this thread puts its message first and reloads the newest page, which
+  // brings what else it changed (a message deleted for everyone); the list stays drawn, the socket stays open.
   useEffect(() => {
     dispatch(markMessageRead(threadCode));
     dispatch(loadChatSetting()).then((outcome) => {
@@ -107,6 +108,7 @@ export function DetailMessage() {
   useConversationSocket(threadCode, (message) => {
     dispatch(updateDetailMessage(message));
     dispatch(markMessageRead(threadCode));
+    void pages.reload();
   });
 
   const sections = useMemo(() => groupByDay(held), [held]);

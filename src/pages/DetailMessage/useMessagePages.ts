@@ -23,6 +23,12 @@ export function useMessagePages(threadCode: string | null, showError: (payload: 
     setLoading(false);
   }, [dispatch, showError, threadCode]);
 
+  /** The newest page again while the list stays drawn: what a live event changed (a message deleted for all) shows. */
+  const reload = useCallback(async () => {
+    const outcome = await dispatch(loadDetailMessages({ threadCode, isRefresh: true, offset: 0, limits: PAGE, search: '' }));
+    if (loadDetailMessages.rejected.match(outcome)) showError(outcome.payload);
+  }, [dispatch, showError, threadCode]);
+
   const onEndReached = async () => {
     if (!loadMoreAllowed || loadingRef.current || moreLoading) return;
     setMoreLoading(true);
@@ -37,5 +43,5 @@ export function useMessagePages(threadCode: string | null, showError: (payload: 
     setRefreshing(false);
   };
 
-  return { held, loading, refreshing, moreLoading, refresh, onEndReached, onRefresh };
+  return { held, loading, refreshing, moreLoading, refresh, reload, onEndReached, onRefresh };
 }

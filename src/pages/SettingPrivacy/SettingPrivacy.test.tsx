@@ -45,7 +45,7 @@ describe('the ticked privacy row', () => {
     ['null', 'public', null],
     ['an unknown value', 'public', 'friends'],
   ])('a record with %s ticks the %s row alone', async (_, ticked, privacy) => {
-    renderScreen({ name: 'PrivacySetting', component: PrivacySetting, user: { ...member, privacy } });
+    renderScreen({ name: 'PrivacySetting', component: PrivacySetting, user: { ...member, privacy: privacy as string | undefined } });
     await screen.findByTestId('privacy-setting', {}, { timeout: 10000 });
     const other = ticked === 'public' ? 'private' : 'public';
     expect(screen.getByTestId(`privacy-setting.${ticked}`).props.accessibilityState).toEqual({ checked: true });
