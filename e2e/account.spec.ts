@@ -247,3 +247,37 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
     });
   });
 }
+
+test.describe('in a browser in English', () => {
+  test.use({ locale: 'en-US' });
+
+  for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+    test(`a birthday typed day first at ${size.width}x${size.height} is the day meant, and a day past the limit says why`, async ({ browser }) => {
+      const context = await browser.newContext({ locale: 'en-US', viewport: size, hasTouch: size.touch, isMobile: size.touch });
+      const page = await context.newPage();
+      await page.goto('/register');
+      await page.getByTestId('signup.birthday.wrapper').click();
+      const field = page.getByTestId('birthday-picker.input');
+      await expect(field).toBeFocused();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type('15081995');
+      await expect(field).toHaveValue('15-08-1995');
+      await page.screenshot({ path: test.info().outputPath(`birthday-${size.width}.png`) });
+      await page.getByTestId('birthday-picker.confirm').click();
+      await expect(page.getByTestId('signup.birthday')).toHaveValue('15-08-1995');
+
+      await page.getByTestId('signup.birthday.wrapper').click();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type(`0101${new Date().getFullYear() - 5}`);
+      await expect(page.getByTestId('birthday-picker.hint')).toContainText('Usia minimal 13 tahun');
+      await expect(page.getByTestId('birthday-picker.confirm')).toHaveAttribute('aria-disabled', 'true');
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type('31021990');
+      await expect(page.getByTestId('birthday-picker.hint')).toHaveText('Tanggal itu tidak ada di kalender.');
+      await audit(page, `birthday picker with a refused day at ${size.width}px`);
+      await page.getByTestId('birthday-picker.cancel').click();
+      await expect(page.getByTestId('signup.birthday')).toHaveValue('15-08-1995');
+      await context.close();
+    });
+  }
+});
