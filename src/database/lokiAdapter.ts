@@ -1,9 +1,11 @@
 import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
+import { deleteAfterReads } from './idbDeleteAfterReads';
 import { migrations } from './migrations';
 import { schema } from './schema';
 
 /** Browser (IndexedDB) and Jest (memory): LokiJS. Under Jest its autosave timer would keep the run alive. */
 export function makeLokiAdapter() {
+  deleteAfterReads();
   return new LokiJSAdapter({
     schema,
     migrations,

@@ -6,10 +6,12 @@ import { pictureAddress } from './pictureAddress';
 import { isSessionPicture } from './sessionPicture';
 import { useSessionPicture } from './useSessionPicture';
 
-export type { ImageContentFit as PictureFit, ImageProps as PictureProps } from 'expo-image';
+export type { ImageContentFit as PictureFit } from 'expo-image';
+/** `sessionFirst` matters in the browser only: here a session picture always goes with the token. */
+export type PictureProps = ImageProps & { sessionFirst?: boolean };
 
 /** expo-image as is; a draft's or a private post's picture on the API server goes with the session's token. */
-export function Picture(props: ImageProps) {
+export function Picture({ sessionFirst: _sessionFirst, ...props }: PictureProps) {
   const uri = typeof props.source === 'object' && props.source && !Array.isArray(props.source) ? pictureAddress(props.source) : null;
   const needs = isSessionPicture(uri);
   const withToken = useSessionPicture(needs ? uri : null);

@@ -33,6 +33,8 @@ export type PostSearchItemProps = {
   item?: unknown;
   index?: number;
   testID?: string;
+  /** The thumbnail's post is not public (a draft): the browser fetches it with the session at once. */
+  privateImage?: boolean;
 };
 
 const nothing = () => undefined;
@@ -54,7 +56,7 @@ function avatarSource(avatar: PostSearchItemProps['avatar']): ImageSourcePropTyp
 export function PostSearchItem({
   avatar = '', popularName = '', name = '', verified = '', title = '', postTime = '', postType = '', image = '',
   inspire = 0, fun = 0, comment = 0, view = 0, liked = false, disliked = false, showProfile = true, showShare = true,
-  showAction = false, actionPress = nothing, onPress = nothing, onLongPress = nothing, testID = 'post-row',
+  showAction = false, actionPress = nothing, onPress = nothing, onLongPress = nothing, testID = 'post-row', privateImage = false,
 }: PostSearchItemProps) {
   const mainName = popularName !== null ? popularName : name;
   const badge = verified === '1';
@@ -109,7 +111,8 @@ export function PostSearchItem({
           </TouchableOpacity>
         ) : null}
         {hasThumbnail(image) ? (
-          <ImageFast source={{ uri: image }} resizeMode="stretch" style={styles.thumb} testID={`${testID}.thumbnail`} />
+          <ImageFast source={{ uri: image }} placeHolderImage={Images.imageBg} resizeMode="stretch" style={styles.thumb}
+            sessionFirst={privateImage} testID={`${testID}.thumbnail`} />
         ) : null}
       </View>
     </Pressable>

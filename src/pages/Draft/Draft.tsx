@@ -43,6 +43,7 @@ export function Draft() {
         popularName=""
         title={item.title ?? ''}
         image={item.files?.[0]?.file_path ?? ''}
+        privateImage
         postTime={item.post_date}
         postType={item.jenisTitle}
         inspire={item.like}
