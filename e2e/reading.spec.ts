@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, audit, resetServer, storeSession } from './helpers';
+import { API, apiCall, audit, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -157,4 +157,39 @@ test('a story card\'s serial title opens the story with its header and synopsis;
   await page.getByTestId(`cerbung.episode-${(await rows())[0]}`).click();
   await expect(page.getByTestId('detail.post')).toContainText('Episode 1', { timeout: 20_000 });
   await audit(page, 'episode detail');
+});
+
+test('a draft\'s picture in the drafts list is asked for with the session only, its placeholder shown until it comes', async ({ page }) => {
+  const { token } = await storeSession(page);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('statusSyncKivora', 'true');
+    window.localStorage.setItem('skipVerification', 'true');
+  });
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
+  const authed = { Authorization: `Bearer ${token}` };
+  const file = (await (await page.request.post(`${API}/files`, {
+    headers: authed, multipart: { 'files[]': { name: 'draf.png', mimeType: 'image/png', buffer: png } },
+  })).json()).data[0] as { file_id: number; file_path: string };
+  const draft = (await (await page.request.post(`${API}/posts`, {
+    headers: authed,
+    multipart: { title: '', visibility: 'public', comment: '1', description: 'Draf berfoto', post_type: 'idea', is_background: '0',
+      status: '0', is_repost: '0', is_link: '0', 'files[0]': String(file.file_id) },
+  })).json()).data as { id: number };
+
+  const refused: string[] = [];
+  page.on('requestfailed', (request) => { if (request.url().includes('/uploads/')) refused.push(`${request.url()} ${request.failure()?.errorText}`); });
+  page.on('response', (response) => { if (response.url().includes('/uploads/') && !response.ok()) refused.push(`${response.url()} ${response.status()}`); });
+  // The picture is held back a while: the row keeps its placeholder meanwhile.
+  let release!: () => void;
+  const held = new Promise<void>((done) => { release = done; });
+  await page.route('**/uploads/**', async (route) => { await held; await route.continue(); });
+  await page.goto('/drafts');
+  const thumb = page.getByTestId(`draft.post-${draft.id}.thumbnail`).locator('img');
+  await expect(thumb).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(await thumb.getAttribute('src')).toContain('imageBg');
+  release();
+  await expect.poll(() => thumb.evaluate((img: HTMLImageElement) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0),
+    { timeout: 15_000 }).toBe(true);
+  expect(refused).toEqual([]);
 });

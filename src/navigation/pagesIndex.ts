@@ -4,6 +4,7 @@ import { setEngineLoader } from '../database/sync';
 import { fetchAhead } from '../pages/Home/screensAhead';
 import { preloadFlashList } from '../components/lists/lazyFlashList';
 import { warmNumberFormat } from '../utils/numbers';
+import { lazyComponent } from '../components/lazyComponent';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -153,3 +154,6 @@ fetchAhead(
   SearchHashtag.preload, Chat.preload, Explore.preload, preloadFlashList, UserDetail.preload, ProfileAccountStack.preload,
   async () => warmNumberFormat(),
 );
+
+// The profiles' header, passed on by the feature components index; it loads with its first use there.
+export const ProfileHeader = lazyComponent<{ navigation: unknown }>(() => import('../pages/Profile/ProfileHeader'), 'ProfileHeader');
