@@ -58,7 +58,6 @@ export function useGroupDetail(groupId: string) {
   }, [dispatch, groupId]);
 
   useEffect(() => {
-    setUnavailable(null);
     void dispatch(loadDetailGroup(groupId)).then((outcome) => {
       const data = (outcome.payload as { data?: { name?: string; description?: string } } | undefined)?.data;
       if (loadDetailGroup.fulfilled.match(outcome) && data) { setName(data.name ?? ''); setDescription(data.description ?? ''); }
@@ -73,7 +72,10 @@ export function useGroupDetail(groupId: string) {
     return () => { void dispatch(resetDetailGroup()); };
   }, [dispatch, groupId, me?.id, attempt]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setUnavailable(null);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const pickPicture = async (kind: 'photo' | 'banner') => {
     const DocumentPicker = await loadDocumentPicker();
