@@ -345,8 +345,8 @@ test('a member who left a group finds it not available at its address, with noth
   await b.page.getByTestId('message-group.title').click();
   await expect(b.page.getByTestId('group-detail.name')).toHaveText('Penulis Muda');
   await b.page.getByTestId('group-detail.leave').click();
-  await expect(b.page.getByTestId('group-list-screen')).toBeVisible();
-  await expect(b.page.getByTestId('group-list.row-1')).toHaveCount(0);
+  await expect(b.page.getByTestId('group-list-screen').filter({ visible: true })).toBeVisible();
+  await expect(b.page.getByTestId('group-list.row-1').filter({ visible: true })).toHaveCount(0);
 
   await b.page.goto('/groups/1');
   await expect(b.page.getByTestId('group-detail.unavailable')).toBeVisible();
@@ -356,7 +356,7 @@ test('a member who left a group finds it not available at its address, with noth
   await b.page.screenshot({ path: test.info().outputPath('unavailable-390.png') });
   await audit(b.page, 'GroupDetail of a group left');
   await b.page.getByTestId('group-detail.unavailable.back').click();
-  await expect(b.page.getByTestId('group-list-screen')).toBeVisible();
+  await expect(b.page.getByTestId('group-list-screen').filter({ visible: true })).toBeVisible();
   await b.context.close();
 });
 

@@ -12,7 +12,7 @@ import { KitIcon } from './components/KivoraIcon';
 import { kitTheme } from './theme/kitTheme';
 import { toastLooks } from './components/toast/looks';
 import { PHONE_COLUMN_WIDTH } from './theme/phoneColumn';
-import './theme/placeholderColour';
+import { installPlaceholderColour } from './theme/placeholderColour';
 import { useAppFonts } from './theme/useAppFonts';
 import { GestureRootView } from './platform/gestureRoot';
 import logs from './platform/logs';
@@ -24,6 +24,7 @@ import { store } from './store/store';
 import { holdForStart, startOver } from './utils/startGate';
 
 splash.keep();
+installPlaceholderColour();
 const startGate = holdForStart();
 // The rest of the texts arrive once the start is over; whatever loads later waits for them anyway.
 void startOver().then(() => loadAllTexts()).catch((e: unknown) => console.log('Texts load error: ', e));

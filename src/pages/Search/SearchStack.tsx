@@ -57,7 +57,7 @@ export function SearchResultStack() {
 type SearchNavigation = NavigationProp<SearchStackParamList>;
 
 // One bar over the three screens, not one per screen: a field that is the same across a switch keeps the
-// keys typed while the next screen comes up, and the focus.
+// keys typed while the next screen comes up, and the focus, which the stack then leaves where it is.
 const withSearchBar = ({ children, navigation }: { children: React.ReactNode; navigation: unknown }) => (
   <View style={styles.frame}>
     <SearchAppBar navigation={navigation as SearchNavigation} />
@@ -82,7 +82,7 @@ export function SearchStack() {
   const state = useMemo<SearchStackState>(() => ({ keyword, setKeyword, showBack, setShowBack, focus, setFocus }), [keyword, showBack, focus]);
   return (
     <SearchStackContext.Provider value={state}>
-      <Stack.Navigator initialRouteName="Trending" layout={withSearchBar} screenOptions={{ ...boundedCard, headerShown: false, animation: 'none' }}>
+      <Stack.Navigator initialRouteName="Trending" layout={withSearchBar} screenOptions={{ ...boundedCard, headerShown: false, animation: 'none', keyboardHandlingEnabled: false }}>
         <Stack.Screen name="Trending" component={SearchTrendingStack} />
         <Stack.Screen name="History" component={Pages.SearchHistory} />
         <Stack.Screen name="Result" component={SearchResultStack} />
