@@ -161,7 +161,7 @@ test('three selected messages copy as name lines and forward to another member; 
   await a.context.close();
 });
 
-test('a message deleted for everyone leaves the partner’s open conversation at once, without a reload', async ({ browser }) => {
+test('a message deleted for everyone, not the last one, leaves the partner’s open conversation at once, without a reload', async ({ browser }) => {
   const a = await member(browser);
   const b = await member(browser, BUDI);
   const code = await threadCode(a.token, b.id);
@@ -171,6 +171,8 @@ test('a message deleted for everyone leaves the partner’s open conversation at
   await openConversation(b.page, code);
   await typeAndSend(a.page, 'Salah kirim, maaf');
   await expect(inConversation(b.page, 'Salah kirim, maaf')).toBeVisible();
+  await typeAndSend(a.page, 'Pesan yang benar');
+  await expect(inConversation(b.page, 'Pesan yang benar')).toBeVisible();
 
   const bubble = a.page.locator('[data-testid^="bubble-"]', { hasText: /^Salah kirim, maaf/ }).first();
   await bubble.click({ delay: 800 });
@@ -178,7 +180,8 @@ test('a message deleted for everyone leaves the partner’s open conversation at
   await a.page.getByText('Hapus untuk semua').click();
   await expect(a.page.getByText('Berhasil hapus pesan.').first()).toBeVisible();
   await expect(b.page.getByTestId('detail-message.list').getByText('Salah kirim, maaf')).toHaveCount(0);
-  // The rest of her conversation stays drawn.
+  // Not the last message: the rest of her conversation stays as it was.
+  await expect(inConversation(b.page, 'Pesan yang benar')).toBeVisible();
   await expect(inConversation(b.page, 'Sama-sama, Budi')).toBeVisible();
   await a.context.close();
   await b.context.close();
@@ -368,12 +371,14 @@ for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, hei
       if (size.touch) {
         await expect(field).toHaveValue('Baris satu\nbaris dua\n');
         await expect(page.getByTestId('chat-input.send')).toBeVisible();
-        const held = (await apiCall('get', `/messages/${code}`, { token })).body.data.map((m: { message: string }) => m.message);
+        const held = (await apiCall('get', `/messages/${code}`, { token })).body.data.map((m: { message: string }) => m.message.replace(/\r\n/g, '\n'));
         expect(held).not.toContain('Baris satu\nbaris dua');
       } else {
         await expect(field).toHaveValue('');
         await expect(inConversation(page, 'Baris satu')).toBeVisible();
-        await expect.poll(async () => (await apiCall('get', `/messages/${code}`, { token })).body.data[0]?.message).toBe('Baris satu\nbaris dua');
+        // A form body carries its line ends as CRLF.
+        await expect.poll(async () => String((await apiCall('get', `/messages/${code}`, { token })).body.data[0]?.message).replace(/\r\n/g, '\n'))
+          .toBe('Baris satu\nbaris dua');
         // An empty field sends nothing and gains no line.
         await page.keyboard.press('Enter');
         await expect(field).toHaveValue('');
