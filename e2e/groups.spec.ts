@@ -397,7 +397,7 @@ for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, hei
       await expect(field).toHaveValue('Baris satu\nbaris dua\n');
     } else {
       await expect(field).toHaveValue('');
-      await expect(page.getByTestId('message-group.list').getByText(/^Baris satu\s+baris dua$/)).toBeVisible();
+      await expect(page.getByTestId('message-group.list').getByText(/^Baris satu\s+baris dua$/).first()).toBeVisible();
     }
     await page.screenshot({ path: test.info().outputPath(`room-${size.width}.png`) });
     await context.close();

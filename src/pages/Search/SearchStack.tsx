@@ -33,7 +33,7 @@ function useTabOptions(scroll: boolean) {
 export function SearchTrendingStack() {
   const options = useTabOptions(false);
   return (
-    <Trending.Navigator initialRouteName="Hashtag" screenOptions={({ route }) => ({ ...options, tabBarButtonTestID: `search-trending-tab.${route.name}` })}>
+    <Trending.Navigator initialRouteName="Hashtag" keyboardDismissMode="on-drag" screenOptions={({ route }) => ({ ...options, tabBarButtonTestID: `search-trending-tab.${route.name}` })}>
       <Trending.Screen name="Hashtag" component={Pages.SearchHashtag} options={{ title: 'Hashtag' }} />
       <Trending.Screen name="Topic" component={Pages.SearchTopic} options={{ title: 'Topik' }} />
     </Trending.Navigator>
@@ -43,7 +43,7 @@ export function SearchTrendingStack() {
 export function SearchResultStack() {
   const options = useTabOptions(true);
   return (
-    <Results.Navigator initialRouteName="All" screenOptions={({ route }) => ({ ...options, tabBarButtonTestID: `search-result-tab.${route.name}` })}>
+    <Results.Navigator initialRouteName="All" keyboardDismissMode="on-drag" screenOptions={({ route }) => ({ ...options, tabBarButtonTestID: `search-result-tab.${route.name}` })}>
       <Results.Screen name="All" component={Pages.ResultAll} options={{ title: 'Semua' }} />
       <Results.Screen name="New" component={Pages.ResultNew} options={{ title: 'Terbaru' }} />
       <Results.Screen name="People" component={Pages.ResultPeople} options={{ title: 'Orang' }} />
@@ -57,7 +57,8 @@ export function SearchResultStack() {
 type SearchNavigation = NavigationProp<SearchStackParamList>;
 
 // One bar over the three screens, not one per screen: a field that is the same across a switch keeps the
-// keys typed while the next screen comes up, and the focus, which the stack then leaves where it is.
+// keys typed while the next screen comes up, and the focus, which the stack then leaves where it is (and the
+// tab pagers too: by default they dismiss the keyboard whenever their size changes, as when hidden).
 const withSearchBar = ({ children, navigation }: { children: React.ReactNode; navigation: unknown }) => (
   <View style={styles.frame}>
     <SearchAppBar navigation={navigation as SearchNavigation} />
