@@ -162,17 +162,27 @@ test('a new member registers through the form and is signed in', async ({ page }
   await expect(page.getByTestId('select-otp-method')).toBeVisible();
 });
 
-test('a sign-in in a fresh page sets up the group-chat database without an error on the console', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
-  await openLogin(page);
-  await signInThroughForm(page, DEMO.email, DEMO.password);
-  await expectSignedIn(page, DEMO.email);
-  // The sign-in's sync has set the database up once its tables exist.
-  await expect.poll(() => page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === 'kivora-group-chat')),
-    { timeout: 30_000 }).toBe(true);
-  await page.getByTestId('tab.ChatStack').click();
-  await page.getByTestId('chat-screen.groups').click();
-  await expect(page.getByTestId('group-list.row-1')).toBeVisible({ timeout: 30_000 });
-  expect(errors.filter((e) => /database|IndexedDB/i.test(e))).toEqual([]);
+// The set-up's delete met the load's read at this size.
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  test('a sign-in in a fresh page sets up the group-chat database without an error on the console', async ({ page }) => {
+    const errors: string[] = [];
+    const steps: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+      if (/Loki/.test(message.text())) steps.push(message.text());
+    });
+    await openLogin(page);
+    await signInThroughForm(page, DEMO.email, DEMO.password);
+    await expectSignedIn(page, DEMO.email);
+    // The sign-in's sync has set the database up once its tables exist.
+    await expect.poll(() => page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === 'kivora-group-chat')),
+      { timeout: 30_000 }).toBe(true);
+    await page.getByTestId('tab.ChatStack').click();
+    await page.getByTestId('chat-screen.groups').click();
+    await expect(page.getByTestId('group-list.row-1')).toBeVisible({ timeout: 30_000 });
+    // The set-up went through the fresh database's delete, the step that reported a blocked delete.
+    expect(steps.some((s) => s.includes('Database is now reset'))).toBe(true);
+    expect(errors.filter((e) => /database|IndexedDB/i.test(e))).toEqual([]);
+  });
 });
