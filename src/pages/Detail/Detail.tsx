@@ -26,7 +26,6 @@ import type { RootNavigation, RootStackParamList } from '../../navigation/types'
 import { isLaunchRoute } from '../../navigation/launchRoute';
 import { clearComment } from '../../store/comment/commentSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { withMemberPhoto } from '../../store/postState/memberPhoto';
 import { useMemberPhoto, useShownPosts } from '../../store/postState/useShownPosts';
 import type { Post } from '../../store/posts/types';
 import { Pallets, fontSize, fonts } from '../../theme';
@@ -119,7 +118,7 @@ export function Detail() {
       {detail.missing && !post ? <Text style={styles.missing} testID="detail.missing">{detail.missing}</Text> : null}
       {post?.id != null ? (
         <View style={styles.post}>
-          <PostItemDetail data={withMemberPhoto(post, member)} sizeText={sizeText} onVote={vote} {...bodyHandlers} testID="detail.post" />
+          <PostItemDetail data={post} sizeText={sizeText} onVote={vote} {...bodyHandlers} testID="detail.post" />
           {post.is_link === '1' ? (
             <PreviewLink title={post.link_title} image={post.link_image} description={post.link_description} name={post.link_name}
               link={post.link_path} testID="detail.link" />
