@@ -14,7 +14,7 @@ import {
 } from '../store/posts/postService';
 import { handleSavePost } from '../store/posts/postSlice';
 import type { PollVote, Post } from '../store/posts/types';
-import { closePostPage, openPostPage, reloadPostPage, selectShownPost } from '../store/postState/postState';
+import { closePostPage, openPostPage, selectShownPost } from '../store/postState/postState';
 import { useShownPost } from '../store/postState/useShownPosts';
 import type { RootState } from '../store/store';
 import type { PostMenuItem } from './usePostInteraction';
@@ -42,9 +42,10 @@ export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: 
   const { dismissAll } = useSheets();
 
   const store = useStore<RootState>();
-  // The id of the post this screen loaded, once it has.
+  // The id of the post this screen shows: asked for by id, it is drawn in the same pass as the load's answer.
   const [shownKey, setShownKey] = useState<string | null>(null);
   const copy = useAppSelector((s) => (shownKey === null ? undefined : s.postState.pages[shownKey]?.post));
+  const asking = useRef<Promise<void> | null>(null);
   const post: DetailPost | null = useShownPost(copy);
   const [loading, setLoading] = useState(false);
   const [missing, setMissing] = useState('');
@@ -72,18 +73,17 @@ export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: 
 
   const hold = useCallback((loaded: Post) => {
     const key = String(loaded.id);
-    if (heldKey.current === key) {
-      dispatch(reloadPostPage(loaded));
-    } else {
+    if (heldKey.current !== key) {
       if (heldKey.current !== null) dispatch(closePostPage(heldKey.current));
       heldKey.current = key;
-      dispatch(openPostPage(loaded));
+      dispatch(openPostPage(key));
     }
     setShownKey(key);
   }, [dispatch]);
 
-  const loadPost = useCallback(async () => {
+  const askPost = useCallback(async () => {
     setLoading(true);
+    if (!slug && id !== '' && id != null) setShownKey(String(id));
     const outcome = slug ? await dispatch(loadDetailPostSlug(slug)) : await dispatch(loadDetailPostId(id));
     if (loadDetailPostSlug.fulfilled.match(outcome) || loadDetailPostId.fulfilled.match(outcome)) {
       const loaded = outcome.payload;
@@ -111,6 +111,12 @@ export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: 
     navigation.goBack();
     if (body?.messages?.error) toast.show(body.messages.error);
   }, [dispatch, id, slug, navigation, hold, stayWhenMissing]);
+
+  // One load at a time: a second call while one runs waits for it.
+  const loadPost = useCallback(() => {
+    asking.current ??= askPost().finally(() => { asking.current = null; });
+    return asking.current;
+  }, [askPost]);
 
   // The reactions are counted by the post-state record, for this page and every list alike.
   const postLikeHandler = useCallback(async (typeLike: 'like' | 'dislike') => {

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent,
   type ListRenderItem,
@@ -29,6 +29,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useMemberPhoto, useShownPosts } from '../../store/postState/useShownPosts';
 import type { Post } from '../../store/posts/types';
 import { Pallets, fontSize, fonts } from '../../theme';
+import { afterNextPaint } from '../../utils/afterPaint';
 import { RefreshButton } from '../../components/templates/PostList/RefreshButton';
 import { exploreTile } from '../../components/templates/Explore/exploreTile';
 import { LottieFile } from './detailLottie';
@@ -70,6 +71,14 @@ export function Detail() {
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet: closeSheet } = useBottomSheet(sheetRef, INITIAL_SHEET);
   const reading = useReadingPoints(postType, post);
+
+  // Asked for before the first paint rather than after it; the focus below waits for the same load.
+  useLayoutEffect(() => { void loadPost(); }, [loadPost]);
+
+  // The first frame with the post draws the post and its bar; its comments, link and related posts come in the next.
+  const shown = post?.id != null;
+  const [full, setFull] = useState(false);
+  useEffect(() => (shown && !full ? afterNextPaint(() => setFull(true)) : undefined), [shown, full]);
 
   // The held post is compared as text: a link's id arrives as text, the loaded post's as a number.
   const heldId = post?.id;
@@ -119,19 +128,21 @@ export function Detail() {
       {post?.id != null ? (
         <View style={styles.post}>
           <PostItemDetail data={post} sizeText={sizeText} onVote={vote} {...bodyHandlers} testID="detail.post" />
-          {post.is_link === '1' ? (
+          {full && post.is_link === '1' ? (
             <PreviewLink title={post.link_title} image={post.link_image} description={post.link_description} name={post.link_name}
               link={post.link_path} testID="detail.link" />
           ) : null}
-          <DetailFirstComments comments={comments} userPost={post.user?.id} me={me} member={member} openProfile={openProfile}
-            likeComment={(commentId) => { void likeComment(commentId); }} openComments={openComments} handlers={commentHandlers} />
+          {full ? (
+            <DetailFirstComments comments={comments} userPost={post.user?.id} me={me} member={member} openProfile={openProfile}
+              likeComment={(commentId) => { void likeComment(commentId); }} openComments={openComments} handlers={commentHandlers} />
+          ) : null}
         </View>
       ) : null}
       <AdView adsType="card" testID="detail.ad-card" />
     </View>
   );
 
-  const related = useShownPosts(isExplore ? explore : post?.recommendation_post ?? NO_POSTS);
+  const related = useShownPosts(!full ? NO_POSTS : isExplore ? explore : post?.recommendation_post ?? NO_POSTS);
   const renderRelated = useCallback<ListRenderItem<Post>>(({ item }) => (
     <View style={styles.related}>
       <PostItem type="small" data={item} detailHandler={(p) => linkToPost(p.id, p.post_type)} testID={`detail.related-${item.id}`} />

@@ -6,7 +6,7 @@ import {
 import { handleIncrementCommentPost, handleSavePost } from '../posts/postSlice';
 import type { Post } from '../posts/types';
 import { rootReducer, type RootState } from '../store';
-import { closePostPage, openPostPage, reloadPostPage, selectShownPost, shownPosts } from './postState';
+import { closePostPage, openPostPage, selectShownPost, shownPosts } from './postState';
 
 /** One post held by the All and Artikel feed tabs, a topic page, a profile tab, the search and the reading list. */
 function heldEverywhere(over: Partial<Post> = {}): RootState {
@@ -155,7 +155,7 @@ describe('a post page on the record', () => {
   const shared = (data: unknown, id = 's') => sharePost.fulfilled({ status: 200, message: 'ok', data }, id, { id: 1 });
   /** The post page loaded the post (the server's copy) and shows it. */
   const opened = (state: RootState, loaded: Post) =>
-    run(state, loadDetailPostId.pending('d', 1), loadDetailPostId.fulfilled(loaded, 'd', 1), openPostPage(loaded));
+    run(state, loadDetailPostId.pending('d', 1), loadDetailPostId.fulfilled(loaded, 'd', 1), openPostPage(1));
 
   it.each([
     ['the server gives the count', { post_id: 1, share_count: 15 }, 15],
@@ -176,13 +176,21 @@ describe('a post page on the record', () => {
   it('a post no list holds is counted from the page\'s copy, which goes when its last page closes', () => {
     const base = rootReducer(undefined, { type: 'init' });
     let s = opened(base, makePost({ id: 1, like: 2, liked: false, message: 0 }));
-    s = run(s, openPostPage(makePost({ id: 1, like: 2, liked: false, message: 0 })));
+    s = run(s, openPostPage(1));
     s = run(s, likePost.pending('r', likeArg('like')), liked('like'), handleIncrementCommentPost({ post_id: 1, post_type: '' }));
     expect(page(s)).toEqual(expect.objectContaining({ like: 3, liked: true, message: 1 }));
-    s = run(s, reloadPostPage(makePost({ id: 1, like: 3, liked: true, message: 1 })), closePostPage(1));
+    s = run(s, closePostPage(1));
     expect(page(s)).toEqual(expect.objectContaining({ like: 3, message: 1 }));
     s = run(s, closePostPage('1'));
     expect(s.postState.pages).toEqual({});
+  });
+
+  it('a copy whose page closed before it came goes with the next load', () => {
+    let s = opened(rootReducer(undefined, { type: 'init' }), makePost({ id: 1 }));
+    s = run(s, loadDetailPostId.fulfilled(makePost({ id: 2 }), 'e', 2));
+    expect(Object.keys(s.postState.pages)).toEqual(['1', '2']);
+    s = run(s, loadDetailPostId.fulfilled(makePost({ id: 3 }), 'f', 3));
+    expect(Object.keys(s.postState.pages)).toEqual(['1', '3']);
   });
 
   it('a load of the post sent before the member\'s change does not undo it', () => {

@@ -37,10 +37,8 @@ export type PostStateState = {
 
 export const initialPostState: PostStateState = { clock: 0, byId: {}, loads: {}, pages: {} };
 
-/** A post page shows a post it loaded; it holds the copy until it closes. */
-export const openPostPage = createAction<Post>('postState/openPostPage');
-/** A post page that already shows the post loaded it again. */
-export const reloadPostPage = createAction<Post>('postState/reloadPostPage');
+/** A post page shows the post with this id, as its load brought it; the copy is kept until the page closes. */
+export const openPostPage = createAction<number | string>('postState/openPostPage');
 /** A post page stopped showing the post with this id. */
 export const closePostPage = createAction<number | string>('postState/closePostPage');
 
@@ -79,8 +77,10 @@ const postOf = (row: Post | { post: Post } | null | undefined): Post | undefined
 
 function heldCopy(state: PostHolders, key: string): Post | undefined {
   // A post page's copy came with the latest load of the post.
-  const page = state.postState.pages[key];
-  if (page) return page.post;
+  return state.postState.pages[key]?.post ?? listCopy(state, key);
+}
+
+function listCopy(state: PostHolders, key: string): Post | undefined {
   for (const list of listsOf(state)) {
     if (!Array.isArray(list)) continue;
     for (const row of list as (Post | { post: Post })[]) {
@@ -276,11 +276,20 @@ function takeFreshCopies(draft: Draft<PostStateState>, before: PostHolders | und
   });
 }
 
-/** `everyField`: the post's own load, whose counts every list then shows, not only those the member changed. */
-function takeFreshCopy(draft: Draft<PostStateState>, post: Post, loadedAt: number, everyField = false) {
+const sameValue = (a: unknown, b: unknown) => a === b || (typeof a === 'object' && JSON.stringify(a) === JSON.stringify(b));
+
+/** Whether a list holds the post with other counts than `post`: only then has its own load news for the cards. */
+function listsDiffer(holders: PostHolders, post: Post, key: string): boolean {
+  const held = listCopy(holders, key);
+  return !!held && TAKEN_FROM_SERVER.some((field) => post[field] !== undefined && !sameValue(held[field], post[field]));
+}
+
+/** `holders`: the post's own load, whose counts every list then shows, not only those the member changed. */
+function takeFreshCopy(draft: Draft<PostStateState>, post: Post, loadedAt: number, holders?: PostHolders) {
   const key = keyOf(post.id);
   if (key === null) return;
-  const entry = draft.byId[key] ?? (everyField ? entryFor(draft, key) : undefined);
+  const everyField = holders !== undefined;
+  const entry = draft.byId[key] ?? (holders && listsDiffer(holders, post, key) ? entryFor(draft, key) : undefined);
   if (!entry || entry.pending > 0 || loadedAt < entry.changedAt) return;
   entry.change.deleted = false;
   for (const field of TAKEN_FROM_SERVER) {
@@ -291,11 +300,15 @@ function takeFreshCopy(draft: Draft<PostStateState>, post: Post, loadedAt: numbe
 }
 
 function applyPostPage(draft: Draft<PostStateState>, action: UnknownAction) {
-  if (openPostPage.match(action) || reloadPostPage.match(action)) {
+  if (loadDetailPostId.fulfilled.match(action) || loadDetailPostSlug.fulfilled.match(action)) {
     const key = keyOf(action.payload.id);
     if (key === null) return;
-    const screens = (draft.pages[key]?.screens ?? 0) + (openPostPage.match(action) ? 1 : 0);
-    if (screens > 0) draft.pages[key] = { post: action.payload as Draft<Post>, screens };
+    // A copy no page took (its page closed while it loaded) goes with the next load.
+    for (const [other, page] of Object.entries(draft.pages)) if (page.screens <= 0 && other !== key) delete draft.pages[other];
+    draft.pages[key] = { post: action.payload as Draft<Post>, screens: draft.pages[key]?.screens ?? 0 };
+  } else if (openPostPage.match(action)) {
+    const page = draft.pages[keyOf(action.payload) ?? ''];
+    if (page) page.screens += 1;
   } else if (closePostPage.match(action)) {
     const key = keyOf(action.payload);
     const page = key === null ? undefined : draft.pages[key];
@@ -333,7 +346,7 @@ export function reducePostState<S extends PostHolders>(before: S | undefined, af
     delete draft.loads[requestId];
     if (stage !== 'fulfilled') return;
     if (loadDetailPostId.fulfilled.match(action) || loadDetailPostSlug.fulfilled.match(action)) {
-      takeFreshCopy(draft, action.payload, loadedAt, true);
+      takeFreshCopy(draft, action.payload, loadedAt, after);
     } else if (Object.keys(draft.byId).length > 0) {
       takeFreshCopies(draft, before, after, loadedAt);
     }
