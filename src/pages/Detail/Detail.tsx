@@ -127,7 +127,7 @@ export function Detail() {
       {detail.missing && !post ? <Text style={styles.missing} testID="detail.missing">{detail.missing}</Text> : null}
       {post?.id != null ? (
         <View style={styles.post}>
-          <PostItemDetail data={post} sizeText={sizeText} onVote={vote} {...bodyHandlers} testID="detail.post" />
+          <PostItemDetail data={post} sizeText={sizeText} onVote={vote} light={!full} {...bodyHandlers} testID="detail.post" />
           {full && post.is_link === '1' ? (
             <PreviewLink title={post.link_title} image={post.link_image} description={post.link_description} name={post.link_name}
               link={post.link_path} testID="detail.link" />
