@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent,
   type ListRenderItem,
@@ -162,16 +162,20 @@ export function Detail() {
     setFontMenu((prev) => ({ visible: !prev.visible, x: pageX, y: pageY }));
   }, []);
   const readable = post?.post_type === 'artikel' || post?.post_type === 'cerita';
+  // The bar stays as drawn when the post arrives, unless the font-size action comes with it.
+  const appBar = useMemo(() => (
+    <General
+      showShadow
+      backPress={() => navigation.goBack()}
+      title={<Image source={LogoKivora} style={styles.logo} resizeMode="contain" accessibilityLabel="Kivora" />}
+      actions={readable ? [{ icon: 'font-size', size: 28, color: Pallets.netral_70, onPress: fontPress, accessibilityLabel: 'Ukuran huruf' }] : []}
+      testID="detail.header"
+    />
+  ), [navigation, readable, fontPress]);
 
   return (
     <View style={styles.screen} onLayout={onLayout} testID="detail">
-      <General
-        showShadow
-        backPress={() => navigation.goBack()}
-        title={<Image source={LogoKivora} style={styles.logo} resizeMode="contain" accessibilityLabel="Kivora" />}
-        actions={readable ? [{ icon: 'font-size', size: 28, color: Pallets.netral_70, onPress: fontPress, accessibilityLabel: 'Ukuran huruf' }] : []}
-        testID="detail.header"
-      />
+      {appBar}
       <FlatList
         key={isExplore ? 'explore' : 'related'}
         data={related}
