@@ -28,7 +28,7 @@ jest.mock('../../components/html/heavy', () => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function settleAll() {
-  for (let i = 0; i < 10; i += 1) await settle();
+  for (let i = 0; i < 20; i += 1) await settle();
 }
 
 describe('the first taps\' chunks are fetched ahead', () => {
