@@ -235,6 +235,46 @@ test('a vote and a signature in the detail count at once and stay after a reload
   await expect(page.getByTestId('detail.post.body.sign')).toBeVisible();
 });
 
+/** A count of the reaction bar as drawn (its glyph comes first in the text). */
+const counted = (n: number) => new RegExp(`(^|\\D)${n}$`);
+
+test('a comment and a share made from the post page count on its bar at once, on the feed card, and when it is opened again', async ({ page }) => {
+  const { token } = await storeSession(page);
+  const rows = (await apiCall('get', '/post/feeds?type=&offset=0&limit=10&search=&interests=[]', { token })).body.data as PostRow[];
+  // An idea of another member in the first page whose count holds comments from before the server's own.
+  const threads = await Promise.all(rows.map(async (p) => (await apiCall('get', `/post/comment/${p.id}?offset=0&limit=1&time=oldest`, { token })).body.total));
+  const post = rows.find((p, i) => p.post_type === 'idea' && p.is_repost === '0' && p.comment === '1' && p.user?.id !== 1
+    && !p.shared && p.message > threads[i])!;
+  const card = `feed-all.post-${post.id}`;
+  await page.goto('/');
+  await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
+  await scrollUntil(page, 'feed-all.list', `${card}.comment`);
+  await page.getByTestId(card).getByRole('button', { name: 'Buka postingan' }).first().click();
+  await expect(page.getByTestId('detail.bar.comment')).toHaveText(counted(post.message), { timeout: 30_000 });
+
+  await page.getByTestId('detail.bar.comment').click();
+  await page.getByTestId('comments.input').fill('Setuju sekali');
+  await page.getByTestId('comment-input.send').click();
+  await expect(page.getByTestId('comments.input')).toHaveValue('');
+  await page.goBack();
+  await expect(page.getByTestId('detail.bar.comment')).toHaveText(counted(post.message + 1));
+
+  await page.getByTestId('detail.bar.share').click();
+  await page.getByTestId('post-sheet.share').getByText('Bagikan melalui media lainnya').click();
+  await expect(page.getByTestId('detail.bar.share')).toHaveText(counted(post.share_count + 1));
+
+  await page.getByRole('button', { name: 'Kembali', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId(`${card}.comment`)).toHaveText(counted(post.message + 1), { timeout: 30_000 });
+  await expect(page.getByTestId(`${card}.share`)).toHaveText(counted(post.share_count + 1));
+  // A fresh page of the feed and a fresh post page say the same.
+  await page.reload();
+  await scrollUntil(page, 'feed-all.list', `${card}.comment`);
+  await expect(page.getByTestId(`${card}.comment`)).toHaveText(counted(post.message + 1));
+  await page.getByTestId(card).getByRole('button', { name: 'Buka postingan' }).first().click();
+  await expect(page.getByTestId('detail.bar.comment')).toHaveText(counted(post.message + 1), { timeout: 30_000 });
+  await expect(page.getByTestId('detail.bar.share')).toHaveText(counted(post.share_count + 1));
+});
+
 /** Relative luminance of an sRGB colour (WCAG). */
 function luminance([r, g, b]: number[]) {
   const [R, G, B] = [r, g, b].map((c) => {

@@ -55,6 +55,22 @@ describe('comment threads', () => {
     expect((await server.call('GET', `/posts/${post.id}`, { token: demo })).body.data.message).toBe(post.n);
   });
 
+  it('a comment on a post whose count holds earlier comments raises it by one, the same in the feed and the post', async () => {
+    const feedOf = async () => (await server.call('GET', '/post/feeds?type=&offset=0&limit=200&search=&interests=[]', { token: demo }))
+      .body.data as { id: number; message: number; comment: string }[];
+    const rows = (id: number) => (server.ctx.db.prepare('SELECT COUNT(*) AS n FROM comments WHERE post_id = ?').get(id) as { n: number }).n;
+    // A demo post counting comments from before this server's own rows.
+    const post = (await feedOf()).find((p) => p.comment === '1' && p.message > 2 && rows(p.id) === 0)!;
+    const r = await server.call('POST', '/post/comment', { token: demo, form: { post_id: String(post.id), description: 'Satu lagi' } });
+    expect(r.status).toBe(201);
+    const reply = await server.call('POST', '/comments/comment', { token: budi, form: { comment_id: String(r.body.data.id), description: 'Setuju' } });
+    expect(reply.status).toBe(201);
+    expect((await feedOf()).find((p) => p.id === post.id)?.message).toBe(post.message + 1);
+    expect((await server.call('GET', `/posts/${post.id}`, { token: demo })).body.data.message).toBe(post.message + 1);
+    await server.call('DELETE', `/post/comment/${r.body.data.id}`, { token: demo });
+    expect((await server.call('GET', `/posts/${post.id}`, { token: demo })).body.data.message).toBe(post.message);
+  });
+
   it.each([
     ['an empty text', { description: '  ' }, 422],
     ['a bad mention id', { description: 'x', 'mention[]': 'abc' }, 422],

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { toast } from '../components/toast';
 import { connection } from '../config/connection';
 import { recorded } from '../platform/analytics/index.web';
-import { initialState } from '../store/posts/postSlice';
+import { sharePost } from '../store/posts/postService';
+import { handleIncrementCommentPost, initialState } from '../store/posts/postSlice';
 import { selectShownPost } from '../store/postState/postState';
 import type { Post } from '../store/posts/types';
 import { makeStore } from '../store/store';
@@ -156,6 +157,32 @@ describe('what the member does on the post', () => {
     act(() => hook.result.current.reportDescChange('spam'));
     await act(async () => { await hook.result.current.reportPostHandler(); });
     expect(mockAlert).toHaveBeenCalledWith('Berhasil', 'Dilaporkan', 'Ok');
+  });
+});
+
+describe('the post page and the cards show one count', () => {
+  it('a comment and a share made while the page is open count on the page and on the feed card alike', async () => {
+    const post = makePost({ id: 5, post_type: 'artikel', message: 3, share_count: 14, shared: false });
+    const { hook, store } = await loaded(post);
+    mock.onPost(/\/set-point-share-post\/5$/).reply(200, { status: 200, data: { post_id: 5, share_count: 15 } });
+    await act(async () => {
+      store.dispatch(handleIncrementCommentPost({ post_id: 5, post_type: 'artikel' }));
+      await store.dispatch(sharePost({ id: 5 }));
+    });
+    const card = selectShownPost(store.getState().postState.byId, store.getState().posts.homePosts[0]);
+    expect(hook.result.current.post).toMatchObject({ message: 4, share_count: 15, shared: true });
+    expect(card).toMatchObject({ message: 4, share_count: 15, shared: true });
+  });
+
+  it('the newer counts of the post\'s own load reach the feed card; the copy goes when the page closes', async () => {
+    const post = makePost({ id: 5, post_type: 'artikel', message: 3 });
+    mock.onGet(/\/posts\/5$/).reply(200, { status: 200, data: { ...post, message: 4 } });
+    const { hook, store } = setup({ id: 5, post_type: 'artikel' }, [post]);
+    await act(async () => { await hook.result.current.loadPost(); });
+    expect(selectShownPost(store.getState().postState.byId, store.getState().posts.homePosts[0])?.message).toBe(4);
+    expect(hook.result.current.post?.message).toBe(4);
+    hook.unmount();
+    expect(store.getState().postState.pages).toEqual({});
   });
 });
 

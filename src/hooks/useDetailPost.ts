@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { showAlert } from '../components/post/showAlert';
 import { useSheets } from '../components/sheets/SheetLayer';
 import { toast } from '../components/toast';
@@ -7,12 +8,15 @@ import { t } from '../config/i18n';
 import { ENV } from '../config/settings';
 import type { ApiErrorBody } from '../config/types';
 import { analytics } from '../platform/analytics';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
   deletePost, likePost, loadDetailPostId, loadDetailPostSlug, reportPost, savePost, signPost, votePostNew,
 } from '../store/posts/postService';
 import { handleSavePost } from '../store/posts/postSlice';
 import type { PollVote, Post } from '../store/posts/types';
+import { closePostPage, openPostPage, selectShownPost } from '../store/postState/postState';
+import { useShownPost } from '../store/postState/useShownPosts';
+import type { RootState } from '../store/store';
 import type { PostMenuItem } from './usePostInteraction';
 import type { RootNavigation } from '../navigation/types';
 
@@ -26,18 +30,23 @@ export type DetailPost = Post & { loading_like?: boolean; loading_dislike?: bool
 
 const UNEDITABLE = ['polling', 'petisi'];
 const same = (a: unknown, b: unknown) => a != null && b != null && a !== '' && String(a) === String(b);
-const replyOf = (payload: unknown) => (payload && typeof payload === 'object' ? (payload as { status?: unknown }) : undefined);
 
 /**
- * One post of the detail screen, held by the screen (not in a store list), and what the member does
- * on it. Every pushed detail screen has its own.
+ * One post of the detail screen and what the member does on it. The screen's load is kept in the post-state
+ * record while the screen is open, and read through it as every list reads its posts, so the member's
+ * reactions, comments and shares show the same here and on the cards. Every pushed detail screen loads its own.
  */
 export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: DetailPostInput) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootNavigation>();
   const { dismissAll } = useSheets();
 
-  const [post, setPostState] = useState<DetailPost | null>(null);
+  const store = useStore<RootState>();
+  // The id of the post this screen shows: asked for by id, it is drawn in the same pass as the load's answer.
+  const [shownKey, setShownKey] = useState<string | null>(null);
+  const copy = useAppSelector((s) => (shownKey === null ? undefined : s.postState.pages[shownKey]?.post));
+  const asking = useRef<Promise<void> | null>(null);
+  const post: DetailPost | null = useShownPost(copy);
   const [loading, setLoading] = useState(false);
   const [missing, setMissing] = useState('');
   const [input, setInput] = useState({ comment: '', selectedPolling: null as unknown, selectedPollingDesc: '', sign: '', reportDesc: '' });
@@ -47,24 +56,38 @@ export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: 
   const [loadingPostReport, setLoadingPostReport] = useState(false);
 
   // Handlers read the post and the ids when they run.
-  const held = useRef<DetailPost | null>(null);
   const idPostRef = useRef<Id>(id ?? '');
+  const heldKey = useRef<string | null>(null);
   const reportRef = useRef('');
-  const setPost = useCallback((next: DetailPost | null | ((prev: DetailPost | null) => DetailPost | null)) => {
-    const value = typeof next === 'function' ? next(held.current) : next;
-    held.current = value;
-    setPostState(value);
-  }, []);
-  const patch = useCallback((change: Partial<DetailPost> | ((p: DetailPost) => Partial<DetailPost>)) => {
-    setPost((prev) => (prev ? { ...prev, ...(typeof change === 'function' ? change(prev) : change) } : prev));
-  }, [setPost]);
+  const current = useCallback((): DetailPost | null => {
+    const key = heldKey.current;
+    const state = store.getState().postState;
+    return key === null ? null : selectShownPost(state.byId, state.pages[key]?.post);
+  }, [store]);
 
-  const loadPost = useCallback(async () => {
+  // The record keeps the copy only while a screen shows it.
+  useEffect(() => () => {
+    if (heldKey.current !== null) dispatch(closePostPage(heldKey.current));
+    heldKey.current = null;
+  }, [dispatch]);
+
+  const hold = useCallback((loaded: Post) => {
+    const key = String(loaded.id);
+    if (heldKey.current !== key) {
+      if (heldKey.current !== null) dispatch(closePostPage(heldKey.current));
+      heldKey.current = key;
+      dispatch(openPostPage(key));
+    }
+    setShownKey(key);
+  }, [dispatch]);
+
+  const askPost = useCallback(async () => {
     setLoading(true);
+    if (!slug && id !== '' && id != null) setShownKey(String(id));
     const outcome = slug ? await dispatch(loadDetailPostSlug(slug)) : await dispatch(loadDetailPostId(id));
     if (loadDetailPostSlug.fulfilled.match(outcome) || loadDetailPostId.fulfilled.match(outcome)) {
       const loaded = outcome.payload;
-      setPost(loaded);
+      hold(loaded);
       idPostRef.current = loaded.id;
       void analytics.logEvent('read_post', {
         post_id: loaded.id, post_title: loaded.title, post_type: loaded.post_type,
@@ -87,60 +110,44 @@ export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: 
     }
     navigation.goBack();
     if (body?.messages?.error) toast.show(body.messages.error);
-  }, [dispatch, id, slug, navigation, setPost, stayWhenMissing]);
+  }, [dispatch, id, slug, navigation, hold, stayWhenMissing]);
 
+  // One load at a time: a second call while one runs waits for it.
+  const loadPost = useCallback(() => {
+    asking.current ??= askPost().finally(() => { asking.current = null; });
+    return asking.current;
+  }, [askPost]);
+
+  // The reactions are counted by the post-state record, for this page and every list alike.
   const postLikeHandler = useCallback(async (typeLike: 'like' | 'dislike') => {
-    const flag = typeLike === 'like' ? 'loading_like' : 'loading_dislike';
-    patch({ [flag]: true });
-    const outcome = await dispatch(likePost({ idPost: idPostRef.current, typeLike, postType: post_type ?? '' }));
-    if (likePost.fulfilled.match(outcome)) {
-      patch((p) => (typeLike === 'like'
-        ? { like: (Number(p.like) || 0) + (p.liked ? -1 : 1), liked: !p.liked, loading_like: false }
-        : { dislike: (Number(p.dislike) || 0) + (p.disliked ? -1 : 1), disliked: !p.disliked, loading_dislike: false }));
-    } else {
-      patch({ [flag]: false });
-    }
-  }, [dispatch, patch, post_type]);
+    await dispatch(likePost({ idPost: idPostRef.current, typeLike, postType: post_type ?? '' }));
+  }, [dispatch, post_type]);
 
   const postSignHandler = useCallback(async () => {
     const outcome = await dispatch(signPost({ idPost: idPostRef.current, description: '' }));
-    if (signPost.fulfilled.match(outcome)) {
-      patch((p) => ({ total_sign: (Number(p.total_sign) || 0) + 1, signed: true }));
-      return;
-    }
+    if (signPost.fulfilled.match(outcome)) return;
     // Only a signature the server took counts; a refusal says why and leaves the counts.
     const body = outcome.payload;
     if (body && Number(body.status) === 404) toast.show('Tanda tangan tidak berhasil', { type: 'danger', duration: 1000 });
     else if (body?.messages?.error) toast.show(body.messages.error, { type: 'danger', duration: 1000 });
-  }, [dispatch, patch]);
+  }, [dispatch]);
 
   const postPollingNew = useCallback(async (polling_type: string, vote: PollVote | null) => {
     if (!vote) return;
     const outcome = await dispatch(votePostNew({ polling_type, polling_item: vote.polling_item }));
-    if (votePostNew.fulfilled.match(outcome) && Number(replyOf(outcome.payload)?.status) === 201) {
-      const data = (outcome.payload.data ?? {}) as Partial<Post>;
-      patch((p) => ({
-        total_vote: (Number(p.total_vote) || 0) + 1,
-        current_vote: data.current_vote ?? (Number(p.current_vote) || 0) + 1,
-        polling_item: data.polling_item ?? p.polling_item,
-        voted: true,
-      }));
-      return;
-    }
     if (votePostNew.rejected.match(outcome) && outcome.payload?.messages?.error) {
       toast.show(outcome.payload.messages.error, { type: 'danger', duration: 1000 });
     }
-  }, [dispatch, patch]);
+  }, [dispatch]);
 
   const savePostHandler = useCallback(async () => {
-    const wasSaved = Boolean(held.current?.saved);
+    const wasSaved = Boolean(current()?.saved);
     const outcome = await dispatch(savePost(idPostRef.current));
     if (!savePost.fulfilled.match(outcome)) return;
     dispatch(handleSavePost({ id: idPostRef.current, saved: !wasSaved }));
-    patch({ saved: !wasSaved });
     if (!wasSaved) toast.show('Postingan berhasil disimpan', { type: 'success', duration: 1000 });
     dismissAll();
-  }, [dispatch, patch, dismissAll]);
+  }, [dispatch, current, dismissAll]);
 
   const reportDescChange = useCallback((text: string) => {
     reportRef.current = text;
@@ -157,15 +164,15 @@ export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: 
   }, [dispatch]);
 
   const deletePostById = useCallback(async (done?: () => void) => {
-    const target = held.current?.id;
+    const target = current()?.id;
     if (target == null) return;
     const outcome = await dispatch(deletePost(target));
     if (deletePost.fulfilled.match(outcome)) done?.();
     else toast.show('Error');
-  }, [dispatch]);
+  }, [dispatch, current]);
 
   const editPost = useCallback(() => {
-    const p = held.current;
+    const p = current();
     if (!p) return;
     if (UNEDITABLE.includes(p.post_type)) {
       toast.show(`${p.post_type} tidak dapat diubah`, { type: 'warning', duration: 1000 });
@@ -176,10 +183,10 @@ export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: 
       polling_type: p.polling_type, post_type: p.post_type,
     });
     dismissAll();
-  }, [navigation, dismissAll]);
+  }, [navigation, current, dismissAll]);
 
   const getPostMenuItem = useCallback((userId: Id | null | undefined): PostMenuItem[] => {
-    const p = held.current;
+    const p = current();
     const own = !!p && same(userId, p.user?.id);
     const kind = p?.post_type ?? '';
     const remove: PostMenuItem = { name: 'Hapus', action: () => setShowDelete(true) };
@@ -191,14 +198,14 @@ export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: 
     if (UNEDITABLE.includes(kind)) return [report];
     if (kind === 'idea') return [report, history];
     return [{ name: p?.saved ? 'Hapus' : 'Simpan', action: () => { void savePostHandler(); } }, report, history];
-  }, [editPost, savePostHandler]);
+  }, [current, editPost, savePostHandler]);
 
   return useMemo(() => ({
-    post, setPost, idPost: post?.id ?? id ?? '', loading, missing, input, reportForm, showDelete, showLastUpdate, loadingPostReport,
+    post, idPost: post?.id ?? id ?? '', loading, missing, input, reportForm, showDelete, showLastUpdate, loadingPostReport,
     setReportForm, setShowDelete, setShowLastUpdate, loadPost, postLikeHandler, postSignHandler, postPollingNew,
     savePostHandler, reportPostHandler, reportDescChange, deletePostById, getPostMenuItem,
   }), [
-    post, setPost, id, loading, missing, input, reportForm, showDelete, showLastUpdate, loadingPostReport, loadPost, postLikeHandler,
+    post, id, loading, missing, input, reportForm, showDelete, showLastUpdate, loadingPostReport, loadPost, postLikeHandler,
     postSignHandler, postPollingNew, savePostHandler, reportPostHandler, reportDescChange, deletePostById, getPostMenuItem,
   ]);
 }

@@ -148,10 +148,10 @@ export const ImageMessage = lazyScreen(() => import('../pages/Group/GroupStubs')
 export const ImagePreviewMessage = lazyScreen(() => import('../pages/Group/GroupStubs'), 'ImagePreviewMessage');
 export const GroupUser = lazyScreen(() => import('../pages/Group/GroupStubs'), 'User');
 
-// Explore's grid draws with the recycling list, a chunk its screen only asks for when drawn; a profile's counts
+// A card's tap opens a post. Explore's grid draws with the recycling list, a chunk its screen only asks for when drawn; a profile's counts
 // wait for the number formatter, slow to build the first time. The member's own name opens her account screen.
 fetchAhead(
-  SearchHashtag.preload, Chat.preload, Explore.preload, preloadFlashList, UserDetail.preload, ProfileAccountStack.preload,
+  Detail.preload, SearchHashtag.preload, Chat.preload, Explore.preload, preloadFlashList, UserDetail.preload, ProfileAccountStack.preload,
   async () => warmNumberFormat(),
 );
 

@@ -143,9 +143,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     };
   };
 
-  const refreshCount = (postId: number) => {
-    const n = count('SELECT COUNT(*) AS n FROM comments WHERE post_id = ? AND deleted_at IS NULL', postId);
-    db.prepare('UPDATE posts SET message = ? WHERE id = ?').run(n, postId);
+  // The stored count holds the comments from before this server's own rows (the demo's), so a comment moves
+  // it by one: counting the rows would drop those and the post would show fewer comments after one more.
+  const countComment = (postId: number, by: 1 | -1) => {
+    db.prepare('UPDATE posts SET message = MAX(0, message + ?) WHERE id = ?').run(by, postId);
   };
 
   app.get('/post/comment/:id', async (req, reply) => {
@@ -183,7 +184,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const id = Number(db.prepare('INSERT INTO comments (post_id, user_id, description, created_at) VALUES (?, ?, ?, ?)')
       .run(post.id, me.id, description, now()).lastInsertRowid);
     storeMarks('comment', id, sent);
-    refreshCount(post.id);
+    countComment(post.id, 1);
     notify(ctx, { userId: Number(post.user_id), actorId: me.id, type: 'comment', postId: post.id, refId: String(id) });
     return ok(reply, commentOut(commentOf(id) as CommentRow, me.id), { status: 201, message: 'Komentar terkirim' });
   });
@@ -240,7 +241,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     // Only the one who wrote it, or the author of the post it sits under.
     if (comment.user_id !== me.id && postAuthor(comment.post_id) !== me.id) return fail(reply, 403, 'Kamu tidak dapat menghapus komentar ini');
     db.prepare('UPDATE comments SET deleted_at = ? WHERE id = ?').run(now(), comment.id);
-    refreshCount(comment.post_id);
+    countComment(comment.post_id, -1);
     return ok(reply, { id: comment.id }, { message: 'Komentar dihapus' });
   });
 

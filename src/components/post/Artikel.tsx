@@ -8,7 +8,7 @@ import { HTMLRenderText } from '../html';
 import { ImageFast } from '../images/ImageFast';
 import { KivoraIcon } from '../KivoraIcon';
 import { BodyText } from './BodyText';
-import { htmlExcerptParts } from './htmlExcerpt';
+import { htmlExcerptParts, htmlTextParts } from './htmlExcerpt';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import type { PostBodyProps } from './types';
 import { partIds } from './partIds';
@@ -20,6 +20,8 @@ export type ArtikelProps = PostBodyProps & {
   showBio?: boolean;
   /** Font size of the text's paragraphs. */
   sizeText?: number;
+  /** The whole text as plain text, for a first frame drawn before the HTML renderer's pass. */
+  light?: boolean;
 };
 
 function AuthorNote({ user }: { user: PostBodyProps['data']['user'] }) {
@@ -57,6 +59,7 @@ export function Artikel({
   onCerbungTitle,
   showBio = false,
   sizeText = fontSize.m,
+  light = false,
   testID,
 }: ArtikelProps) {
   const files = Array.isArray(data.files) ? data.files : [];
@@ -83,6 +86,15 @@ export function Artikel({
       onMentionPress={onMentionPress}
       onHashtagPress={onHashtagPress}
       testID={id('excerpt')}
+    />
+  ) : data.description && light ? (
+    <BodyText
+      parts={htmlTextParts(data.description)}
+      allowFontScaling
+      style={[styles.excerpt, { fontSize: sizeText }]}
+      onMentionPress={onMentionPress}
+      onHashtagPress={onHashtagPress}
+      testID={id('text')}
     />
   ) : data.description ? (
     <HTMLRenderText

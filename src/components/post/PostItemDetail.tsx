@@ -29,6 +29,8 @@ export type PostItemDetailProps = {
   /** The embedded post of a repost was tapped. */
   onRepostPress?: (reposted: RepostData) => void;
   onImagePress?: (url: string) => void;
+  /** An article's text drawn plain, for the first frame; the HTML renderer draws it in the next. */
+  light?: boolean;
   testID?: string;
 };
 
@@ -38,7 +40,7 @@ const MIN_COVER_RATIO = 0.75;
 /** The whole post at the top of its detail: author row, a repost's own text and embed, the full body. */
 function PostItemDetailView({
   data, onMenuPress, onUserPress, onMentionPress, onHashtagPress, onTagPress, onCerbungTitle, sizeText, onVote, onSign,
-  sharePost, onRepostPress, onImagePress, testID,
+  sharePost, onRepostPress, onImagePress, light, testID,
 }: PostItemDetailProps) {
   const { width } = useWindowDimensions();
   const pictureRatio = useImageRatio(data.files?.[0]?.file_path);
@@ -64,7 +66,7 @@ function PostItemDetailView({
       body = (
         <Artikel data={data} concate={false} imageAspectRatio={ratio} onMentionPress={onMentionPress} onHashtagPress={hashtag}
           onCerbungTitle={onCerbungTitle} showBio onTagPress={onTagPress} sizeText={sizeText} onImagePress={onImagePress}
-          testID={id('body')} />
+          light={light} testID={id('body')} />
       );
       break;
     case 'polling':

@@ -26,6 +26,12 @@ function htmlToPlain(html: string | null | undefined): string {
     .trim();
 }
 
+/** The whole text of article HTML as text parts, for a body drawn before its HTML renderer. */
+export function htmlTextParts(html: string | null | undefined): BodyTextPart[] {
+  const plain = htmlToPlain(html);
+  return plain ? makeTextParts(plain) : [];
+}
+
 /**
  * The excerpt a card draws of an article: its text with mention and hashtag parts, cut a little past
  * what the card's lines show (2 lines beside a picture, else 3).

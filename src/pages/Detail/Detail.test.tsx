@@ -18,19 +18,26 @@ jest.mock('../../components/ads/AdView', () => {
   return { AdView: () => <View /> };
 });
 
+// The work held for after a paint, run by the test when it wants the next frame.
+const mockPainted: (() => void)[] = [];
+jest.mock('../../utils/afterPaint', () => ({
+  afterNextPaint: (run: () => void) => { mockPainted.push(run); return () => undefined; },
+}));
+
 const mock = new MockAdapter(connection);
 const Stack = createStackNavigator();
 
 beforeEach(() => {
   mock.reset();
+  mockPainted.length = 0;
   mock.onGet(/\/posts\/801$/).reply(200, { status: 200, data: makePost({
-    id: 801, post_type: 'artikel', recommendation_post: [makePost({ id: 802, post_type: 'artikel' }), makePost({ id: 803, post_type: 'artikel' })],
+    id: 801, post_type: 'artikel', description: '<p>Membaca <b>setiap</b> pagi.</p>', recommendation_post: [makePost({ id: 802, post_type: 'artikel' }), makePost({ id: 803, post_type: 'artikel' })],
   }) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('the related posts under a post leave once the member deleted one of them', async () => {
+function renderDetail() {
   const base = makeStore();
   const store = makeStore({ auth: { ...base.getState().auth, user: { id: 1 }, token: 'tok-1' } });
   render(
@@ -44,6 +51,25 @@ it('the related posts under a post leave once the member deleted one of them', a
       </PaperProvider>
     </Provider>,
   );
+  return store;
+}
+
+const paint = () => act(() => { mockPainted.splice(0).forEach((run) => run()); });
+
+it('the first frame with the post draws its text plain and its bar; its related posts and HTML body come once it is painted', async () => {
+  renderDetail();
+  expect(await screen.findByTestId('detail.post.body.text', {}, { timeout: 10000 })).toHaveTextContent('Membaca setiap pagi.');
+  expect(screen.getByTestId('detail.bar.like')).toBeTruthy();
+  expect(screen.queryByTestId('detail.related-802')).toBeNull();
+  paint();
+  expect(await screen.findByTestId('detail.related-802', {}, { timeout: 10000 })).toBeTruthy();
+  expect(screen.queryByTestId('detail.post.body.text')).toBeNull();
+});
+
+it('the related posts under a post leave once the member deleted one of them', async () => {
+  const store = renderDetail();
+  await screen.findByTestId('detail.post', {}, { timeout: 10000 });
+  paint();
   expect(await screen.findByTestId('detail.related-802', {}, { timeout: 10000 })).toBeTruthy();
   act(() => { store.dispatch(deletePost.fulfilled({ id: 802, status: 200, message: 'ok', data: null }, 'd', 802)); });
   await waitFor(() => expect(screen.queryByTestId('detail.related-802')).toBeNull());

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent,
   type ListRenderItem,
@@ -26,10 +26,10 @@ import type { RootNavigation, RootStackParamList } from '../../navigation/types'
 import { isLaunchRoute } from '../../navigation/launchRoute';
 import { clearComment } from '../../store/comment/commentSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { withMemberPhoto } from '../../store/postState/memberPhoto';
 import { useMemberPhoto, useShownPosts } from '../../store/postState/useShownPosts';
 import type { Post } from '../../store/posts/types';
 import { Pallets, fontSize, fonts } from '../../theme';
+import { afterNextPaint } from '../../utils/afterPaint';
 import { RefreshButton } from '../../components/templates/PostList/RefreshButton';
 import { exploreTile } from '../../components/templates/Explore/exploreTile';
 import { LottieFile } from './detailLottie';
@@ -71,6 +71,14 @@ export function Detail() {
   const sheetRef = useRef<BottomSheetModal>(null);
   const { sheetState, openBottomSheet, closeBottomSheet: closeSheet } = useBottomSheet(sheetRef, INITIAL_SHEET);
   const reading = useReadingPoints(postType, post);
+
+  // Asked for before the first paint rather than after it; the focus below waits for the same load.
+  useLayoutEffect(() => { void loadPost(); }, [loadPost]);
+
+  // The first frame with the post draws the post and its bar; its comments, link and related posts come in the next.
+  const shown = post?.id != null;
+  const [full, setFull] = useState(false);
+  useEffect(() => (shown && !full ? afterNextPaint(() => setFull(true)) : undefined), [shown, full]);
 
   // The held post is compared as text: a link's id arrives as text, the loaded post's as a number.
   const heldId = post?.id;
@@ -119,20 +127,22 @@ export function Detail() {
       {detail.missing && !post ? <Text style={styles.missing} testID="detail.missing">{detail.missing}</Text> : null}
       {post?.id != null ? (
         <View style={styles.post}>
-          <PostItemDetail data={withMemberPhoto(post, member)} sizeText={sizeText} onVote={vote} {...bodyHandlers} testID="detail.post" />
-          {post.is_link === '1' ? (
+          <PostItemDetail data={post} sizeText={sizeText} onVote={vote} light={!full} {...bodyHandlers} testID="detail.post" />
+          {full && post.is_link === '1' ? (
             <PreviewLink title={post.link_title} image={post.link_image} description={post.link_description} name={post.link_name}
               link={post.link_path} testID="detail.link" />
           ) : null}
-          <DetailFirstComments comments={comments} userPost={post.user?.id} me={me} member={member} openProfile={openProfile}
-            likeComment={(commentId) => { void likeComment(commentId); }} openComments={openComments} handlers={commentHandlers} />
+          {full ? (
+            <DetailFirstComments comments={comments} userPost={post.user?.id} me={me} member={member} openProfile={openProfile}
+              likeComment={(commentId) => { void likeComment(commentId); }} openComments={openComments} handlers={commentHandlers} />
+          ) : null}
         </View>
       ) : null}
       <AdView adsType="card" testID="detail.ad-card" />
     </View>
   );
 
-  const related = useShownPosts(isExplore ? explore : post?.recommendation_post ?? NO_POSTS);
+  const related = useShownPosts(!full ? NO_POSTS : isExplore ? explore : post?.recommendation_post ?? NO_POSTS);
   const renderRelated = useCallback<ListRenderItem<Post>>(({ item }) => (
     <View style={styles.related}>
       <PostItem type="small" data={item} detailHandler={(p) => linkToPost(p.id, p.post_type)} testID={`detail.related-${item.id}`} />
@@ -152,16 +162,20 @@ export function Detail() {
     setFontMenu((prev) => ({ visible: !prev.visible, x: pageX, y: pageY }));
   }, []);
   const readable = post?.post_type === 'artikel' || post?.post_type === 'cerita';
+  // The bar stays as drawn when the post arrives, unless the font-size action comes with it.
+  const appBar = useMemo(() => (
+    <General
+      showShadow
+      backPress={() => navigation.goBack()}
+      title={<Image source={LogoKivora} style={styles.logo} resizeMode="contain" accessibilityLabel="Kivora" />}
+      actions={readable ? [{ icon: 'font-size', size: 28, color: Pallets.netral_70, onPress: fontPress, accessibilityLabel: 'Ukuran huruf' }] : []}
+      testID="detail.header"
+    />
+  ), [navigation, readable, fontPress]);
 
   return (
     <View style={styles.screen} onLayout={onLayout} testID="detail">
-      <General
-        showShadow
-        backPress={() => navigation.goBack()}
-        title={<Image source={LogoKivora} style={styles.logo} resizeMode="contain" accessibilityLabel="Kivora" />}
-        actions={readable ? [{ icon: 'font-size', size: 28, color: Pallets.netral_70, onPress: fontPress, accessibilityLabel: 'Ukuran huruf' }] : []}
-        testID="detail.header"
-      />
+      {appBar}
       <FlatList
         key={isExplore ? 'explore' : 'related'}
         data={related}

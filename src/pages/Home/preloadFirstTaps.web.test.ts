@@ -8,6 +8,7 @@ jest.mock('../../utils/startGate', () => ({
 jest.mock('../../components/sheets/loadSheetKit', () => ({
   loadSheetKit: jest.fn(async () => { mockOrder.push('sheet kit'); return {}; }),
 }));
+jest.mock('../Detail/Detail', () => { mockOrder.push('post page'); return {}; });
 jest.mock('../Search/SearchHashtag', () => { mockOrder.push('search'); return {}; });
 jest.mock('../Chat/Chat', () => { mockOrder.push('chat list'); return {}; });
 jest.mock('../Explore/Explore', () => { mockOrder.push('explore'); return {}; });
@@ -27,7 +28,7 @@ jest.mock('../../components/html/heavy', () => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function settleAll() {
-  for (let i = 0; i < 10; i += 1) await settle();
+  for (let i = 0; i < 20; i += 1) await settle();
 }
 
 describe('the first taps\' chunks are fetched ahead', () => {
@@ -50,6 +51,6 @@ describe('the first taps\' chunks are fetched ahead', () => {
     expect(mockOrder).toEqual([]);
     mockStartDone();
     await settleAll();
-    expect(mockOrder).toEqual(['start over', 'html chunk', 'sheet kit', 'search', 'chat list', 'explore', 'explore grid list', 'profile', 'number format']);
+    expect(mockOrder).toEqual(['start over', 'html chunk', 'sheet kit', 'post page', 'search', 'chat list', 'explore', 'explore grid list', 'profile', 'number format']);
   });
 });

@@ -1,10 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { makePost } from '../../test/posts';
-import { loadAccountPost, deletePost, likePost, loadFeed, loadTopicPost, savePost, signPost, votePostNew } from '../posts/postService';
+import {
+  loadAccountPost, deletePost, likePost, loadDetailPostId, loadFeed, loadTopicPost, savePost, sharePost, signPost, votePostNew,
+} from '../posts/postService';
 import { handleIncrementCommentPost, handleSavePost } from '../posts/postSlice';
 import type { Post } from '../posts/types';
 import { rootReducer, type RootState } from '../store';
-import { selectShownPost, shownPosts } from './postState';
+import { closePostPage, openPostPage, selectShownPost, shownPosts } from './postState';
 
 /** One post held by the All and Artikel feed tabs, a topic page, a profile tab, the search and the reading list. */
 function heldEverywhere(over: Partial<Post> = {}): RootState {
@@ -145,5 +147,55 @@ describe('fresh server data and the member’s changes', () => {
   it('sign-out forgets every change', () => {
     const s = run(heldEverywhere(), liked('like'), { type: 'auth/logout' });
     expect(s.postState.byId).toEqual({});
+  });
+});
+
+describe('a post page on the record', () => {
+  const page = (state: RootState) => selectShownPost(state.postState.byId, state.postState.pages['1']?.post);
+  const shared = (data: unknown, id = 's') => sharePost.fulfilled({ status: 200, message: 'ok', data }, id, { id: 1 });
+  /** The post page loaded the post (the server's copy) and shows it. */
+  const opened = (state: RootState, loaded: Post) =>
+    run(state, loadDetailPostId.pending('d', 1), loadDetailPostId.fulfilled(loaded, 'd', 1), openPostPage(1));
+
+  it.each([
+    ['the server gives the count', { post_id: 1, share_count: 15 }, 15],
+    ['the server gives none', null, 15],
+  ])('a share to another app counts on the page and every card when %s', (_label, data, count) => {
+    const s = run(opened(heldEverywhere({ share_count: 14, shared: false }), makePost({ id: 1, share_count: 14, shared: false })),
+      sharePost.pending('s', { id: 1 }), shared(data));
+    for (const card of [...cards(s), page(s)]) expect([card?.share_count, card?.shared]).toEqual([count, true]);
+  });
+
+  it('the post\'s own load brings its counts to every card, and a comment then counts once on both', () => {
+    let s = opened(heldEverywhere({ message: 3, share_count: 14 }), makePost({ id: 1, post_type: 'artikel', message: 4, share_count: 15 }));
+    for (const card of [...cards(s), page(s)]) expect([card?.message, card?.share_count]).toEqual([4, 15]);
+    s = run(s, handleIncrementCommentPost({ post_id: 1, post_type: 'artikel' }));
+    for (const card of [...cards(s), page(s)]) expect(card?.message).toBe(5);
+  });
+
+  it('a post no list holds is counted from the page\'s copy, which goes when its last page closes', () => {
+    const base = rootReducer(undefined, { type: 'init' });
+    let s = opened(base, makePost({ id: 1, like: 2, liked: false, message: 0 }));
+    s = run(s, openPostPage(1));
+    s = run(s, likePost.pending('r', likeArg('like')), liked('like'), handleIncrementCommentPost({ post_id: 1, post_type: '' }));
+    expect(page(s)).toEqual(expect.objectContaining({ like: 3, liked: true, message: 1 }));
+    s = run(s, closePostPage(1));
+    expect(page(s)).toEqual(expect.objectContaining({ like: 3, message: 1 }));
+    s = run(s, closePostPage('1'));
+    expect(s.postState.pages).toEqual({});
+  });
+
+  it('a copy whose page closed before it came goes with the next load', () => {
+    let s = opened(rootReducer(undefined, { type: 'init' }), makePost({ id: 1 }));
+    s = run(s, loadDetailPostId.fulfilled(makePost({ id: 2 }), 'e', 2));
+    expect(Object.keys(s.postState.pages)).toEqual(['1', '2']);
+    s = run(s, loadDetailPostId.fulfilled(makePost({ id: 3 }), 'f', 3));
+    expect(Object.keys(s.postState.pages)).toEqual(['1', '3']);
+  });
+
+  it('a load of the post sent before the member\'s change does not undo it', () => {
+    let s = run(heldEverywhere({ like: 3, liked: false }), loadDetailPostId.pending('d', 1), liked('like'));
+    s = run(s, loadDetailPostId.fulfilled(makePost({ id: 1, like: 3, liked: false }), 'd', 1));
+    for (const card of cards(s)) expect([card?.like, card?.liked]).toEqual([4, true]);
   });
 });

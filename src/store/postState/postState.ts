@@ -1,8 +1,8 @@
-import { createNextState as produce, type Draft, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createNextState as produce, type Draft, type UnknownAction } from '@reduxjs/toolkit';
 import { changeFunInpiringStatus } from '../../utils/reactions';
 import { ACCOUNT_LISTS, type AccountState } from '../account/accountSlice';
 import {
-  deletePost, likePost, savePost, signPost, votePostNew,
+  deletePost, likePost, loadDetailPostId, loadDetailPostSlug, savePost, sharePost, signPost, votePostNew,
 } from '../posts/postService';
 import { handleIncrementCommentPost, handleSavePost, type PostsState } from '../posts/postSlice';
 import type { Post } from '../posts/types';
@@ -14,7 +14,7 @@ import type { UserState } from '../user/userSlice';
 /** What the member changed on a post, as every list should show it. */
 export type PostChange = Partial<Pick<Post,
   | 'like' | 'liked' | 'loading_like' | 'dislike' | 'disliked' | 'loading_dislike' | 'saved' | 'message'
-  | 'voted' | 'current_vote' | 'total_vote' | 'polling_item' | 'signed' | 'total_sign'
+  | 'voted' | 'current_vote' | 'total_vote' | 'polling_item' | 'signed' | 'total_sign' | 'share_count' | 'shared'
 >> & { deleted?: boolean };
 
 export type PostStateEntry = {
@@ -31,9 +31,16 @@ export type PostStateState = {
   byId: Record<string, PostStateEntry>;
   /** The clock when each list load still under way was sent, by request id. */
   loads: Record<string, number>;
+  /** The posts open on post pages, as their loads brought them, by post id, with how many pages show each. */
+  pages: Record<string, { post: Post; screens: number }>;
 };
 
-export const initialPostState: PostStateState = { clock: 0, byId: {}, loads: {} };
+export const initialPostState: PostStateState = { clock: 0, byId: {}, loads: {}, pages: {} };
+
+/** A post page shows the post with this id, as its load brought it; the copy is kept until the page closes. */
+export const openPostPage = createAction<number | string>('postState/openPostPage');
+/** A post page stopped showing the post with this id. */
+export const closePostPage = createAction<number | string>('postState/closePostPage');
 
 /** The slices that hold lists of posts, as far as the overlay reads them. */
 export type PostHolders = {
@@ -69,6 +76,11 @@ const postOf = (row: Post | { post: Post } | null | undefined): Post | undefined
   row && 'post' in row && row.post && typeof row.post === 'object' ? row.post : (row as Post | undefined) ?? undefined;
 
 function heldCopy(state: PostHolders, key: string): Post | undefined {
+  // A post page's copy came with the latest load of the post.
+  return state.postState.pages[key]?.post ?? listCopy(state, key);
+}
+
+function listCopy(state: PostHolders, key: string): Post | undefined {
   for (const list of listsOf(state)) {
     if (!Array.isArray(list)) continue;
     for (const row of list as (Post | { post: Post })[]) {
@@ -121,7 +133,7 @@ type Id = number | string | null | undefined;
 const keyOf = (id: Id) => (id == null || id === '' ? null : String(id));
 
 const THUNK_SUFFIX = /\/(pending|fulfilled|rejected)$/;
-const REACTIONS = [likePost, savePost, signPost, votePostNew, deletePost].map((thunk) => thunk.typePrefix);
+const REACTIONS = [likePost, savePost, signPost, votePostNew, deletePost, sharePost].map((thunk) => thunk.typePrefix);
 
 function reactionTarget(action: UnknownAction): string | null {
   if (likePost.pending.match(action) || likePost.fulfilled.match(action) || likePost.rejected.match(action)) {
@@ -138,6 +150,9 @@ function reactionTarget(action: UnknownAction): string | null {
   }
   if (deletePost.pending.match(action) || deletePost.fulfilled.match(action) || deletePost.rejected.match(action)) {
     return keyOf(action.meta.arg);
+  }
+  if (sharePost.pending.match(action) || sharePost.fulfilled.match(action) || sharePost.rejected.match(action)) {
+    return keyOf(action.meta.arg.id);
   }
   return null;
 }
@@ -215,6 +230,12 @@ function applyReaction(draft: Draft<PostStateState>, holders: PostHolders, actio
     if (shown) confirm(draft, key, { saved: !shown.saved });
   } else if (deletePost.fulfilled.match(action)) {
     confirm(draft, key, { deleted: true });
+  } else if (sharePost.fulfilled.match(action)) {
+    if (!shown) return;
+    // The server counts one share per member and says how many there are now.
+    const counted = Number((action.payload?.data as { share_count?: unknown } | null | undefined)?.share_count);
+    const share_count = Number.isFinite(counted) ? counted : (Number(shown.share_count) || 0) + (shown.shared ? 0 : 1);
+    confirm(draft, key, { shared: true, share_count });
   }
 }
 
@@ -235,7 +256,7 @@ function applyPlain(draft: Draft<PostStateState>, holders: PostHolders, action: 
 
 const TAKEN_FROM_SERVER = [
   'like', 'liked', 'dislike', 'disliked', 'saved', 'message', 'voted', 'current_vote', 'total_vote', 'polling_item',
-  'signed', 'total_sign',
+  'signed', 'total_sign', 'share_count', 'shared',
 ] as const;
 
 /**
@@ -250,25 +271,59 @@ function takeFreshCopies(draft: Draft<PostStateState>, before: PostHolders | und
     const seen = new Set(Array.isArray(previous) ? (previous as (Post | { post: Post })[]).map(postOf) : []);
     for (const row of list as (Post | { post: Post })[]) {
       const post = postOf(row);
-      if (!post || seen.has(post)) continue;
-      const key = keyOf(post.id);
-      const entry = key === null ? undefined : draft.byId[key];
-      if (!entry || entry.pending > 0 || loadedAt < entry.changedAt) continue;
-      entry.change.deleted = false;
-      for (const field of TAKEN_FROM_SERVER) {
-        if (field in entry.change && post[field] !== undefined) {
-          (entry.change as Record<string, unknown>)[field] = post[field] as unknown;
-        }
-      }
+      if (post && !seen.has(post)) takeFreshCopy(draft, post, loadedAt);
     }
   });
+}
+
+const sameValue = (a: unknown, b: unknown) => a === b || (typeof a === 'object' && JSON.stringify(a) === JSON.stringify(b));
+
+/** Whether a list holds the post with other counts than `post`: only then has its own load news for the cards. */
+function listsDiffer(holders: PostHolders, post: Post, key: string): boolean {
+  const held = listCopy(holders, key);
+  return !!held && TAKEN_FROM_SERVER.some((field) => post[field] !== undefined && !sameValue(held[field], post[field]));
+}
+
+/** `holders`: the post's own load, whose counts every list then shows, not only those the member changed. */
+function takeFreshCopy(draft: Draft<PostStateState>, post: Post, loadedAt: number, holders?: PostHolders) {
+  const key = keyOf(post.id);
+  if (key === null) return;
+  const everyField = holders !== undefined;
+  const entry = draft.byId[key] ?? (holders && listsDiffer(holders, post, key) ? entryFor(draft, key) : undefined);
+  if (!entry || entry.pending > 0 || loadedAt < entry.changedAt) return;
+  entry.change.deleted = false;
+  for (const field of TAKEN_FROM_SERVER) {
+    if ((everyField || field in entry.change) && post[field] !== undefined) {
+      (entry.change as Record<string, unknown>)[field] = post[field] as unknown;
+    }
+  }
+}
+
+function applyPostPage(draft: Draft<PostStateState>, action: UnknownAction) {
+  if (loadDetailPostId.fulfilled.match(action) || loadDetailPostSlug.fulfilled.match(action)) {
+    const key = keyOf(action.payload.id);
+    if (key === null) return;
+    // A copy no page took (its page closed while it loaded) goes with the next load.
+    for (const [other, page] of Object.entries(draft.pages)) if (page.screens <= 0 && other !== key) delete draft.pages[other];
+    draft.pages[key] = { post: action.payload as Draft<Post>, screens: draft.pages[key]?.screens ?? 0 };
+  } else if (openPostPage.match(action)) {
+    const page = draft.pages[keyOf(action.payload) ?? ''];
+    if (page) page.screens += 1;
+  } else if (closePostPage.match(action)) {
+    const key = keyOf(action.payload);
+    const page = key === null ? undefined : draft.pages[key];
+    if (!page || key === null) return;
+    page.screens -= 1;
+    if (page.screens <= 0) delete draft.pages[key];
+  }
 }
 
 type ThunkMeta = { requestId?: string };
 
 /**
  * Runs after every slice has taken the action: reactions write the overlay once, list loads remember when
- * they were sent and, when their reply is newer than the member's change, bring the server's values in.
+ * they were sent and, when their reply is newer than the member's change, bring the server's values in;
+ * a post's own load brings all its counts, so every list shows what its post page shows.
  */
 export function reducePostState<S extends PostHolders>(before: S | undefined, after: S, action: UnknownAction): S {
   const stage = THUNK_SUFFIX.exec(action.type)?.[1];
@@ -280,6 +335,7 @@ export function reducePostState<S extends PostHolders>(before: S | undefined, af
       return;
     }
     applyPlain(draft, after, action);
+    applyPostPage(draft, action);
     if (!stage || !requestId) return;
     if (stage === 'pending') {
       draft.loads[requestId] = draft.clock;
@@ -288,7 +344,12 @@ export function reducePostState<S extends PostHolders>(before: S | undefined, af
     const loadedAt = draft.loads[requestId];
     if (loadedAt === undefined) return;
     delete draft.loads[requestId];
-    if (stage === 'fulfilled' && Object.keys(draft.byId).length > 0) takeFreshCopies(draft, before, after, loadedAt);
+    if (stage !== 'fulfilled') return;
+    if (loadDetailPostId.fulfilled.match(action) || loadDetailPostSlug.fulfilled.match(action)) {
+      takeFreshCopy(draft, action.payload, loadedAt, after);
+    } else if (Object.keys(draft.byId).length > 0) {
+      takeFreshCopies(draft, before, after, loadedAt);
+    }
   });
   return next === after.postState ? after : { ...after, postState: next };
 }
