@@ -18,7 +18,9 @@ export async function fetchLinkPreview(url: string): Promise<LinkPreviewData | n
   const address = /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(text) ? text : `https://${text}`;
   if (!text || !isWebAddress(address)) return null;
   try {
-    const page = await getLinkPreview(address, { timeout: TIMEOUT_MS, followRedirects: 'follow' });
+    // A browser cannot look an address up itself: the address goes back as it is, so the library's own check
+    // still refuses a literal loopback or private address, and it does not warn about the missing look-up.
+    const page = await getLinkPreview(address, { timeout: TIMEOUT_MS, followRedirects: 'follow', resolveDNSHost: async (found: string) => found });
     if (!('title' in page)) return null;
     const image = (page.images ?? []).find((src) => isWebAddress(src)) ?? '';
     return {

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openComposer, publish, resetServer, storeSession } from './helpers';
+
+test.beforeEach(async () => { await resetServer(); });
+
+/** Errors the page reports: uncaught ones and those written to the console. */
+function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  return errors;
+}
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
+
+    for (const name of ['Bim', 'Bud']) {
+      test(`keys typed back to back after a look-up of "@${name}" land in the field and the screen stays`, async ({ page }) => {
+        const errors = watchErrors(page);
+        await storeSession(page);
+        await openComposer(page, 'idea');
+        const field = page.getByTestId('create.text');
+        await field.click();
+        await page.keyboard.type(`Salam untuk @${name}`);
+        await expect(page.getByTestId('sheet-mention')).toBeVisible();
+        await expect(page.getByTestId('sheet-mention.search')).toHaveValue(name);
+        // The look-up has answered, one way or the other.
+        await expect(page.getByTestId('sheet-mention').getByText(/Data tidak ditemukan|Budi/).first()).toBeVisible();
+        for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
+        await page.keyboard.type('Budi. Baca juga https://kivora.id');
+        await expect(field).toHaveValue('Salam untuk Budi. Baca juga https://kivora.id');
+        await expect(page.getByTestId('create.counter')).toHaveText('45 Karakter');
+        await page.screenshot({ path: test.info().outputPath(`fast-keys-${name}-${size.width}.png`) });
+        expect(errors.filter((e) => /Maximum update depth|Minified React error/.test(e))).toEqual([]);
+      });
+    }
+  });
+}
+
+test('an address typed at full speed is read once the typing pauses, with nothing written to the console', async ({ page }) => {
+  const errors = watchErrors(page);
+  const reads: string[] = [];
+  // The page's own address stands in for a site: what matters is how often it is asked.
+  await page.route('**/kivora-preview.id/**', async (route) => {
+    reads.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'text/html', headers: { 'access-control-allow-origin': '*' },
+      body: '<html><head><title>Pratinjau</title><meta property="og:description" content="Isi halaman"></head></html>' });
+  });
+  await storeSession(page);
+  await openComposer(page, 'idea');
+  await page.getByTestId('create.text').click();
+  await page.keyboard.type('Baca https://kivora-preview.id/bacaan/panjang/sekali ya');
+  await expect(page.getByTestId('create.preview')).toBeVisible();
+  await expect(page.getByTestId('create.preview')).toContainText('Pratinjau');
+  expect(reads).toHaveLength(1);
+  expect(reads[0]).toContain('/bacaan/panjang/sekali');
+  expect(errors.filter((e) => /link-preview-js/.test(e))).toEqual([]);
+});
+
+test('a publish that gets no reply says so and keeps the text, and the next tap publishes', async ({ page }) => {
+  await storeSession(page);
+  await openComposer(page, 'idea');
+  await page.getByTestId('create.text').click();
+  await page.keyboard.type('Sekali gagal, lalu terbit');
+  let failed = false;
+  await page.route('**/posts', async (route) => {
+    if (!failed && route.request().method() === 'POST') {
+      failed = true;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.fallback();
+    }
+  });
+  await expect(publish(page)).toBeEnabled();
+  await publish(page).click();
+  await expect(page.getByText('posting gagal')).toBeVisible();
+  await expect(page.getByTestId('create.text')).toHaveValue('Sekali gagal, lalu terbit');
+  await expect(page.getByTestId('create.uploading')).toBeHidden();
+  await publish(page).click();
+  await expect(page.getByTestId('feed-all.list')).toBeVisible();
+  await expect(page.locator('[data-testid^="feed-all.post-"]').first()).toContainText('Sekali gagal, lalu terbit');
+});
