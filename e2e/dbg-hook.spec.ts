@@ -17,7 +17,7 @@ test('debug loop', async ({ page }) => {
     };
     (window as any).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       supportsFiber: true, renderers: new Map(), isDisabled: false,
-      inject() { return 1; }, checkDCE() {}, onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+      inject() { return 1; }, checkDCE() {}, onScheduleFiberRoot() {}, onCommitFiberUnmount(_i: number, f: any) { const w = window as any; if ([0, 1, 11, 14, 15].includes(f.tag)) (w.__unm = w.__unm || []).push(nameOf(f)); }, onPostCommitFiberRoot() {},
       onCommitFiberRoot(_id: number, root: any) {
         const out: string[] = [];
         const w = window as any;
@@ -31,12 +31,13 @@ test('debug loop', async ({ page }) => {
               while (st && ost && k < 60) { if (st.memoizedState !== ost.memoizedState && !(st.queue == null)) { diff = k; break; } st = st.next; ost = ost.next; k++; }
               if (diff >= 0) { let v = ''; try { const a = st.memoizedState, b = ost.memoizedState; const f = (x: any) => { try { return JSON.stringify(x, (k, val) => (k === '' || typeof val !== 'object' || val === null || Array.isArray(val) ? val : val), 0)?.slice(0, 160); } catch { return String(x).slice(0, 80); } }; v = f(b) + ' => ' + f(a); } catch {} out.push(nameOf(c) + ':' + diff + ' ' + v); }
             }
+            if ((c.tag === 13 || c.tag === 22) && c.alternate && c.memoizedState !== c.alternate.memoizedState) out.push('SUSPENSE/OFFSCREEN' + c.tag + ' ' + nameOf(c) + ' ' + (c.memoizedState ? 'on' : 'off'));
             if (c.child) walk(c.child);
           }
         };
         walk(root.current.child);
         w.__prevSet = next;
-        log.push(out.slice(0, 25));
+        const w2 = window as any; out.push('UNMOUNTED ' + (w2.__unm || []).slice(0, 8).join(',')); w2.__unm = []; log.push(out.slice(0, 25));
         if (log.length > 400) log.shift();
       },
     };

@@ -63,9 +63,18 @@ export function putSheet(entry: SheetEntry, body: SheetBody) {
   changed();
 }
 
+/**
+ * The body is kept at once but drawn again only while the sheet is up: an owner draws at every keystroke, and a
+ * sheet down or going down that drew along each time set off the library's own updates in a chain long enough
+ * for React to stop the page. An opening draws the latest body.
+ */
 export function setSheetBody(entry: SheetEntry, body: SheetBody) {
   if (entry.body === body) return;
   entry.body = body;
+  if (entry.open && !entry.closing) tellBody(entry);
+}
+
+function tellBody(entry: SheetEntry) {
   entry.listeners.forEach((l) => l());
 }
 
@@ -130,6 +139,7 @@ export function reopenIfDue(entry: SheetEntry) {
   const op = entry.reopenDue ? entry.reopen : null;
   if (!op) return;
   forgetReopen(entry);
+  tellBody(entry);
   run(entry, op);
 }
 
@@ -185,6 +195,7 @@ export function sheetHandle(entry: SheetEntry, load: () => void): BottomSheetMod
   return {
     present: (data) => {
       entry.open = true;
+      tellBody(entry);
       if (entry.closing) entry.reopen = (m) => m.present(data);
       else run(entry, (m) => m.present(data));
       load();
