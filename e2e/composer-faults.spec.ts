@@ -3,6 +3,8 @@ import { openComposer, publish, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
+
 /** Errors the page reports: uncaught ones and those written to the console. */
 function watchErrors(page: Page) {
   const errors: string[] = [];
@@ -81,3 +83,55 @@ test('a publish that gets no reply says so and keeps the text, and the next tap 
   await expect(page.getByTestId('feed-all.list')).toBeVisible();
   await expect(page.locator('[data-testid^="feed-all.post-"]').first()).toContainText('Sekali gagal, lalu terbit');
 });
+
+test('a hashtag picked in the article page replaces what was typed after "#"', async ({ page }) => {
+  await storeSession(page);
+  await openComposer(page, 'artikel', 'opini');
+  const body = page.getByTestId('rich-text.page');
+  await body.click();
+  await page.keyboard.type('Minum ');
+  await page.keyboard.type('#');
+  await expect(page.getByTestId('sheet-hashtag')).toBeVisible();
+  await page.keyboard.type('ko');
+  await page.getByTestId('sheet-hashtag.search').fill('kopi');
+  await page.getByTestId('sheet-hashtag.tag-1').click();
+  await expect(page.getByTestId('sheet-hashtag')).toBeHidden();
+  await expect(body).toContainText('#kopi');
+  await expect(body).not.toContainText('#ko#kopi');
+  expect((await body.innerText()).replace(/\uFEFF/g, '').trim()).toBe('Minum #kopi');
+});
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test.describe(`the picture picker at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
+
+    test('its grid lies inside the sheet, and a file that is not a picture is refused with a reason', async ({ page }) => {
+      await storeSession(page);
+      await openComposer(page, 'idea');
+      await page.getByTestId('create.setting.image').click();
+      const sheet = page.getByTestId('image-picker');
+      await expect(page.getByTestId('image-picker.library')).toBeVisible();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('image-picker.library').click();
+      await (await chooser).setFiles([
+        { name: 'a.png', mimeType: 'image/png', buffer: PNG },
+        { name: 'catatan.png', mimeType: 'image/png', buffer: Buffer.from('bukan gambar') },
+      ]);
+      await expect(page.getByText('Berkas itu bukan gambar, jadi tidak dapat dipilih.')).toBeVisible();
+      await expect(page.getByTestId('image-picker.photo-0')).toBeVisible();
+      await expect(page.getByTestId('image-picker.photo-1')).toHaveCount(0);
+      const box = (await sheet.boundingBox())!;
+      for (const id of ['image-picker.camera', 'image-picker.library', 'image-picker.photo-0']) {
+        const tile = (await page.getByTestId(id).boundingBox())!;
+        expect(tile.x, `${id} left`).toBeGreaterThanOrEqual(box.x - 0.5);
+        expect(tile.x + tile.width, `${id} right`).toBeLessThanOrEqual(box.x + box.width + 0.5);
+      }
+      await page.screenshot({ path: test.info().outputPath(`picker-grid-${size.width}.png`) });
+
+      const text = page.waitForEvent('filechooser');
+      await page.getByTestId('image-picker.library').click();
+      await (await text).setFiles([{ name: 'catatan.txt', mimeType: 'text/plain', buffer: Buffer.from('halo') }]);
+      await expect(page.getByText('Berkas itu bukan gambar, jadi tidak dapat dipilih.').first()).toBeVisible();
+    });
+  });
+}

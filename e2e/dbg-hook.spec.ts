@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { openComposer, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
-test.use({ viewport: { width: 1280, height: 800 } });
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
 test('debug loop', async ({ page }) => {
   await page.addInitScript(() => {
@@ -49,12 +49,12 @@ test('debug loop', async ({ page }) => {
   await field.click();
   await page.keyboard.type('Salam untuk @Bim');
   await expect(page.getByTestId('sheet-mention')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('sheet-mention').getByText(/Data tidak ditemukan|Budi/).first()).toBeVisible();
   for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
   await page.evaluate(() => { (window as any).__commits.length = 0; });
   await page.keyboard.type('Budi. Baca juga https://kivora.id');
   await page.waitForTimeout(1000);
   const commits = await page.evaluate(() => (window as any).__commits);
   console.log('COMMITS', commits.length);
-  for (const c of commits.slice(-8)) console.log(JSON.stringify(c).slice(0, 600));
+  for (const c of commits.slice(-60)) console.log(JSON.stringify(c).slice(0, 600));
 });

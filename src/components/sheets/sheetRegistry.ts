@@ -31,6 +31,8 @@ export type SheetEntry = {
   closing: boolean;
   reopen: Op | null;
   reopenDue: boolean;
+  /** The owner has asked it down: its body is no longer drawn again until it is opened. */
+  leaving: boolean;
   readonly listeners: Set<() => void>;
 };
 
@@ -46,7 +48,7 @@ const changed = () => {
 
 export function newSheetEntry(id: string, body: SheetBody): SheetEntry {
   return {
-    id, body, ownerGone: false, open: false, modal: null, queue: [], closing: false, reopen: null, reopenDue: false,
+    id, body, ownerGone: false, open: false, modal: null, queue: [], closing: false, reopen: null, reopenDue: false, leaving: false,
     listeners: new Set(),
   };
 }
@@ -71,7 +73,7 @@ export function putSheet(entry: SheetEntry, body: SheetBody) {
 export function setSheetBody(entry: SheetEntry, body: SheetBody) {
   if (entry.body === body) return;
   entry.body = body;
-  if (entry.open && !entry.closing) tellBody(entry);
+  if (entry.open && !entry.closing && !entry.leaving) tellBody(entry);
 }
 
 function tellBody(entry: SheetEntry) {
@@ -182,6 +184,7 @@ function run(entry: SheetEntry, op: Op) {
 function settle(entry: SheetEntry, op: Op) {
   const modal = entry.modal?.current;
   forgetReopen(entry);
+  if (entry.open) entry.leaving = true;
   if (modal) {
     op(modal);
     return;
@@ -195,6 +198,7 @@ export function sheetHandle(entry: SheetEntry, load: () => void): BottomSheetMod
   return {
     present: (data) => {
       entry.open = true;
+      entry.leaving = false;
       tellBody(entry);
       if (entry.closing) entry.reopen = (m) => m.present(data);
       else run(entry, (m) => m.present(data));
