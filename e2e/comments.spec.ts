@@ -190,9 +190,7 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       const { token } = await storeSession(page);
       await openThread(page, token);
       await input(page).click();
-      await page.keyboard.type('Halo @bud soal', { delay: 30 });
-      for (let i = 0; i < ' soal'.length; i += 1) await page.keyboard.press('ArrowLeft');
-      await page.keyboard.type('i', { delay: 30 });
+      await page.keyboard.type('Halo @bud', { delay: 30 });
       const card = page.getByTestId('comment-input.suggestion');
       await expect(page.getByTestId('comments.user-2')).toBeVisible({ timeout: 10_000 });
       const box = (await card.boundingBox())!;
@@ -205,6 +203,8 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       expect(await card.evaluate((el) => getComputedStyle(el).borderTopWidth)).not.toBe('0px');
       await page.screenshot({ path: test.info().outputPath(`comment-suggestions-${size.width}.png`) });
       await page.getByTestId('comments.user-2').click();
+      // The member types the blank out of habit after the pick, which put one in already.
+      await page.keyboard.type(' soal', { delay: 30 });
       await expect(input(page)).toHaveValue('Halo @Budi S soal');
     });
   });

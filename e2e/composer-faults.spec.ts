@@ -17,23 +17,29 @@ for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, hei
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
 
-    for (const name of ['Bim', 'Bud']) {
-      test(`keys typed back to back after a look-up of "@${name}" land in the field and the screen stays`, async ({ page }) => {
+    for (const { name, refused } of [{ name: 'Bim', refused: true }, { name: 'Bud', refused: false }]) {
+      test(`keys typed back to back after a ${refused ? 'refused ' : ''}look-up of "@${name}" land in the field and the screen stays`, async ({ page }) => {
         const errors = watchErrors(page);
+        // As under a start without the search key: the member look-up is refused and finds no one.
+        if (refused) await page.route('**/search/**', (route) => route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"Forbidden"}' }));
         await storeSession(page);
-        await openComposer(page, 'idea');
-        const field = page.getByTestId('create.text');
-        await field.click();
-        await page.keyboard.type(`Salam untuk @${name}`);
-        await expect(page.getByTestId('sheet-mention')).toBeVisible();
-        await expect(page.getByTestId('sheet-mention.search')).toHaveValue(name);
-        // The look-up has answered, one way or the other.
-        await expect(page.getByTestId('sheet-mention').getByText(/Data tidak ditemukan|Budi/).first()).toBeVisible();
-        for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
-        await page.keyboard.type('Budi. Baca juga https://kivora.id');
-        await expect(field).toHaveValue('Salam untuk Budi. Baca juga https://kivora.id');
-        await expect(page.getByTestId('create.counter')).toHaveText('45 Karakter');
-        await page.screenshot({ path: test.info().outputPath(`fast-keys-${name}-${size.width}.png`) });
+        // A few times over: the fault showed on most tries, not on every one.
+        for (let round = 0; round < 3; round += 1) {
+          await openComposer(page, 'idea');
+          const field = page.getByTestId('create.text');
+          await field.click();
+          await page.keyboard.type(`Salam untuk @${name}`);
+          await expect(page.getByTestId('sheet-mention')).toBeVisible();
+          await expect(page.getByTestId('sheet-mention.search')).toHaveValue(name);
+          // The look-up has answered, one way or the other.
+          await expect(page.getByTestId('sheet-mention').getByText(/Data tidak ditemukan|Budi/).first()).toBeVisible();
+          for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
+          await page.keyboard.type('Budi. Baca juga https://kivora.id');
+          await expect(field).toHaveValue('Salam untuk Budi. Baca juga https://kivora.id');
+          await expect(page.getByTestId('create.counter')).toHaveText('45 Karakter');
+          await expect(page.getByTestId('create.part-failed')).toHaveCount(0);
+          if (round === 0) await page.screenshot({ path: test.info().outputPath(`fast-keys-${name}-${size.width}.png`) });
+        }
         expect(errors.filter((e) => /Maximum update depth|Minified React error/.test(e))).toEqual([]);
       });
     }
