@@ -185,5 +185,27 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
       await expect(input(page)).toBeFocused();
       await expect(input(page)).toHaveValue(/^Halo @Budi S hebat #kopi pagi ini$/);
     });
+
+    test('the suggestions are a card over the composer, and a mention picked before a word leaves one blank', async ({ page }) => {
+      const { token } = await storeSession(page);
+      await openThread(page, token);
+      await input(page).click();
+      await page.keyboard.type('Halo @bud', { delay: 30 });
+      const card = page.getByTestId('comment-input.suggestion');
+      await expect(page.getByTestId('comments.user-2')).toBeVisible({ timeout: 10_000 });
+      const box = (await card.boundingBox())!;
+      const field = (await input(page).boundingBox())!;
+      const column = (await page.getByTestId('comments').boundingBox())!;
+      // Inside the app's column, just above the field, with an edge of its own.
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+      expect(field.y - (box.y + box.height)).toBeLessThan(24);
+      expect(await card.evaluate((el) => getComputedStyle(el).borderTopWidth)).not.toBe('0px');
+      await page.screenshot({ path: test.info().outputPath(`comment-suggestions-${size.width}.png`) });
+      await page.getByTestId('comments.user-2').click();
+      // The member types the blank out of habit after the pick, which put one in already.
+      await page.keyboard.type(' soal', { delay: 30 });
+      await expect(input(page)).toHaveValue('Halo @Budi S soal');
+    });
   });
 }

@@ -177,6 +177,24 @@ describe('drafts, edits and reposts', () => {
     expect(row(id).description).toBe('Tentang sains lagi');
   });
 
+  it('an idea sent with two lines counts as many characters when it is opened again', async () => {
+    const created = open({ post_type: 'idea' });
+    act(() => {
+      created.result.current.handleNativeEditorText('Baris satu\nbaris dua');
+      created.result.current.changeMultiInputValue({ description: 'Baris satu\nbaris dua' });
+    });
+    expect(await submit(created.result, '1', created.navigation)).toBe(1);
+    const id = newest().id;
+    // A form body carries its line ends as CRLF, and so the server may keep them.
+    live.ctx.db.prepare('UPDATE posts SET description = ? WHERE id = ?').run('Baris satu\r\nbaris dua', id);
+
+    const edit = open({ post_type: 'idea', status: 'edit', idPost: id });
+    await waitFor(() => expect(edit.result.current.text).not.toBe(''));
+    expect(edit.result.current.text).toBe('Baris satu\nbaris dua');
+    expect(edit.result.current.text).toHaveLength(20);
+    expect(edit.result.current.input.description).toBe('Baris satu\nbaris dua');
+  });
+
   it('reposts a post', async () => {
     const original = live.ctx.db.prepare("SELECT id FROM posts WHERE status = '1' AND is_repost = '0' AND visibility = 'public' AND deleted_at IS NULL AND user_id IN (SELECT id FROM users WHERE privacy != 'private') ORDER BY id LIMIT 1").get() as { id: number };
     const { result, navigation } = open({ post_type: 'idea', repost: true, repost_item: { id: original.id } as Post });

@@ -28,8 +28,22 @@ export function capitaliseWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
 }
 
-export const glyph = (name: string) => function Glyph({ size, color }: { size: number; color: string }) {
-  return <KivoraIcon name={name} size={size} color={color} />;
+type GlyphComponent = (props: { size: number; color: string }) => React.ReactElement;
+const glyphs = new Map<string, GlyphComponent>();
+
+/**
+ * One drawing component per glyph name, made once: the bar's animated icon takes a new component for a new
+ * icon, and one made on every drawing restarted its fade and drew the header again at each keystroke.
+ */
+export const glyph = (name: string): GlyphComponent => {
+  let made = glyphs.get(name);
+  if (!made) {
+    made = function Glyph({ size, color }: { size: number; color: string }) {
+      return <KivoraIcon name={name} size={size} color={color} />;
+    };
+    glyphs.set(name, made);
+  }
+  return made;
 };
 
 const handler = (fn: unknown) => (typeof fn === 'function' ? (fn as () => void) : undefined);

@@ -1,9 +1,9 @@
 import React, { type ReactNode, type Ref } from 'react';
 import {
-  Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType, type StyleProp, type ViewStyle,
+  Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle,
 } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import { Pallets, fontSize, fonts } from '../../theme';
+import { Pallets, fontSize, fonts, shadow } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
 import { HASHTAG_PART, MENTION_PART } from './mentionParts';
 import { MentionInput } from './lazyMention';
@@ -32,7 +32,6 @@ export function Comment({
   ref, value, onChange, onSend, photo, isReply, replyData, closeReply, openSuggestion, renderSuggestion,
   styleContainer, style, ...rest
 }: CommentProps) {
-  const { width } = useWindowDimensions();
   const canClose = typeof closeReply === 'function';
   const author = replyData?.user;
 
@@ -48,7 +47,7 @@ export function Comment({
         </View>
       ) : null}
       {openSuggestion ? (
-        <View style={[styles.suggestion, { width: width - 32 }]} testID="comment-input.suggestion">
+        <View style={styles.suggestion} testID="comment-input.suggestion">
           {renderSuggestion?.()}
         </View>
       ) : null}
@@ -84,7 +83,11 @@ const styles = StyleSheet.create({
     backgroundColor: Pallets.netral_20,
   },
   replyName: { fontSize: fontSize.sm, fontFamily: fonts.Inter700, fontWeight: 'bold', color: Pallets.black },
-  suggestion: { height: 200, backgroundColor: Pallets.white, alignSelf: 'center' },
+  // A card as wide as the composer (not the window, which in a browser may be wider than the app's column).
+  suggestion: {
+    height: 200, marginHorizontal: 16, marginBottom: 4, backgroundColor: Pallets.white, borderRadius: 8, borderWidth: 1,
+    borderColor: Pallets.netral_40, overflow: 'hidden', ...shadow.shadow_2,
+  },
   row: { flexDirection: 'row', alignItems: 'center', maxHeight: 100, paddingHorizontal: 8, paddingVertical: 6, gap: 8 },
   field: { flex: 1 },
   text: { color: Pallets.black, maxHeight: 88, fontSize: fontSize.m },

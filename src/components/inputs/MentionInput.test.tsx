@@ -36,6 +36,18 @@ describe.each([['phone', MentionInput], ['web', WebMentionInput]] as const)('the
     expect(screen.getByTestId('stored').props.children).toBe('hai @[Budi](5) x');
   });
 
+  it('a blank typed right after a chosen member is not a second blank', async () => {
+    const handle = createRef<MentionInputHandle>();
+    render(<Harness Input={Input} handle={handle} />);
+    fireEvent.changeText(await screen.findByTestId('field', {}, { timeout: 10000 }), 'hai @bu');
+    select(7);
+    act(() => handle.current?.insert({ id: 5, name: 'Budi' }, MENTION_PART));
+    fireEvent.changeText(screen.getByTestId('field'), 'hai @Budi  ');
+    expect(screen.getByTestId('stored').props.children).toBe('hai @[Budi](5) ');
+    fireEvent.changeText(screen.getByTestId('field'), 'hai @Budi s');
+    expect(screen.getByTestId('stored').props.children).toBe('hai @[Budi](5) s');
+  });
+
   it('inserts at the cursor when no trigger is being typed', async () => {
     const handle = createRef<MentionInputHandle>();
     render(<Harness Input={Input} handle={handle} initial="balas " />);

@@ -8,7 +8,8 @@ describe('inserting a suggestion', () => {
   it.each<[string, string, { start: number; end: number } | null, PartType, string, number]>([
     ['replaces the trigger and the letters typed after it', '@bu', null, MENTION_PART, '@[Budi](5) ', 6],
     ['keeps the text before the trigger', 'halo @bu', null, MENTION_PART, 'halo @[Budi](5) ', 11],
-    ['takes the rest of the word after the cursor too', 'halo @bu apa', { start: 8, end: 8 }, MENTION_PART, 'halo @[Budi](5)  apa', 11],
+    ['takes the rest of the word after the cursor too, keeping one blank before the next word', 'halo @bu apa', { start: 8, end: 8 }, MENTION_PART, 'halo @[Budi](5) apa', 11],
+    ['adds no second blank before a mark that follows', '@b @[Ani](1)', { start: 2, end: 2 }, MENTION_PART, '@[Budi](5) @[Ani](1)', 6],
     ['goes in at the cursor when no trigger is typed', 'halo ', null, MENTION_PART, 'halo @[Budi](5) ', 11],
     ['goes in at the cursor in the middle of the text', 'ab cd', { start: 3, end: 3 }, MENTION_PART, 'ab @[Budi](5) cd', 9],
     ['fills an empty field', '', null, MENTION_PART, '@[Budi](5) ', 6],

@@ -75,8 +75,9 @@ export function insertSuggestion(
     const split = after < 0 ? parts.findIndex((p) => p.position.start >= cursor) : after + 1;
     const cut = split < 0 ? parts.length : split;
     const start = cut > 0 ? parts[cut - 1].position.end : 0;
+    const following = valueOf(parts.slice(cut));
     return {
-      value: valueOf(parts.slice(0, cut)) + mark + blank + valueOf(parts.slice(cut)),
+      value: valueOf(parts.slice(0, cut)) + mark + (/^\s/.test(following) ? '' : blank) + following,
       caret: start + shownLength,
     };
   }
@@ -94,7 +95,9 @@ export function insertSuggestion(
     const rest = /^\S*/.exec(part.text.slice(local));
     end = local + (rest ? rest[0].length : 0);
   }
-  const text = part.text.slice(0, start) + mark + blank + part.text.slice(end);
+  // A blank the member typed already after the word is the one after the mark: never two.
+  const following = part.text.slice(end) + valueOf(parts.slice(at + 1));
+  const text = part.text.slice(0, start) + mark + (/^\s/.test(following) ? '' : blank) + part.text.slice(end);
   return {
     value: valueOf(parts.slice(0, at)) + text + valueOf(parts.slice(at + 1)),
     caret: part.position.start + start + shownLength,

@@ -3,6 +3,7 @@ import type {
   NativeSyntheticEvent, StyleProp, TextInput, TextInputProps, TextInputSelectionChangeEventData, ViewStyle,
 } from 'react-native';
 import { useMentions } from 'react-native-controlled-mentions';
+import { parseMentionValue } from './mentionParts';
 import {
   insertSuggestion, moveCaret, triggersConfigOf, type MentionSuggestion, type PartType, type Selection,
 } from './mentions';
@@ -33,6 +34,8 @@ export function useMentionField(
 ) {
   const selection = useRef<Selection>({ start: 0, end: 0 });
   const pendingCaret = useRef<number | null>(null);
+  // Where a picked suggestion left the caret, behind the blank it put in, and the text then shown.
+  const afterInsert = useRef<{ caret: number; plain: string } | null>(null);
   const triggersConfig = useMemo(() => triggersConfigOf(partTypes), [partTypes]);
 
   const onSelection = useCallback((next: Selection) => { selection.current = next; }, []);
@@ -49,6 +52,8 @@ export function useMentionField(
       const next = insertSuggestion(value ?? '', partTypes, selection.current, partType, suggestion);
       selection.current = { start: next.caret, end: next.caret };
       pendingCaret.current = next.caret;
+      const shown = parseMentionValue(next.value, partTypes.includes(partType) ? partTypes : [...partTypes, partType]);
+      afterInsert.current = { caret: next.caret, plain: shown.map((p) => p.text).join('') };
       onChange(next.value);
     },
   }), [value, partTypes, onChange, inputRef]);
@@ -69,10 +74,23 @@ export function useMentionField(
     [textInputProps, onSelectionChange],
   );
 
+  const { onChangeText: takeText } = textInputProps;
+  const onChangeText = useCallback((text: string) => {
+    const held = afterInsert.current;
+    afterInsert.current = null;
+    // A blank typed right after the one a pick put in is not a second blank ("Budi S  soal").
+    if (held && text.length === held.plain.length + 1 && text[held.caret] === ' ' && text[held.caret - 1] === ' '
+      && text.slice(0, held.caret) + text.slice(held.caret + 1) === held.plain) {
+      setTimeout(() => moveCaret(inputRef.current, held.caret), 0);
+      return;
+    }
+    takeText(text);
+  }, [takeText, inputRef]);
+
   return {
     parts: mentionState.parts,
     plainText: mentionState.plainText,
-    onChangeText: textInputProps.onChangeText,
+    onChangeText,
     onSelectionChange: handleSelectionChange,
     children: textInputProps.children,
   };

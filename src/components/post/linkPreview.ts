@@ -1,4 +1,4 @@
-import { getLinkPreview } from 'link-preview-js';
+import { getPreviewFromContent } from 'link-preview-js';
 import { isWebAddress } from './openLink';
 
 /** What a preview card shows of a fetched page. */
@@ -18,7 +18,7 @@ export async function fetchLinkPreview(url: string): Promise<LinkPreviewData | n
   const address = /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(text) ? text : `https://${text}`;
   if (!text || !isWebAddress(address)) return null;
   try {
-    const page = await getLinkPreview(address, { timeout: TIMEOUT_MS, followRedirects: 'follow' });
+    const page = await getPreviewFromContent(await fetchPage(address));
     if (!('title' in page)) return null;
     const image = (page.images ?? []).find((src) => isWebAddress(src)) ?? '';
     return {
@@ -29,5 +29,22 @@ export async function fetchLinkPreview(url: string): Promise<LinkPreviewData | n
     };
   } catch {
     return null;
+  }
+}
+
+/**
+ * The page itself, fetched here and handed to the library's reader: its own fetch insists on a DNS look-up hook
+ * that a browser cannot give and otherwise writes an error to the console on every read.
+ */
+async function fetchPage(address: string) {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  try {
+    const response = await fetch(address, { redirect: 'follow', signal: controller.signal });
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, key) => { headers[key] = value; });
+    return { url: response.url || address, headers, data: await response.text() };
+  } finally {
+    clearTimeout(timer);
   }
 }

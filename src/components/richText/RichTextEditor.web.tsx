@@ -2,6 +2,7 @@ import Quill from 'quill';
 import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import { mentionValueOf, registerMention } from './mentionBlot';
+import { typedAfterTrigger } from './typedTrigger';
 import { enforceLimit } from './pageLimit';
 import { semanticLists } from '../../utils/listHtml';
 import type { RichTextHandle, RichTextProps } from './types';
@@ -90,8 +91,11 @@ export function RichTextEditor({
     insertMention(value, offset = 0) {
       const editor = quill.current;
       if (!editor) return;
-      const at = Math.max(0, (editor.getSelection(true)?.index ?? editor.getLength() - 1) - offset);
-      if (offset) editor.deleteText(at, offset, 'user');
+      const caret = editor.getSelection(true)?.index ?? editor.getLength() - 1;
+      // The trigger goes, and with it the letters typed after it before the pick ("#ko" picked as "#kopi").
+      const replaced = offset ? typedAfterTrigger(editor.getText(0, caret), value.class === 'hashtag' ? '#' : '@', offset) : 0;
+      const at = Math.max(0, caret - replaced);
+      if (replaced) editor.deleteText(at, replaced, 'user');
       editor.insertEmbed(at, 'mention', value, 'user');
       editor.insertText(at + 1, ' ', 'user');
       editor.setSelection(at + 2, 0, 'silent');

@@ -87,7 +87,8 @@ export function ImagePicker({
   const [page, setPage] = useState<'picker' | 'cropper'>('picker');
   const [ratio, setRatio] = useState<number>(requireAspectRatio ?? defaultCropRatio ?? 1);
   const pager = useRef<ScrollView>(null);
-  const { width: W } = windowOnce();
+  // The sheet's own width, which in the browser's phone column (and beside any margin) is less than the window's.
+  const [W, setW] = useState(() => windowOnce().width);
   // The sheet is as tall as the window now: one taken earlier would leave its button below a smaller window.
   const { height: H } = useWindowDimensions();
   const { columns, gap } = gridLayout(W);
@@ -176,7 +177,11 @@ export function ImagePicker({
     : CROP_RATIOS.filter((r) => r.ratio === requireAspectRatio);
 
   return (
-    <BottomSheetView testID={testID} {...rest} style={[style, { height: H }]}>
+    <BottomSheetView testID={testID} {...rest} style={[style, { height: H }]}
+      onLayout={(e) => {
+        const width = Math.floor(e.nativeEvent.layout.width);
+        if (width > 0 && width !== W) setW(width);
+      }}>
       <SheetBar title={title} onClose={onClose} onBack={page === 'cropper' ? toGrid : undefined} testID={testID} />
       <ScrollView ref={pager} horizontal pagingEnabled snapToInterval={W} scrollEnabled={false}
         showsHorizontalScrollIndicator={false} style={styles.pager}>

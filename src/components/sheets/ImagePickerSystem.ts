@@ -1,10 +1,13 @@
 import { loadImagePicker } from '../../utils/imageLibs';
 import { useCallback, useState } from 'react';
+import { toast } from '../toast';
 import { mergePhotos, photoOf } from './ImagePickerLibrary';
 import { fitCapture } from './ImagePickerResize';
 import type { CameraResult, Gallery, GalleryPhoto } from './ImagePickerTypes';
 
 const noNextPage = () => undefined;
+
+export const NOT_A_PICTURE = 'Berkas itu bukan gambar, jadi tidak dapat dipilih.';
 
 /**
  * The grid's pictures as brought in through the system's own library chooser. It hands them over one
@@ -19,9 +22,15 @@ export function useLibraryPhotos(): Omit<Gallery, 'libraryAllowed' | 'selectCame
     try {
       const ImagePicker = await loadImagePicker();
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, quality: 1 });
-      if (!result.canceled) setPhotos((held) => mergePhotos(held, result.assets.map(photoOf)));
+      if (result.canceled) return;
+      // A file whose bytes draw no picture (a text file named ".png") comes back without a size.
+      const pictures = result.assets.filter((a) => (a.type == null || a.type === 'image') && a.width > 0 && a.height > 0);
+      if (pictures.length < result.assets.length) toast.show(NOT_A_PICTURE, { type: 'danger', duration: 3000 });
+      if (pictures.length) setPhotos((held) => mergePhotos(held, pictures.map(photoOf)));
     } catch (error) {
+      // The browser's chooser refuses a file of another type outright.
       console.log('gallery', error);
+      toast.show(NOT_A_PICTURE, { type: 'danger', duration: 3000 });
     } finally {
       setIsLoading(false);
     }

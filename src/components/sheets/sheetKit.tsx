@@ -11,6 +11,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { BottomSheetBackdrop } from '../atoms/BottomSheetBackdrop';
+import { PartBoundary } from '../PartBoundary';
 import { baseStyles } from '../../theme';
 import {
   attachSheetModal, flushSheet, reopenIfDue, setHostDismissAll, sheetAnimating, sheetDismissed, sheetMoved, sheetUndrawn,
@@ -200,7 +201,8 @@ export function SheetHost({ sheets }: { sheets: readonly SheetEntry[] }) {
   return (
     <BottomSheetModalProvider>
       <HostDismissAll />
-      {sheets.map((entry) => <KitSheet key={entry.id} entry={entry} />)}
+      {/* A sheet that fails goes away alone; the screens under it stay. */}
+      {sheets.map((entry) => <PartBoundary key={entry.id} fallback={null}><KitSheet entry={entry} /></PartBoundary>)}
     </BottomSheetModalProvider>
   );
 }

@@ -31,6 +31,8 @@ export type SheetEntry = {
   closing: boolean;
   reopen: Op | null;
   reopenDue: boolean;
+  /** The owner has asked it down: its body is no longer drawn again until it is opened. */
+  leaving: boolean;
   readonly listeners: Set<() => void>;
 };
 
@@ -46,7 +48,7 @@ const changed = () => {
 
 export function newSheetEntry(id: string, body: SheetBody): SheetEntry {
   return {
-    id, body, ownerGone: false, open: false, modal: null, queue: [], closing: false, reopen: null, reopenDue: false,
+    id, body, ownerGone: false, open: false, modal: null, queue: [], closing: false, reopen: null, reopenDue: false, leaving: false,
     listeners: new Set(),
   };
 }
@@ -63,9 +65,18 @@ export function putSheet(entry: SheetEntry, body: SheetBody) {
   changed();
 }
 
+/**
+ * The body is kept at once but drawn again only while the sheet is up: an owner draws at every keystroke, and a
+ * sheet down or going down that drew along each time set off the library's own updates in a chain long enough
+ * for React to stop the page. An opening draws the latest body.
+ */
 export function setSheetBody(entry: SheetEntry, body: SheetBody) {
   if (entry.body === body) return;
   entry.body = body;
+  if (entry.open && !entry.closing && !entry.leaving) tellBody(entry);
+}
+
+function tellBody(entry: SheetEntry) {
   entry.listeners.forEach((l) => l());
 }
 
@@ -130,6 +141,7 @@ export function reopenIfDue(entry: SheetEntry) {
   const op = entry.reopenDue ? entry.reopen : null;
   if (!op) return;
   forgetReopen(entry);
+  tellBody(entry);
   run(entry, op);
 }
 
@@ -172,6 +184,7 @@ function run(entry: SheetEntry, op: Op) {
 function settle(entry: SheetEntry, op: Op) {
   const modal = entry.modal?.current;
   forgetReopen(entry);
+  if (entry.open) entry.leaving = true;
   if (modal) {
     op(modal);
     return;
@@ -185,6 +198,8 @@ export function sheetHandle(entry: SheetEntry, load: () => void): BottomSheetMod
   return {
     present: (data) => {
       entry.open = true;
+      entry.leaving = false;
+      tellBody(entry);
       if (entry.closing) entry.reopen = (m) => m.present(data);
       else run(entry, (m) => m.present(data));
       load();

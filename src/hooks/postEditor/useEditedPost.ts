@@ -59,7 +59,8 @@ export function useEditedPost(targets: Targets) {
         }, 500);
         description = post.description;
       } else {
-        const bare = stripTags(post.description);
+        // Line ends come back as CRLF from a form body: one character each, as the member typed them.
+        const bare = stripTags(post.description).replace(/\r\n?/g, '\n');
         const converted = convertFormattedTextToMark(bare);
         setMark(converted.mark);
         setText(converted.plainText);

@@ -86,6 +86,7 @@ export function usePostSubmit({ kind, refs, cleanupState: emptyForm, setCroppedI
     }
     const done = (await dispatch(insertMultiImage(fresh))) as Settled;
     if (!isFulfilled(done)) {
+      danger('posting gagal');
       setLoadingUpload(false);
       busy.current = false;
       return;
@@ -122,7 +123,8 @@ export function usePostSubmit({ kind, refs, cleanupState: emptyForm, setCroppedI
     setLoadingUpload(true);
     const done = await sendPost(status, fileIds, { removedPreview: !sendPreview, urlData });
     if (!isFulfilled(done)) {
-      if (refusalOf(done)) danger('posting gagal', 1000);
+      // A failure without any reply says so too, and the form stays for another try.
+      danger('posting gagal', refusalOf(done) ? 1000 : 3000);
       return end();
     }
     const post = (done.payload as { data: Post }).data;
@@ -145,7 +147,8 @@ export function usePostSubmit({ kind, refs, cleanupState: emptyForm, setCroppedI
     if (!form.description) return end();
     const done = await sendPost(status, fileIds, { removedPreview: true });
     if (!isFulfilled(done)) {
-      if (refusalOf(done)) danger('posting gagal', 1000);
+      // A failure without any reply says so too, and the form stays for another try.
+      danger('posting gagal', refusalOf(done) ? 1000 : 3000);
       return end();
     }
     const post = (done.payload as { data: Post }).data;
@@ -173,8 +176,8 @@ export function usePostSubmit({ kind, refs, cleanupState: emptyForm, setCroppedI
     }
     const done = await sendPost(status, fileIds, { removedPreview: true });
     if (!isFulfilled(done)) {
-      // A refusal keeps the form on screen with the server's reason.
-      if (refusalOf(done)) danger(refusalText(refusalOf(done)));
+      // The form stays on screen with the server's reason, or the plain failure when no reply came.
+      danger(refusalText(refusalOf(done)));
       return end();
     }
     const post = (done.payload as { data: Post }).data;
@@ -195,7 +198,7 @@ export function usePostSubmit({ kind, refs, cleanupState: emptyForm, setCroppedI
     if (!begin()) return;
     const done = (await dispatch(createPolling({ form, status, type: String(form.type) }))) as Settled;
     if (!isFulfilled(done)) {
-      if (refusalOf(done)) danger(refusalText(refusalOf(done)));
+      danger(refusalText(refusalOf(done)));
       return end();
     }
     const post = (done.payload as { data: { data: Post } }).data.data;
@@ -213,7 +216,7 @@ export function usePostSubmit({ kind, refs, cleanupState: emptyForm, setCroppedI
       form, type: 'post', desc: form.description, mention: found.mention, hashtag: found.hashtag,
     }))) as Settled;
     if (!isFulfilled(done)) {
-      if (refusalOf(done)) danger(refusalText(refusalOf(done)));
+      danger(refusalText(refusalOf(done)));
       return end();
     }
     finishNewPost();

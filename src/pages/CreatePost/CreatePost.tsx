@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { General as Header, capitaliseWords } from '../../components/header/General';
+import { PartBoundary } from '../../components/PartBoundary';
 import type { NativeTextEditorHandle } from '../../components/inputs/NativeTextEditor';
 import type { RichTextHandle } from '../../components/richText/types';
 import { SheetModal } from '../../components/sheets/SheetModal';
@@ -179,7 +180,8 @@ export function CreatePost() {
             onPress: () => submit('1'), accessibilityLabel: 'Terbitkan' },
         ]}
       />
-      {area}
+      {/* The form lives in this screen, above the boundary: a part that fails keeps what was typed. */}
+      <PartBoundary testID="create.part-failed">{area}</PartBoundary>
       {editor.loadingUpload ? (
         <View style={styles.overlay} testID="create.uploading">
           <ActivityIndicator size="large" color={Pallets.primary_main} />
@@ -187,9 +189,11 @@ export function CreatePost() {
       ) : null}
       <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={close}
         onChange={suggestions.onSheetChange}>
-        <ComposerSheet type={sheetState.type} editor={editor} kind={kind} articleType={articleType} suggestions={suggestions}
-          debounce={debounce} richRef={richRef} onChoosePictures={(images, ratio) => void onChoosePictures(images, ratio)}
-          pickBackground={idea.pickBackground} held={sheetHeld} />
+        <PartBoundary resetKey={sheetState.type} testID="create.sheet-failed">
+          <ComposerSheet type={sheetState.type} editor={editor} kind={kind} articleType={articleType} suggestions={suggestions}
+            debounce={debounce} richRef={richRef} onChoosePictures={(images, ratio) => void onChoosePictures(images, ratio)}
+            pickBackground={idea.pickBackground} held={sheetHeld} />
+        </PartBoundary>
       </SheetModal>
     </View>
   );

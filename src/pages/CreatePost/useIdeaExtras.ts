@@ -3,6 +3,9 @@ import { loadLinkPreview } from '../../components/post/loadLinkPreview';
 import type { PostEditor } from '../../hooks/usePostEditor';
 import { linkToPreview } from './links';
 
+/** How long the text must stay unchanged before its link's page is read. */
+const LINK_PAUSE_MS = 700;
+
 /**
  * What an idea adds by itself as the member types: the first background while the text is bare, and the
  * preview of a link in the text. Other kinds get neither.
@@ -34,16 +37,22 @@ export function useIdeaExtras(editor: PostEditor, kind: string, repost: boolean)
   useEffect(() => {
     if (kind !== 'idea') return;
     const found = linkToPreview(input.description, closedLink.current, shownLink.current);
-    if (!found) return;
+    if (!found) return undefined;
     let live = true;
-    void loadLinkPreview(found).then((page) => {
-      if (!live || !page) return;
-      shownLink.current = found;
-      setUrlData((held) => (held.title || held.description || held.url || held.site ? held
-        : { title: page.title, description: page.description, url: found, site: page.name, image: page.image ? [page.image] : [] }));
-      setIsLink(true);
-    });
-    return () => { live = false; };
+    // Read once the typing pauses, not for every letter of an address still being typed.
+    const timer = setTimeout(() => {
+      void loadLinkPreview(found).then((page) => {
+        if (!live || !page) return;
+        shownLink.current = found;
+        setUrlData((held) => (held.title || held.description || held.url || held.site ? held
+          : { title: page.title, description: page.description, url: found, site: page.name, image: page.image ? [page.image] : [] }));
+        setIsLink(true);
+      });
+    }, LINK_PAUSE_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [kind, input.description, setUrlData, setIsLink]);
   const closePreview = () => {
     closedLink.current = shownLink.current || linkToPreview(input.description, '', '');
