@@ -80,3 +80,25 @@ describe("the page's first screen", () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the static server keeps what the page fetched ahead', () => {
+  it('lets the browser keep files named by their hash, and asks again for the page', async () => {
+    const { serve } = require('./serve');
+    const dir = writeExport([faceFile(START_FACES[0], 'woff2'), `_expo/static/js/web/index-${HASH}.js`]);
+    const server = await serve(dir, 0, '127.0.0.1', {});
+    const base = `http://127.0.0.1:${server.address().port}`;
+    try {
+      // Node's own client: the app's test set-up stands in for fetch.
+      const cacheOf = (url) => new Promise((resolve, reject) => {
+        require('node:http').get(`${base}${url}`, (res) => { res.resume(); resolve(res.headers['cache-control'] ?? null); }).on('error', reject);
+      });
+      expect(await cacheOf(`/${faceFile(START_FACES[0], 'woff2')}`)).toBe('public, max-age=31536000, immutable');
+      expect(await cacheOf(`/_expo/static/js/web/index-${HASH}.js`)).toBe('public, max-age=31536000, immutable');
+      expect(await cacheOf('/')).toBeNull();
+      // A hashed name the build does not hold falls back to the page, which is never kept.
+      expect(await cacheOf(`/assets/gone.${HASH}.png`)).toBeNull();
+    } finally {
+      server.close();
+    }
+  });
+});
