@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildSettingsKey } = require('./scripts/buildSettings');
+const { webFontFor } = require('./scripts/startAssets');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,7 +15,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-config.cacheVersion = `${config.cacheVersion}:inline-requires:kit-imports:exported-lets:kit-icon`;
+config.cacheVersion = `${config.cacheVersion}:inline-requires:kit-imports:exported-lets:kit-icon:web-fonts`;
+
+// On the web the start faces are served as the WOFF2 files scripts/startAssets.js converts before an export
+// (a third of the TTF bytes); without them, as when the dev server runs alone, the TTF files still serve.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // On the web, the stack navigator's namespace import of react-native gets the one member it reads, and
 // the Material kit's fallback icon is the app's glyph renderer.
@@ -28,7 +33,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && context.originModulePath.startsWith(kitModules) && /\/MaterialCommunityIcon$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/shims/kitFallbackIcon.js') };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
+    const woff2 = webFontFor(resolved.filePaths[0]);
+    if (woff2) return { type: 'assetFiles', filePaths: [woff2] };
+  }
+  return resolved;
 };
 
 module.exports = config;

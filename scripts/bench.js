@@ -7,7 +7,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('@playwright/test');
 const { buildFloor } = require('./bench/floor');
-const { CARD, session, firstScreen, scrollFrames } = require('./bench/pageLoads');
+const os = require('node:os');
+const { CARD, FIRST_WINDOW, session, firstScreen, scrollFrames } = require('./bench/pageLoads');
 const { runTaps, printTaps } = require('./bench/taps');
 const { runMemory, printMemory } = require('./bench/memory');
 
@@ -27,7 +28,7 @@ const TAP_LOADS = Math.max(1, Number(process.env.BENCH_TAP_LOADS ?? LOADS));
 // A screen's tap is allowed the floor's bare push plus `tapOverPush` ms, the first sheet `firstSheet` times the
 // floor's bare sheet; memory after the last round may be `memoryGrowth` times its level after the first.
 const BUDGETS = {
-  signIn: { ratio: 2.0 }, firstCard: { ratio: 3.0 }, longestFrame: 50, over50: 2, scriptsKb: 450, fonts: 5,
+  signIn: { ratio: 2.0 }, firstCard: { ratio: 3.0 }, contentfulPaint: { ratio: 1.3 }, longestFrame: 50, over50: 2, scriptsKb: 450, fonts: 5,
   tapOverPush: 150, firstSheet: { ratio: 1.2 }, memoryGrowth: 1.1,
 };
 
@@ -104,6 +105,8 @@ if (!onlyServer) (async () => {
       if (!res.ok) throw new Error('the feed could not be filled');
     };
     const openApp = async (page) => firstScreen(page, { ...app, selector: '[data-testid^="feed-all.post-"]', pattern: CARD, stored: await session(apiUrl) });
+    // The first cards: those that fill the list's first window, each built and painted.
+    const firstCards = (page, stored) => firstScreen(page, { ...app, selector: '[data-testid^="feed-all.post-"]', pattern: CARD, stored, fill: FIRST_WINDOW });
     if (partial) {
       if (onlyTaps) failed += printTaps(BUDGETS, await runTaps({ throttled, openApp, reset, floor: tapFloor, app, loads: TAP_LOADS, median }));
       if (onlyMemory) failed += printMemory(BUDGETS, await runMemory({ throttled, openApp, reset, fill }));
@@ -115,14 +118,16 @@ if (!onlyServer) (async () => {
     const floorLoads = [];
     const signIns = [];
     const cards = [];
+    const loadBefore = os.loadavg()[0];
     for (let i = 0; i < (scrollOnly ? 0 : LOADS); i += 1) {
       floorLoads.push(await throttled((page) => firstScreen(page, { ...floor, selector: '[data-testid="floor.title"]' })));
       await reset();
       signIns.push(await throttled((page) => firstScreen(page, { ...app, selector: '[data-testid="login-screen"]' })));
       await reset();
       const stored = await session(apiUrl);
-      cards.push(await throttled((page) => firstScreen(page, { ...app, selector: '[data-testid^="feed-all.post-"]', pattern: CARD, stored })));
+      cards.push(await throttled((page) => firstCards(page, stored)));
     }
+    const loadAfter = os.loadavg()[0];
 
     const floorScroll = await throttled(async (page) => {
       await page.goto(floor.base);
@@ -154,7 +159,9 @@ if (!onlyServer) (async () => {
       ['frames over 50 ms scrolling 200 posts', floorScroll.over50, appScroll.over50, BUDGETS.over50],
     ] : [
       ['navigation start -> sign-in screen drawn (ms)', pick(floorLoads, 'ms'), pick(signIns, 'ms'), BUDGETS.signIn],
-      ['navigation start -> first post card, signed in (ms)', pick(floorLoads, 'ms'), pick(cards, 'ms'), BUDGETS.firstCard],
+      ['navigation start -> first window of cards, signed in (ms)', pick(floorLoads, 'ms'), pick(cards, 'ms'), BUDGETS.firstCard],
+      ['first contentful paint, sign-in (ms)', pick(floorLoads, 'fcp'), pick(signIns, 'fcp'), BUDGETS.contentfulPaint],
+      ['first contentful paint, signed in (ms)', pick(floorLoads, 'fcp'), pick(cards, 'fcp'), BUDGETS.contentfulPaint],
       ['longest frame scrolling 200 posts (ms)', floorScroll.longest, appScroll.longest, BUDGETS.longestFrame],
       ['frames over 50 ms scrolling 200 posts', floorScroll.over50, appScroll.over50, BUDGETS.over50],
       ['scripts before the sign-in screen (kB gzip)', pick(floorLoads, 'scriptGzip') / 1024, pick(signIns, 'scriptGzip') / 1024, BUDGETS.scriptsKb],
@@ -162,7 +169,8 @@ if (!onlyServer) (async () => {
       ['font files before the first card', pick(floorLoads, 'fontCount'), pick(cards, 'fontCount'), BUDGETS.fonts],
       ['font bytes before the first card (kB)', pick(floorLoads, 'fontBytes') / 1024, pick(cards, 'fontBytes') / 1024, undefined],
     ];
-    console.log(`\nthrottle ${THROTTLE}x, medians of ${LOADS} interleaved loads; ratio = app / floor\n`);
+    console.log(`\nthrottle ${THROTTLE}x, medians of ${LOADS} interleaved loads, each timed at its paint; ratio = app / floor`);
+    console.log(`machine load (1 min) ${loadBefore.toFixed(1)} before the loads, ${loadAfter.toFixed(1)} after, on ${os.cpus().length} cores\n`);
     console.log(`${'figure'.padEnd(54)}${'floor'.padStart(9)}${'app'.padStart(9)}${'ratio'.padStart(8)}${'budget'.padStart(8)}`);
     for (const [name, f, a, budget] of rows) {
       const limit = typeof budget === 'object' ? budget.ratio * f : budget;

@@ -10,7 +10,7 @@ const STAMP = '.kivora-build';
 const INPUTS = [
   'src', 'public', 'scripts/shims', 'index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'tsconfig.json',
   'package.json', 'package-lock.json', 'scripts/export-web.js', 'scripts/exportedLets.js', 'scripts/kitImports.js',
-  'scripts/buildSettings.js', 'scripts/sharedChunk.js',
+  'scripts/buildSettings.js', 'scripts/sharedChunk.js', 'scripts/startAssets.js',
 ];
 // Copied into public/ by the export itself, from the lockfile's packages.
 const GENERATED = new Set(['public/dotlottie-player.wasm', 'public/quill.snow.css']);

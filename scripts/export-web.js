@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { currentStamp, writeStamp } = require('./buildStamp');
 const { deferSharedChunk } = require('./sharedChunk');
+const { convertStartFaces, preloadStartAssets } = require('./startAssets');
 
 const root = path.join(__dirname, '..');
 const out = process.argv[2] || 'dist';
@@ -20,14 +21,24 @@ for (const [name, from] of Object.entries(served)) {
   fs.copyFileSync(path.join(root, from), path.join(root, 'public', name));
 }
 
-// Taken before the export, so a source changed while it runs makes the build out of date.
-const stamp = currentStamp();
-execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', out], {
-  cwd: root,
-  stdio: 'inherit',
-  // Tree shaking drops the exports nothing imports (about 50 KB gzip of the start scripts).
-  env: { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+async function main() {
+  // Taken before the export, so a source changed while it runs makes the build out of date.
+  const stamp = currentStamp();
+  await convertStartFaces();
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', out], {
+    cwd: root,
+    stdio: 'inherit',
+    // Tree shaking drops the exports nothing imports (about 50 KB gzip of the start scripts).
+    env: { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  const shared = deferSharedChunk(path.resolve(root, out));
+  if (shared) console.log(`Shared chunk off the page: ${shared.url} (${shared.modules} modules, ${shared.pointed} lazy imports pointed at it)`);
+  const linked = preloadStartAssets(path.resolve(root, out));
+  console.log(`Start faces (WOFF2) and pictures the page asks for itself: ${linked}`);
+  writeStamp(out, stamp);
+}
+
+main().catch((e) => {
+  console.error(`The web export failed: ${e.message}`);
+  process.exit(1);
 });
-const shared = deferSharedChunk(path.resolve(root, out));
-if (shared) console.log(`Shared chunk off the page: ${shared.url} (${shared.modules} modules, ${shared.pointed} lazy imports pointed at it)`);
-writeStamp(out, stamp);

@@ -7,9 +7,12 @@ const { pageSettings } = require('./buildSettings');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.wasm': 'application/wasm',
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.wasm': 'application/wasm',
   '.ico': 'image/x-icon', '.map': 'application/json', '.lottie': 'application/zip',
 };
+
+// Metro's names for files that carry their content's hash: `name.<hash>.ext` (assets), `name-<hash>.js` (chunks).
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /** Settings from the environment, written into the page so one build can talk to any server. */
 function runtimeConfigScript(env = process.env) {
@@ -37,7 +40,11 @@ function serve(dir, port, host = '127.0.0.1', env = process.env) {
       file = fs.existsSync(index) ? index : path.join(root, 'index.html');
     }
     if (!fs.existsSync(file)) { res.writeHead(503); res.end('not built yet'); return; }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
+    const headers = { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' };
+    // A file named by its content's hash never changes: kept, the page's preloads are the copies its fonts and
+    // scripts use (without it the browser fetched preloaded fonts again once the page had loaded).
+    if (HASHED.test(path.basename(file))) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+    res.writeHead(200, headers);
     if (inject && path.basename(file) === 'index.html') {
       res.end(fs.readFileSync(file, 'utf8').replace('<head>', `<head>${inject}`));
       return;

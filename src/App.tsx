@@ -15,6 +15,7 @@ import { PHONE_COLUMN_WIDTH } from './theme/phoneColumn';
 import { installPlaceholderColour } from './theme/placeholderColour';
 import { useAppFonts } from './theme/useAppFonts';
 import { GestureRootView } from './platform/gestureRoot';
+import { startMetrics } from './platform/safeArea';
 import logs from './platform/logs';
 import splash from './platform/splash';
 import updates from './platform/updates';
@@ -55,6 +56,8 @@ export default function App({ initialURL }: { initialURL?: string }) {
   }, [initialURL]);
 
   const ready = fontsReady && sessionRead;
+  // Read once, when the app first draws: the provider then draws the screens in that same pass.
+  const [metrics] = useState(startMetrics);
   useEffect(() => {
     if (ready) startGate.openAfterStart();
   }, [ready]);
@@ -66,7 +69,7 @@ export default function App({ initialURL }: { initialURL?: string }) {
   return (
     <View style={styles.backdrop}>
       <GestureRootView style={styles.root}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <PaperProvider theme={kitTheme} settings={kitSettings}>
             <Provider store={store}>
               <ToastProvider {...toastLooks}>

@@ -1,7 +1,7 @@
 // The floor: a bare one-screen Expo web export (a text and 200 plain rows), built here from nothing but
 // Expo and React Native, so that the app's figures can be read as multiples of what the platform costs.
 // The tap floor (`buildFloor(out, { taps: true })`) is a bare stack whose first screen pushes a lazy screen
-// and opens a lazy bottom sheet.
+// and opens a bottom sheet whose chunk it fetches once it is drawn, as the app fetches its sheet kit ahead.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -52,7 +52,7 @@ import Taps from './taps';
 
 registerRootComponent(Taps);
 `,
-  'taps.js': `import React, { Suspense, useState } from 'react';
+  'taps.js': `import React, { Suspense, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
@@ -61,6 +61,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 const Pushed = React.lazy(() => import('./pushed'));
 const Sheet = React.lazy(() => import('./sheet'));
 const Stack = createStackNavigator();
+// The sheet's module once fetched ahead, drawn at once when it is in.
+let sheetAhead = null;
 
 function PushedScreen() {
   return <Suspense fallback={null}><Pushed /></Suspense>;
@@ -68,11 +70,17 @@ function PushedScreen() {
 
 function Home({ navigation }) {
   const [sheet, setSheet] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => import('./sheet').then((m) => { sheetAhead = m.default; }), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  const Ahead = sheetAhead;
   return (
     <View style={{ flex: 1, padding: 16 }}>
       <Pressable testID="floor.push" onPress={() => navigation.navigate('Pushed')} style={{ padding: 16 }}><Text>Buka</Text></Pressable>
       <Pressable testID="floor.sheet" onPress={() => setSheet(true)} style={{ padding: 16 }}><Text>Lembar</Text></Pressable>
-      {sheet ? <Suspense fallback={null}><Sheet /></Suspense> : null}
+      {sheet && Ahead ? <Ahead /> : null}
+      {sheet && !Ahead ? <Suspense fallback={null}><Sheet /></Suspense> : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 // Memory figures: the JS heap and the DOM nodes, each read once the page has settled and after a full
 // garbage collection, after the first of 20 details opened and closed and after the twentieth, and after
 // scrolling the first 100 of 1,000 posts and after all of them. Growth that stays shows as the later level
-// over the first. The budget is on the heap and on its objects alone: compiled code grows as functions warm
-// up (about 1.7 MB over 8 details).
+// over the first. The budget is on the heap's objects, without compiled code, which grows as functions warm
+// up (about 1.7 MB over 8 details) and is no leak; the whole heap is shown beside them.
 
 /** MB of the heap snapshot's nodes other than compiled code and object shapes (which grow as V8 warms up). */
 async function objectsMb(cdp) {
@@ -98,7 +98,7 @@ async function scrollUntil(page, posts, offsets, px = 400) {
 
 /** Runs both figures; `openApp(page)` opens the signed-in app at its first card, `fill(n)` fills the feed. */
 async function runMemory({ throttled, openApp, reset, fill }) {
-  const out = {};
+  const out = { load: [require('node:os').loadavg()[0]] };
   await reset();
   out.details = await throttled(async (page, cdp) => {
     await openApp(page);
@@ -125,20 +125,23 @@ async function runMemory({ throttled, openApp, reset, fill }) {
     await settled(page);
     return { first: after100, last: await levels(page, cdp), pages: new Set(offsets).size };
   });
+  out.load.push(require('node:os').loadavg()[0]);
   return out;
 }
 
 /** Prints the memory table and returns how many figures grow past `memoryGrowth` times their first level. */
 function printMemory({ memoryGrowth }, memory) {
   let missed = 0;
-  console.log(`\nmemory after a full collection; budget: the later level within ${memoryGrowth.toFixed(2)}x the first\n`);
+  console.log(`\nmemory after a full collection; budget: the later level within ${memoryGrowth.toFixed(2)}x the first, for the objects`);
+  console.log('(the heap without compiled code, which grows as functions warm up) and the DOM nodes');
+  console.log(`machine load (1 min) ${memory.load[0].toFixed(1)} before, ${memory.load[1].toFixed(1)} after\n`);
   console.log(`${'figure'.padEnd(54)}${'first'.padStart(9)}${'later'.padStart(9)}${'ratio'.padStart(8)}${'budget'.padStart(8)}`);
   const rows = [
-    ['JS heap, after 1 and 20 details opened and closed (MB)', memory.details.first.heapMb, memory.details.last.heapMb],
+    ['JS heap, after 1 and 20 details opened and closed (MB)', memory.details.first.heapMb, memory.details.last.heapMb, false],
     ['  of it objects, without compiled code (MB)', memory.details.first.objectsMb, memory.details.last.objectsMb],
     ['DOM nodes, after 1 and 20 details opened and closed', memory.details.first.nodes, memory.details.last.nodes],
     ['  of them elements in the document', memory.details.first.inDocument, memory.details.last.inDocument, false],
-    ['JS heap, after scrolling 100 and 1,000 posts (MB)', memory.scroll.first.heapMb, memory.scroll.last.heapMb],
+    ['JS heap, after scrolling 100 and 1,000 posts (MB)', memory.scroll.first.heapMb, memory.scroll.last.heapMb, false],
     ['  of it objects, without compiled code (MB)', memory.scroll.first.objectsMb, memory.scroll.last.objectsMb],
     ['DOM nodes, after scrolling 100 and 1,000 posts', memory.scroll.first.nodes, memory.scroll.last.nodes],
     ['  of them elements in the document', memory.scroll.first.inDocument, memory.scroll.last.inDocument, false],

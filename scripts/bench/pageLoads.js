@@ -5,6 +5,8 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const CARD = '^feed-all\\.post-\\d+$';
+// The home feed's first window: its list, and the rows that hold a card's place until it is built.
+const FIRST_WINDOW = { list: '[data-testid="feed-all.list"]', placeholder: '^feed-all\\.post-\\d+\\.placeholder$' };
 
 async function session(apiUrl) {
   const res = await fetch(`${apiUrl}/auth/login`, {
@@ -17,24 +19,55 @@ async function session(apiUrl) {
 }
 
 /**
- * Notes in `window.__drawnAt` when an element matching `selector` (and, if given, whose test ID
- * matches `pattern`) is first in the page; a stored session is written first when given.
+ * Notes in `window.__drawnAt` when the screen a member waits for is first painted: an element matching
+ * `selector` (its test ID matching `pattern`, when given) is in the page and, with `fill`, the list
+ * `fill.list` shows drawn elements down to the bottom of its visible part with no `fill.placeholder` in
+ * view (the cards that fill the first window). Each frame is checked in its animation frame, and the time
+ * is taken after that frame's rendering, so it is the paint, not the frame's start. A stored session is
+ * written first when given.
  */
-async function watchFor(page, selector, pattern, stored) {
-  await page.addInitScript(([sel, source, record]) => {
+async function watchFor(page, selector, pattern, stored, fill) {
+  await page.addInitScript(([sel, source, record, filling]) => {
     if (record) window.localStorage.setItem('user_session', record);
     const wanted = source ? new RegExp(source) : null;
-    const seen = () => Array.from(document.querySelectorAll(sel))
-      .some((el) => !wanted || wanted.test(el.getAttribute('data-testid') || ''));
-    const watch = new MutationObserver(() => {
-      if (window.__drawnAt === undefined && seen()) {
-        window.__drawnAt = performance.now();
-        watch.disconnect();
+    const held = filling && filling.placeholder ? new RegExp(filling.placeholder) : null;
+    const matching = (pick) => Array.from(document.querySelectorAll(sel))
+      .filter((el) => pick.test(el.getAttribute('data-testid') || ''));
+    const shown = (el, box) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > box.top && r.top < box.bottom;
+    };
+    const seen = () => {
+      const found = wanted ? matching(wanted) : Array.from(document.querySelectorAll(sel));
+      if (found.length === 0) return false;
+      if (!filling) return true;
+      const list = document.querySelector(filling.list);
+      if (!list) return false;
+      const r = list.getBoundingClientRect();
+      const box = { top: Math.max(r.top, 0), bottom: Math.min(r.bottom, innerHeight) };
+      if (held && matching(held).some((el) => shown(el, box))) return false;
+      const drawn = found.filter((el) => shown(el, box));
+      if (drawn.length === 0) return false;
+      // The first window is full when the drawn rows reach its bottom, or the list holds less than a window.
+      const reach = Math.max(...drawn.map((el) => el.getBoundingClientRect().bottom));
+      return reach >= box.bottom - 1 || list.scrollHeight <= list.clientHeight + 1;
+    };
+    const frame = () => {
+      if (seen()) {
+        // A task posted in an animation frame runs once that frame is rendered; at the highest priority it
+        // runs before the app's own tasks, so the time is that of the paint.
+        window.scheduler.postTask(() => { window.__drawnAt = performance.now(); }, { priority: 'user-blocking' });
+        return;
       }
-    });
-    document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
-  }, [selector, pattern, stored]);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, [selector, pattern, stored, fill]);
 }
+
+/** The page's first contentful paint (ms since navigation start), or null when it has none yet. */
+const contentfulPaint = (page) => page.evaluate(() => performance.getEntriesByType('paint')
+  .find((e) => e.name === 'first-contentful-paint')?.startTime ?? null);
 
 const gzipOf = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
@@ -55,13 +88,13 @@ async function fetchedBefore(page, at, dist) {
   };
 }
 
-/** Navigation start to the first screen; with what was fetched before it. */
-async function firstScreen(page, { base, dist, selector, pattern, stored }) {
-  await watchFor(page, selector, pattern, stored);
+/** Navigation start to the first screen painted, and to the first contentful paint; with what was fetched before it. */
+async function firstScreen(page, { base, dist, selector, pattern, stored, fill }) {
+  await watchFor(page, selector, pattern, stored, fill);
   await page.goto(base);
   await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60000 });
   const at = await page.evaluate(() => window.__drawnAt);
-  return { ms: at, ...(await fetchedBefore(page, at, dist)) };
+  return { ms: at, fcp: await contentfulPaint(page), ...(await fetchedBefore(page, at, dist)) };
 }
 
 /**
@@ -94,4 +127,4 @@ async function scrollFrames(page, listSelector, heldSelector) {
   }), [listSelector, heldSelector]);
 }
 
-module.exports = { CARD, session, firstScreen, scrollFrames };
+module.exports = { CARD, FIRST_WINDOW, session, firstScreen, scrollFrames };

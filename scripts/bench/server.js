@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Server figure: GET /post/feeds from 50 concurrent clients for 10 s against a local API server of its own,
-// printed as requests per second and p99 latency against their budgets. Talks to 127.0.0.1 only.
+// printed as requests per second and p99 latency against their budgets. The budgeted figure is uncached:
+// each request carries a value of its own, so the feed's page cache never answers it; the same route
+// answered from the page cache is shown beside it. Talks to 127.0.0.1 only.
 const http = require('node:http');
 const client = require('./http');
 const path = require('node:path');
@@ -15,6 +17,7 @@ const MAX_REQUESTS = 500_000;
 const BUDGET = { rps: 1000, p99: 100 };
 const request = (...args) => client.request(PORT, ...args);
 const FEED = '/post/feeds?type=&offset=0&limit=10&search=&interests=%5B%5D';
+const routes = { uncached: (n) => `${FEED}&n=${n}`, cached: () => FEED };
 
 
 
@@ -24,8 +27,8 @@ async function signIn() {
   return JSON.parse(res.body).data.token;
 }
 
-/** Runs the load and returns { rps, p99, errors, count }. */
-async function load(token) {
+/** Runs the load on `route(n)` (n counts the requests) and returns { rps, p99, errors, count }. */
+async function load(token, route) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCY });
   const headers = { Authorization: `Bearer ${token}` };
   const latencies = [];
@@ -38,7 +41,7 @@ async function load(token) {
       sent += 1;
       const t0 = process.hrtime.bigint();
       try {
-        const res = await request(agent, 'GET', FEED, headers);
+        const res = await request(agent, 'GET', route(sent), headers);
         if (res.status !== 200) errors += 1;
       } catch {
         errors += 1;
@@ -63,14 +66,16 @@ async function run() {
     await client.waitUp(PORT);
     const token = await signIn();
     // A short warm-up, so the figure is of a running server rather than of its first requests.
-    await request(undefined, 'GET', FEED, { Authorization: `Bearer ${token}` });
-    const { rps, p99, errors, count } = await load(token);
+    for (let i = 0; i < 20; i += 1) await request(undefined, 'GET', routes.uncached(-i), { Authorization: `Bearer ${token}` });
+    const { rps, p99, errors, count } = await load(token, routes.uncached);
+    const cached = await load(token, routes.cached);
     const rpsRatio = rps / BUDGET.rps;
     const p99Ratio = p99 / BUDGET.p99;
-    console.log(`server feed (GET /post/feeds, ${CONCURRENCY} clients, ${SECONDS} s, ${count} requests${errors ? `, ${errors} failed` : ''}):`);
+    console.log(`server feed, uncached (GET /post/feeds, ${CONCURRENCY} clients, ${SECONDS} s, ${count} requests${errors ? `, ${errors} failed` : ''}):`);
     console.log(`  throughput: ${rps.toFixed(0)} rps / budget at least ${BUDGET.rps} rps = ${rpsRatio.toFixed(2)}${rpsRatio < 1 ? '  UNDER' : ''}`);
     console.log(`  p99 latency: ${p99.toFixed(1)} ms / budget ${BUDGET.p99} ms = ${p99Ratio.toFixed(2)}${p99Ratio > 1 ? '  OVER' : ''}`);
-    return rpsRatio >= 1 && p99Ratio <= 1 && errors === 0;
+    console.log(`  answered from the feed's page cache: ${cached.rps.toFixed(0)} rps, p99 ${cached.p99.toFixed(1)} ms${cached.errors ? `, ${cached.errors} failed` : ''}`);
+    return rpsRatio >= 1 && p99Ratio <= 1 && errors === 0 && cached.errors === 0;
   } finally {
     api.kill('SIGTERM');
   }

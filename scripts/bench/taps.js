@@ -1,8 +1,10 @@
-// Tap figures: from a tap to the screen it opens being usable (its content drawn in a painted frame) and
-// settled (its place unchanged for three frames), for the app's screens and for the floor's bare stack push
-// and bottom sheet, with the script bytes fetched after the tap. Each load is a fresh page that has first
+// Tap figures: from a tap to the screen it opens being usable (the paint of the first frame that shows its
+// content) and settled (the paint of the first of three frames that leave its place unchanged), for the
+// app's screens and for the floor's bare stack push and its fetched-ahead bottom sheet (the app fetches its
+// sheet kit ahead too), with the script bytes fetched after the tap. Each load is a fresh page that has first
 // gone quiet, so a screen's figure is that of its first open.
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
@@ -30,23 +32,31 @@ async function installWatch(page) {
       let last = null;
       let still = 0;
       let firstStill = 0;
-      const frame = (now) => {
+      // Each frame is read in its animation frame and timed once it is rendered: a task posted there runs
+      // after the frame's style, layout and paint, and at the highest priority it runs before the app's tasks.
+      const painted = (then) => window.scheduler.postTask(() => then(performance.now()), { priority: 'user-blocking' });
+      const frame = () => {
         if (w.at === undefined) { requestAnimationFrame(frame); return; }
         found = found && found.isConnected ? found : find();
-        if (found) {
+        if (!found) {
+          if (performance.now() - w.at < 30000) requestAnimationFrame(frame);
+          return;
+        }
+        const r = found.getBoundingClientRect();
+        const place = `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+        const moved = place !== last;
+        last = place;
+        painted((now) => {
           if (w.usable === undefined) w.usable = now - w.at;
-          const r = found.getBoundingClientRect();
-          const place = `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
-          if (place === last) {
-            still += 1;
-          } else {
+          if (moved) {
             still = 0;
             firstStill = now;
+          } else {
+            still += 1;
           }
-          last = place;
           if (still >= 3) { w.settled = firstStill - w.at; return; }
-        }
-        if (now - (w.at ?? now) < 30000) requestAnimationFrame(frame);
+          if (now - w.at < 30000) requestAnimationFrame(frame);
+        });
       };
       requestAnimationFrame(frame);
     };
@@ -165,6 +175,7 @@ async function runTaps({ throttled, openApp, reset, floor, app, loads, median })
     const tap = await screen.prepare(page);
     return measureTap(page, app.dist, { tap, selector: screen.selector, pattern: screen.pattern });
   });
+  const loadBefore = os.loadavg()[0];
   for (let i = 0; i < loads; i += 1) {
     rows['floor push'].push(await onFloor('[data-testid="floor.push"]', '[data-testid="floor.pushed"]'));
     rows['floor sheet'].push(await onFloor('[data-testid="floor.sheet"]', '[data-testid="floor.sheet-body"]'));
@@ -176,6 +187,7 @@ async function runTaps({ throttled, openApp, reset, floor, app, loads, median })
     rows['first sheet'].push(await onApp(FIRST_SHEET));
   }
   const out = {};
+  Object.defineProperty(out, 'load', { value: [loadBefore, os.loadavg()[0]] });
   for (const [name, list] of Object.entries(rows)) {
     out[name] = {
       usable: median(list.map((r) => r.usable)),
@@ -191,7 +203,8 @@ function printTaps({ tapOverPush, firstSheet }, taps) {
   const push = taps['floor push'].usable;
   const sheet = taps['floor sheet'].usable;
   let missed = 0;
-  console.log(`\ntap to usable (ms), medians; a screen's budget is the floor push + ${tapOverPush} ms, the first sheet's ${firstSheet.ratio}x the floor sheet\n`);
+  console.log(`\ntap to usable (ms, at the paint), medians; a screen's budget is the floor push + ${tapOverPush} ms, the first sheet's ${firstSheet.ratio}x the floor sheet`);
+  if (taps.load) console.log(`machine load (1 min) ${taps.load[0].toFixed(1)} before the taps, ${taps.load[1].toFixed(1)} after\n`);
   console.log(`${'after a tap on'.padEnd(24)}${'usable'.padStart(8)}${'settled'.padStart(9)}${'chunks kB'.padStart(11)}${'vs floor'.padStart(11)}${'budget'.padStart(8)}`);
   for (const [name, row] of Object.entries(taps)) {
     let against = '-';

@@ -17,6 +17,7 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { useAppSelector } from '../../store/hooks';
 import { Pallets, fontSize, shadow, spacing } from '../../theme';
+import { brandBackdrop } from '../../theme/brandBackdrop';
 import { FILL_IMAGE } from '../../theme/phoneColumn';
 import { firstContentShown } from '../../utils/startGate';
 import { useSignIn } from './useSignIn';
@@ -53,13 +54,15 @@ export function Login() {
   const eitherEmpty = !form.email || !form.password;
 
   return (
-    <ImageBackground source={Images.background_kivora} style={styles.background} imageStyle={FILL_IMAGE} testID="login-screen">
+    <ImageBackground source={Images.background_kivora} defaultSource={brandBackdrop} style={styles.background}
+      imageStyle={FILL_IMAGE} testID="login-screen">
       {loading ? (
         <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.busy} testID="login.busy" />
       ) : (
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled">
-          <Image source={Images.icon_color} style={styles.logo} resizeMode="contain" />
+          {/* Its own picture as the stand-in too: drawn in the screen's first frame (the page fetched it ahead). */}
+          <Image source={Images.icon_color} defaultSource={Images.icon_color} style={styles.logo} resizeMode="contain" />
           <View style={styles.card}>
             <GeneralInput
               type="text"

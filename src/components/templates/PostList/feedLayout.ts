@@ -3,11 +3,14 @@ import type { Post } from '../../../store/posts/types';
 /** The height a card is expected to take before it is drawn. */
 export const ESTIMATED_CARD_HEIGHT = 315;
 
-/** Rows whose card is built in the first pass: the first card shows at once, the next follow a frame apart. */
-export const EAGER_ROWS = 1;
-
 /** Rows the list lays out in its first pass (a tall phone screen). */
 export const FIRST_ROWS = 3;
+
+/**
+ * Rows whose card is built in the first pass: those of the first window, which the member waits for whole
+ * (in one pass they come sooner than one card at once and the rest a turn apart); later rows take turns.
+ */
+export const EAGER_ROWS = FIRST_ROWS;
 
 /** What a feed draws after a post: the follow-suggestion banner, a native ad, or nothing. */
 export type RowExtra = 'suggestion' | 'ad' | null;
