@@ -56,6 +56,18 @@ test('a hashtag in a card opens its page with counts; following survives a reloa
   await expect(page.getByTestId('hashtag.head.followers')).toHaveText('3 Pengikut');
 });
 
+test('a hashtag page opened at an address that holds only its id still lists its posts', async ({ page }) => {
+  await storeSession(page);
+  await openKopiFromFeed(page);
+  const id = new URL(page.url()).pathname.split('/').pop();
+  const posts = recordCalls(page, '/post/tags/');
+  // A shared or typed link names no hashtag, only the id.
+  await page.goto(`/hashtag/${id}`);
+  await expect(page.getByTestId('hashtag.head.title')).toHaveText('#kopi');
+  await expect(page.locator('[data-testid^="hashtag-posts.post-"]').first()).toBeVisible();
+  expect(posts.map((call) => call.path)).toEqual(['/post/tags/kopi']);
+});
+
 test('a trending topic opens the topic page, which pages by ten and follows and unfollows', async ({ page }) => {
   // Enough posts in the leading topic for a second page.
   const api = await request.newContext();

@@ -92,5 +92,5 @@ export function useDiscoveryPage<R>(config: DiscoveryPageConfig<R>) {
     });
   }, [firstPage]);
 
-  return { record, setRecord, loading, refresh, error, setError, fail, loadMore, refreshHandler };
+  return { record, setRecord, loading, refresh, error, setError, fail, loadMore, refreshHandler, reloadPosts: firstPage };
 }

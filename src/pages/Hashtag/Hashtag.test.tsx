@@ -53,6 +53,17 @@ describe('hashtag page', () => {
     expect(screen.getByText('Mengikuti')).toBeTruthy();
   });
 
+  it('opened by its address, which holds only the id, asks the posts by the name its head brings', async () => {
+    mockParams = { id: 1 };
+    mock.onGet(/\/hashtag\/1$/).reply(200, { status: 200, data: { hashtag_id: 1, hashtag: 'kopi', follower: 3, posts: 2, follow: false } });
+    mock.onGet(/\/post\/tags\//).reply(200, { status: 200, data: makePosts(2), total: 2 });
+    mount(<Hashtag />);
+    await waitFor(() => expect(screen.getByTestId('posts').props.children).toBe(2));
+    const asked = mock.history.get.filter((r) => /post\/tags/.test(String(r.url))).map((r) => new URL(r.url as string).pathname);
+    expect(asked).toEqual(['/post/tags/kopi']);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('pages by five from the number of posts held', async () => {
     mockParams = { id: 1, hashtag: 'kopi' };
     mock.onGet(/\/hashtag\/1$/).reply(200, { status: 200, data: { hashtag_id: 1, hashtag: 'kopi' } });

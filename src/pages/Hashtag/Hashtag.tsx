@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { HeadTop } from '../../components/header/HeadTop';
 import { t } from '../../config/i18n';
 import type { RootStackParamList } from '../../navigation/types';
@@ -9,15 +9,17 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useShownPosts } from '../../store/postState/useShownPosts';
 import { loadHashtagPost } from '../../store/posts/postService';
 import { DiscoveryPage } from '../../components/templates/Discovery/DiscoveryPage';
-import { useDiscoveryPage, withFollow } from '../../hooks/useDiscoveryPage';
+import { useDiscoveryPage, withFollow, type DiscoveryPageConfig } from '../../hooks/useDiscoveryPage';
 
 const PAGE = 5;
+
+type PostsOutcome = ReturnType<DiscoveryPageConfig<HashtagInfo>['loadPosts']>;
 
 /** One hashtag: its head with counts and follow button, and the posts carrying it. */
 export function Hashtag() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Hashtag'>>();
   const id = params?.id;
-  const name = params?.hashtag ?? '';
+  const routeName = params?.hashtag ?? '';
   const dispatch = useAppDispatch();
   const posts = useAppSelector((s) => s.posts.hashtagPost);
   const loadMorePosts = useAppSelector((s) => s.posts.loadMoreHashtagsPost);
@@ -26,7 +28,7 @@ export function Hashtag() {
   const cards = useShownPosts(posts);
 
   const page = useDiscoveryPage<HashtagInfo>({
-    key: `${id}\u0000${name}`,
+    key: `${id}\u0000${routeName}`,
     pageSize: PAGE,
     heldPosts: posts.length,
     loadMorePosts,
@@ -36,9 +38,17 @@ export function Hashtag() {
       const data = (payload as { data?: unknown } | undefined)?.data;
       return data && typeof data === 'object' ? data as HashtagInfo : null;
     },
-    loadPosts: (isRefresh, offset, limits) => dispatch(loadHashtagPost({ hashtagName: name, isRefresh, offset, limits, search: '' })),
+    loadPosts: (isRefresh, offset, limits): PostsOutcome => (name
+      ? dispatch(loadHashtagPost({ hashtagName: name, isRefresh, offset, limits, search: '' }))
+      : Promise.resolve({ meta: { requestStatus: 'fulfilled' } })),
   });
-  const { record, setRecord } = page;
+  const { record, setRecord, reloadPosts } = page;
+  // An address holds only the id: then the posts are asked by the name the head brings.
+  const nameFromHead = !routeName && record?.hashtag ? String(record.hashtag) : '';
+  const name = routeName || nameFromHead;
+  useEffect(() => {
+    if (nameFromHead) void reloadPosts();
+  }, [nameFromHead, reloadPosts]);
 
   const followPress = useCallback(async () => {
     if (!record) return;
