@@ -1,6 +1,6 @@
 import { synchronize } from '@nozbe/watermelondb/sync';
 import { connection } from '../config/connection';
-import { SOMETHING_WRONG } from '../store/apiResult';
+import { expectHttp, form } from '../store/apiResult';
 import { deleteAllRows, localDatabase, rowsLeft } from './localDatabase';
 
 /** The `lastPull` field: "null" for a full pull or a database never pulled, else the whole seconds of the last pull. */
@@ -29,11 +29,8 @@ async function syncOnce(full: boolean): Promise<boolean> {
   await synchronize({
     database: localDatabase,
     pullChanges: async ({ lastPulledAt }) => {
-      const form = new FormData();
-      form.append('lastPull', lastPullField(full, lastPulledAt));
-      const response = await connection.post('/sync-pull', form);
-      if (response.status !== 200) throw new Error(SOMETHING_WRONG);
-      const data = (response.data as { data?: { changes?: unknown; timestamp?: unknown } } | null)?.data;
+      const reply = expectHttp(await connection.post('/sync-pull', form({ lastPull: lastPullField(full, lastPulledAt) })), 200);
+      const data = reply.data as { changes?: unknown; timestamp?: unknown } | undefined;
       if (!data || typeof data.changes !== 'object' || data.changes === null) throw new Error('malformed pull reply');
       if (typeof data.timestamp !== 'number' || !(data.timestamp > 0)) throw new Error(`invalid pull timestamp: ${String(data.timestamp)}`);
       more = (data as { more?: unknown }).more === true;

@@ -6,6 +6,12 @@ import { blockUser, favoriteUser, followPermission, followUser, getBlockUser, ge
 import { getIdeaBackground, getInformation, getOption } from './help/helpService';
 import { deleteMitraPhoto } from './partner/partnerService';
 import { getProvince } from './region/regionService';
+import { expectHttp, form, urlEncoded } from './apiResult';
+
+// The part maker records what it was handed, so a file part shows where it went.
+jest.mock('../platform/upload', () => ({
+  appendFile: jest.fn(async (body: FormData, name: string, file: { fileName: string }) => body.append(name, `file:${file.fileName}`)),
+}));
 
 // Paths reach the adapter joined to the base address.
 const U = server;
@@ -91,5 +97,47 @@ describe('paged lists', () => {
     const outcome = (await store.dispatch(thunk() as never)) as { payload: unknown };
     expect(outcome.payload).toEqual({ status: false, data: [], loadMore: false });
     expect(app()[key]).toEqual([]);
+  });
+});
+
+describe('request bodies', () => {
+  const picture = (fileName: string) => ({ file_path: `blob:${fileName}`, type: 'image/png', fileName });
+  const entries = (body: FormData) => [...body.entries()].map(([k, v]) => `${k}=${String(v)}`);
+
+  it('a form of text fields is ready at once: lists repeat with "[]", null is empty, undefined is left out', () => {
+    const body = form({ a: 'x', n: 3, none: null, gone: undefined, tags: [1, 'b'], empty: [] });
+    expect(body).toBeInstanceOf(FormData);
+    expect(entries(body)).toEqual(['a=x', 'n=3', 'none=', 'tags[]=1', 'tags[]=b']);
+  });
+
+  it('ordered pairs go as they are', () => {
+    expect(entries(form([['tag[]', '1'], ['title', 't'], ['tag[]', '2']]))).toEqual(['tag[]=1', 'title=t', 'tag[]=2']);
+  });
+
+  it('file parts come from the platform, each in its place among the fields', async () => {
+    const body = await form({ address: 'a', ktp: picture('k.png'), reason: 'r', photos: [picture('1.png'), picture('2.png')], skipped: undefined });
+    expect(entries(body)).toEqual(['address=a', 'ktp=file:k.png', 'reason=r', 'photos[]=file:1.png', 'photos[]=file:2.png']);
+  });
+
+  it.each([
+    ['a record, by the same rules as a form', { a: 'x y', b: null, c: undefined, d: [1, 2] }, 'a=x+y&b=&d%5B%5D=1&d%5B%5D=2'],
+    ['ordered pairs', [['n[0]', 'a&b'], ['n[1]', '#']] as [string, string][], 'n%5B0%5D=a%26b&n%5B1%5D=%23'],
+    ['nothing', {}, ''],
+  ])('a URL-encoded body of %s', (_label, fields, text) => {
+    expect(urlEncoded(fields)).toBe(text);
+  });
+
+  it.each([
+    ['an empty 200', 200, '', {}],
+    ['a JSON 204', 204, { status: 1 }, { status: 1 }],
+  ])('a call that reads no envelope takes %s', (_label, status, data, body) => {
+    expect(expectHttp({ status, data } as never)).toEqual(body);
+  });
+
+  it.each([
+    ['a status it does not allow', 201, {}, 200, 'something went wrong'],
+    ['a body that is not JSON', 200, 'not json{', null, 'malformed reply'],
+  ])('a call that reads no envelope refuses %s', (_label, status, data, http, message) => {
+    expect(() => expectHttp({ status, data } as never, http)).toThrow(message);
   });
 });

@@ -1,5 +1,7 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosError, AxiosResponse } from 'axios';
 import type { ApiEnvelope, ApiErrorBody } from '../config/types';
+import { appendFile, type LocalFile } from '../platform/upload';
 import type { RootState } from './store';
 
 export const SOMETHING_WRONG = 'something went wrong';
@@ -18,13 +20,25 @@ export function errorBody(error: unknown): ApiErrorBody | undefined {
  * Turns a failure into the thunk's rejection: an error reply rejects with its body,
  * anything else rethrows so the action rejects without a payload.
  */
-export function rejectFrom<R>(error: unknown, rejectWithValue: (v: ApiErrorBody) => R): R {
+export function rejectFrom<R>(error: unknown, rejectWithValue: (v: ApiErrorBody) => R, logLine?: string): R {
   const body = errorBody(error);
-  if (body) {
-    console.log('Error', body);
-    return rejectWithValue(body);
-  }
+  if (body || logLine) console.log(logLine ?? 'Error', body ?? String(error));
+  if (body) return rejectWithValue(body);
   throw error instanceof Error ? error : new Error(String(error));
+}
+
+/**
+ * A thunk of one server call: `run` sends and applies the call's reply helper; a failure rejects as
+ * `rejectFrom` says (the log line names the call when given).
+ */
+export function requestThunk<R, A = void>(type: string, run: (arg: A, dispatch: (action: unknown) => unknown) => Promise<R>, logLine?: string) {
+  return createAsyncThunk<R, A, Reject>(type, async (arg, { rejectWithValue, dispatch }) => {
+    try {
+      return await run(arg, dispatch as (action: unknown) => unknown);
+    } catch (error) {
+      return rejectFrom(error, rejectWithValue, logLine);
+    }
+  });
 }
 
 /** The statuses a call accepts: one, any of a list, or (null) any. */
@@ -33,16 +47,26 @@ export type Statuses = number | readonly number[] | null;
 const allows = (allowed: Statuses, status: number) =>
   allowed === null || (typeof allowed === 'number' ? status === allowed : allowed.includes(status));
 
+const httpAllows = (http: Statuses, status: number) => (http === null ? status >= 200 && status < 300 : allows(http, status));
+
 /**
  * The success test of one call: the HTTP statuses allowed (null: any 2xx), then the envelope statuses
  * allowed (null: any). A failed test rejects the action without a value.
  */
 export function expectReply<T = unknown>(response: AxiosResponse, http: Statuses, body: Statuses = http): ApiEnvelope<T> & Record<string, unknown> {
-  const okHttp = http === null ? response.status >= 200 && response.status < 300 : allows(http, response.status);
-  if (!okHttp) throw new Error(SOMETHING_WRONG);
+  if (!httpAllows(http, response.status)) throw new Error(SOMETHING_WRONG);
   const reply = bodyOf<ApiEnvelope<T> & Record<string, unknown>>(response);
   if (!allows(body, Number(reply.status))) throw envelopeError(reply);
   return reply;
+}
+
+/**
+ * The success test of a call that reads no envelope status: the HTTP statuses allowed (null: any 2xx).
+ * A reply without a body counts as an empty one; a body that isn't JSON still rejects.
+ */
+export function expectHttp(response: AxiosResponse, http: Statuses = null): Body {
+  if (!httpAllows(http, response.status)) throw new Error(SOMETHING_WRONG);
+  return response.data ? bodyOf<Body>(response) : {};
 }
 
 /** A creation's test: a 200 with any envelope, or a 201 whose envelope says 201. */
@@ -59,28 +83,60 @@ export type Reject = { rejectValue: ApiErrorBody };
 export type WithState = Reject & { state: RootState };
 export type Body = Record<string, unknown> & { status?: unknown; data?: unknown; total?: unknown; message?: unknown };
 
-/** A picture part of a multipart form, as the phone's file pickers describe it. */
-export type FilePart = { uri: string; type: string; name: string };
-
 /** A list page as the slices hold it. */
 export type PagedRows<T> = { data: T[]; loadMore: boolean };
 
 /** One path segment, encoded, so a member's "/", "?" or "#" stays inside it. */
 export const segment = (value: string | number) => encodeURIComponent(String(value));
 
-export type FormValue = string | number | FilePart | (string | number)[] | null | undefined;
+/** A text value of a request body: a list repeats its name with "[]", null is an empty field, undefined is left out. */
+export type TextValue = string | number | (string | number)[] | null | undefined;
+/** A body value: text, or a local file (one or a list) that becomes a file part. */
+export type FormValue = TextValue | LocalFile | LocalFile[];
+/** Body fields by name, or as ordered pairs whose names are already final ("tag[]" and all). */
+export type Fields<V> = Record<string, V> | readonly (readonly [string, string])[];
 
-/** A multipart body: a list repeats its name with "[]", a file part goes in as is, null is an empty field, undefined is left out. */
-export function form(fields: Record<string, FormValue>): FormData {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(fields)) {
+const isFile = (value: unknown): value is LocalFile =>
+  Boolean(value) && typeof value === 'object' && typeof (value as LocalFile).file_path === 'string';
+
+/** The body's parts in order, names final: lists spread as "name[]", null as "", undefined left out. */
+function partsOf<V>(fields: Fields<V>): [string, string | LocalFile][] {
+  if (Array.isArray(fields)) return (fields as readonly (readonly [string, string])[]).map(([k, v]) => [k, v]);
+  const parts: [string, string | LocalFile][] = [];
+  for (const [key, value] of Object.entries(fields as Record<string, unknown>)) {
     if (value === undefined) continue;
-    if (value === null) body.append(key, '');
-    else if (Array.isArray(value)) value.forEach((v) => body.append(`${key}[]`, String(v)));
-    else if (typeof value === 'object') body.append(key, value as unknown as Blob);
-    else body.append(key, String(value));
+    if (Array.isArray(value)) value.forEach((v) => parts.push([`${key}[]`, isFile(v) ? v : String(v)]));
+    else if (isFile(value)) parts.push([key, value]);
+    else parts.push([key, value === null ? '' : String(value)]);
   }
-  return body;
+  return parts;
+}
+
+/**
+ * The one multipart body. Text fields alone give the form at once; with file parts it comes once the
+ * platform has made each part (the browser reads the picked file's bytes), every part in its place.
+ */
+export function form(fields: Fields<TextValue>): FormData;
+export function form(fields: Fields<FormValue>): Promise<FormData>;
+export function form(fields: Fields<FormValue>): FormData | Promise<FormData> {
+  const body = new FormData();
+  const parts = partsOf(fields);
+  if (!parts.some(([, v]) => isFile(v))) {
+    for (const [k, v] of parts) body.append(k, v as string);
+    return body;
+  }
+  return (async () => {
+    for (const [k, v] of parts) {
+      if (isFile(v)) await appendFile(body, k, v);
+      else body.append(k, v);
+    }
+    return body;
+  })();
+}
+
+/** The one URL-encoded body, by the same rules as `form` (files have no place in it). */
+export function urlEncoded(fields: Fields<TextValue>): string {
+  return new URLSearchParams(partsOf(fields) as [string, string][]).toString();
 }
 
 export const EMPTY_PAGE = { status: false as const, data: [], loadMore: false };

@@ -7,6 +7,3 @@ export type LocalFile = { file_path: string; type: string; fileName: string };
  * the bytes themselves as a File.
  */
 export type AppendFile = (form: FormData, name: string, file: LocalFile) => Promise<void>;
-
-/** A new form holding `fields` first and then the file as the part `name`. */
-export type FileForm = (name: string, file: LocalFile, fields?: Record<string, string>) => Promise<FormData>;

@@ -8,7 +8,9 @@ const picture = { file_path: 'data:image/png;base64,iVBORw0KGgo=', type: 'image/
 
 describe('upload forms', () => {
   it('the browser side sends the bytes as a named file part after the fields', async () => {
-    const form = await web.fileForm('image', picture, { caption: 'x' });
+    const form = new FormData();
+    form.append('caption', 'x');
+    await web.appendFile(form, 'image', picture);
     const entries = [...form.entries()];
     expect(entries.map(([k]) => k)).toEqual(['caption', 'image']);
     const part = entries[1][1] as File;

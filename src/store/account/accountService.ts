@@ -4,8 +4,8 @@ import { connection, query } from '../../config/connection';
 import { headers, type HeaderSet } from '../../config/headers';
 import { readSession, writeSession } from '../../config/session';
 import type { ApiErrorBody } from '../../config/types';
-import { appendFile, fileForm } from '../../platform/upload';
-import { bodyOf, expectReply, form, rejectFrom, rowsOf, segment, SOMETHING_WRONG, type FormValue } from '../apiResult';
+import type { LocalFile } from '../../platform/upload';
+import { bodyOf, expectHttp, expectReply, form, rejectFrom, requestThunk as thunk, rowsOf, segment, urlEncoded, type TextValue } from '../apiResult';
 import { account } from '../auth/authService';
 import { loadMyPoint } from '../point/pointService';
 import type {
@@ -85,44 +85,16 @@ export const unFollowTopics = createAsyncThunk<TopicFollowResult, number | strin
 
 // ---- settings calls: each request with its header set ----
 
-type Expect = { http?: number; body?: number };
-type Call = { method: Method; path: string; set: HeaderSet; data?: unknown; shared?: boolean; expect?: Expect };
+type Call = { method: Method; path: string; set: HeaderSet; data?: unknown; shared?: boolean };
 
-/** Sends one request and applies the action's success test; a failed test throws so the action rejects without a payload. */
-async function send({ method, path, set, data, shared, expect = {} }: Call): Promise<{ response: AxiosResponse; body: Body }> {
-  // A shared call goes out with the client's own set, whatever it names.
-  const config: AxiosRequestConfig = { method, url: path, data, headerSet: shared ? undefined : set };
-  const response = await connection.request(config);
-  if (expect.http !== undefined && response.status !== expect.http) throw new Error(SOMETHING_WRONG);
-  // Calls that test no body status don't need one.
-  const body = expect.body === undefined && !(response.data && typeof response.data === 'object') && !response.data
-    ? {} as Body : bodyOf<Body>(response);
-  if (expect.body !== undefined && Number(body.status) !== expect.body) throw new Error(SOMETHING_WRONG);
-  return { response, body };
+/** Sends one request with its header set; a shared call goes out with the client's own set, whatever it names. */
+function request({ method, path, set, data, shared }: Call): Promise<AxiosResponse> {
+  return connection.request({ method, url: path, data, headerSet: shared ? undefined : set });
 }
 
-function thunk<R, A = void>(type: string, run: (arg: A) => Promise<R>) {
-  return createAsyncThunk<R, A, Reject>(type, async (arg, { rejectWithValue }) => {
-    try {
-      return await run(arg);
-    } catch (error) {
-      return rejectFrom(error, rejectWithValue);
-    }
-  });
-}
-
-function urlEncoded(fields: Record<string, unknown>): string {
-  const params = new URLSearchParams();
-  for (const [k, v] of Object.entries(fields)) if (v !== undefined) params.append(k, v == null ? '' : String(v));
-  return params.toString();
-}
-
-/** A form with text fields and one file part; the platform layer turns the local picture into a part. */
-async function withFile(fields: Record<string, FormValue>, fileField: string, picture: UploadPicture, name?: string): Promise<FormData> {
-  const body = form(fields);
-  await appendFile(body, fileField, { file_path: picture.uri, type: picture.type, fileName: name ?? picture.fileName ?? picture.name ?? 'image.jpg' });
-  return body;
-}
+/** A picked picture as a file part. */
+const filePart = (picture: UploadPicture, name?: string): LocalFile =>
+  ({ file_path: picture.uri, type: picture.type, fileName: name ?? picture.fileName ?? picture.name ?? 'image.jpg' });
 
 const PROFILE_ORDER = ['firstName', 'phone', 'email', 'gender', 'birthday', 'relationship', 'about', 'popular_name', 'privacy'] as const;
 
@@ -138,13 +110,13 @@ export function profileFields(arg: ProfileUpdate): Record<string, string> {
 }
 
 export const updateProfile = thunk<Body, ProfileUpdate>('/account/update', async (arg) =>
-  (await send({ method: 'post', path: '/account/update', set: headers.multipart, data: form(profileFields(arg ?? {})), expect: { http: 200, body: 200 } })).body);
+  (expectReply(await request({ method: 'post', path: '/account/update', set: headers.multipart, data: form(profileFields(arg ?? {})) }), 200, 200)));
 
 export const updatePassword = thunk<MessageResult, { oldPassword: string; newPassword: string; reNewPassword: string }>(
   'account/update-password',
   async ({ oldPassword, newPassword, reNewPassword }) => {
     const data = form({ old_password: oldPassword, password: newPassword, confirm_password: reNewPassword });
-    const { body } = await send({ method: 'post', path: '/account/update-password', set: headers.session, data, expect: { http: 200, body: 200 } });
+    const body = expectReply(await request({ method: 'post', path: '/account/update-password', set: headers.session, data }), 200, 200);
     return { message: body.message };
   },
 );
@@ -153,27 +125,25 @@ export const updateBank = thunk<MessageResult, { bankName: string; ownerName: st
   'account/update-bank',
   async ({ bankName, ownerName, noRek }) => {
     const data = form({ bank_name: bankName, bank_account_holder: ownerName, bank_account_number: noRek });
-    const { body } = await send({ method: 'post', path: '/account/update-bank', set: headers.session, shared: true, data, expect: { http: 200, body: 200 } });
+    const body = expectReply(await request({ method: 'post', path: '/account/update-bank', set: headers.session, shared: true, data }), 200, 200);
     return { status: Number(body.status), message: body.message };
   },
 );
 
-// The profile pictures go through the platform's upload form, which a browser can send too.
-const pictureForm = (picture: UploadPicture) =>
-  fileForm('image', { file_path: picture.uri, type: picture.type, fileName: picture.fileName ?? picture.name ?? 'image.jpg' });
+const pictureForm = (picture: UploadPicture) => form({ image: filePart(picture) });
 
 export const updateAvatar = thunk<{ message: unknown; response: Body }, UploadPicture>('account/update-avatar', async (picture) => {
-  const { body } = await send({ method: 'post', path: '/account/update-photo', set: headers.session, data: await pictureForm(picture), expect: { http: 200, body: 200 } });
+  const body = expectReply(await request({ method: 'post', path: '/account/update-photo', set: headers.session, data: await pictureForm(picture) }), 200, 200);
   return { message: body.message, response: body };
 });
 
 export const updateBanner = thunk<MessageResult, UploadPicture>('account/update-banner', async (picture) => {
-  const { body } = await send({ method: 'post', path: '/account/update-banner', set: headers.session, data: await pictureForm(picture), expect: { http: 200, body: 200 } });
+  const body = expectReply(await request({ method: 'post', path: '/account/update-banner', set: headers.session, data: await pictureForm(picture) }), 200, 200);
   return { message: body.message, status: Number(body.status) };
 });
 
 export const changeLanguage = thunk<MessageResult, string>('account/change-language', async (language) => {
-  const { body } = await send({ method: 'post', path: '/account/update-language', set: headers.session, data: form({ language }), expect: { http: 200, body: 200 } });
+  const body = expectReply(await request({ method: 'post', path: '/account/update-language', set: headers.session, data: form({ language }) }), 200, 200);
   const session = await readSession();
   // Later requests take their lang header from the stored session.
   if (session?.data) await writeSession({ ...session, data: { ...session.data, language } });
@@ -181,15 +151,15 @@ export const changeLanguage = thunk<MessageResult, string>('account/change-langu
 });
 
 export const loadUserAccount = thunk<unknown>('account/load-user-account', async () =>
-  (await send({ method: 'get', path: '/account', set: headers.multipartJson, expect: { body: 200 } })).body.data);
+  (expectReply(await request({ method: 'get', path: '/account', set: headers.multipartJson }), null, 200).data));
 
 export const deletePhoto = thunk<true>('account/delete-photo', async () => {
-  await send({ method: 'post', path: '/account/delete-photo', set: headers.session, shared: true, data: new FormData() });
+  expectHttp(await request({ method: 'post', path: '/account/delete-photo', set: headers.session, shared: true, data: form({}) }));
   return true;
 });
 
 export const deleteBanner = thunk<true>('account/delete-banner', async () => {
-  await send({ method: 'post', path: '/account/delete-banner', set: headers.session, shared: true, data: new FormData() });
+  expectHttp(await request({ method: 'post', path: '/account/delete-banner', set: headers.session, shared: true, data: form({}) }));
   return true;
 });
 
@@ -201,10 +171,8 @@ function reloadAfterKtp(dispatch: (a: unknown) => unknown) {
 
 export const uploadKtp = createAsyncThunk<unknown, UploadPicture, Reject>('account/upload-ktp', async (picture, { dispatch, rejectWithValue }) => {
   try {
-    const { body } = await send({
-      method: 'post', path: '/account/upload-ktp', set: headers.session, shared: true,
-      data: await withFile({}, 'image', picture, picture.name), expect: { http: 201, body: 201 },
-    });
+    const data = await form({ image: filePart(picture, picture.name) });
+    const body = expectReply(await request({ method: 'post', path: '/account/upload-ktp', set: headers.session, shared: true, data }), 201, 201);
     reloadAfterKtp(dispatch);
     return body.data;
   } catch (error) {
@@ -214,7 +182,7 @@ export const uploadKtp = createAsyncThunk<unknown, UploadPicture, Reject>('accou
 
 export const deleteKtp = createAsyncThunk<true, void, Reject>('account/delete-ktp', async (_, { dispatch, rejectWithValue }) => {
   try {
-    await send({ method: 'post', path: '/account/delete-ktp', set: headers.session, shared: true, data: new FormData(), expect: { http: 200 } });
+    expectHttp(await request({ method: 'post', path: '/account/delete-ktp', set: headers.session, shared: true, data: form({}) }), 200);
     reloadAfterKtp(dispatch);
     return true;
   } catch (error) {
@@ -229,38 +197,37 @@ type ListResult = { status: number; data: unknown };
 
 function listThunk(type: string, kind: EntryKind) {
   return thunk<ListResult>(type, async () => {
-    const { body } = await send({ method: 'get', path: `/account/${kind}`, set: headers.json, expect: { body: 200 } });
+    const body = expectReply(await request({ method: 'get', path: `/account/${kind}`, set: headers.json }), null, 200);
     return { status: 200, data: body.data };
   });
 }
 
 function readThunk<R>(type: string, kind: EntryKind, shape: (body: Body) => R) {
   return thunk<R, number | string>(type, async (id) => {
-    const { body } = await send({ method: 'get', path: `/account/${kind}/${segment(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
+    const body = expectReply(await request({ method: 'get', path: `/account/${kind}/${segment(id)}`, set: headers.session }), 200, 200);
     return shape(body);
   });
 }
 
-function addThunk<A>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record<string, unknown>, withStatus = true) {
+function addThunk<A>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record<string, TextValue>, withStatus = true) {
   return thunk<MessageResult, A>(type, async (arg) => {
-    const data = new FormData();
-    for (const [k, v] of Object.entries(fieldsOf(arg))) if (v !== undefined) data.append(k, v == null ? '' : String(v));
-    const { body } = await send({ method: 'post', path: `/account/${kind}`, set: headers.session, data, expect: { http: 201, body: 201 } });
+    const data = form(fieldsOf(arg));
+    const body = expectReply(await request({ method: 'post', path: `/account/${kind}`, set: headers.session, data }), 201, 201);
     return withStatus ? { message: body.message, status: 201 } : { message: body.message };
   });
 }
 
-function editThunk<A extends { id: number | string }>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record<string, unknown>) {
+function editThunk<A extends { id: number | string }>(type: string, kind: EntryKind, fieldsOf: (arg: A) => Record<string, TextValue>) {
   return thunk<MessageResult, A>(type, async (arg) => {
     const data = urlEncoded(fieldsOf(arg));
-    const { body } = await send({ method: 'patch', path: `/account/${kind}/${segment(arg.id)}`, set: headers.sessionUrlencoded, data, expect: { http: 200, body: 200 } });
+    const body = expectReply(await request({ method: 'patch', path: `/account/${kind}/${segment(arg.id)}`, set: headers.sessionUrlencoded, data }), 200, 200);
     return { message: body.message, status: 200 };
   });
 }
 
 function deleteThunk(type: string, kind: EntryKind) {
   return thunk<MessageResult, number | string>(type, async (id) => {
-    const { body } = await send({ method: 'delete', path: `/account/${kind}/${segment(id)}`, set: headers.session, expect: { http: 200, body: 200 } });
+    const body = expectReply(await request({ method: 'delete', path: `/account/${kind}/${segment(id)}`, set: headers.session }), 200, 200);
     return { message: body.message };
   });
 }
@@ -318,23 +285,23 @@ export const getDataDropdown = thunk<{ data: DropdownItem[]; status: number }, {
   'get-data-dropdown',
   async ({ type_dropdown, status_dropdown, limit }) => {
     const q = query({ type: type_dropdown, status: status_dropdown, limit: limit ? limit : undefined });
-    const { body } = await send({ method: 'get', path: `/list${q}`, set: headers.json, expect: { http: 200, body: 200 } });
+    const body = expectReply(await request({ method: 'get', path: `/list${q}`, set: headers.json }), 200, 200);
     return { data: rowsOf<DropdownItem>(body.data), status: 200 };
   },
 );
 
 export const loadAllProvince = thunk<{ data: RegionItem[] }>('province', async () => {
-  const { body } = await send({ method: 'get', path: `/province${query({ limit: 100 })}`, set: headers.json, expect: { http: 200, body: 200 } });
+  const body = expectReply(await request({ method: 'get', path: `/province${query({ limit: 100 })}`, set: headers.json }), 200, 200);
   return { data: rowsOf<RegionItem>(body.data) };
 });
 
 export const getDistrictsByProvinceId = thunk<{ data: RegionItem[] }, string>('district-province', async (code) => {
-  const { body } = await send({ method: 'get', path: `/district${query({ province: code, limit: 100 })}`, set: headers.json, expect: { http: 200, body: 200 } });
+  const body = expectReply(await request({ method: 'get', path: `/district${query({ province: code, limit: 100 })}`, set: headers.json }), 200, 200);
   return { data: rowsOf<RegionItem>(body.data) };
 });
 
 export const getListValidation = thunk<{ data: VerificationOption[]; status: number }, string>('get-list-validation', async (type) => {
-  const { body } = await send({ method: 'get', path: `/account/verification-setting${query({ type })}`, set: headers.urlencodedJson, expect: { http: 200, body: 200 } });
+  const body = expectReply(await request({ method: 'get', path: `/account/verification-setting${query({ type })}`, set: headers.urlencodedJson }), 200, 200);
   return { data: rowsOf<VerificationOption>(body.data), status: 200 };
 });
 
@@ -342,25 +309,25 @@ export const getListValidation = thunk<{ data: VerificationOption[]; status: num
 
 export const SubmitVerification = thunk<MessageResult, VerificationRequest & UploadPicture>('account/user-verification/create', async (arg) => {
   const { full_name, document_type, category, description, province, link_type, link_url } = arg;
-  const data = await withFile({ full_name, document_type, category, description, province, link_type, link_url }, 'document_file', arg, arg.fileName);
-  const { body } = await send({ method: 'post', path: '/account/user-verification/create', set: headers.session, shared: true, data, expect: { http: 200, body: 200 } });
+  const data = await form({ full_name, document_type, category, description, province, link_type, link_url, document_file: filePart(arg, arg.fileName) });
+  const body = expectReply(await request({ method: 'post', path: '/account/user-verification/create', set: headers.session, shared: true, data }), 200, 200);
   return { message: body.message, status: 200 };
 });
 
 export const getVerification = thunk<{ data: Record<string, unknown>[]; status: number }>('account/user-verification', async () => {
-  const { body } = await send({ method: 'get', path: '/account/user-verification', set: headers.urlencodedJson, expect: { http: 200, body: 200 } });
+  const body = expectReply(await request({ method: 'get', path: '/account/user-verification', set: headers.urlencodedJson }), 200, 200);
   return { data: rowsOf<Record<string, unknown>>(body.data), status: 200 };
 });
 
 // ---- notification switches ----
 
 export const getNotification = thunk<{ data: NotificationSettings }>('user/load-notifiation', async () => {
-  const { body } = await send({ method: 'get', path: '/account/notification-setting', set: headers.json, expect: { body: 200 } });
+  const body = expectReply(await request({ method: 'get', path: '/account/notification-setting', set: headers.json }), null, 200);
   return { data: body.data as NotificationSettings };
 });
 
 export const setNotification = thunk<{ data: Body }, NotificationKey>('user/set-notifiation', async (key) => {
-  const { body } = await send({ method: 'post', path: '/account/notification-setting', set: headers.multipartJson, data: form({ notif: key }), expect: { body: 201 } });
+  const body = expectReply(await request({ method: 'post', path: '/account/notification-setting', set: headers.multipartJson, data: form({ notif: key }) }), null, 201);
   return { data: body };
 });
 
@@ -373,21 +340,22 @@ const byCode = (a: TopicInfo, b: TopicInfo) => {
 };
 
 export const getTopics = thunk<TopicInfo[]>('account/get-topic', async () => {
-  const { body } = await send({ method: 'get', path: `/categories${query({ limit: 10000, follow: 0 })}`, set: headers.session });
+  const body = expectHttp(await request({ method: 'get', path: `/categories${query({ limit: 10000, follow: 0 })}`, set: headers.session }));
   return body.status === 200 ? rowsOf<TopicInfo>(body.data).sort(byCode) : [];
 });
 
 export const searchTopics = thunk<TopicInfo[], string>('account/search-topic', async (search) => {
-  const { body } = await send({ method: 'get', path: `/categories${query({ limit: 10000, search })}`, set: headers.session });
+  const body = expectHttp(await request({ method: 'get', path: `/categories${query({ limit: 10000, search })}`, set: headers.session }));
   return body.status === 200 ? rowsOf<TopicInfo>(body.data) : [];
 });
 
 export const getInterests = thunk<{ interests: unknown[] }>('account/get-interests', async () => {
-  const { body } = await send({ method: 'get', path: `/account/interests${query({ limit: 10000 })}`, set: headers.session });
+  const body = expectHttp(await request({ method: 'get', path: `/account/interests${query({ limit: 10000 })}`, set: headers.session }));
   return { interests: body.status === 200 ? rowsOf(body.data) : [] };
 });
 
 export const getPostTypeFilter = thunk<unknown, string>('user/set-notifiation', async (value) => {
-  const { response, body } = await send({ method: 'get', path: `/post/total-post/${segment(value)}`, set: headers.session });
+  const response = await request({ method: 'get', path: `/post/total-post/${segment(value)}`, set: headers.session });
+  const body = expectHttp(response);
   return response.status === 200 && body.status === 200 ? body.data : [];
 });

@@ -5,7 +5,7 @@ import { connection } from '../../config/connection';
 import { headers, type HeaderSet } from '../../config/headers';
 import { readSession, removeSession, tokenOf, writeSession } from '../../config/session';
 import type { ApiErrorBody, ApiErrorMessages } from '../../config/types';
-import { bodyOf, form, rejectFrom, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, expectReply, form, rejectFrom, requestThunk, SOMETHING_WRONG } from '../apiResult';
 import type { UserProfile } from '../user/types';
 
 export const STATUS_SYNC_KEY = 'statusSyncKivora';
@@ -18,17 +18,10 @@ async function post(path: string, body: FormData, set: HeaderSet = headers.anony
   return connection.post(path, body, { headerSet: set, headers: own });
 }
 
-/** A thunk whose fulfilled value is the reply body as sent. */
+/** A thunk whose fulfilled value is the reply body as sent, whatever its status says. */
 function bodyAction<Arg>(type: string, path: string, build: (arg: Arg) => Record<string, string | number>,
   set: HeaderSet = headers.anonymous, own: Record<string, string> = {}) {
-  return createAsyncThunk<Record<string, unknown>, Arg, Reject>(type, async (arg, { rejectWithValue }) => {
-    try {
-      const response = await post(path, form(build(arg)), set, own);
-      return bodyOf(response);
-    } catch (error) {
-      return rejectFrom(error, rejectWithValue);
-    }
-  });
+  return requestThunk<Record<string, unknown>, Arg>(type, async (arg) => expectReply(await post(path, form(build(arg)), set, own), null, null));
 }
 
 export type LoginArg = { email?: string; password?: string; googleToken?: string };
@@ -68,8 +61,7 @@ export const signupHandler = createAsyncThunk<{ message: unknown; status: number
         gender: arg.gender, birthday: arg.birthday, password: arg.password ?? '',
         register_with_google: arg.registerGoogle ? 1 : 0, app: 'mobile',
       }), headers.anonymous, { Accept: 'application/json', lang: 'id' });
-      const body = bodyOf<{ status: number; message: unknown }>(response);
-      if (response.status !== 201 || body.status !== 201) throw new Error(SOMETHING_WRONG);
+      const body = expectReply(response, 201);
       return { message: body.message, status: body.status };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -4,9 +4,8 @@ import { connection, query } from '../../config/connection';
 import { headers } from '../../config/headers';
 import { readSession } from '../../config/session';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
-import { appendFile } from '../../platform/upload';
 import { account } from '../auth/authService';
-import { bodyOf, expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG, urlEncoded, type TextValue } from '../apiResult';
 import type { RootState } from '../store';
 import type {
   GroupChatEvent, GroupChatMessage, GroupInfo, GroupMessageInput, GroupPollVote, GroupReadMark, GroupUnreadCounter,
@@ -109,10 +108,10 @@ export const sendMessages = createAsyncThunk<GroupChatEvent['value'] & object, {
   'group/send-messages',
   async ({ groupId, input }, { rejectWithValue }) => {
     try {
-      const fields = form({
+      const fields = await form({
         message: input.text, tipe: input.tipe || undefined, option: input.option ? JSON.stringify(input.option) : undefined,
+        image: input.image ? { file_path: input.image.uri, type: input.image.type, fileName: input.image.name } : undefined,
       });
-      if (input.image) await appendFile(fields, 'image', { file_path: input.image.uri, type: input.image.type, fileName: input.image.name });
       const body = expectReply<GroupChatEvent['value']>(await connection.post(`/group/message/${segment(groupId)}`, fields), 201, null);
       if (!body.data || body.data.id == null) throw new Error(SOMETHING_WRONG);
       return body.data;
@@ -287,8 +286,8 @@ export const loadRandomMember = createAsyncThunk<{ data: UserRow[] }, Id, Config
 
 /** A PATCH with a URL-encoded body under its own header set: the session's would call it multipart and hide its fields. */
 async function patchEncoded(path: string, fields: Record<string, unknown>) {
-  const body = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, v == null ? '' : String(v)])).toString();
-  return connection.patch(path, body, { headerSet: headers.sessionUrlencoded });
+  // The settings' flags come as the server sent them (numbers, strings or booleans): each goes as its text.
+  return connection.patch(path, urlEncoded(fields as Record<string, TextValue>), { headerSet: headers.sessionUrlencoded });
 }
 
 export type UpdateGroupInput = { id: Id; name: string; description: string; visibility: string; member_registration: unknown; member_posts: unknown };
@@ -313,9 +312,8 @@ export type PickedPicture = { uri: string; type?: string | null; fileName?: stri
 const pictureAction = (type: string, path: string, field: 'photo' | 'banner') =>
   createAsyncThunk<{ image: string; message: unknown }, { idGroup: Id; file: PickedPicture }, Config>(type, async ({ idGroup, file }, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      await appendFile(form, 'image', { file_path: file.uri, type: file.type ?? 'image/jpeg', fileName: file.fileName ?? 'image.jpg' });
-      const reply = expectReply<Record<string, string>>(await connection.post(`${path}/${segment(idGroup)}`, form), 200);
+      const body = await form({ image: { file_path: file.uri, type: file.type ?? 'image/jpeg', fileName: file.fileName ?? 'image.jpg' } });
+      const reply = expectReply<Record<string, string>>(await connection.post(`${path}/${segment(idGroup)}`, body), 200);
       const image = reply.data?.[field];
       if (typeof image !== 'string') throw new Error(SOMETHING_WRONG);
       return { image, message: reply.message };

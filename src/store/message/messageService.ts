@@ -2,7 +2,6 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { connection, controller, query } from '../../config/connection';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
-import { appendFile } from '../../platform/upload';
 import { bodyOf, expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import type { PickedImage } from '../picker/pickerSlice';
 import type { RootState } from '../store';
@@ -105,10 +104,10 @@ export const sendMessageImage = createAsyncThunk<Conversation, { receiver: Id; f
   'chat/send-message-image',
   async (arg, { rejectWithValue }) => {
     try {
-      const fields = form({ receiver: arg.receiver });
-      for (const picture of arg.file) {
-        await appendFile(fields, 'medias[]', { file_path: picture.file_path, type: picture.type, fileName: picture.fileName });
-      }
+      const fields = await form({
+        receiver: arg.receiver,
+        medias: arg.file.map((picture) => ({ file_path: picture.file_path, type: picture.type, fileName: picture.fileName })),
+      });
       return conversationOf(expectReply(await connection.post('/messages/send', fields), null));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
@@ -120,8 +119,7 @@ export const sendMessageFile = createAsyncThunk<Conversation, { receiver: Id; fi
   'chat/send-message-file',
   async (arg, { rejectWithValue }) => {
     try {
-      const fields = form({ receiver: arg.receiver });
-      await appendFile(fields, 'files[]', { file_path: arg.file.uri, type: arg.file.type, fileName: arg.file.name });
+      const fields = await form({ receiver: arg.receiver, files: [{ file_path: arg.file.uri, type: arg.file.type, fileName: arg.file.name }] });
       return conversationOf(expectReply(await connection.post('/messages/send', fields), null));
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -1,30 +1,29 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
-import { appendFile } from '../../platform/upload';
-import { expectReply, rejectFrom, segment, type Reject, type Body } from '../apiResult';
+import { expectReply, form, rejectFrom, segment, type Reject, type Body } from '../apiResult';
 import type { PartnerApplication } from './types';
 
 // ---- partner programme ----------------------------------------------------
 
 /** The application's parts in the order the server reads them; the identity card goes second. */
-export async function partnerForm(arg: PartnerApplication): Promise<FormData> {
-  const body = new FormData();
-  body.append('address', arg.address ?? '');
-  await appendFile(body, 'ktp', { file_path: arg.ktp.uri, type: arg.ktp.type, fileName: arg.ktp.name ?? arg.ktp.fileName ?? 'ktp.jpg' });
-  body.append('info_partner', String(arg.info_partner ?? '').toLowerCase());
-  body.append('reason', arg.reason);
-  body.append('alternative_type', String(arg.alternative_type));
-  body.append('status_place', arg.status_place);
-  body.append('place', arg.place);
-  body.append('start', arg.start);
-  body.append('finish', arg.finish);
-  body.append('alternative_post', JSON.stringify(arg.alternative_post ?? []));
-  for (const id of arg.topic ?? []) body.append('topic[]', String(id));
-  for (const id of arg.article ?? []) body.append('article[]', String(id));
-  body.append('bank_name', arg.bank_name);
-  body.append('bank_account_holder', arg.bank_account_holder);
-  body.append('bank_account_number', arg.bank_account_number);
-  return body;
+export function partnerForm(arg: PartnerApplication): Promise<FormData> {
+  return form({
+    address: arg.address ?? '',
+    ktp: { file_path: arg.ktp.uri, type: arg.ktp.type, fileName: arg.ktp.name ?? arg.ktp.fileName ?? 'ktp.jpg' },
+    info_partner: String(arg.info_partner ?? '').toLowerCase(),
+    reason: arg.reason,
+    alternative_type: String(arg.alternative_type),
+    status_place: arg.status_place,
+    place: arg.place,
+    start: arg.start,
+    finish: arg.finish,
+    alternative_post: JSON.stringify(arg.alternative_post ?? []),
+    topic: arg.topic ?? [],
+    article: arg.article ?? [],
+    bank_name: arg.bank_name,
+    bank_account_holder: arg.bank_account_holder,
+    bank_account_number: arg.bank_account_number,
+  });
 }
 
 export const createMitraKivora = createAsyncThunk<Body, PartnerApplication, Reject>(
@@ -42,8 +41,7 @@ export const createMitraPhoto = createAsyncThunk<Body, { uri: string; type: stri
   'mitra/create-photo',
   async (arg, { rejectWithValue }) => {
     try {
-      const body = new FormData();
-      await appendFile(body, 'photo', { file_path: arg.uri, type: arg.type, fileName: arg.fileName });
+      const body = await form({ photo: { file_path: arg.uri, type: arg.type, fileName: arg.fileName } });
       return expectReply(await connection.post('/partner/photos', body), [200, 201]);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);

@@ -1,30 +1,11 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
-import type { ApiErrorBody } from '../../config/types';
-import { errorBody, expectReply, form, rejectFrom, rowsOf, segment } from '../apiResult';
+import { expectReply, form, requestThunk as thunk, rowsOf, segment } from '../apiResult';
 import { BALANCE_FIELDS, type CashReward, type MerchantReward, type PointBalance, type PointHistoryEntry } from './types';
 
-type Reject = { rejectValue: ApiErrorBody };
 type Body = Record<string, unknown> & { data?: unknown; message?: unknown };
 
 async function get(path: string, expected = 200): Promise<Body> {
   return expectReply(await connection.get(path), expected, null) as Body;
-}
-
-function thunk<R, A = void>(type: string, run: (arg: A, dispatch: (a: unknown) => unknown) => Promise<R>, logLine?: string) {
-  return createAsyncThunk<R, A, Reject>(type, async (arg, { rejectWithValue, dispatch }) => {
-    try {
-      return await run(arg, dispatch as (a: unknown) => unknown);
-    } catch (error) {
-      if (logLine) {
-        const body = errorBody(error);
-        console.log(logLine, body ?? String(error));
-        if (body) return rejectWithValue(body);
-        throw error instanceof Error ? error : new Error(String(error));
-      }
-      return rejectFrom(error, rejectWithValue);
-    }
-  });
 }
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);

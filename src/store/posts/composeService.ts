@@ -2,8 +2,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { connection } from '../../config/connection';
 import { headers } from '../../config/headers';
 import type { ApiEnvelope, ApiErrorBody } from '../../config/types';
-import { appendFile, type LocalFile } from '../../platform/upload';
-import { expectReply, rejectFrom, segment } from '../apiResult';
+import type { LocalFile } from '../../platform/upload';
+import { expectReply, form, rejectFrom, segment, urlEncoded } from '../apiResult';
 import type { PickedImage } from '../picker/pickerSlice';
 import type { RootState } from '../store';
 import type {
@@ -165,13 +165,7 @@ export function editPostBody(req: EditPostRequest): string {
   if (req.image_files.length && removedPreview) req.image_files.forEach((id, i) => put(`files[${i}]`, id));
   if (isSet(form.image_source)) put('image_source', form.image_source);
   pairs.push(...linkFields(removedPreview, req.urlData));
-  return pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
-}
-
-function toForm(fields: Field[]): FormData {
-  const body = new FormData();
-  for (const [k, v] of fields) body.append(k, v);
-  return body;
+  return urlEncoded(pairs);
 }
 
 const asFile = (p: Pick<PickedImage, 'file_path' | 'type' | 'fileName'>): LocalFile =>
@@ -213,7 +207,7 @@ export const createPost = createAsyncThunk<CreateResult, CreatePostRequest, Conf
   async (req, { dispatch, rejectWithValue }) => {
     let body: CreateResult;
     try {
-      body = expectReply<Post>(await postForm('/posts', toForm(createPostFields(req))), 201);
+      body = expectReply<Post>(await postForm('/posts', form(createPostFields(req))), 201);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -227,7 +221,7 @@ export const createPolling = createAsyncThunk<{ data: CreateResult; status: numb
   async (req, { dispatch, rejectWithValue }) => {
     let body: CreateResult;
     try {
-      body = expectReply<Post>(await postForm('/createpolling', toForm(createPollingFields(req))), 201);
+      body = expectReply<Post>(await postForm('/createpolling', form(createPollingFields(req))), 201);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -240,7 +234,7 @@ export const createRepost = createAsyncThunk<true, RepostRequest, Config>(
   'post/repost-create',
   async (req, { dispatch, rejectWithValue }) => {
     try {
-      expectReply(await postForm('/posts', toForm(repostFields(req))), 201);
+      expectReply(await postForm('/posts', form(repostFields(req))), 201);
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
@@ -268,8 +262,7 @@ export const insertMultiImage = createAsyncThunk<UploadedFile[], PickedImage[], 
   'post/insert-multiple-image-post',
   async (pictures, { rejectWithValue }) => {
     try {
-      const body = new FormData();
-      for (const p of pictures) await appendFile(body, 'files[]', asFile(p));
+      const body = await form({ files: pictures.map(asFile) });
       const reply = expectReply(await postForm('/files', body), 201);
       if (!Array.isArray(reply.data)) throw new Error('no files');
       return reply.data as UploadedFile[];
@@ -282,8 +275,7 @@ export const insertMultiImage = createAsyncThunk<UploadedFile[], PickedImage[], 
 function singleUpload(type: string) {
   return createAsyncThunk<UploadedFile, Pick<PickedImage, 'file_path' | 'type' | 'fileName'>, Reject>(type, async (picture, { rejectWithValue }) => {
     try {
-      const body = new FormData();
-      await appendFile(body, 'file', asFile(picture));
+      const body = await form({ file: asFile(picture) });
       const reply = expectReply(await postForm('/files', body), 201);
       if (!reply.data || typeof reply.data !== 'object') throw new Error('no file');
       return reply.data as UploadedFile;
@@ -309,12 +301,8 @@ export const deleteImagePost = createAsyncThunk<true, number | string | (number 
   },
 );
 
-async function cerbungForm(form: CerbungForm, withImage: boolean) {
-  const body = new FormData();
-  body.append('title', form.title);
-  body.append('synopsis', form.sinopsis);
-  if (withImage && form.image) await appendFile(body, 'image', asFile(form.image));
-  return body;
+function cerbungForm(fields: CerbungForm, withImage: boolean) {
+  return form({ title: fields.title, synopsis: fields.sinopsis, image: withImage && fields.image ? asFile(fields.image) : undefined });
 }
 
 export const createCerbung = createAsyncThunk<ApiEnvelope<CerbungRecord>, CerbungForm, Reject>(

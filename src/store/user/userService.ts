@@ -1,8 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { appendFile } from '../../platform/upload';
 import { connection, query } from '../../config/connection';
 import type { ApiErrorBody } from '../../config/types';
-import { bodyOf, expectReply, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
+import { bodyOf, expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG } from '../apiResult';
 import { newestFirst } from '../posts/postOrder';
 import type { Post } from '../posts/types';
 import type { RootState } from '../store';
@@ -152,12 +151,12 @@ export const UpdateChatUserSettings = createAsyncThunk<{ message: unknown; statu
   'chat-user-settings',
   async (arg, { rejectWithValue }) => {
     try {
-      const form = new FormData();
-      form.append('chat_setting_type', arg.type);
-      if (arg.id != null && arg.id !== '') form.append('chat_setting_value', String(arg.id));
-      // The platform layer makes the part: browsers need the picture's bytes, phones its address.
-      else if (arg.file) await appendFile(form, 'file', { file_path: arg.file.uri, type: arg.file.type, fileName: arg.file.fileName ?? 'image.jpg' });
-      const body = expectReply(await connection.post('/chat-user-settings', form), 201, 201);
+      const byId = arg.id != null && arg.id !== '';
+      const body = expectReply(await connection.post('/chat-user-settings', await form({
+        chat_setting_type: arg.type,
+        chat_setting_value: byId ? String(arg.id) : undefined,
+        file: !byId && arg.file ? { file_path: arg.file.uri, type: arg.file.type, fileName: arg.file.fileName ?? 'image.jpg' } : undefined,
+      })), 201, 201);
       return { message: body.message, status: Number(body.status) };
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
