@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 import { connection, query } from '../../config/connection';
 import { headers, type HeaderSet } from '../../config/headers';
 import { readSession, writeSession } from '../../config/session';
