@@ -53,6 +53,19 @@ const noHandBuiltBearer = [
   { selector: 'TemplateElement[value.raw=/^Bearer /]', message: 'The token header comes from a header set in src/config/headers.' },
 ];
 
+// Bodies are built in one place each: multipart and URL-encoded ones by form() and urlEncoded() of
+// src/store/apiResult.ts (file parts through src/platform/upload); nothing sends outside src/config.
+const requestHelpers = ['src/store/apiResult.ts', 'src/platform/upload/**'];
+const oneRequestDoor = [
+  { selector: "NewExpression[callee.name='FormData']", message: 'Multipart bodies come from form() in src/store/apiResult.' },
+  { selector: "NewExpression[callee.name='URLSearchParams']", message: 'URL-encoded bodies come from urlEncoded() in src/store/apiResult; query text from query().' },
+  { selector: "CallExpression[callee.name='fetch']", message: 'Requests go through connection, or src/config/plainRequests for bytes and plain links.' },
+  {
+    selector: "CallExpression[callee.property.name='fetch'][callee.object.name=/^(window|globalThis|global|self)$/]",
+    message: 'Requests go through connection, or src/config/plainRequests for bytes and plain links.',
+  },
+];
+
 // Components take props and callbacks: they import no store values and no hook that reads the store (types
 // are fine); the screens and the navigators read the store and hand it down.
 const storeFree = [
@@ -146,6 +159,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/config/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['warn', ...noOwnClient, ...noHandBuiltBearer, ...oneRequestDoor] },
+  },
+  {
+    files: requestHelpers,
     rules: { 'no-restricted-syntax': ['warn', ...noOwnClient, ...noHandBuiltBearer] },
   },
   // The sheet kit and the modules only it loads.

@@ -26,3 +26,29 @@ describe('requests take their client and token header from src/config', () => {
     expect(await messages(code, filePath)).toEqual(expected);
   }, 60_000);
 });
+
+const FORM = 'export const body = () => new FormData();\n';
+const ENCODED = "export const body = () => new URLSearchParams({ a: 'b' }).toString();\n";
+const FETCH = "export const get = (url: string) => fetch(url);\nexport const again = (url: string) => window.fetch(url);\n";
+// A database query's fetch() is not a request.
+const QUERY_FETCH = 'declare const rows: { query: () => { fetch: () => unknown } };\nexport const all = () => rows.query().fetch();\n';
+const FORM_MESSAGE = 'Multipart bodies come from form() in src/store/apiResult.';
+const ENCODED_MESSAGE = 'URL-encoded bodies come from urlEncoded() in src/store/apiResult; query text from query().';
+const FETCH_MESSAGE = 'Requests go through connection, or src/config/plainRequests for bytes and plain links.';
+
+describe('bodies are built by the request helpers and sent from src/config', () => {
+  it.each([
+    ['a form built in a service', FORM, 'src/store/posts/extraService.ts', [FORM_MESSAGE]],
+    ['a form built in the database', FORM, 'src/database/extra.ts', [FORM_MESSAGE]],
+    ['a URL-encoded body built in a service', ENCODED, 'src/store/group/extraService.ts', [ENCODED_MESSAGE]],
+    ['a fetch in a component', FETCH, 'src/components/images/extra.ts', [FETCH_MESSAGE, FETCH_MESSAGE]],
+    ['a fetch in a screen', FETCH, 'src/pages/OtpMethod/extra.ts', [FETCH_MESSAGE, FETCH_MESSAGE]],
+    ['a fetch in the platform layer', FETCH, 'src/platform/downloads/extra.ts', [FETCH_MESSAGE, FETCH_MESSAGE]],
+    ['a database query', QUERY_FETCH, 'src/database/extra.ts', []],
+    ['all of them inside src/config', FORM + ENCODED + FETCH, 'src/config/extra.ts', []],
+    ['a form in the request helpers', FORM + ENCODED, 'src/store/apiResult.ts', []],
+    ['a file read by the upload helper', FETCH, 'src/platform/upload/extra.ts', []],
+  ])('%s', async (_label, code, filePath, expected) => {
+    expect(await messages(code, filePath)).toEqual(expected);
+  }, 60_000);
+});

@@ -1,4 +1,5 @@
 import { sessionAuthorization } from '../../config/headers';
+import { fetchSessionPicture } from '../../config/plainRequests';
 import { API_URL } from '../../config/settings';
 
 // The server hands these only to a member who may see them, who shows the session's token.
@@ -26,7 +27,7 @@ export function sessionHeaders(): Promise<Record<string, string>> {
  */
 export async function fetchWithSession(uri: string): Promise<string | null> {
   try {
-    const res = await fetch(uri, { headers: await sessionHeaders() });
+    const res = await fetchSessionPicture(uri);
     if (!res.ok) return null;
     return URL.createObjectURL(await res.blob());
   } catch {

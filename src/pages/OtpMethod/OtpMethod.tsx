@@ -11,6 +11,7 @@ import { TextInput } from '../../components/inputs';
 import { Text } from '../../components/atoms/Text';
 import { BaseSetting } from '../../config/BaseSetting';
 import { t } from '../../config/i18n';
+import { fetchLink } from '../../config/plainRequests';
 import { socket } from '../../config/socket';
 import type { SocketNotification } from '../../config/types';
 import type { RootStackParamList } from '../../navigation/types';
@@ -74,7 +75,7 @@ export function OtpMethod() {
       return;
     }
     let live = true;
-    fetch(url)
+    fetchLink(url)
       .then((response) => {
         if (!live) return;
         if (response.status >= 200 && response.status < 300) onVerified.current();

@@ -1,3 +1,4 @@
+import { fetchFile } from '../../config/plainRequests';
 import { safeFileName } from './safeName';
 import type { Downloads, RemoteFile } from './types';
 
@@ -6,7 +7,7 @@ export { safeFileName } from './safeName';
 
 /** The browser's own download of the file, through an a[download] link over the fetched bytes. */
 async function download(file: RemoteFile): Promise<string> {
-  const response = await fetch(file.url, file.headers ? { headers: file.headers } : undefined);
+  const response = await fetchFile(file.url, file.headers);
   if (!response.ok) throw new Error(`download failed: ${response.status}`);
   const blob = await response.blob();
   const name = safeFileName(file.name);
