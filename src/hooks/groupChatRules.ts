@@ -2,6 +2,7 @@ import type {
   GroupChatMessage, GroupListEntry, GroupMessageValues, GroupPollingResultValues, GroupPollingValues, GroupPollVote, GroupReadMark,
   GroupReadsValues, GroupRowValues, GroupUnreadCounter,
 } from '../store/group/types';
+import { messageOfRow } from '../store/group/chatMessage';
 
 /** Ids come as text from the database and as numbers from the server and the socket. */
 export const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
@@ -27,15 +28,6 @@ function parseJson<T>(text: string | undefined | null, fallback: T): T {
   } catch {
     return fallback;
   }
-}
-
-function messageOfRow(row: GroupMessageValues): GroupChatMessage {
-  const file = row.tipe === 'file';
-  return {
-    _id: String(row.id), createdAt: Number(row.created) * 1000, user: { _id: String(row.user), name: row.name },
-    image: row.image, tipe: row.tipe, option: row.option, video: row.video, group: row.group, file: row.file, folder: row.folder,
-    text: file ? undefined : row.message, fileNames: file ? row.message : undefined,
-  };
 }
 
 /**

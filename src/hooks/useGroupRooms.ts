@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { joinSessionRoom, socket } from '../config/socket';
 import { useAppDispatch } from '../store/hooks';
-import { setGroupMessage } from '../store/group/groupService';
+import { setGroupMessage } from '../store/group/groupSlice';
 import type { GroupChatEvent } from '../store/group/types';
 
 // One "groupChat" feed per store: repeated deliveries would change nothing, so later mounts add none.
@@ -20,6 +20,6 @@ export function useGroupRooms(groupIds: (number | string)[]) {
   useEffect(() => {
     if (feeding.has(dispatch)) return;
     feeding.add(dispatch);
-    socket.on('groupChat', (payload: GroupChatEvent) => { void dispatch(setGroupMessage(payload)); });
+    socket.on('groupChat', (payload: GroupChatEvent) => { dispatch(setGroupMessage(payload)); });
   }, [dispatch]);
 }

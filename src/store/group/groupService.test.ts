@@ -2,7 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { connection } from '../../config/connection';
 import { resetStorage, signIn } from '../../test/session';
 import { makeStore } from '../store';
-import { createGroup, leaveGroup, sendMessages, setGroupMessage, submitPoll, updateTotalMessage, updateTotalUnread } from './groupService';
+import { createGroup, leaveGroup, sendMessages, submitPoll, updateTotalMessage, updateTotalUnread } from './groupService';
+import { setGroupMessage } from './groupSlice';
 
 const mock = new MockAdapter(connection);
 beforeEach(async () => {
@@ -35,9 +36,9 @@ describe('live group messages and counters', () => {
     const store = makeStore();
     await store.dispatch(setGroupMessage(event(5, 7, 1, { tipe: 'file', message: 'a.pdf' })));
     expect(store.getState().group.listGroupMessage[0]).toEqual(expect.objectContaining({ fileNames: 'a.pdf', text: undefined, image: undefined, folder: undefined }));
-    const outcome = await store.dispatch(setGroupMessage({} as never));
-    expect(outcome.type).toBe('group/set-group-message/rejected');
-    expect(store.getState().group.error).toBe(true);
+    const before = store.getState().group;
+    store.dispatch(setGroupMessage({} as never));
+    expect(store.getState().group).toBe(before);
   });
 
   it('clearing a group without a counter changes nothing; a read mark without a record still clears the counter', async () => {

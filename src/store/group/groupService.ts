@@ -8,7 +8,7 @@ import { account } from '../auth/authService';
 import { bodyOf, expectReply, form, pageOf, rejectFrom, rowsOf, segment, SOMETHING_WRONG, urlEncoded, type TextValue } from '../apiResult';
 import type { RootState } from '../store';
 import type {
-  GroupChatEvent, GroupChatMessage, GroupInfo, GroupMessageInput, GroupPollVote, GroupReadMark, GroupUnreadCounter,
+  GroupChatEvent, GroupInfo, GroupMessageInput, GroupPollVote, GroupReadMark, GroupUnreadCounter,
 } from './types';
 
 type Id = number | string;
@@ -163,33 +163,6 @@ export const updateTotalMessage = createAsyncThunk<{ data: GroupReadMark[] }, Id
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
     }
-  },
-);
-
-/** A live message as the chat screen shows it. */
-export function messageOfEvent(v: NonNullable<GroupChatEvent['value']>): GroupChatMessage {
-  const file = v.tipe === 'file';
-  return {
-    _id: String(v.id), createdAt: Number(v.timestamp) * 1000, user: { _id: String(v.sender?.id), name: `${v.sender?.first_name ?? ''} ${v.sender?.last_name ?? ''}` },
-    tipe: v.tipe, image: v.image, group: v.group == null ? undefined : String(v.group), option: v.option, file: v.file, folder: v.folder,
-    video: v.video, text: file ? undefined : v.message, fileNames: file ? v.message : undefined,
-  };
-}
-
-export const setGroupMessage = createAsyncThunk<{ data: GroupChatMessage[]; dataRead: GroupUnreadCounter[] }, GroupChatEvent, Config>(
-  'group/set-group-message',
-  async (event, { getState }) => {
-    const v = event?.value;
-    if (!v || v.id == null) throw new Error('no message');
-    const { listGroupMessage, groupMessageRead } = getState().group;
-    if (listGroupMessage.some((m) => String(m._id) === String(v.id))) return { data: listGroupMessage, dataRead: groupMessageRead };
-    const group = String(v.group ?? '');
-    const held = groupMessageRead.find((c) => String(c.group) === group);
-    const counter = { group, unread: (held?.unread ?? 0) + 1, updated: Number(v.timestamp) };
-    return {
-      data: [messageOfEvent(v), ...listGroupMessage],
-      dataRead: [counter, ...groupMessageRead.filter((c) => c !== held)],
-    };
   },
 );
 

@@ -1,11 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { messageOfEvent } from './chatMessage';
 import {
   AcceptMemberGroup, DeclineMemberGroup, approvePendingPost, clearInviteUser, declinePendingPost, deletePostGroup, kickMemberGroup,
   loadActiveMember, loadDetailGroup, loadGroup, loadGroupUser, loadGroupUsers, loadInviteUser, loadPendingMember, loadPendingPosts,
-  loadPostGroup, loadRandomMember, loadSearchGroup, resetDetailGroup, setGroupMessage, submitPoll, updateAvatar, updateBanner, updateGroup,
+  loadPostGroup, loadRandomMember, loadSearchGroup, resetDetailGroup, submitPoll, updateAvatar, updateBanner, updateGroup,
   updateTotalMessage, updateTotalUnread,
 } from './groupService';
-import type { GroupChatMessage, GroupInfo, GroupPollVote, GroupReadMark, GroupUnreadCounter } from './types';
+import type { GroupChatEvent, GroupChatMessage, GroupInfo, GroupPollVote, GroupReadMark, GroupUnreadCounter } from './types';
 
 export type GroupState = {
   listGroupMessage: GroupChatMessage[];
@@ -40,6 +41,17 @@ export const groupSlice = createSlice({
   name: 'group',
   initialState,
   reducers: {
+    /** A live message of the socket: held once, its group's unread count one up and that group first. */
+    setGroupMessage(state, action: PayloadAction<GroupChatEvent>) {
+      const v = action.payload?.value;
+      if (!v || v.id == null) return;
+      if (state.listGroupMessage.some((m) => String(m._id) === String(v.id))) return;
+      const group = String(v.group ?? '');
+      const held = state.groupMessageRead.find((c) => String(c.group) === group);
+      const counter = { group, unread: (held?.unread ?? 0) + 1, updated: Number(v.timestamp) };
+      state.listGroupMessage = [messageOfEvent(v), ...state.listGroupMessage];
+      state.groupMessageRead = [counter, ...state.groupMessageRead.filter((c) => c !== held)];
+    },
     resetGroupMessage(state) {
       state.listGroupMessage = [];
       state.groupMessageRead = [];
@@ -64,9 +76,6 @@ export const groupSlice = createSlice({
         s.listSearchGroup = a.payload.data; s.loadMoreListSerchGroup = a.payload.loadMore; s.loadingListSearchGroup = false; s.errorListSearchGroup = false;
       })
       .addCase(loadSearchGroup.rejected, (s) => { s.loadingListSearchGroup = false; s.errorListSearchGroup = true; })
-      .addCase(setGroupMessage.pending, (s) => { s.loading = true; s.error = false; })
-      .addCase(setGroupMessage.fulfilled, (s, a) => { s.listGroupMessage = a.payload.data; s.groupMessageRead = a.payload.dataRead; s.loading = false; s.error = false; })
-      .addCase(setGroupMessage.rejected, (s) => { s.loading = false; s.error = true; })
       .addCase(submitPoll.fulfilled, (s, a) => { s.listGroupPoll = a.payload.data; })
       .addCase(updateTotalMessage.fulfilled, (s, a) => { s.groupMessageTotal = a.payload.data; })
       .addCase(updateTotalUnread.fulfilled, (s, a) => { s.groupMessageRead = a.payload.data; })
@@ -96,6 +105,6 @@ export const groupSlice = createSlice({
   },
 });
 
-export const { resetGroupMessage, resetGroupSearch } = groupSlice.actions;
+export const { resetGroupMessage, resetGroupSearch, setGroupMessage } = groupSlice.actions;
 
 export default groupSlice.reducer;
