@@ -81,15 +81,14 @@ const storeFree = [
   },
 ];
 const reduxFree = { name: 'react-redux', allowTypeImports: true, message: 'Components take props: the store is read by screens.' };
-// Components that still read the store until their folders' rework ends; each line says whose it is.
+// The components that read the store, each named with why; every other component takes props.
 const storeReaders = [
-  // Reworked now in the post, chat, form, card and post-list work.
-  'src/components/post/**', 'src/components/chat/**', 'src/components/forms/**', 'src/components/cards/**',
-  'src/components/templates/PostList/**',
-  // The follow banner loads its own list where the post list draws it; it follows when the post list takes props.
+  // The follow banner loads its suggestions and follows from them wherever a post list draws it.
   'src/components/FollowSuggestion/UserRecommendation.tsx',
-  // The serial story's header and the composer's topic sheet load what they show, as they are specified to.
-  'src/components/feature/CerbungHeader.tsx', 'src/components/sheets/ComposerSheets.tsx',
+  // The serial story's header loads the story it heads from the id it is given.
+  'src/components/feature/CerbungHeader.tsx',
+  // The composer's topic sheet loads and searches the topics it offers.
+  'src/components/sheets/ComposerSheets.tsx',
 ];
 // A screen's folder holds what only it uses: one screen imports no file of another screen's folder (what
 // several share lives in components, hooks or utils). One block per folder and depth, as the check reads the

@@ -50,4 +50,7 @@ export function usePostListInteraction() {
     [interaction, memberId, memberFirstName, vote, countShare, partnerStatus, checkDailyLimit]);
 }
 
+/** What a screen hands its post lists. */
+export type PostListInteraction = ReturnType<typeof usePostListInteraction>;
+
 export default usePostListInteraction;

@@ -15,6 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
+// The screens hand the (stand-in) post list its interaction.
+jest.mock('../../hooks/usePostListInteraction', () => ({ usePostListInteraction: () => ({}) }));
 jest.mock('../../components/templates/PostList/PostListTemplate', () => {
   const { Text } = jest.requireActual('react-native');
   return { PostListTemplate: ({ postList, loadmore }: { postList: unknown[]; loadmore: () => void }) => (

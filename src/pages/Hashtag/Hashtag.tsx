@@ -10,6 +10,7 @@ import { useShownPosts } from '../../store/postState/useShownPosts';
 import { loadHashtagPost } from '../../store/posts/postService';
 import { DiscoveryPage } from '../../components/templates/Discovery/DiscoveryPage';
 import { useDiscoveryPage, withFollow, type DiscoveryPageConfig } from '../../hooks/useDiscoveryPage';
+import { usePostListInteraction } from '../../hooks/usePostListInteraction';
 
 const PAGE = 5;
 
@@ -26,6 +27,7 @@ export function Hashtag() {
   const postsError = useAppSelector((s) => s.posts.errorHashtagsPost);
   const postsLoading = useAppSelector((s) => s.posts.loadingHashtagsPost);
   const cards = useShownPosts(posts);
+  const interaction = usePostListInteraction();
 
   const page = useDiscoveryPage<HashtagInfo>({
     key: `${id}\u0000${routeName}`,
@@ -66,7 +68,7 @@ export function Hashtag() {
   }, [dispatch, id, record, setRecord]);
 
   return (
-    <DiscoveryPage page={page} posts={cards} postsError={postsError} postsLoading={postsLoading} loadMorePosts={loadMorePosts}
+    <DiscoveryPage interaction={interaction} page={page} posts={cards} postsError={postsError} postsLoading={postsLoading} loadMorePosts={loadMorePosts}
       testID="screen-Hashtag" postsTestID="hashtag-posts"
       head={(
         <HeadTop title={record ? `#${record.hashtag}` : ''} follower={record?.follower} totalPost={record?.posts}

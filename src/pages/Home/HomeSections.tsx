@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFeeds } from '../../hooks/useFeeds';
+import { usePostListInteraction } from '../../hooks/usePostListInteraction';
 import { useAppSelector } from '../../store/hooks';
 import { useShownPosts } from '../../store/postState/useShownPosts';
 import { feedFlags } from '../../store/posts/postSlice';
@@ -25,6 +26,7 @@ function makeSection(tab: HomeTab) {
       post_type: tab.kind, postList, loading, loadmore: loadMore, postLenght: postList.length,
     });
     const cards = useShownPosts(postList);
+    const interaction = usePostListInteraction();
     const shown = loaded && postList.length > 0;
     useEffect(() => {
       if (!shown) return;
@@ -37,6 +39,7 @@ function makeSection(tab: HomeTab) {
     return (
       <SafeAreaView ref={root} style={styles.container} edges={['left', 'right']}>
         <PostListTemplate
+          interaction={interaction}
           postList={cards}
           loaded={loaded}
           refresh={refresh}

@@ -8,6 +8,7 @@ import { useProfile } from '../../hooks/useProfile';
 import { ACCOUNT_LISTS } from '../../store/account/accountSlice';
 import { useAppSelector } from '../../store/hooks';
 import { useShownPosts } from '../../store/postState/useShownPosts';
+import { usePostListInteraction } from '../../hooks/usePostListInteraction';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { PostListTemplate } from '../../components/templates/PostList/PostListTemplate';
 import { setInert } from '../../utils/a11y';
@@ -31,6 +32,7 @@ function makeSection(tab: AccountTab) {
     const loadMore = useAppSelector((s) => s.account[names.loadMore]);
     const error = useAppSelector((s) => s.account[names.error]);
     const cards = useShownPosts(postList);
+    const interaction = usePostListInteraction();
     const { loadUser, loadPost, refreshHandler, loadmoreHandler, loaded, refresh } = useProfile();
     const { height } = useWindowDimensions();
     const [jenis, setJenis] = useState(tab.firstChip ?? '');
@@ -82,6 +84,7 @@ function makeSection(tab: AccountTab) {
     } else {
       body = (
         <PostListTemplate
+          interaction={interaction}
           postList={cards}
           error={error}
           loaded={loaded}

@@ -10,6 +10,7 @@ import { detailTopic } from '../../store/topic/topicService';
 import type { TopicInfo } from '../../store/topic/types';
 import { DiscoveryPage } from '../../components/templates/Discovery/DiscoveryPage';
 import { useDiscoveryPage, withFollow } from '../../hooks/useDiscoveryPage';
+import { usePostListInteraction } from '../../hooks/usePostListInteraction';
 
 const PAGE = 10;
 
@@ -23,6 +24,7 @@ export function Topik() {
   const postsError = useAppSelector((s) => s.posts.errorTopicsPost);
   const postsLoading = useAppSelector((s) => s.posts.loadingTopicsPost);
   const cards = useShownPosts(posts);
+  const interaction = usePostListInteraction();
 
   const page = useDiscoveryPage<TopicInfo>({
     key: String(id),
@@ -57,7 +59,7 @@ export function Topik() {
   ), [record, followPress]);
 
   return (
-    <DiscoveryPage page={page} head={header} posts={cards} postsError={postsError} postsLoading={postsLoading}
+    <DiscoveryPage interaction={interaction} page={page} head={header} posts={cards} postsError={postsError} postsLoading={postsLoading}
       loadMorePosts={loadMorePosts} testID="screen-Topik" postsTestID="topic-posts" />
   );
 }

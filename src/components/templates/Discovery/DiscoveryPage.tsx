@@ -8,6 +8,7 @@ import type { useDiscoveryPage } from '../../../hooks/useDiscoveryPage';
 type ListProps = ComponentProps<typeof PostListTemplate>;
 
 export type DiscoveryPageProps = {
+  interaction: ListProps['interaction'];
   page: Pick<ReturnType<typeof useDiscoveryPage>, 'loading' | 'refresh' | 'loadMore' | 'refreshHandler'>;
   /** The head with the name, counts and follow button. */
   head: ReactNode;
@@ -24,13 +25,14 @@ function Skeletons() {
 }
 
 /** A topic or hashtag page: skeletons while its head loads, then the head over the paged posts. */
-export function DiscoveryPage({ page, head, posts, postsError, postsLoading, loadMorePosts, testID, postsTestID }: DiscoveryPageProps) {
+export function DiscoveryPage({ interaction, page, head, posts, postsError, postsLoading, loadMorePosts, testID, postsTestID }: DiscoveryPageProps) {
   return (
     <View style={styles.page} testID={testID}>
       {page.loading ? <Skeletons /> : (
         <>
           {head}
           <PostListTemplate
+            interaction={interaction}
             postList={posts}
             error={postsError}
             loaded

@@ -12,6 +12,7 @@ import { connection } from '../../../config/connection';
 import { share } from '../../../platform/share';
 import { initialApplicationState } from '../../../store/application/applicationSlice';
 import { useAppSelector } from '../../../store/hooks';
+import { usePostListInteraction } from '../../../hooks/usePostListInteraction';
 import { selectShownPost } from '../../../store/postState/postState';
 import { useShownPosts } from '../../../store/postState/useShownPosts';
 import { handleSavePost, initialState } from '../../../store/posts/postSlice';
@@ -76,12 +77,13 @@ function storeFor(posts: Post[] = [], user: UserProfile = me) {
 }
 
 /** The template over the home list of the store, as the home tabs hold it. */
-function Harness(props: PostListTemplateProps) {
+function Harness(props: Partial<PostListTemplateProps>) {
   const homePosts = useShownPosts(useAppSelector((s) => s.posts.homePosts));
-  return <PostListTemplate postList={homePosts} loaded testID="feed" {...props} />;
+  const interaction = usePostListInteraction();
+  return <PostListTemplate interaction={interaction} postList={homePosts} loaded testID="feed" {...props} />;
 }
 
-function draw(props: PostListTemplateProps = {}, store: AppStore = storeFor()) {
+function draw(props: Partial<PostListTemplateProps> = {}, store: AppStore = storeFor()) {
   const view = render(
     <Provider store={store}>
       <PaperProvider settings={{ icon: KitIcon }}>
@@ -94,7 +96,7 @@ function draw(props: PostListTemplateProps = {}, store: AppStore = storeFor()) {
     if (frame) fireEvent(frame, 'layout', { nativeEvent: { layout: { height, width: 400, x: 0, y: 0 } } });
   };
   layout();
-  const redraw = (next: PostListTemplateProps) => view.rerender(
+  const redraw = (next: Partial<PostListTemplateProps>) => view.rerender(
     <Provider store={store}>
       <PaperProvider settings={{ icon: KitIcon }}>
         <Harness {...next} />

@@ -12,7 +12,7 @@ import { SheetModal } from '../../../components/sheets/SheetModal';
 import type { SheetState } from '../../../components/sheets/types';
 import { useBottomSheet } from '../../../components/sheets/useBottomSheet';
 import { toast } from '../../../components/toast';
-import { usePostListInteraction } from '../../../hooks/usePostListInteraction';
+import type { PostListInteraction } from '../../../hooks/usePostListInteraction';
 import type { Post } from '../../../store/posts/types';
 import type { RootNavigation } from '../../../navigation/types';
 import { Pallets } from '../../../theme';
@@ -27,6 +27,8 @@ import { RefreshButton } from './RefreshButton';
 import { useFeedHandlers } from './useFeedHandlers';
 
 export type PostListTemplateProps = {
+  /** The screen's `usePostListInteraction()`: what the cards, the sheet and the create button do. */
+  interaction: PostListInteraction;
   postList?: Post[];
   loading?: boolean;
   loaded?: boolean;
@@ -72,13 +74,12 @@ const SCROLL_EVENT_MS = Platform.OS === 'web' ? 100 : undefined;
  * create button.
  */
 export function PostListTemplate({
-  postList, loading = false, loaded = false, refresh = false, refreshHandler, loadmore, loadmorePost = false,
+  interaction, postList, loading = false, loaded = false, refresh = false, refreshHandler, loadmore, loadmorePost = false,
   postberanda = false, withUserReccomendation = true, from = 'home', onInteractionLoad, useExternalHeight = false,
   externalHeight, hideCreateButton = false, contentContainerStyle, onLayout, error = false, testID = 'post-list',
 }: PostListTemplateProps) {
   const navigation = useNavigation<RootNavigation>();
   const { height: windowHeight } = useWindowDimensions();
-  const interaction = usePostListInteraction();
   const { checkDailyLimit, partnerStatus, reportForm, clearSelected } = interaction;
 
   const [measured, setMeasured] = useState(0);
