@@ -11,6 +11,11 @@ jest.mock('./src/locales/idStart', () => ({
 }));
 // Owners' sheets draw in place in component tests (the app draws them in a root layer).
 jest.mock('./src/components/sheets/SheetLayer', () => require('./src/test/inlineSheets'));
+// and close through the library's own dismiss-all, as the root layer's host does.
+jest.mock('./src/config/sheets', () => ({
+  ...jest.requireActual('./src/config/sheets'),
+  useSheets: () => require('./src/test/inlineSheets').useSheets(),
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () =>

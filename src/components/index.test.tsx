@@ -5,7 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { sheetHost } from '../test/bottomSheetMock';
 import { BottomSheetBackdrop, BottomSheetHandle, ImageEditor, NativeTextEditor, StarRating, TopTabBarContainer } from './index';
 import { KivoraFAB, Kuesioner, PostCreateSetting, SeeMore } from './molecules';
-import { useGallery } from '../hooks/hooksIndex';
+import { useGallery } from './sheets/ImagePickerGallery';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../test/bottomSheetMock').bottomSheetMock());
 

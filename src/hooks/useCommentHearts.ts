@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { toast } from '../components/toast';
+import { toast } from '../config/toast';
 import type { ApiErrorBody } from '../config/types';
 import { likeComment, likeCommentReply } from '../store/comment/commentService';
 import { useAppDispatch } from '../store/hooks';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { toast } from '../components/toast';
+import { toast } from '../config/toast';
 import type { ApiErrorBody } from '../config/types';
 import {
   createComment, deleteComment, deleteReplyComment, loadCommentPost, loadReplyComments, replyComment,

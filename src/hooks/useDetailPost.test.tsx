@@ -17,7 +17,7 @@ import { useDetailPost } from './useDetailPost';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../test/bottomSheetMock').bottomSheetMock());
 const mockAlert = jest.fn();
-jest.mock('../components/post/showAlert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+jest.mock('../config/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

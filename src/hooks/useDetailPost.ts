@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { showAlert } from '../components/post/showAlert';
-import { useSheets } from '../components/sheets/SheetLayer';
-import { toast } from '../components/toast';
+import { showAlert } from '../config/alert';
+import { useSheets } from '../config/sheets';
+import { toast } from '../config/toast';
 import { t } from '../config/i18n';
 import { ENV } from '../config/settings';
 import type { ApiErrorBody } from '../config/types';

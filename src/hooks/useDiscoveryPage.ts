@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { showAlert } from '../components/post/showAlert';
+import { showAlert } from '../config/alert';
 import type { ApiErrorBody } from '../config/types';
 
 type Outcome = { payload?: unknown; error?: unknown; meta: { requestStatus: 'fulfilled' | 'rejected' } };

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { toast } from '../components/toast';
+import { toast } from '../config/toast';
 import type { ApiErrorBody } from '../config/types';
 import { useAppDispatch } from '../store/hooks';
 import { deleteDraft, loadDraft } from '../store/posts/postService';

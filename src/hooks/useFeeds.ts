@@ -1,6 +1,6 @@
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { registerImageAdRepository } from '../components/ads/adUnits';
+import { registerImageAdRepository } from '../platform/nativeAds/adUnits';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch, RootState } from '../store/store';
 import { account } from '../store/auth/authService';

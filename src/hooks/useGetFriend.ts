@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { toast } from '../components/toast';
+import { toast } from '../config/toast';
 import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../store/store';
 import { clearFriend } from '../store/user/userSlice';

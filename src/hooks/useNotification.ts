@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { toast } from '../components/toast';
+import { toast } from '../config/toast';
 import { useAppDispatch } from '../store/hooks';
 import { loadNotifications, markAllNotification, markItemNotification } from '../store/notification/notificationService';
 import type { RootState } from '../store/store';

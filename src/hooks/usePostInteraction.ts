@@ -1,7 +1,7 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { useSheets } from '../components/sheets/SheetLayer';
-import { toast } from '../components/toast';
+import { useSheets } from '../config/sheets';
+import { toast } from '../config/toast';
 import { analytics } from '../platform/analytics';
 import { usePostLinks } from './usePostLinks';
 import { followUser } from '../store/follow/followService';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { toast } from '../components/toast';
-import { buildPollVote } from '../components/post/pollVote';
+import { toast } from '../config/toast';
+import { buildPollVote } from '../utils/pollVote';
 import type { PostItemCallbacks } from '../components/post/PostItem';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { checkMaxCreatePost } from '../store/posts/composeService';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { toast } from '../components/toast';
+import { toast } from '../config/toast';
 import { useAppDispatch } from '../store/hooks';
 import { loadAccountPost } from '../store/posts/postService';
 import type { RootState } from '../store/store';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { toast } from '../components/toast';
+import { toast } from '../config/toast';
 import { connection } from '../config/connection';
 import { addDataHistoryText, addDataHistoryUser } from '../store/search/searchSlice';
 import { makeStore } from '../store/store';
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
-jest.mock('../components/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('../config/toast', () => ({ toast: { show: jest.fn() } }));
 
 const mock = new MockAdapter(connection);
 const follow = mock;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { toast } from '../components/toast';
+import { toast } from '../config/toast';
 import { usePostLinks } from './usePostLinks';
 import { followAccount } from '../store/follow/followService';
 import { followTopics, unFollowTopics } from '../store/account/accountService';

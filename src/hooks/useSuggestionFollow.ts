@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { followUser } from '../store/follow/followService';
 import { useAppDispatch } from '../store/hooks';
-import { toast } from '../components/toast';
+import { toast } from '../config/toast';
 
 /**
  * Follows (or unfollows) a suggested member; the slices take the new relation from the reply.

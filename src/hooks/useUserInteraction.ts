@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { toast } from '../components/toast';
+import { toast } from '../config/toast';
 import { blockUser, favoriteUser, followPermission, followUser } from '../store/follow/followService';
 import { useAppDispatch } from '../store/hooks';
 import { getThreadCode } from '../store/message/threadCodeService';

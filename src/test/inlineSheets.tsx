@@ -1,6 +1,7 @@
 // Component tests draw an owner's sheet in place, as the library's own modal did, instead of in
 // the root layer the app mounts; the sheet itself is the app's (with the test's library stand-in).
 //   jest.setup.js: jest.mock('./src/components/sheets/SheetLayer', () => require('./src/test/inlineSheets'));
+//   and `useSheets` of src/config/sheets is this one's.
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useId, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { KitSheet } from '../components/sheets/sheetKit';

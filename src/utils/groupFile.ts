@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { toast } from '../components/toast';
+import { toast } from '../config/toast';
 import { t } from '../config/i18n';
 import { sessionAuthorization } from '../config/headers';
 import { API_URL } from '../config/settings';

@@ -4,7 +4,7 @@ import nativeAds from '../../platform/nativeAds';
 import type { NativeAdEvent, NativeAdHandle } from '../../platform/nativeAds/types';
 import { AdBasic } from './AdBasic';
 import { AdCard } from './AdCard';
-import { IMAGE_AD_REPOSITORY, Logger } from './adUnits';
+import { IMAGE_AD_REPOSITORY, Logger } from '../../platform/nativeAds/adUnits';
 
 export const AD_REFRESH_MS = 120_000;
 /** With `loadOnMount` off, only ads this high in their list load. */

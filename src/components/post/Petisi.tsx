@@ -11,7 +11,7 @@ import { ProgressBar } from '../atoms/ProgressBar';
 import { BodyText } from './BodyText';
 import { PostPictures } from './PostPictures';
 import { getDaysLeft } from './daysLeft';
-import { asNumber, asWhole } from './pollItems';
+import { asNumber, asWhole } from '../../utils/pollItems';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import { bodyTextParts } from './textParts';
 import type { PostBodyProps } from './types';

@@ -6,7 +6,7 @@ import { Text } from '../atoms/Text';
 import { Pallets, fontConfig, fontSize, fonts } from '../../theme';
 import { getDaysLeft } from './daysLeft';
 import { Bar, Choice, Col, Pie, type ChoiceProps } from './pilihanku/Parts';
-import { asNumber, asWhole } from './pollItems';
+import { asNumber, asWhole } from '../../utils/pollItems';
 import { TaggedPeopleRow } from './TaggedPeopleRow';
 import type { PostBodyProps } from './types';
 import { BodyTap } from './BodyTap';

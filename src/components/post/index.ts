@@ -12,6 +12,6 @@ export { InteractionPost } from './InteractionPost';
 export { TaggedPeopleRow } from './TaggedPeopleRow';
 export { cutTextParts, onMentionHastagPress } from './textParts';
 export { getDaysLeft } from './daysLeft';
-export { buildPollVote } from './pollVote';
+export { buildPollVote } from '../../utils/pollVote';
 // The composer's page reader (./linkPreview) stays out of here: it brings a whole HTML parser.
 export type { PostBodyProps } from './types';

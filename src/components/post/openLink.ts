@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { showAlert } from './showAlert';
+import { showAlert } from '../../config/alert';
 
 export const INVALID_URL = 'URL tidak valid';
 

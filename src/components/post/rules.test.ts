@@ -2,8 +2,8 @@ import { Alert, Linking } from 'react-native';
 import { getDaysLeft } from './daysLeft';
 import { cardAuthorNames, isVerifiedForCard, isVerifiedStrict, postKindLabel, repostAuthorNames } from './names';
 import { openLink } from './openLink';
-import { asWhole, pollQuestions } from './pollItems';
-import { buildPollVote } from './pollVote';
+import { asWhole, pollQuestions } from '../../utils/pollItems';
+import { buildPollVote } from '../../utils/pollVote';
 import { cutTextParts, makeTextParts, onMentionHastagPress, type BodyTextPart } from './textParts';
 
 const plain = (text: string): BodyTextPart => ({ text, type: 'text', id: '', name: '', trigger: '' });

@@ -10,6 +10,7 @@ import { drawnSheets } from './sheetRegistry';
 jest.mock('./sheetKit', () => { throw new Error('chunk failed'); });
 jest.mock('../toast', () => ({ toast: { show: jest.fn() } }));
 jest.unmock('./SheetLayer');
+jest.unmock('../../config/sheets');
 
 function Owner() {
   const sheetRef = useRef<BottomSheetModal>(null);

@@ -42,9 +42,4 @@ export function SheetLayer() {
   return <kit.SheetHost sheets={sheets} />;
 }
 
-const controls = { dismissAll: dismissAllSheets };
-
-/** `dismissAll` closes every open sheet. */
-export function useSheets(): typeof controls {
-  return controls;
-}
+export { useSheets } from '../../config/sheets';

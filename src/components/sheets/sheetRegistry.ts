@@ -1,5 +1,6 @@
 import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
+import { setSheetCloser } from '../../config/sheets';
 import type { SheetState } from './types';
 
 export type SheetModalProps = Omit<BottomSheetModalProps, 'children'> & {
@@ -238,3 +239,5 @@ export function dismissAllSheets() {
   });
   hostDismissAll?.();
 }
+
+setSheetCloser(dismissAllSheets);

@@ -16,6 +16,7 @@ import { useBottomSheet } from './useBottomSheet';
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 // The app's own root layer, not the in-place drawing other component tests use.
 jest.unmock('./SheetLayer');
+jest.unmock('../../config/sheets');
 
 function Owner({ onBackdropClose, settings }: { onBackdropClose?: boolean; settings?: Partial<SheetModalProps> }) {
   const sheetRef = useRef<BottomSheetModal>(null);

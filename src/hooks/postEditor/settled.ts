@@ -1,4 +1,4 @@
-import { toast } from '../../components/toast';
+import { toast } from '../../config/toast';
 import type { ApiErrorBody } from '../../config/types';
 
 /** What the editor reads of a settled thunk. */

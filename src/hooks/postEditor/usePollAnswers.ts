@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { toast } from '../../components/toast';
+import { toast } from '../../config/toast';
 import { useAppDispatch } from '../../store/hooks';
 import type { PickedImage } from '../../store/picker/pickerSlice';
 import { deleteImagePost, insertImagePilihanku } from '../../store/posts/composeService';

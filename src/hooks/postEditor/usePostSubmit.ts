@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { toast } from '../../components/toast';
+import { toast } from '../../config/toast';
 import { changeUser } from '../../store/auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearPhoto, type PickedImage } from '../../store/picker/pickerSlice';

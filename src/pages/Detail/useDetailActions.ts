@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { buildPollVote } from '../../components/post/pollVote';
+import { buildPollVote } from '../../utils/pollVote';
 import type { PostItemDetailProps } from '../../components/post/PostItemDetail';
 import { sharePostElsewhere } from '../../components/post/shareElsewhere';
 import type { useDetailPost } from '../../hooks/useDetailPost';

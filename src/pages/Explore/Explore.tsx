@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AdView } from '../../components/ads/AdView';
-import { registerImageAdRepository } from '../../components/ads/adUnits';
+import { registerImageAdRepository } from '../../platform/nativeAds/adUnits';
 import { usePostLinks } from '../../hooks/usePostLinks';
 import { useExplore } from '../../hooks/useExplore';
 import { useShownPosts } from '../../store/postState/useShownPosts';

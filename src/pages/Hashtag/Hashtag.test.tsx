@@ -6,7 +6,7 @@ import { connection } from '../../config/connection';
 import { makeStore } from '../../store/store';
 import { makePosts } from '../../test/posts';
 import { resetStorage, signIn } from '../../test/session';
-import { showAlert } from '../../components/post/showAlert';
+import { showAlert } from '../../config/alert';
 import { Hashtag } from './Hashtag';
 import { Topik } from '../Topik/Topik';
 
@@ -23,7 +23,7 @@ jest.mock('../../components/templates/PostList/PostListTemplate', () => {
     <Text testID="posts" onPress={loadmore}>{postList.length}</Text>
   ) };
 });
-jest.mock('../../components/post/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../config/alert', () => ({ showAlert: jest.fn() }));
 
 const mock = new MockAdapter(connection);
 const follow = mock;

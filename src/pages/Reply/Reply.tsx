@@ -9,7 +9,7 @@ import { linkPieces } from '../../components/comment/commentLinks';
 import { INVALID_URL } from '../../components/post/openLink';
 import { KivoraIcon } from '../../components/KivoraIcon';
 import { HeaderPost } from '../../components/post/HeaderPost';
-import { showAlert } from '../../components/post/showAlert';
+import { showAlert } from '../../config/alert';
 import { toast } from '../../components/toast';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PollAnswer, PollItems, PollQuestion } from '../../../store/posts/types';
 import { Text } from '../../atoms/Text';
-import { pollQuestions } from '../pollItems';
+import { pollQuestions } from '../../../utils/pollItems';
 import { Item } from './Item';
 import { pieColors, type PieSlice } from './pieColors';
 import { QuestionText } from './QuestionText';

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { showAlert } from '../../../components/post/showAlert';
+import { showAlert } from '../../../config/alert';
 
 /** Shows a tab's failure text in an alert, but only when the text differs from the last one kept. */
 export function useTabAlert(title: string, button: string) {

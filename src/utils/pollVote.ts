@@ -1,4 +1,4 @@
-import type { PollAnswer, PollQuestion, PollVote, Post } from '../../store/posts/types';
+import type { PollAnswer, PollQuestion, PollVote, Post } from '../store/posts/types';
 import { asWhole } from './pollItems';
 
 /**

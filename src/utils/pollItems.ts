@@ -1,4 +1,4 @@
-import type { PollItems, PollQuestion } from '../../store/posts/types';
+import type { PollItems, PollQuestion } from '../store/posts/types';
 
 /**
  * The questions of a poll in drawing order. The server sends them as a list or as an object;

@@ -1,5 +1,5 @@
-import nativeAds from '../../platform/nativeAds';
-import type { AdRepositorySettings } from '../../platform/nativeAds/types';
+import nativeAds from '.';
+import type { AdRepositorySettings } from './types';
 
 /** The ad network's prefix for app publisher ids. */
 const APP_PUBLISHER = 'ca-app-pub-';
