@@ -105,6 +105,55 @@ const ownScreenOnly = (folder, depth) => {
     message: "A screen imports no other screen's files: move what they share to components, hooks or utils.",
   };
 };
+// The layer table of docs/ARCHITECTURE.md, bottom to top: what each layer may not import (types are fine,
+// as the compiler drops them).
+const refused = (folders, message) => ({ group: folders.flatMap((f) => [`**/${f}`, `**/${f}/**`]), allowTypeImports: true, message });
+// The folder, its index and its files but the named ones.
+const onlyOf = (folder, files, message) => ({
+  regex: `(^|/)${folder}(/(?!(${files.join('|')})$)[^/]+)*$`, allowTypeImports: true, message,
+});
+const layers = {
+  config: {
+    dir: 'src/config/',
+    patterns: [
+      refused(['platform', 'store', 'database', 'hooks', 'navigation'], 'The config layer sits below the platform layer, the store and the hooks.'),
+      onlyOf('utils', ['startGate'], 'The config layer takes from utils only the start gate, which imports nothing.'),
+    ],
+  },
+  platform: {
+    dir: 'src/platform/',
+    patterns: [
+      refused(['store', 'database', 'hooks', 'navigation'], 'The platform layer sits below the store and the hooks: hand it what it needs.'),
+      onlyOf('utils', ['imageLibs', 'clipboard'], 'The platform layer takes from utils only the library doors (imageLibs, clipboard).'),
+    ],
+  },
+  utils: {
+    dir: 'src/utils/',
+    patterns: [refused(['components', 'store', 'database', 'hooks', 'navigation'], 'Utils are helpers below the store, hooks and components.')],
+  },
+  constants: {
+    dir: 'src/constants/',
+    patterns: [refused(['components', 'store', 'database', 'hooks', 'navigation'], 'Constants sit below the store, hooks and components.')],
+  },
+  store: {
+    dir: 'src/store/',
+    patterns: [
+      // Its own hooks file shares the hooks folder's name: that line is drawn by resolved path below.
+      refused(['components', 'navigation'], 'The store sits below the hooks and components.'),
+      onlyOf('database', ['sync'], 'The store reaches the group-chat database only through database/sync, which loads it on demand.'),
+    ],
+  },
+  database: {
+    dir: 'src/database/',
+    patterns: [refused(['components', 'hooks', 'navigation'], 'The database sits below the hooks and components.')],
+  },
+  hooks: {
+    dir: 'src/hooks/',
+    patterns: [refused(['components', 'navigation'], 'Hooks sit below the components and navigators: the toast, alert and sheets are in src/config.')],
+  },
+};
+const layerOf = (file) => Object.values(layers).find((layer) => file.startsWith(layer.dir));
+
 // Later blocks for the same files replace the rule whole, so each block names every restriction it keeps.
 const restrict = (paths, patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['warn', patterns ? { paths, patterns } : { paths }],
@@ -148,13 +197,33 @@ module.exports = defineConfig([
   {
     files: ['src/config/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrict([...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, noComponents]),
+    rules: restrict([...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, noComponents, ...layers.config.patterns]),
   },
   {
-    files: ['src/theme/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    files: ['src/theme/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, noComponents]),
   },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, noComponents, ...layers.platform.patterns]),
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['warn', {
+        basePath: __dirname, zones: [{ target: './src/store', from: './src/hooks', message: 'The store sits below the hooks.' }],
+      }],
+    },
+  },
+  // The layers between them and the components.
+  ...['utils', 'constants', 'store', 'database', 'hooks'].map((name) => ({
+    files: [`${layers[name].dir}**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, ...layers[name].patterns]),
+  })),
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/config/**', '**/*.test.{ts,tsx}', 'src/test/**'],
@@ -169,4 +238,11 @@ module.exports = defineConfig([
   // The doors of the shared heavy libraries.
   { files: doorFiles, rules: restrict([axiosOnly, ...sheetKitOnly], [screensThroughNavigators]) },
   { files: doorFiles.filter((f) => f.startsWith('src/components/')), rules: restrict([axiosOnly, reduxFree, ...sheetKitOnly], [screensThroughNavigators, ...storeFree]) },
+  // Doors and sheet-kit files below the components keep their layer's line.
+  ...[...doorFiles, ...sheetKitFiles].filter(layerOf).map((file) => ({
+    files: [file],
+    rules: sheetKitFiles.includes(file)
+      ? restrict([axiosOnly, reduxFree], [screensThroughNavigators, ...storeFree, ...layerOf(file).patterns])
+      : restrict([axiosOnly, ...sheetKitOnly], [screensThroughNavigators, ...layerOf(file).patterns]),
+  })),
 ]);

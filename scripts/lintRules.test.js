@@ -52,3 +52,43 @@ describe('bodies are built by the request helpers and sent from src/config', () 
     expect(await messages(code, filePath)).toEqual(expected);
   }, 60_000);
 });
+
+// Imports are checked by the import string and, for the store's line to the hooks, by the resolved file:
+// these name real files.
+const IMPORT_RULES = ['@typescript-eslint/no-restricted-imports', 'import/no-restricted-paths'];
+// The cycle check reads the made-up file from disk, so it stays off here.
+const withoutCycles = [...config, { rules: { 'import/no-cycle': 'off' } }];
+const importMessages = async (code, filePath) => linter.verify(code, withoutCycles, { filename: path.join(root, filePath) })
+  .filter((m) => IMPORT_RULES.includes(m.ruleId) || m.fatal).map((m) => m.message.replace(/^.*?(restricted zone|by a pattern)\. /, ''));
+
+describe('each layer imports only what the layer table lets it', () => {
+  it.each([
+    ['the platform layer a store value', 'src/platform/extra/index.ts', "import { makeStore } from '../../store/store';",
+      ['The platform layer sits below the store and the hooks: hand it what it needs.']],
+    ['the platform layer a store type', 'src/platform/extra/index.ts', "import type { Post } from '../../store/posts/types';", []],
+    ['the platform layer a library door of utils', 'src/platform/extra/index.ts', "import { copyText } from '../../utils/clipboard';", []],
+    ['the platform layer another helper of utils', 'src/platform/extra/index.ts', "import { saveGroupFile } from '../../utils/groupFile';",
+      ['The platform layer takes from utils only the library doors (imageLibs, clipboard).']],
+    ['the platform layer the shared client', 'src/platform/extra/index.ts', "import { connection } from '../../config/connection';", []],
+    ['the config layer the start gate', 'src/config/extra.ts', "import { startOver } from '../utils/startGate';", []],
+    ['the config layer another helper', 'src/config/extra.ts', "import { stripTags } from '../utils/markup';",
+      ['The config layer takes from utils only the start gate, which imports nothing.']],
+    ['the config layer a platform service', 'src/config/extra.ts', "import downloads from '../platform/downloads';",
+      ['The config layer sits below the platform layer, the store and the hooks.']],
+    ['utils a component', 'src/utils/extra.ts', "import { toast } from '../components/toast';",
+      ['Utils are helpers below the store, hooks and components.']],
+    ['utils a store type', 'src/utils/extra.ts', "import type { Post } from '../store/posts/types';", []],
+    ['the store a feature hook', 'src/store/posts/extra.ts', "import { useFeeds } from '../../hooks/useFeeds';", ['The store sits below the hooks.']],
+    ['the store its own hooks file', 'src/store/postState/extra.ts', "import { useAppSelector } from '../hooks';", []],
+    ['the store the database sync', 'src/store/auth/extra.ts', "import { sync } from '../../database/sync';", []],
+    ['the store the database itself', 'src/store/auth/extra.ts', "import { localDatabase } from '../../database/localDatabase';",
+      ['The store reaches the group-chat database only through database/sync, which loads it on demand.']],
+    ['a hook a component', 'src/hooks/useExtra.ts', "import { toast } from '../components/toast';",
+      ['Hooks sit below the components and navigators: the toast, alert and sheets are in src/config.']],
+    ['a hook a component type', 'src/hooks/useExtra.ts', "import type { PostItemCallbacks } from '../components/post/PostItem';", []],
+    ['a hook the toast of src/config', 'src/hooks/useExtra.ts', "import { toast } from '../config/toast';", []],
+    ['a screen anything below it', 'src/pages/Home/extra.ts', "import { toast } from '../../components/toast';\nimport { useFeeds } from '../../hooks/useFeeds';", []],
+  ])('%s', async (_label, filePath, code, expected) => {
+    expect(await importMessages(`${code}\nexport {};\n`, filePath)).toEqual(expected);
+  }, 60_000);
+});
