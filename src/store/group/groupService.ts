@@ -303,8 +303,7 @@ export const updateUserPosition = createAsyncThunk<true, { idManager: Id; positi
   'group/update-user-potition',
   async (arg, { rejectWithValue }) => {
     try {
-      const reply = bodyOf<Envelope>(await patchEncoded(`/groupmanager/${segment(arg.idManager)}`, { position: nextPosition(arg.position) }));
-      if (Number(reply.status) !== 200) throw new Error(SOMETHING_WRONG);
+      expectReply(await patchEncoded(`/groupmanager/${segment(arg.idManager)}`, { position: nextPosition(arg.position) }), null, 200);
       return true;
     } catch (error) {
       return rejectFrom(error, rejectWithValue);
