@@ -13,6 +13,11 @@ export function fetchFile(url: string, headers?: Record<string, string>): Promis
   return fetch(url, headers ? { headers } : undefined);
 }
 
+/** A web page read for a link preview: no session, no headers of ours, redirects followed. */
+export function fetchWebPage(url: string, signal: AbortSignal): Promise<Response> {
+  return fetch(url, { redirect: 'follow', signal });
+}
+
 /** An address opened as a plain link would be: no session, no headers of ours. */
 export function fetchLink(url: string): Promise<Response> {
   return fetch(url);

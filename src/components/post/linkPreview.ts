@@ -1,4 +1,5 @@
 import { getPreviewFromContent } from 'link-preview-js';
+import { fetchWebPage } from '../../config/plainRequests';
 import { isWebAddress } from './openLink';
 
 /** What a preview card shows of a fetched page. */
@@ -40,7 +41,7 @@ async function fetchPage(address: string) {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   try {
-    const response = await fetch(address, { redirect: 'follow', signal: controller.signal });
+    const response = await fetchWebPage(address, controller.signal);
     const headers: Record<string, string> = {};
     response.headers.forEach((value, key) => { headers[key] = value; });
     return { url: response.url || address, headers, data: await response.text() };
