@@ -8,13 +8,27 @@ export function ok(reply: FastifyReply, data: unknown, extra: { status?: number;
   return reply.code(status).send(body);
 }
 
-/** An error reply in the shape the app reads: messages.error for toasts, message/type for form fields. */
-export function fail(reply: FastifyReply, status: number, error: string, field?: { message?: string; type?: string }) {
-  return reply.code(status).send({
-    status,
-    error: status,
-    messages: { error, message: field?.message ?? error, type: field?.type ?? '' },
-  });
+/**
+ * An error reply in the shape the app reads: messages.error for toasts, message/type for form fields. `named` also
+ * puts the message under the field's own name, where the account form looks for it.
+ */
+export function fail(reply: FastifyReply, status: number, error: string, field?: { message?: string; type?: string; named?: boolean }) {
+  const messages: Record<string, unknown> = { error, message: field?.message ?? error, type: field?.type ?? '' };
+  if (field?.named && field.type) messages[field.type] = error;
+  return reply.code(status).send({ status, error: status, messages });
+}
+
+/**
+ * A reply whose fields stand beside `status` and `message` instead of under `data`, as a few calls are read (the
+ * follow toggle, the point balance, a refused reading point); `code` is the HTTP status where it differs.
+ */
+export function flat(reply: FastifyReply, status: number, message: unknown, fields: Record<string, unknown> = {}, code = status) {
+  return reply.code(code).send({ status, message, ...fields });
+}
+
+/** A success whose data is JSON text already (the sync pull, serialised once). */
+export function okJson(reply: FastifyReply, dataJson: string) {
+  return reply.code(200).type('application/json; charset=utf-8').send(`{"status":200,"message":"success","data":${dataJson}}`);
 }
 
 /** A refusal inside a 200 reply, as a few operations answer. */
@@ -25,6 +39,16 @@ export function refuse(reply: FastifyReply, status: number, error: string, field
     messages: { error, message: field?.message ?? error, type: field?.type ?? '' },
     data: null,
   });
+}
+
+/** The search service's answer: its own shape, the rows under `body`. */
+export function found(reply: FastifyReply, rows: unknown[]) {
+  return reply.code(200).send({ status: 200, body: rows });
+}
+
+/** A page of the demo site (the sign-in screen's links, a house ad's address). */
+export function html(reply: FastifyReply, markup: string) {
+  return reply.code(200).type('text/html; charset=utf-8').send(markup);
 }
 
 export class HttpError extends Error {

@@ -28,5 +28,10 @@ export function sendUpload(reply: FastifyReply, mimetype: string, data: Buffer, 
     .header('Cache-Control', cache).send(data);
 }
 
+/** Sends a drawn demo picture (an app picture, a post's picture, a flag), which never changes for a day. */
+export function sendSvg(reply: FastifyReply, svg: string) {
+  return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);
+}
+
 /** A stored file's id that cannot be guessed from another's: 15 digits, random, never in the demo's small range. */
 export const randomFileId = () => randomInt(100_000_000_000_000, 100_000_000_000_000 + 2 ** 48 - 1);

@@ -115,9 +115,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const changed = (extra.changed_at ?? {}) as Record<string, number>;
     const recently = (key: string) => changed[key] !== undefined && clock.now() - changed[key] < CHANGE_GAP_MS;
     const stamp = (key: string) => writeExtra(ctx, me.id, { changed_at: { ...changed, [key]: clock.now() } });
-    const refuse = (message: string, field?: string) => reply.code(400).send({
-      status: 400, error: 400, messages: { error: message, message, type: field ?? '', ...(field ? { [field]: message } : {}) },
-    });
+    const refuse = (message: string, field?: string) => fail(reply, 400, message, field ? { type: field, named: true } : undefined);
 
     if (has('first_name')) {
       const first = text(f, 'first_name').trim();

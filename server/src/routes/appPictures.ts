@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { type Area, type Ctx, lookup } from '../context';
 import { fail } from '../envelope';
+import { sendSvg } from '../pictures';
 
 /** Demo pictures are drawn here and served from this server, never from outside hosts. */
 const PICTURE_COLOURS: Record<string, [string, string]> = {
@@ -31,7 +32,7 @@ function routes(app: FastifyInstance, _ctx: Ctx) {
     const name = String((req.params as { name: string }).name).replace(/\.svg$/, '');
     const svg = pictureSvg(name);
     if (!svg) return fail(reply, 404, 'Tidak ditemukan');
-    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);
+    return sendSvg(reply, svg);
   });
 }
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { blockedIds, canSeePost } from '../blocking';
 import { type Area, type Ctx, type UserRow, fields, list, pageParams, text } from '../context';
 import { now } from '../db';
-import { fail, ok } from '../envelope';
+import { fail, flat, ok } from '../envelope';
 import { findUser, userSummary } from '../users';
 import { notify } from './notifications';
 import { postDate } from './posts';
@@ -259,7 +259,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
    * Reading points: paid once per member and post, for articles and stories only. A refusal is a 200 whose body
    * status says 422 and whose message says why: the post page asks on its own and shows nothing for it.
    */
-  const unpaid = (reply: FastifyReply, message: string) => reply.code(200).send({ status: 422, message, data: null });
+  const unpaid = (reply: FastifyReply, message: string) => flat(reply, 422, message, { data: null }, 200);
   app.post('/set-point-reader/:id', async (req, reply) => {
     const me = ctx.requireUser(req);
     const post = readablePost(me, idOf((req.params as { id: string }).id));

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isBlocked } from '../blocking';
 import { type Area, type Ctx, type FieldValue, fields, lookup, pageParams, text, type UploadedFile } from '../context';
-import { fail, HttpError, ok } from '../envelope';
+import { fail, HttpError, ok, okJson } from '../envelope';
 import { leaveRoomOf, roomGuards, userRoom } from '../socket';
 import { switchOn } from '../testSwitches';
 import { findUser, userSummary } from '../users';
@@ -143,7 +143,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     }
     const perGroup = ctx.settings.syncMessagesPerGroup ?? DEFAULT_SYNC_MESSAGES_PER_GROUP;
     await pullTurn();
-    return reply.code(200).type('application/json; charset=utf-8').send(`{"status":200,"message":"success","data":${pullChanges(ctx, me, since, perGroup).json}}`);
+    return okJson(reply, pullChanges(ctx, me, since, perGroup).json);
   });
 
   // The app sends its change set as one path segment: a wildcard, which the router does not cut at 100 characters.

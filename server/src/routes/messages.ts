@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isBlocked } from '../blocking';
 import { mayMessage } from './account';
 import { type Area, type Ctx, type FieldValue, fields, pageParams, text, type UploadedFile, type UserRow } from '../context';
-import { fail, HttpError, ok } from '../envelope';
+import { fail, flat, HttpError, ok } from '../envelope';
 import { idText, onEvent, payloadObject, roomGuards, socketEvents } from '../socket';
 import { findUser } from '../users';
 import { pictureType, sendUpload } from '../pictures';
@@ -480,7 +480,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     // Every setting goes out as text: the conversation compares the font id as text.
     const data = Object.fromEntries(Object.entries(row).map(([key, value]) => [key, String(value ?? '')]));
     // This load answers 201 with a body status of 200, as the app expects of it.
-    return reply.code(201).send({ status: 200, message: 'success', data: { ...data, user_id: me } });
+    return flat(reply, 200, 'success', { data: { ...data, user_id: me } }, 201);
   });
 }
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type Area, type Ctx, type UserRow, fields, idListParam, pageParams, text } from '../context';
 import { now, writeCount } from '../db';
-import { fail, ok } from '../envelope';
+import { fail, html, ok } from '../envelope';
+import { sendSvg } from '../pictures';
 import { findUser, userSummary } from '../users';
 import { type Kind, seedPosts } from '../seed/posts';
 import { notBlockedClause, visiblePostClause } from '../blocking';
@@ -467,15 +468,14 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   app.get('/static/posts/:name', async (req, reply) => {
     const svg = pictureSvg(String((req.params as { name: string }).name));
     if (!svg) return fail(reply, 404, 'Tidak ditemukan');
-    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);
+    return sendSvg(reply, svg);
   });
 
   app.get('/static/pages/:name', async (req, reply) => {
     const name = String((req.params as { name: string }).name);
     if (!/^[a-z0-9-]{1,60}$/.test(name)) return fail(reply, 404, 'Tidak ditemukan');
     const title = escapeXml(words(name));
-    return reply.type('text/html; charset=utf-8')
-      .send(`<!doctype html><html lang="id"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>Halaman contoh Kivora.</p></body></html>`);
+    return html(reply, `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>Halaman contoh Kivora.</p></body></html>`);
   });
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Area, type Ctx, fields, publicBase, text } from '../context';
-import { fail, HttpError, ok } from '../envelope';
+import { fail, flat, HttpError, ok } from '../envelope';
 import { findUser } from '../users';
 import { readExtra } from './account';
 
@@ -99,7 +99,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
   app.get('/point/me', async (req, reply) => {
     const me = ctx.requireUser(req);
     const b = balances(ctx, me.id);
-    return reply.code(200).send({ status: 200, message: 'success', ...b });
+    return flat(reply, 200, 'success', b);
   });
 
   app.get('/point/me/vukreward-today', async (req, reply) => {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { notBlockedClause, visiblePostClause } from '../blocking';
 import { type Area, type Ctx, fields, pageParams, text, publicBase } from '../context';
 import { now } from '../db';
-import { fail, ok } from '../envelope';
+import { fail, flat, found, ok } from '../envelope';
 import { findUser, userSummary } from '../users';
 import { pictureUrl, postLists } from './posts';
 import { postTextMatch } from './postText';
@@ -132,19 +132,16 @@ function routes(app: FastifyInstance, ctx: Ctx) {
 
   // The separate search service: members by name, for mention look-ups; its own key instead of a session.
   app.get('/search/', async (req, reply) => {
-    if (!sameKey(req.headers['x-api-key'], searchKey())) return reply.code(403).send({ status: 403, message: 'Forbidden' });
+    if (!sameKey(req.headers['x-api-key'], searchKey())) return flat(reply, 403, 'Forbidden');
     const q = req.query as Record<string, unknown>;
     const search = typeof q.search === 'string' ? q.search.trim() : '';
-    if (q.type !== 'users') return reply.code(200).send({ status: 200, body: [] });
+    if (q.type !== 'users') return found(reply, []);
     const asker = Number(q.user);
     const where = search ? [nameMatch] : ['1 = 1'];
     if (Number.isInteger(asker) && asker > 0) where.push(notBlockedClause('u.id'));
     const rows = db.prepare(`SELECT u.* FROM users u WHERE ${where.join(' AND ')} ORDER BY u.id LIMIT 20`)
       .all({ me: Number.isInteger(asker) ? asker : 0, search: likeText(search) }) as Record<string, unknown>[];
-    return reply.code(200).send({
-      status: 200,
-      body: rows.map((u) => ({ id: u.id, first_name: u.first_name, last_name: u.last_name, popular_name: u.popular_name ?? null, photo: u.photo ?? null })),
-    });
+    return found(reply, rows.map((u) => ({ id: u.id, first_name: u.first_name, last_name: u.last_name, popular_name: u.popular_name ?? null, photo: u.photo ?? null })));
   });
 
   if (ctx.testMode) {

@@ -1,7 +1,8 @@
 import { countries } from 'countries-list';
 import type { FastifyInstance } from 'fastify';
 import { type Area, type Ctx, pageParams } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, html, ok } from '../envelope';
+import { sendSvg } from '../pictures';
 import { INFORMATION } from './accountPages';
 
 const STAMP = '2023-01-01 00:00:00';
@@ -91,7 +92,7 @@ function sitePage(slug: string): string {
 
 function routes(app: FastifyInstance, _ctx: Ctx) {
   for (const [path, slug] of Object.entries(SITE_PAGES)) {
-    app.get(`/${path}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(sitePage(slug)));
+    app.get(`/${path}`, async (_req, reply) => html(reply, sitePage(slug)));
   }
 
   app.get('/province', async (req, reply) => {
@@ -108,7 +109,7 @@ function routes(app: FastifyInstance, _ctx: Ctx) {
     const { file } = req.params as { file: string };
     const match = /^([a-z]{2})\.svg$/.exec(file);
     if (!match || !(match[1].toUpperCase() in countries)) return fail(reply, 404, 'Bendera tidak ditemukan');
-    return reply.header('Content-Type', 'image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(flagSvg(match[1]));
+    return sendSvg(reply, flagSvg(match[1]));
   });
 }
 

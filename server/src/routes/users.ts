@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 import { isBlocked, notBlockedClause } from '../blocking';
 import { type Area, type Ctx, fields, pageParams, text, type UploadedFile, type UserRow, publicBase } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, flat, ok } from '../envelope';
 import { findUser, publicUser, userSummary } from '../users';
 import { districtRows } from './accountRegions';
 import { notify } from './notifications';
@@ -237,7 +237,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (follows(ctx, me.id, other, false)) {
       db.prepare('DELETE FROM follows WHERE follower_id = ? AND followed_id = ?').run(me.id, other);
       db.prepare("DELETE FROM notifications WHERE user_id = ? AND actor_id = ? AND type = 'follow_permission'").run(other, me.id);
-      return reply.code(200).send({ status: 200, message: 'Berhenti mengikuti', friend_status: friendStatus(ctx, me.id, other) });
+      return flat(reply, 200, 'Berhenti mengikuti', { friend_status: friendStatus(ctx, me.id, other) });
     }
     const asks = isPrivate(target);
     db.prepare('INSERT INTO follows (follower_id, followed_id, status) VALUES (?, ?, ?)').run(me.id, other, asks ? 'requested' : 'accepted');
@@ -246,9 +246,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const told = db.prepare('SELECT 1 FROM notifications WHERE user_id = ? AND actor_id = ? AND type = ?').get(other, me.id, kind);
     if (!told) notify(ctx, { userId: other, actorId: me.id, type: kind, refId: String(me.id) });
     const status = asks ? 201 : 200;
-    return reply.code(status).send({
-      status, message: asks ? 'Permintaan terkirim' : 'Berhasil mengikuti', friend_status: friendStatus(ctx, me.id, other),
-    });
+    return flat(reply, status, asks ? 'Permintaan terkirim' : 'Berhasil mengikuti', { friend_status: friendStatus(ctx, me.id, other) });
   };
   app.post('/user/follow', follow);
   app.post('/user/follow/', follow);

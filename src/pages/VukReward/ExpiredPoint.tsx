@@ -1,13 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Basic as Header } from '../../components/header/Basic';
 import { UsedAndExpiredPoint } from '../../components/lists/RewardRows';
-import { rowsOf } from '../../store/apiResult';
-import { useAppDispatch } from '../../store/hooks';
 import { getExpiredVukCashPoint, getExpiredVukMerchPoint } from '../../store/point/pointService';
 import { Pallets } from '../../theme';
 import { shortDate } from './pointRows';
+import { usePointRows } from './usePointRows';
 import type { NestedNavigation, VukRewardParamList } from '../../navigation/types';
 
 type Entry = { point?: number | string; created_at?: string; claim_note?: string | null };
@@ -15,20 +14,7 @@ type Entry = { point?: number | string; created_at?: string; claim_note?: string
 /** The member's forfeited points of one kind. */
 export function ExpiredPoint() {
   const navigation = useNavigation<NestedNavigation<VukRewardParamList>>();
-  const dispatch = useAppDispatch();
-  const { params } = useRoute() as { params?: { screen?: string } };
-  const cash = params?.screen === 'vukCash';
-  const [entries, setEntries] = useState<Entry[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    dispatch(cash ? getExpiredVukCashPoint() : getExpiredVukMerchPoint()).then((outcome) => {
-      if (!live) return;
-      if (outcome.type.endsWith('/fulfilled')) setEntries(rowsOf<Entry>((outcome.payload as { data?: unknown }).data));
-      else console.log('error', outcome.payload);
-    });
-    return () => { live = false; };
-  }, [cash, dispatch]);
+  const { cash, rows: entries } = usePointRows<Entry>(getExpiredVukCashPoint, getExpiredVukMerchPoint);
 
   return (
     <View style={styles.page} testID="expired-point">

@@ -1,13 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Basic as Header } from '../../components/header/Basic';
 import { UsedAndExpiredPoint } from '../../components/lists/RewardRows';
-import { rowsOf } from '../../store/apiResult';
-import { useAppDispatch } from '../../store/hooks';
 import { getUsedVukCashPoint, getUsedVukMerchPoint } from '../../store/point/pointService';
 import { Pallets } from '../../theme';
 import { claimStatus, shortDate, variantLine } from './pointRows';
+import { usePointRows } from './usePointRows';
 import type { NestedNavigation, VukRewardParamList } from '../../navigation/types';
 
 type Claim = {
@@ -18,20 +17,7 @@ type Claim = {
 /** The member's claims of one kind, with their state. */
 export function UsedPoint() {
   const navigation = useNavigation<NestedNavigation<VukRewardParamList>>();
-  const dispatch = useAppDispatch();
-  const { params } = useRoute() as { params?: { screen?: string } };
-  const cash = params?.screen === 'vukCash';
-  const [claims, setClaims] = useState<Claim[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    dispatch(cash ? getUsedVukCashPoint() : getUsedVukMerchPoint()).then((outcome) => {
-      if (!live) return;
-      if (outcome.type.endsWith('/fulfilled')) setClaims(rowsOf<Claim>((outcome.payload as { data?: unknown }).data));
-      else console.log('error', outcome.payload);
-    });
-    return () => { live = false; };
-  }, [cash, dispatch]);
+  const { cash, rows: claims } = usePointRows<Claim>(getUsedVukCashPoint, getUsedVukMerchPoint);
 
   return (
     <View style={styles.page} testID="used-point">
