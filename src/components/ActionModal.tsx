@@ -56,7 +56,7 @@ function Row({ feather, label, color = Pallets.black, onPress, disabled, busy, t
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress} disabled={disabled} testID={testID}>
       {feather ? <Feather name={feather as never} size={16} color={color} style={styles.glyph} /> : null}
-      {busy ? <ActivityIndicator size="small" color={Pallets.primary_main} testID={`${testID}.busy`} /> : <Text style={[styles.label, { color }]}>{label}</Text>}
+      {busy ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} testID={`${testID}.busy`} /> : <Text style={[styles.label, { color }]}>{label}</Text>}
     </TouchableOpacity>
   );
 }
@@ -128,7 +128,7 @@ export function ModalAction({
               />
               <TouchableOpacity accessibilityRole="button" onPress={reportHandler} testID={`${testID}.report-send`}
                 style={[styles.reportButton, !reportDesc && styles.pale]}>
-                {loadingReport ? <ActivityIndicator size="small" color={Pallets.white} /> : <Text style={styles.reportLabel}>{t('report')}</Text>}
+                {loadingReport ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.white} /> : <Text style={styles.reportLabel}>{t('report')}</Text>}
               </TouchableOpacity>
             </View>
           ) : null}

@@ -8,7 +8,7 @@ import { Gap } from './Gap';
 export function LoaderTrans({ testID = 'loader-trans' }: { testID?: string }) {
   return (
     <View style={styles.veil} testID={testID}>
-      <ActivityIndicator size="small" color={Pallets.primary_main} />
+      <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} />
       <Gap height={spacing.s} />
       <Text style={styles.text}>Loading...</Text>
     </View>

@@ -55,7 +55,7 @@ export function Account({
   const ready = !loadingUserData && Boolean(data);
   return (
     <View style={styles.card} testID={testID}>
-      {loadingUserData ? <ActivityIndicator size="large" color={Pallets.primary_main} /> : null}
+      {loadingUserData ? <ActivityIndicator accessibilityLabel="Memuat" size="large" color={Pallets.primary_main} /> : null}
       {ready && data ? (
         <View style={styles.top}>
           <View>
@@ -93,7 +93,7 @@ export function Account({
           <View style={styles.buttons}>
             <Button mode="contained" uppercase={false} disabled={loading} onPress={followPress} buttonColor={Pallets.primary_main}
               style={styles.follow} testID={`${testID}.follow`}>
-              {loading ? <ActivityIndicator size="small" color={Pallets.white} /> : followStatus}
+              {loading ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.white} /> : followStatus}
             </Button>
             <View style={{ width: 5 }} />
             <TouchableOpacity disabled={chatDisabled} onPress={messagePress} accessibilityRole="button" accessibilityLabel="Kirim pesan"

@@ -76,7 +76,7 @@ function Item({ glyph, count, active, live, loading, action, longAction, size, a
       accessibilityState={{ disabled: spinning || !live, selected: !!active }}
     >
       {spinning ? (
-        <ActivityIndicator size="small" color={Pallets.primary_main} style={{ width: size, height: size }} />
+        <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={{ width: size, height: size }} />
       ) : (
         <KivoraGlyph name={glyph} size={size} color={color} />
       )}

@@ -36,7 +36,7 @@ export function Topic({ title, placeholder = 'Cari', selected, onTopic, onClose,
       </View>
       <SearchBar placeholder={placeholder} onChangeText={filterTopic} accessibilityLabel="Cari topik" />
       {errorTopics ? <Text style={styles.empty}>data tidak ditemukan</Text> : null}
-      {loadingTopics ? <ActivityIndicator size="large" color={Pallets.primary_main} /> : (
+      {loadingTopics ? <ActivityIndicator accessibilityLabel="Memuat" size="large" color={Pallets.primary_main} /> : (
         <BottomSheetFlatList
           data={topic}
           numColumns={2}

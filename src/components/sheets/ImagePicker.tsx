@@ -149,7 +149,7 @@ export function ImagePicker({
       return (
         <TouchableOpacity style={[styles.tile, styles.greyTile, place]} onPress={() => void gallery.pickFromLibrary()}
           testID={`${testID}.library`} accessibilityRole="button" accessibilityLabel="Pilih dari galeri">
-          {gallery.isLoading ? <ActivityIndicator color={Pallets.white} /> : <KivoraIcon name="image" size={36} color={Pallets.white} />}
+          {gallery.isLoading ? <ActivityIndicator accessibilityLabel="Memuat" color={Pallets.white} /> : <KivoraIcon name="image" size={36} color={Pallets.white} />}
         </TouchableOpacity>
       );
     }

@@ -60,7 +60,7 @@ export function ImageCropper({ title, onClose, style, testID = 'sheet-cropper', 
       <SheetBar title={title} onClose={onClose} testID={testID} />
       {busy || !cropped ? (
         <View style={[styles.centre, { width: W, aspectRatio: ratio }]} testID={`${testID}.busy`}>
-          <ActivityIndicator size="large" color={Pallets.primary_main} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="large" color={Pallets.primary_main} />
         </View>
       ) : (
         <Picture source={{ uri: cropped }} style={{ width: W, aspectRatio: ratio, alignSelf: 'center' }} testID={`${testID}.result`} />

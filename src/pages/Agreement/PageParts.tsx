@@ -19,7 +19,7 @@ function PageSearch({ value, onChangeText }: { value: string; onChangeText: (tex
 
 /** The spinner while loading, an error with a retry after a failed load. */
 function PageState({ loading, failed, retry }: { loading: boolean; failed: boolean; retry: () => void }) {
-  if (loading) return <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.spinner} testID="information.loading" />;
+  if (loading) return <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.spinner} testID="information.loading" />;
   if (!failed) return null;
   return (
     <View style={styles.failed} testID="information.failed">

@@ -120,7 +120,7 @@ export function Chat() {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={emptyList}
-          ListFooterComponent={loadingMore && !refreshing ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+          ListFooterComponent={loadingMore && !refreshing ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
           testID="chat-list"
         />
       )}

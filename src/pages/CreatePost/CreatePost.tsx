@@ -184,7 +184,7 @@ export function CreatePost() {
       <PartBoundary testID="create.part-failed">{area}</PartBoundary>
       {editor.loadingUpload ? (
         <View style={styles.overlay} testID="create.uploading">
-          <ActivityIndicator size="large" color={Pallets.primary_main} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="large" color={Pallets.primary_main} />
         </View>
       ) : null}
       <SheetModal sheetRef={sheetRef} sheetState={sheetState} onBackdropClose={close}

@@ -15,7 +15,7 @@ import { TitleField } from './TitleField';
 import { caretScrollY, useKeyboardShown } from './useKeyboardShown';
 
 const RichTextEditor = lazyComponent<RichTextProps & { ref?: React.Ref<RichTextHandle> }>(
-  () => import('../../components/richText/RichTextEditor'), 'RichTextEditor', <ActivityIndicator color={Pallets.primary_main} />);
+  () => import('../../components/richText/RichTextEditor'), 'RichTextEditor', <ActivityIndicator accessibilityLabel="Memuat" color={Pallets.primary_main} />);
 
 const PAGE_PLACEHOLDERS: Record<string, string> = {
   Cerbung: 'Tulis ceritamu, {{username}}!', Opini: 'Tulis opinimu, {{username}}!', Esai: 'Tulis esaimu, {{username}}!',

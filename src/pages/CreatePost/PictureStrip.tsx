@@ -12,7 +12,7 @@ type Props = { pictures: HeldPicture[]; aspectRatio: number; cropping: boolean; 
 
 /** The post's pictures in a row, each with its remove badge; a spinner while new ones are cut. */
 export function PictureStrip({ pictures, aspectRatio, cropping, onDelete }: Props) {
-  if (cropping) return <ActivityIndicator color={Pallets.primary_main} style={styles.spinner} />;
+  if (cropping) return <ActivityIndicator accessibilityLabel="Memuat" color={Pallets.primary_main} style={styles.spinner} />;
   if (!pictures.length) return null;
   return (
     <ScrollView horizontal contentContainerStyle={styles.slider} testID="create.pictures">

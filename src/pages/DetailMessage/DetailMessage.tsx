@@ -168,7 +168,7 @@ export function DetailMessage() {
             contentContainerStyle={styles.listContent}
             accessibilityRole={SCROLL_LIST_ROLE}
             ListHeaderComponent={loading ? <Text style={styles.loadingText}>{`${t('loading')}...`}</Text> : null}
-            ListFooterComponent={pages.moreLoading ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+            ListFooterComponent={pages.moreLoading ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
             ListEmptyComponent={loading ? null : <Text style={styles.loadingText} testID="detail-message.empty">Belum ada pesan</Text>}
             stickySectionHeadersEnabled={false}
             testID="detail-message.list"

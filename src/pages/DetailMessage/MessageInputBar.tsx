@@ -63,7 +63,7 @@ export function MessageInputBar({
     <>
       {triggerMention ? (
         <View style={[styles.panel, { height: height / 2, width }]} testID="chat-input.mentions">
-          {!users.length && loadingUsers ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : (
+          {!users.length && loadingUsers ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : (
             <FlatList
               data={users}
               keyExtractor={(u) => String(u.id)}
@@ -72,7 +72,7 @@ export function MessageInputBar({
               onEndReachedThreshold={0.5}
               onEndReached={() => loadMoreUser(users.length)}
               ListEmptyComponent={<Text style={styles.none}>Tidak ditemukan</Text>}
-              ListFooterComponent={users.length && moreUsers ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+              ListFooterComponent={users.length && moreUsers ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
               renderItem={({ item }) => {
                 const full = `${item.first_name} ${item.last_name}`;
                 return (

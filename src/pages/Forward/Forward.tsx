@@ -128,12 +128,12 @@ export function Forward() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={searching || firstLoading ? null : <Text style={styles.empty}>{t('dataNotFound')}</Text>}
-        ListFooterComponent={moreLoading ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+        ListFooterComponent={moreLoading ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
         testID="forward.list"
       />
       {overlay ? (
         <View style={styles.overlay} testID="forward.overlay">
-          <ActivityIndicator size="large" color={Pallets.white} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="large" color={Pallets.white} />
         </View>
       ) : null}
     </View>

@@ -57,7 +57,7 @@ export function Login() {
     <ImageBackground source={Images.background_kivora} defaultSource={brandBackdrop} style={styles.background}
       imageStyle={FILL_IMAGE} testID="login-screen">
       {loading ? (
-        <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.busy} testID="login.busy" />
+        <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.busy} testID="login.busy" />
       ) : (
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled">

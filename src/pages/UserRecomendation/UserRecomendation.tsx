@@ -84,7 +84,7 @@ export function UserRecomendation() {
                 colors={[Pallets.primary_main]} tintColor={Pallets.primary_main} />
             )}
             ListFooterComponent={moreRows ? (
-              <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer}
+              <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.footer}
                 testID="user-recommendation-list.more" />
             ) : null}
             testID="user-recommendation-list"

@@ -126,7 +126,7 @@ export function useClaimFlow({ kind, backOnComplete, order }: Options) {
     ),
     'loading-bottmsheet': () => (
       <BottomSheetView style={styles.loading} testID="claim-sheet.loading">
-        <ActivityIndicator size="large" color={Pallets.primary_main} />
+        <ActivityIndicator accessibilityLabel="Memuat" size="large" color={Pallets.primary_main} />
         <Text style={styles.loadingText}>{t('loading')}</Text>
       </BottomSheetView>
     ),

@@ -59,7 +59,7 @@ export function ProductDetail() {
 
   let body: React.ReactNode;
   if (loading) {
-    body = <ActivityIndicator size="large" color={Pallets.primary_main} style={styles.busy} testID="product-detail.loading" />;
+    body = <ActivityIndicator accessibilityLabel="Memuat" size="large" color={Pallets.primary_main} style={styles.busy} testID="product-detail.loading" />;
   } else if (!product) {
     body = (
       <View style={styles.failed} testID="product-detail.error">

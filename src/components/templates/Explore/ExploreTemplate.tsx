@@ -43,7 +43,7 @@ export function ExploreTemplate({
   // At the grid's end, where the next page is asked for; hidden from assistive technology, so the list holds only its posts.
   const footer = !refresh && (loadMore || loading) ? (
     <View aria-hidden testID={`${testID}.footer`}>
-      <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.footer} testID={`${testID}.footer-spinner`} />
+      <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.footer} testID={`${testID}.footer-spinner`} />
     </View>
   ) : null;
   return (

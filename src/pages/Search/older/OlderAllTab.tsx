@@ -29,7 +29,7 @@ function Block({ title, count, loading, tab, focusTab, children, spaced, testID 
   return (
     <View testID={testID}>
       {count ? <View style={[styles.bar, spaced && styles.spaced]}><Text style={styles.barTitle}>{title}</Text></View> : null}
-      {loading ? <ActivityIndicator size="small" color={Pallets.primary_main} testID={`${testID}.loading`} /> : children}
+      {loading ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} testID={`${testID}.loading`} /> : children}
       {!loading && count > 2 ? <SeeMore.Line onPress={() => focusTab?.(tab)} testID={`${testID}.see-all`} /> : null}
     </View>
   );

@@ -101,7 +101,7 @@ export function ExplorePostsView({ term, list, searchLoading }: { term: string; 
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={more || loading ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+      ListFooterComponent={more || loading ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
       testID="older-explore.posts"
     />
   );

@@ -103,7 +103,7 @@ export function OlderResultTab({ kind, term, searching, explore }: OlderTabProps
   if (!searching && explore) return <>{explore(list)}</>;
   if (list.loading) {
     return kind === 'people'
-      ? <ActivityIndicator size="large" color={Pallets.primary_main} style={styles.spinner} testID={`older-search.${kind}.loading`} />
+      ? <ActivityIndicator accessibilityLabel="Memuat" size="large" color={Pallets.primary_main} style={styles.spinner} testID={`older-search.${kind}.loading`} />
       : null;
   }
   const rows = kind === 'post' ? (list.rows as Post[]).filter((p) => p.post_type !== 'idea') : list.rows;
@@ -143,7 +143,7 @@ export function OlderResultTab({ kind, term, searching, explore }: OlderTabProps
       onEndReached={list.onEndReached}
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
-      ListFooterComponent={!list.refreshing && (list.more || list.loading) ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+      ListFooterComponent={!list.refreshing && (list.more || list.loading) ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
       ListEmptyComponent={<SearchEmptyState tall text={t('additional_search_empty', { tab: list.word })} />}
       testID={`older-search.${kind}`}
     />

@@ -20,7 +20,7 @@ export function SearchPost() {
           onEndReached={() => { if (!loadingExplore) void loadMoreExplores(20, '', ''); }}
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={refresh} onRefresh={refreshExplores} />}
-          ListFooterComponent={loadMoreExplore ? <ActivityIndicator size="small" color={Pallets.primary_main} /> : null}
+          ListFooterComponent={loadMoreExplore ? <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} /> : null}
           testID="search-post.list"
         />
       )}

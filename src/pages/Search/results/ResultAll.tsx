@@ -60,7 +60,7 @@ export function ResultAll() {
   const openPost = useCallback((post: Post) => linkToPost(post.id, post.post_type), [linkToPost]);
 
   if (s.loadingHashtags || s.loadingTopics || s.loadingPeoples || s.loadingPost || s.loadingPhotos) {
-    return <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.spinner} testID="search-all.loading" />;
+    return <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.spinner} testID="search-all.loading" />;
   }
   const empty = !s.dataHashtags.length && !s.dataTopics.length && !s.dataPeoples.length && !s.dataPosts.length && !s.dataPhotos.length;
   if (empty) return <SearchEmptyState text={t('additional_all_empty')} />;

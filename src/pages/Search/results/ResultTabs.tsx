@@ -60,7 +60,7 @@ function KindList<T>({ kind, renderItem, keyOf, numColumns, testID }: {
   const { rows, more, loading, search, onEndReached, onRefresh, word } = useKind(kind);
   const { refresh } = search;
   const render = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index, search), [renderItem, search]);
-  if (loading && refresh) return <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.spinner} />;
+  if (loading && refresh) return <ActivityIndicator accessibilityLabel="Memuat" size="small" color={Pallets.primary_main} style={styles.spinner} />;
   const footer = (more || loading) && !(refresh && more)
     ? <ActivityIndicator size="small" color={Pallets.primary_main} style={styles.spinner} accessibilityLabel="Memuat"
       testID={`${testID}.footer-spinner`} />
