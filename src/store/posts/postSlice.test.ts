@@ -113,6 +113,50 @@ describe('new and edited posts', () => {
   });
 });
 
+describe('a feed load that crosses a publish', () => {
+  const fresh = makePost({ id: 99, post_type: 'idea' });
+  const page = makePosts(2);
+  const answer = (postType: string, id: string, posts = page) =>
+    loadFeed.fulfilled({ postType, posts, loadMore: true }, id, feedArg(postType));
+
+  it.each([
+    ['', 'homePosts'],
+    ['idea', 'ideaPost'],
+  ] as const)('an answer to a load of "%s" sent before the publish keeps the new post first in %s', (postType, list) => {
+    let s = reducer(state({ ideaPost: makePosts(1) }), loadFeed.pending('r1', feedArg(postType)));
+    s = reducer(s, setFeedPost({ type: 'idea', status: 'new', post: fresh }));
+    s = reducer(s, answer(postType, 'r1'));
+    expect(ids(s[list])).toEqual([99, 1, 2]);
+  });
+
+  it('an answer sent before an edit keeps the edited copy, once', () => {
+    const edited = { ...page[1], title: 'baru' };
+    let s = reducer(state({ homePosts: page }), loadFeed.pending('r1', feedArg('')));
+    s = reducer(s, setFeedPost({ type: 'idea', status: 'edit', post: edited }));
+    s = reducer(s, answer('', 'r1'));
+    expect(ids(s.homePosts)).toEqual([2, 1]);
+    expect(s.homePosts[0].title).toBe('baru');
+  });
+
+  it('a load sent after the publish is taken as the server gives it', () => {
+    let s = reducer(state(), setFeedPost({ type: 'idea', status: 'new', post: fresh }));
+    s = reducer(s, loadFeed.pending('r2', feedArg('')));
+    s = reducer(s, answer('', 'r2'));
+    expect(ids(s.homePosts)).toEqual([1, 2]);
+  });
+
+  it('a post of another kind does not enter a kind list, and a deleted one does not come back', () => {
+    let s = reducer(state(), loadFeed.pending('r1', feedArg('petisi')));
+    s = reducer(s, loadFeed.pending('r2', feedArg('')));
+    s = reducer(s, setFeedPost({ type: 'idea', status: 'new', post: fresh }));
+    s = reducer(s, deletePost.fulfilled({ id: 99, status: 200, message: 'ok', data: null }, 'd', 99));
+    s = reducer(s, answer('petisi', 'r1'));
+    s = reducer(s, answer('', 'r2'));
+    expect(ids(s.petisiPost)).toEqual([1, 2]);
+    expect(ids(s.homePosts)).toEqual([1, 2]);
+  });
+});
+
 describe('deletions and drafts', () => {
   it('a deletion leaves the topic and hashtag copies', () => {
     const held = makePosts(2);

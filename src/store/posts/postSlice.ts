@@ -29,6 +29,11 @@ export type PostsState = {
   typePost: Post[]; loadMoreTypePost: boolean; loadingTypePost: boolean; errorTypePost: boolean;
   usersPost: Post[]; loadMoreUsersPost: boolean; loadingUserPosts: boolean; errorUserPosts: boolean;
   commentPost: CommentRow[]; loadMoreCommentPost: boolean; loadingCommentPost: boolean; errorCommentPost: boolean;
+  /** The member's newest published or edited posts, each with the count of placements when it was placed. */
+  placedPosts: { post: Post; seq: number; kindList: FeedListKey | null }[];
+  placeSeq: number;
+  /** For each feed load under way, `placeSeq` when it was sent. */
+  feedSentAt: Record<string, number>;
 };
 
 export const initialState: PostsState = {
@@ -44,7 +49,11 @@ export const initialState: PostsState = {
   typePost: [], loadMoreTypePost: false, loadingTypePost: false, errorTypePost: false,
   usersPost: [], loadMoreUsersPost: false, loadingUserPosts: false, errorUserPosts: false,
   commentPost: [], loadMoreCommentPost: false, loadingCommentPost: false, errorCommentPost: false,
+  placedPosts: [], placeSeq: 0, feedSentAt: {},
 };
+
+/** Enough to outlast the loads that can be under way when a post is published. */
+const PLACED_KEPT = 10;
 
 type FlagKey = { [K in keyof PostsState]: PostsState[K] extends boolean ? K : never }[keyof PostsState];
 type ListFlags = { loadMore: FlagKey; loading: FlagKey; error: FlagKey };
@@ -92,6 +101,19 @@ export type FollowRepostPayload = {
   isFollow?: boolean;
 };
 
+/**
+ * A feed page asked for before the member published or edited a post answers without it (or with the old copy):
+ * the posts placed since the load was sent stay on top, so the answer does not take them away again.
+ */
+function withLaterPlaced(posts: Post[], key: FeedListKey, later: PostsState['placedPosts']): Post[] {
+  let list = posts;
+  for (const { post, kindList } of later) {
+    if (key !== 'homePosts' && kindList !== key) continue;
+    list = [post, ...list.filter((p) => !sameId(p.id, post.id))];
+  }
+  return list;
+}
+
 export const postSlice = createSlice({
   name: 'posts',
   initialState,
@@ -106,6 +128,9 @@ export const postSlice = createSlice({
         state[key] = [post, ...(edit ? list.filter((p) => !sameId(p.id, post.id)) : list)];
       }
       state.homePosts = [post, ...(edit ? state.homePosts.filter((p) => !sameId(p.id, post.id)) : state.homePosts)];
+      state.placeSeq += 1;
+      state.placedPosts = [...state.placedPosts.filter((p) => !sameId(p.post.id, post.id)), { post, seq: state.placeSeq, kindList: isPostKind(type) ? feedListOf(type) : null }]
+        .slice(-PLACED_KEPT);
     },
     removeDraft(state, action: PayloadAction<number | string>) {
       state.draftPost = state.draftPost.filter((p) => !sameId(p.id, action.payload));
@@ -157,6 +182,7 @@ export const postSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(loadFeed.pending, (state, action) => {
+        state.feedSentAt[action.meta.requestId] = state.placeSeq;
         const flags = feedFlags[feedListOf(action.meta.arg.postType)];
         state[flags.loading] = true;
         state[flags.error] = false;
@@ -164,12 +190,15 @@ export const postSlice = createSlice({
       .addCase(loadFeed.fulfilled, (state, action) => {
         const key = feedListOf(action.payload.postType);
         const flags = feedFlags[key];
-        state[key] = action.payload.posts;
+        const sentAt = state.feedSentAt[action.meta.requestId] ?? state.placeSeq;
+        delete state.feedSentAt[action.meta.requestId];
+        state[key] = withLaterPlaced(action.payload.posts, key, state.placedPosts.filter((p) => p.seq > sentAt));
         state[flags.loadMore] = action.payload.loadMore;
         state[flags.loading] = false;
         state[flags.error] = false;
       })
       .addCase(loadFeed.rejected, (state, action) => {
+        delete state.feedSentAt[action.meta.requestId];
         const flags = feedFlags[feedListOf(action.meta.arg.postType)];
         state[flags.loading] = false;
         state[flags.error] = true;
@@ -226,6 +255,7 @@ export const postSlice = createSlice({
         for (const key of ['homePosts', ...KIND_LISTS] as const) {
           state[key] = state[key].filter((p) => !sameId(p.id, id));
         }
+        state.placedPosts = state.placedPosts.filter((p) => !sameId(p.post.id, id));
       });
   },
 });
