@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../config/i18n';
 import { General as GeneralInput } from '../inputs/General';
@@ -37,6 +37,7 @@ export function TargetForm(props: TargetFormProps) {
     then?.();
   };
   const close = () => setOpenMenu('');
+  const target = useTypedText(maxVote === '0' ? '' : (maxVote ?? ''), onChangeMaxVote);
 
   const menuField = (menu: Menu, value: string | undefined, placeholder: string, gap: number, then?: () => void) => (
     <View style={{ marginBottom: gap }}>
@@ -63,8 +64,8 @@ export function TargetForm(props: TargetFormProps) {
           placeholder={t(post_type === 'polling' ? 'pilihanku_vote_target_placeholder' : 'petisi_vote_target_placeholder')}
           keyboardType="number-pad"
           maxLength={7}
-          value={maxVote === '0' ? '' : maxVote}
-          onChangeText={(text) => onChangeMaxVote?.(text)}
+          value={target.text}
+          onChangeText={target.change}
           testID="sheet-input.target"
         />
       </View>
@@ -96,6 +97,32 @@ export function TargetForm(props: TargetFormProps) {
         testID="sheet-input.age-menu" />
     </View>
   );
+}
+
+/**
+ * The field keeps what is typed itself: the value handed back by the owner comes through the sheet layer a
+ * drawing later, and a field held to it put later keys on a stale value. A value the owner sets that was never
+ * typed (a clamped target) replaces the text.
+ */
+function useTypedText(given: string, onChange?: (text: string) => void) {
+  const [text, setText] = useState(given);
+  const sent = useRef(new Set<string>([given]));
+  const [seen, setSeen] = useState(given);
+  if (given !== seen) {
+    setSeen(given);
+    // Caught up: what was sent before can no longer come back late.
+    if (given === text) sent.current = new Set([given]);
+    else if (!sent.current.has(given)) {
+      sent.current = new Set([given]);
+      setText(given);
+    }
+  }
+  const change = (next: string) => {
+    sent.current.add(next);
+    setText(next);
+    onChange?.(next);
+  };
+  return { text, change };
 }
 
 const styles = StyleSheet.create({
