@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../config/i18n';
 import { General as GeneralInput } from '../inputs/General';
@@ -105,24 +105,18 @@ export function TargetForm(props: TargetFormProps) {
  * typed (a clamped target) replaces the text.
  */
 function useTypedText(given: string, onChange?: (text: string) => void) {
-  const [text, setText] = useState(given);
-  const sent = useRef(new Set<string>([given]));
-  const [seen, setSeen] = useState(given);
-  if (given !== seen) {
-    setSeen(given);
-    // Caught up: what was sent before can no longer come back late.
-    if (given === text) sent.current = new Set([given]);
-    else if (!sent.current.has(given)) {
-      sent.current = new Set([given]);
-      setText(given);
-    }
+  // `sent`: what was typed since the owner last caught up, any of which may still come back late.
+  const [field, setField] = useState({ text: given, seen: given, sent: [given] });
+  if (given !== field.seen) {
+    if (given === field.text) setField({ text: given, seen: given, sent: [given] });
+    else if (!field.sent.includes(given)) setField({ text: given, seen: given, sent: [given] });
+    else setField({ ...field, seen: given });
   }
   const change = (next: string) => {
-    sent.current.add(next);
-    setText(next);
+    setField((f) => ({ ...f, text: next, sent: [...f.sent, next] }));
     onChange?.(next);
   };
-  return { text, change };
+  return { text: field.text, change };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Platform } from 'react-native';
-import { fetchWithSession, isSessionPicture } from '../../components/images/sessionPicture';
+import { fetchWithSession, isSessionPicture } from '../../config/sessionPicture';
 import type { LinkPreview, PostEditorForm } from '../../store/posts/composeTypes';
 import type { Post } from '../../store/posts/types';
 import { convertFormattedTextToMark, markupToMentionSpan, type Mark } from '../../utils/formattedText';
