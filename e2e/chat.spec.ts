@@ -307,6 +307,30 @@ for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, hei
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
 
+    test('a message with a very long word and a long address is drawn whole, wrapped inside its bubble', async ({ page }) => {
+      const { token } = await storeSession(page);
+      const code = await threadCode(token, 5);
+      const word = 'a'.repeat(390);
+      const address = `https://kivora.id/${'b'.repeat(230)}`;
+      await apiCall('post', '/messages/send', { token, data: { receiver: '5', message: `Pesan ${word} ${address}` } });
+      await page.goto('/');
+      await openChatTab(page);
+      await openConversation(page, code);
+      const text = page.getByTestId('detail-message.list').locator('[data-testid^="bubble-"][data-testid$=".text"]', { hasText: word });
+      await expect(text).toBeVisible();
+      // Nothing of the text is hidden: no line cut off below, no word running out sideways under an ellipsis.
+      const cut = await text.evaluate((el) => {
+        const parts = [el, ...Array.from(el.querySelectorAll('*'))];
+        return parts.filter((p) => p.scrollWidth > p.clientWidth + 1 || p.scrollHeight > p.clientHeight + 1).length;
+      });
+      expect(cut).toBe(0);
+      const box = (await text.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(size.width + 0.5);
+      expect(box.height).toBeGreaterThan(100);
+      await text.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: test.info().outputPath(`long-word-${size.width}.png`) });
+    });
+
     test('a conversation reads top to bottom, upright, with the newest message just above the input bar', async ({ page }) => {
       const { token } = await storeSession(page);
       const code = await threadCode(token, 5);

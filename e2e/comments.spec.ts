@@ -209,3 +209,22 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
     });
   });
 }
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
+
+    test('comments opened at their address show their header, and "Lihat postingan" leaves them for the post or home', async ({ page }) => {
+      const { token } = await storeSession(page);
+      const article = (await feed(token)).find((p) => p.title === 'Sekolah dan Kebiasaan Membaca')!;
+      await page.goto(`/post/${article.id}/comments`);
+      await expect(page.getByTestId('comments.list')).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: test.info().outputPath(`comments-${size.width}.png`) });
+      await expect(page.getByTestId('comments.post-link')).toBeVisible();
+      await expect(page.getByText('Komentar', { exact: true })).toBeVisible();
+      await page.getByTestId('comments.post-link').click();
+      await expect(page.getByTestId('detail.post').or(page.getByTestId('feed-all.list'))).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('comments.list')).toHaveCount(0);
+    });
+  });
+}

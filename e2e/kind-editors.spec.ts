@@ -218,3 +218,47 @@ test('25 tagged people, 2 topics and 2 attached posts, for friends with comments
   expect(post.category.map((c: { id: number }) => c.id)).toEqual([1, 2]);
   expect(post.recommendation_post).toHaveLength(2);
 });
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
+
+    test('a target typed back to back keeps every key, and the age menu goes away after a pick', async ({ page }) => {
+      await storeSession(page);
+      await openComposer(page, 'poling');
+      await page.getByTestId('create.title').click();
+      await page.keyboard.type('Minuman pagi');
+      await page.getByTestId('create.answer-0.answer').fill('Kopi');
+      await page.getByTestId('create.target').click();
+      const field = page.getByTestId('sheet-input.target');
+      if (size.touch) await field.tap();
+      else await field.click();
+      await page.keyboard.type('12345');
+      await expect(field).toHaveValue('12345');
+      await field.fill('');
+      await page.keyboard.type('100');
+      await expect(field).toHaveValue('100');
+      await page.getByTestId('sheet-input.province.wrapper').click();
+      await page.getByTestId('sheet-input.province-menu.search').fill('Bali');
+      await page.getByRole('menuitem', { name: /^bali$/i }).first().click();
+      await page.getByTestId('sheet-input.gender.wrapper').click();
+      await page.getByTestId('sheet-input.gender-menu.row-0').click();
+      await page.getByTestId('sheet-input.age.wrapper').click();
+      await page.getByTestId('sheet-input.age-menu.row-2').click();
+      await expect(page.getByTestId('sheet-input.age-menu')).toBeHidden();
+      // Nothing is drawn over the button: a tap at its middle reaches it.
+      const button = page.getByTestId('sheet-input.button');
+      await expect.poll(() => button.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return Boolean(top && el.contains(top));
+      })).toBe(true);
+      await page.screenshot({ path: test.info().outputPath(`target-${size.width}.png`) });
+      await expect(field).toHaveValue('100');
+      await button.click();
+      await expect(page.getByTestId('sheet-input')).toBeHidden();
+      await page.getByTestId('create.target').click();
+      await expect(page.getByTestId('sheet-input.target')).toHaveValue('100');
+    });
+  });
+}

@@ -203,6 +203,34 @@ for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) 
   test.describe(`at ${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
 
+    test('the consent line reads as one text beside a checkbox big enough to tap, and the box toggles the agreement', async ({ page }) => {
+      await storeSession(page);
+      await page.goto('/mitra-kivora');
+      const box = page.getByRole('checkbox', { name: 'Saya setuju dengan Syarat dan Ketentuan menjadi Mitra Kivora' });
+      await box.scrollIntoViewIfNeeded();
+      await expect(box).toHaveAttribute('aria-checked', 'false');
+      const line = page.getByText(/^Saya setuju dengan\s*Syarat dan Ketentuan menjadi\s*Mitra Kivora$/);
+      await expect(line).toBeVisible();
+      // One text flows in lines: its runs are inline, and it takes no more lines than its words need.
+      const drawn = await line.evaluate((el) => {
+        const style = getComputedStyle(el);
+        const perLine = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.25;
+        return {
+          blocks: Array.from(el.querySelectorAll('*')).filter((run) => getComputedStyle(run).display !== 'inline').length,
+          lines: Math.floor(el.getBoundingClientRect().height / perLine),
+        };
+      });
+      expect(drawn.blocks).toBe(0);
+      expect(drawn.lines).toBeLessThanOrEqual(2);
+      const target = (await box.boundingBox())!;
+      expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(24);
+      await box.click();
+      await expect(box).toHaveAttribute('aria-checked', 'true');
+      await page.screenshot({ path: test.info().outputPath(`consent-${size.width}.png`) });
+      await line.click();
+      await expect(box).toHaveAttribute('aria-checked', 'true');
+    });
+
     test("the date sheet's previous-month arrow is drawn like the next-month one and turns the month back", async ({ page }) => {
       await storeSession(page);
       await page.goto('/mitra-kivora');

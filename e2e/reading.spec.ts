@@ -193,3 +193,34 @@ test('a draft\'s picture in the drafts list is asked for with the session only, 
     { timeout: 15_000 }).toBe(true);
   expect(refused).toEqual([]);
 });
+
+test('the composer opened on a draft with a picture asks for the picture with the session only, and shows it', async ({ page }) => {
+  const { token } = await storeSession(page);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('statusSyncKivora', 'true');
+    window.localStorage.setItem('skipVerification', 'true');
+  });
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
+  const authed = { Authorization: `Bearer ${token}` };
+  const file = (await (await page.request.post(`${API}/files`, {
+    headers: authed, multipart: { 'files[]': { name: 'draf.png', mimeType: 'image/png', buffer: png } },
+  })).json()).data[0] as { file_id: number; file_path: string };
+  const draft = (await (await page.request.post(`${API}/posts`, {
+    headers: authed,
+    multipart: { title: '', visibility: 'public', comment: '1', description: 'Draf berfoto', post_type: 'idea', is_background: '0',
+      status: '0', is_repost: '0', is_link: '0', 'files[0]': String(file.file_id) },
+  })).json()).data as { id: number };
+
+  const refused: string[] = [];
+  page.on('requestfailed', (request) => { if (request.url().includes('/uploads/')) refused.push(`${request.url()} ${request.failure()?.errorText}`); });
+  page.on('response', (response) => { if (response.url().includes('/uploads/') && !response.ok()) refused.push(`${response.url()} ${response.status()}`); });
+  page.on('console', (message) => { if (message.type() === 'error' && /ORB|uploads/.test(message.text())) refused.push(message.text()); });
+  await page.goto('/drafts');
+  await expect(page.getByTestId(`draft.post-${draft.id}.thumbnail`)).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId(`draft.post-${draft.id}.thumbnail`).click();
+  await expect(page.getByTestId('create-post')).toBeVisible({ timeout: 20_000 });
+  const picture = page.getByTestId('create.pictures').locator('img').first();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0),
+    { timeout: 15_000 }).toBe(true);
+  expect(refused).toEqual([]);
+});

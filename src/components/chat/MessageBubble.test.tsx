@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { makeChatMessage } from '../../test/chat';
 import { fonts } from '../../theme';
+import { forgetLinkPreviews } from '../post/loadLinkPreview';
 import { chatFont, RecieverView, SenderView, splitLinks } from './MessageBubble';
 
 jest.mock('../post/linkPreview', () => ({ fetchLinkPreview: jest.fn(async () => null) }));
@@ -91,6 +92,8 @@ it('another action than the selection leaves the message alone', () => {
 
 describe('the link preview card', () => {
   const page = { title: 'Tentang Kivora', description: 'Ruang menulis bersama', image: 'https://kivora.id/a.png', name: 'Kivora' };
+  // Each case reads the page afresh.
+  beforeEach(() => forgetLinkPreviews());
   it.each([['a partner\'s', SenderView], ['one\'s own', RecieverView]] as const)(
     'in %s bubble shows the page\'s picture, title and description read by the composer\'s fetcher', async (_side, View) => {
       fetchLinkPreview.mockResolvedValueOnce(page);

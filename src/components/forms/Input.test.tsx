@@ -51,6 +51,27 @@ describe('Input sheet', () => {
     expect(screen.getByTestId('sheet-input.target').props.placeholder).toBe('Jumlah Target Dukungan');
   });
 
+  it('keeps keys typed back to back while the owner hands the target back late, and takes a target the owner sets', async () => {
+    const onChangeMaxVote = jest.fn();
+    const view = draw(target({ onChangeMaxVote }));
+    const field = () => screen.getByTestId('sheet-input.target');
+    await screen.findByTestId('sheet-input.target', {}, { timeout: 10000 });
+    fireEvent.changeText(field(), '1');
+    expect(field().props.value).toBe('1');
+    fireEvent.changeText(field(), '10');
+    fireEvent.changeText(field(), '100');
+    // The owner's earlier values arrive after the keys.
+    view.rerenderWith(target({ onChangeMaxVote, maxVote: '1' }));
+    view.rerenderWith(target({ onChangeMaxVote, maxVote: '10' }));
+    expect(field().props.value).toBe('100');
+    view.rerenderWith(target({ onChangeMaxVote, maxVote: '100' }));
+    expect(onChangeMaxVote.mock.calls.map(([v]) => v)).toEqual(['1', '10', '100']);
+    fireEvent.changeText(field(), '1000');
+    view.rerenderWith(target({ onChangeMaxVote, maxVote: '1000' }));
+    view.rerenderWith(target({ onChangeMaxVote, maxVote: '300' }));
+    expect(field().props.value).toBe('300');
+  });
+
   it('opens the region menu at the right place, and a pick closes it, highlights it next time and goes to the owner', async () => {
     const onProvince = jest.fn();
     const onProvinceItem = jest.fn();

@@ -37,6 +37,7 @@ export function TargetForm(props: TargetFormProps) {
     then?.();
   };
   const close = () => setOpenMenu('');
+  const target = useTypedText(maxVote === '0' ? '' : (maxVote ?? ''), onChangeMaxVote);
 
   const menuField = (menu: Menu, value: string | undefined, placeholder: string, gap: number, then?: () => void) => (
     <View style={{ marginBottom: gap }}>
@@ -63,8 +64,8 @@ export function TargetForm(props: TargetFormProps) {
           placeholder={t(post_type === 'polling' ? 'pilihanku_vote_target_placeholder' : 'petisi_vote_target_placeholder')}
           keyboardType="number-pad"
           maxLength={7}
-          value={maxVote === '0' ? '' : maxVote}
-          onChangeText={(text) => onChangeMaxVote?.(text)}
+          value={target.text}
+          onChangeText={target.change}
           testID="sheet-input.target"
         />
       </View>
@@ -96,6 +97,26 @@ export function TargetForm(props: TargetFormProps) {
         testID="sheet-input.age-menu" />
     </View>
   );
+}
+
+/**
+ * The field keeps what is typed itself: the value handed back by the owner comes through the sheet layer a
+ * drawing later, and a field held to it put later keys on a stale value. A value the owner sets that was never
+ * typed (a clamped target) replaces the text.
+ */
+function useTypedText(given: string, onChange?: (text: string) => void) {
+  // `sent`: what was typed since the owner last caught up, any of which may still come back late.
+  const [field, setField] = useState({ text: given, seen: given, sent: [given] });
+  if (given !== field.seen) {
+    if (given === field.text) setField({ text: given, seen: given, sent: [given] });
+    else if (!field.sent.includes(given)) setField({ text: given, seen: given, sent: [given] });
+    else setField({ ...field, seen: given });
+  }
+  const change = (next: string) => {
+    setField((f) => ({ ...f, text: next, sent: [...f.sent, next] }));
+    onChange?.(next);
+  };
+  return { text: field.text, change };
 }
 
 const styles = StyleSheet.create({

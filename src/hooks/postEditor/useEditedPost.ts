@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
+import { fetchWithSession, isSessionPicture } from '../../config/sessionPicture';
 import type { LinkPreview, PostEditorForm } from '../../store/posts/composeTypes';
 import type { Post } from '../../store/posts/types';
 import { convertFormattedTextToMark, markupToMentionSpan, type Mark } from '../../utils/formattedText';
@@ -9,7 +10,7 @@ import type { Cropped } from './usePostSubmit';
 
 const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
 
-function aspectOf(uri: string): Promise<number> {
+function sizeOf(uri: string): Promise<number> {
   return new Promise((resolve) => {
     try {
       Image.getSize(uri, (w, h) => resolve(w && h ? w / h : 1), () => resolve(1));
@@ -17,6 +18,21 @@ function aspectOf(uri: string): Promise<number> {
       resolve(1);
     }
   });
+}
+
+/**
+ * A draft's picture is refused to the browser's plain request (whose refused body it then blocks, with a console
+ * error), so in the browser it is measured from a copy fetched with the session.
+ */
+async function aspectOf(uri: string): Promise<number> {
+  if (Platform.OS !== 'web' || !isSessionPicture(uri)) return sizeOf(uri);
+  const copy = await fetchWithSession(uri);
+  if (!copy) return 1;
+  try {
+    return await sizeOf(copy);
+  } finally {
+    URL.revokeObjectURL(copy);
+  }
 }
 
 type Targets = {

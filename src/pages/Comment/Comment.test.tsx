@@ -13,7 +13,7 @@ import { resetStorage, signIn } from '../../test/session';
 import { Comment } from './Comment';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
-const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
@@ -47,6 +47,25 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['with a screen below goes back to it', true, 'back'],
+  ['opened at its address, with nothing below, puts the post in its place', false, 'post'],
+])('"Lihat postingan" %s', async (_case, below, expected) => {
+  mockNav.goBack.mockClear();
+  mockNav.dispatch.mockClear();
+  mockNav.canGoBack.mockReturnValue(below);
+  draw();
+  fireEvent.press(await screen.findByTestId('comments.post-link'));
+  if (expected === 'back') {
+    expect(mockNav.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNav.dispatch).not.toHaveBeenCalled();
+  } else {
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+    expect(mockNav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Detail', params: { id: 5, postType: 'artikel' } }) }));
+  }
+  mockNav.canGoBack.mockReturnValue(true);
+});
 
 it('a thread already held is not loaded again', async () => {
   draw();

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem,
@@ -133,7 +133,12 @@ export function Comment() {
   ), [userPost, openProfile, openHashtag, hook, startReply, openBottomSheet, me]);
 
   const header = (
-    <CommentsHeader openPost={() => (from === 'notif' ? linkToPost(post_id, post_type) : navigation.goBack())}
+    <CommentsHeader openPost={() => {
+      if (from === 'notif') linkToPost(post_id, post_type);
+      else if (navigation.canGoBack()) navigation.goBack();
+      // Opened at its address, nothing lies below: the post takes its place.
+      else navigation.dispatch(StackActions.replace('Detail', { id: post_id, postType: post_type }));
+    }}
       openOrder={() => openBottomSheet('menu', { enableContentPanningGesture: false })} />
   );
 

@@ -18,7 +18,8 @@ export function PictureStrip({ pictures, aspectRatio, cropping, onDelete }: Prop
     <ScrollView horizontal contentContainerStyle={styles.slider} testID="create.pictures">
       {pictures.map((pic, i) => (
         <View key={`${(pic as PickedImage).key ?? (pic as PostFile).id ?? i}`}>
-          <Picture source={{ uri: pic.file_path }} style={[styles.picture, { aspectRatio }]} accessibilityLabel={`Gambar ${i + 1}`} />
+          {/* A draft's pictures are served with the session only. */}
+          <Picture source={{ uri: pic.file_path }} sessionFirst style={[styles.picture, { aspectRatio }]} accessibilityLabel={`Gambar ${i + 1}`} />
           <Pressable style={styles.pictureDelete} onPress={() => onDelete(pic)} accessibilityRole="button"
             accessibilityLabel={`Hapus gambar ${i + 1}`} testID={`create.picture-${i}.delete`}>
             <KivoraIcon name="close" size={16} color={Pallets.white} />

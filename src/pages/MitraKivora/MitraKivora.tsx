@@ -94,8 +94,10 @@ export function MitraKivora() {
         <View style={styles.terms}>
           <Pressable onPress={() => setAgreement((a) => !a)} accessibilityRole="checkbox" accessibilityState={{ checked: agreement }} aria-checked={agreement}
             accessibilityLabel="Saya setuju dengan Syarat dan Ketentuan menjadi Mitra Kivora" testID="mitra.agreement"
-            style={[styles.check, { backgroundColor: agreement ? Pallets.primary_main : Pallets.netral_20 }]} hitSlop={12}>
-            {agreement ? <KivoraIcon name="checklist" size={10} color={Pallets.white} /> : null}
+            style={styles.checkTarget} hitSlop={6}>
+            <View style={[styles.check, { backgroundColor: agreement ? Pallets.primary_main : Pallets.netral_20 }]}>
+              {agreement ? <KivoraIcon name="checklist" size={10} color={Pallets.white} /> : null}
+            </View>
           </Pressable>
           <Text numberOfLines={0} style={styles.termsText}>
             Saya setuju dengan <Text bold style={styles.termsBold}>Syarat dan Ketentuan menjadi</Text> Mitra Kivora
@@ -135,7 +137,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12, minHeight: 44,
   },
   dropdownText: { flex: 1, fontFamily: fonts.Inter400, fontSize: fontSize.m, color: Pallets.black },
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 8 },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 0 },
+  // The box stays small, but the tap target around it is finger-sized (the browser ignores hitSlop).
+  checkTarget: { width: 32, height: 32, marginLeft: -9, alignItems: 'center', justifyContent: 'center' },
   check: { width: 13.33, height: 13.33, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
   termsText: { flex: 1, fontFamily: fonts.Inter400, fontSize: fontSize.sm, color: Pallets.black },
   termsBold: { fontFamily: fonts.Inter700, fontSize: fontSize.sm, color: Pallets.black },
