@@ -159,7 +159,8 @@ test('a story card\'s serial title opens the story with its header and synopsis;
   await audit(page, 'episode detail');
 });
 
-test('a draft\'s picture in the drafts list is asked for with the session only, its placeholder shown until it comes', async ({ page }) => {
+/** Signs in, stores a draft idea with one picture, and collects every refused request for an upload. */
+async function draftWithPicture(page: Page) {
   const { token } = await storeSession(page);
   await page.addInitScript(() => {
     window.localStorage.setItem('statusSyncKivora', 'true');
@@ -179,6 +180,11 @@ test('a draft\'s picture in the drafts list is asked for with the session only, 
   const refused: string[] = [];
   page.on('requestfailed', (request) => { if (request.url().includes('/uploads/')) refused.push(`${request.url()} ${request.failure()?.errorText}`); });
   page.on('response', (response) => { if (response.url().includes('/uploads/') && !response.ok()) refused.push(`${response.url()} ${response.status()}`); });
+  return { draft, refused };
+}
+
+test('a draft\'s picture in the drafts list is asked for with the session only, its placeholder shown until it comes', async ({ page }) => {
+  const { draft, refused } = await draftWithPicture(page);
   // The picture is held back a while: the row keeps its placeholder meanwhile.
   let release!: () => void;
   const held = new Promise<void>((done) => { release = done; });
@@ -195,25 +201,7 @@ test('a draft\'s picture in the drafts list is asked for with the session only, 
 });
 
 test('the composer opened on a draft with a picture asks for the picture with the session only, and shows it', async ({ page }) => {
-  const { token } = await storeSession(page);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('statusSyncKivora', 'true');
-    window.localStorage.setItem('skipVerification', 'true');
-  });
-  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEJMKILMDAwAAAXgQH/1tYsZgAAAABJRU5ErkJggg==', 'base64');
-  const authed = { Authorization: `Bearer ${token}` };
-  const file = (await (await page.request.post(`${API}/files`, {
-    headers: authed, multipart: { 'files[]': { name: 'draf.png', mimeType: 'image/png', buffer: png } },
-  })).json()).data[0] as { file_id: number; file_path: string };
-  const draft = (await (await page.request.post(`${API}/posts`, {
-    headers: authed,
-    multipart: { title: '', visibility: 'public', comment: '1', description: 'Draf berfoto', post_type: 'idea', is_background: '0',
-      status: '0', is_repost: '0', is_link: '0', 'files[0]': String(file.file_id) },
-  })).json()).data as { id: number };
-
-  const refused: string[] = [];
-  page.on('requestfailed', (request) => { if (request.url().includes('/uploads/')) refused.push(`${request.url()} ${request.failure()?.errorText}`); });
-  page.on('response', (response) => { if (response.url().includes('/uploads/') && !response.ok()) refused.push(`${response.url()} ${response.status()}`); });
+  const { draft, refused } = await draftWithPicture(page);
   page.on('console', (message) => { if (message.type() === 'error' && /ORB|uploads/.test(message.text())) refused.push(message.text()); });
   await page.goto('/drafts');
   await expect(page.getByTestId(`draft.post-${draft.id}.thumbnail`)).toBeVisible({ timeout: 20_000 });
