@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, publish, resetServer, storeSession } from './helpers';
+import { apiCall, publish, resetServer, scrollUntil, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -14,21 +14,13 @@ async function ownPost(token: string, kind: string): Promise<Own> {
   return own[0];
 }
 
-async function scrollUntil(page: Page, testId: string) {
-  await expect(async () => {
-    if (await page.getByTestId(testId).count()) return;
-    await page.getByTestId('feed-all.list').evaluate((el) => { el.scrollTop += 500; });
-    expect(await page.getByTestId(testId).count()).toBeGreaterThan(0);
-  }).toPass({ timeout: 30_000, intervals: [60] });
-}
-
 /** Opens the post's menu from its card in the home feed, or from its own page. */
 async function openMenu(page: Page, post: Own, from: 'card' | 'page') {
   if (from === 'card') {
     await page.goto('/');
     await expect(page.getByTestId('feed-all.list')).toBeVisible({ timeout: 30_000 });
     const menu = `feed-all.post-${post.id}.author.menu`;
-    await scrollUntil(page, menu);
+    await scrollUntil(page, 'feed-all.list', menu);
     await page.getByTestId(menu).click();
   } else {
     await page.goto(`/post/${post.slug}`);

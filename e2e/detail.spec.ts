@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, audit, resetServer, storeSession } from './helpers';
+import { apiCall, audit, resetServer, scrollUntil, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -12,15 +12,6 @@ async function feed(token: string): Promise<PostRow[]> {
 /** The article with the long demo thread, its link preview and related posts. */
 async function readingArticle(token: string) {
   return (await feed(token)).find((p) => p.title === 'Sekolah dan Kebiasaan Membaca')!;
-}
-
-async function scrollUntil(page: Page, list: string, testId: string) {
-  // Until it is there, however long the pages take to come on a busy machine.
-  await expect(async () => {
-    if (await page.getByTestId(testId).count()) return;
-    await page.getByTestId(list).evaluate((el) => { el.scrollTop += 500; });
-    expect(await page.getByTestId(testId).count(), `${testId} never appeared`).toBeGreaterThan(0);
-  }).toPass({ timeout: 30_000, intervals: [60] });
 }
 
 /** Holds the press long enough to count as a long press. */

@@ -1,5 +1,5 @@
 import { expect, request, test, type Page, type Request } from '@playwright/test';
-import { API, audit, resetServer, storeSession } from './helpers';
+import { API, audit, resetServer, scrollUntil, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -14,20 +14,11 @@ function recordCalls(page: Page, prefix: string) {
   return calls;
 }
 
-async function scrollUntilVisible(page: Page, list: string, selector: string) {
-  // Until it is there, however long the pages take to come on a busy machine.
-  await expect(async () => {
-    if (await page.locator(selector).count()) return;
-    await page.getByTestId(list).evaluate((el) => { el.scrollTop += 500; });
-    expect(await page.locator(selector).count(), `${selector} never appeared`).toBeGreaterThan(0);
-  }).toPass({ timeout: 30_000, intervals: [60] });
-}
-
 /** Opens the #kopi page from the hashtag written in a feed card. */
 async function openKopiFromFeed(page: Page) {
   await page.goto('/');
   const tag = '[data-testid$=".hashtag-1"]';
-  await scrollUntilVisible(page, 'feed-all.list', tag);
+  await scrollUntil(page, 'feed-all.list', page.locator(tag));
   await page.locator(tag).first().click();
   await expect(page.getByTestId('screen-Hashtag')).toBeVisible();
   await expect(page.getByTestId('hashtag.head.title')).toHaveText('#kopi');

@@ -1,4 +1,4 @@
-import { expect, type Page, request as pwRequest } from '@playwright/test';
+import { expect, type Locator, type Page, request as pwRequest } from '@playwright/test';
 
 // This worker's own API server (see playwright.config.ts).
 export const API = `http://localhost:${Number(process.env.E2E_API_PORT ?? 4100) + Number(process.env.TEST_PARALLEL_INDEX ?? 0)}`;
@@ -192,4 +192,21 @@ export async function expectInsideWindow(target: ReturnType<Page['getByTestId']>
     return out;
   };
   await expect.poll(outside, { message: 'inside the window' }).toEqual([]);
+}
+
+/**
+ * Scrolls the list down until what is looked for is drawn, however long its pages take on a busy machine. A
+ * list that lags behind a fast scroll can skip a row's cells; at the end it starts again from the top.
+ */
+export async function scrollUntil(page: Page, list: string, sought: string | Locator) {
+  const target = typeof sought === 'string' ? page.getByTestId(sought) : sought;
+  await expect(async () => {
+    if (await target.count()) return;
+    await page.getByTestId(list).evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop = before + 500;
+      if (el.scrollTop === before) el.scrollTop = 0;
+    });
+    expect(await target.count(), `${String(sought)} never appeared`).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000, intervals: [60] });
 }

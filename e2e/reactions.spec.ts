@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiCall, audit, resetServer, storeSession } from './helpers';
+import { apiCall, audit, resetServer, scrollUntil, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -7,15 +7,6 @@ type Row = Record<string, any>;
 
 /** A reaction's count as drawn (its glyph comes first in the text). */
 const count = (n: number) => new RegExp(`(^|\\D)${n}$`);
-
-async function scrollUntil(page: Page, list: string, testId: string) {
-  // Until it is there, however long the pages take to come on a busy machine.
-  await expect(async () => {
-    if (await page.getByTestId(testId).count()) return;
-    await page.getByTestId(list).evaluate((el) => { el.scrollTop += 500; });
-    expect(await page.getByTestId(testId).count(), `${testId} never appeared`).toBeGreaterThan(0);
-  }).toPass({ timeout: 30_000, intervals: [60] });
-}
 
 /** Escape closes the sheet once it is up; until then it is not heard. */
 async function closeSheet(page: Page) {

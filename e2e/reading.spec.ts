@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, apiCall, audit, resetServer, storeSession } from './helpers';
+import { API, apiCall, audit, resetServer, scrollUntil, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -7,15 +7,6 @@ type Row = Record<string, any>;
 
 async function feed(token: string): Promise<Row[]> {
   return (await apiCall('get', '/post/feeds?type=&offset=0&limit=100&search=&interests=[]', { token })).body.data;
-}
-
-async function scrollUntil(page: Page, list: string, testId: string) {
-  // Until it is there, however long the pages take to come on a busy machine.
-  await expect(async () => {
-    if (await page.getByTestId(testId).count()) return;
-    await page.getByTestId(list).evaluate((el) => { el.scrollTop += 500; });
-    expect(await page.getByTestId(testId).count(), `${testId} never appeared`).toBeGreaterThan(0);
-  }).toPass({ timeout: 30_000, intervals: [60] });
 }
 
 function drawnRows(page: Page, prefix: string) {
