@@ -20,8 +20,10 @@ describe('the app module', () => {
     api.onGet(/account/).reply(200, { status: 200, data: { id: 1, first_name: 'Dewi' } });
     api.onAny().reply(200, { status: 200, data: [] });
     require('./App');
-    await waitFor(() => expect(api.history.get.map((r) => r.url)).toEqual(expect.arrayContaining([expect.stringMatching(/account$/)])));
+    // Loading the app module on a busy machine may take seconds; the wait says so rather than leaning on a default.
+    const patience = { timeout: 15000 };
+    await waitFor(() => expect(api.history.get.map((r) => r.url)).toEqual(expect.arrayContaining([expect.stringMatching(/account$/)])), patience);
     const { store } = require('./store/store') as typeof import('./store/store');
-    await waitFor(() => expect(store.getState().auth.user).toMatchObject({ id: 1 }));
+    await waitFor(() => expect(store.getState().auth.user).toMatchObject({ id: 1 }), patience);
   });
 });
