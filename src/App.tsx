@@ -31,12 +31,16 @@ const startGate = holdForStart();
 void startOver().then(() => loadAllTexts()).catch((e: unknown) => console.log('Texts load error: ', e));
 if (ENV !== 'development') updates.checkAtStart().catch((e: unknown) => console.log('Update check error: ', e));
 
+// Begun as the scripts run, not after the first draw: the account's answer then comes while the main thread
+// is between tasks, so the feed is asked for before the signed-in shell's first draw holds the thread.
+const session = beginSession(store.dispatch);
+
 /** True once the stored session is read, so the first tree drawn is the signed-in or signed-out one. */
 function useSessionRead(): boolean {
   const [read, setRead] = useState(false);
   useEffect(() => {
     let live = true;
-    void beginSession(store.dispatch).read.then(() => {
+    void session.read.then(() => {
       if (live) setRead(true);
     });
     return () => {

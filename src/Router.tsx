@@ -5,7 +5,8 @@ import { MaintenanceModal } from './components/MaintenanceModal';
 import { runStartup } from './startup';
 import { isSignedOutPath, linking, LINK_PREFIXES, signedOutLinking } from './navigation/linking';
 import { setLaunchRoute } from './navigation/launchRoute';
-import { AuthStack, RootStack } from './navigation/navigationIndex';
+import { AuthStack } from './navigation/AuthStack';
+import { prepareShellAfterStart, SignedInShell } from './navigation/signedInShell';
 import analytics from './platform/analytics';
 import { showMaintenanceModal } from './store/globalSlice';
 import { useAppDispatch, useAppSelector } from './store/hooks';
@@ -74,6 +75,12 @@ export function Router() {
     runStartup(dispatch).catch((e) => console.log('Startup error: ', e));
   }, [dispatch]);
 
+  // Signed out at start, the shell's modules run once the sign-in screen is up, ahead of a sign-in.
+  const signedOutAtStart = useRef(!token);
+  useEffect(() => {
+    if (signedOutAtStart.current) prepareShellAfterStart();
+  }, []);
+
   const onReady = useCallback(() => {
     lastRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
     setLaunchRoute(navigationRef.getCurrentRoute()?.key);
@@ -99,7 +106,7 @@ export function Router() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      {token ? <RootStack /> : <AuthStack />}
+      {token ? <SignedInShell /> : <AuthStack />}
       <MaintenanceModal visible={maintenance} onClose={() => dispatch(showMaintenanceModal(false))} />
     </NavigationContainer>
   );

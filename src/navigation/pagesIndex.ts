@@ -41,11 +41,6 @@ export const CommunityGuide = lazyScreen(() => import('../pages/Agreement/Commun
 // Bottom tabs
 export const Explore = lazyScreen(() => import('../pages/Explore/Explore'), 'Explore');
 
-// Home tabs
-export {
-  HomeAllSection, HomeIdeaSection, HomeArtikelSection, HomeCeritaSection, HomePolingSection, HomePetisiSection,
-} from '../pages/Home/HomeSections';
-
 // Profile navigator
 export const ProfileAccountStack = lazyScreen(() => import('../pages/Profile/ProfileAccountStack'), 'ProfileAccountStack');
 export const UserDetail = lazyScreen(() => import('../pages/UserDetail/UserDetail'), 'UserDetail');

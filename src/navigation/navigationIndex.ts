@@ -1,2 +1,0 @@
-export { RootStack } from './RootStack';
-export { AuthStack } from './AuthStack';
