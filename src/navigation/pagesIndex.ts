@@ -41,6 +41,15 @@ export const CommunityGuide = lazyScreen(() => import('../pages/Agreement/Commun
 // Bottom tabs
 export const Explore = lazyScreen(() => import('../pages/Explore/Explore'), 'Explore');
 
+// Home tabs: the home screen draws them from their own module; through this index they load as the other screens do,
+// so the index does not run the home tree at the sign-in start.
+export const HomeAllSection = lazyScreen(() => import('../pages/Home/HomeSections'), 'HomeAllSection');
+export const HomeIdeaSection = lazyScreen(() => import('../pages/Home/HomeSections'), 'HomeIdeaSection');
+export const HomeArtikelSection = lazyScreen(() => import('../pages/Home/HomeSections'), 'HomeArtikelSection');
+export const HomeCeritaSection = lazyScreen(() => import('../pages/Home/HomeSections'), 'HomeCeritaSection');
+export const HomePolingSection = lazyScreen(() => import('../pages/Home/HomeSections'), 'HomePolingSection');
+export const HomePetisiSection = lazyScreen(() => import('../pages/Home/HomeSections'), 'HomePetisiSection');
+
 // Profile navigator
 export const ProfileAccountStack = lazyScreen(() => import('../pages/Profile/ProfileAccountStack'), 'ProfileAccountStack');
 export const UserDetail = lazyScreen(() => import('../pages/UserDetail/UserDetail'), 'UserDetail');
