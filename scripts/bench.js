@@ -11,6 +11,7 @@ const os = require('node:os');
 const { CARD, FIRST_WINDOW, session, firstScreen, scrollFrames } = require('./bench/pageLoads');
 const { runTaps, printTaps } = require('./bench/taps');
 const { runMemory, printMemory } = require('./bench/memory');
+const { TRACE_CATEGORIES, longFrames, printLongFrames, placeReader } = require('./bench/scrollTrace');
 
 const root = path.join(__dirname, '..');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4900);
@@ -53,6 +54,8 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 // BENCH_SCROLL_ONLY=1 measures the scrolling figures alone (the floor's and the app's), measured as in the full run.
 const scrollOnly = process.env.BENCH_SCROLL_ONLY === '1';
+// BENCH_SCROLL_TRACE=<file> traces the app's scroll into that file and prints where its long frames went.
+const scrollTrace = process.env.BENCH_SCROLL_TRACE;
 
 // `npm run bench -- server` runs the server figure alone, without a build or a browser.
 const serverBench = require('./bench/server');
@@ -146,7 +149,11 @@ if (!onlyServer) (async () => {
       });
       await firstScreen(page, { ...app, selector: '[data-testid^="feed-all.post-"]', pattern: CARD, stored });
       await page.waitForTimeout(1000);
-      return scrollFrames(page, '[data-testid="feed-all.list"]', '[data-testid="feed-all.more"]');
+      if (!scrollTrace) return scrollFrames(page, '[data-testid="feed-all.list"]', '[data-testid="feed-all.more"]');
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      const traced = await scrollFrames(page, '[data-testid="feed-all.list"]', '[data-testid="feed-all.more"]', true);
+      fs.writeFileSync(scrollTrace, await browser.stopTracing());
+      return traced;
     });
     if (Math.max(...offsets) < 190) throw new Error('fewer than 200 posts were loaded');
     const taps = scrollOnly ? null : await runTaps({ throttled, openApp, reset, floor: tapFloor, app, loads: TAP_LOADS, median });
@@ -185,6 +192,11 @@ if (!onlyServer) (async () => {
     const last = cards[cards.length - 1];
     if (last) console.log(`  fonts before the first card: ${last.fontNames.join(', ') || 'none'}`);
     console.log(`  scripts before the first card: ${last?.scriptCount ?? '-'}; scrolled ${Math.round(appScroll.scrolled)} px in ${appScroll.frames} frames, ${new Set(offsets).size} feed pages\n`);
+    if (scrollTrace) {
+      const { traceEvents } = JSON.parse(fs.readFileSync(scrollTrace, 'utf8'));
+      printLongFrames(longFrames(traceEvents, { over: BUDGETS.longestFrame, place: placeReader(app.dist) }), { over: BUDGETS.longestFrame });
+      console.log(`  trace: ${scrollTrace}\n`);
+    }
     if (taps) failed += printTaps(BUDGETS, taps);
     if (memory) failed += printMemory(BUDGETS, memory);
     console.log('');

@@ -25,7 +25,9 @@ async function main() {
   // Taken before the export, so a source changed while it runs makes the build out of date.
   const stamp = currentStamp();
   await convertStartFaces();
-  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', out], {
+  // EXPORT_SOURCE_MAPS=1 writes the maps beside the scripts (for reading a trace or profile of the build).
+  const maps = process.env.EXPORT_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', ...maps, '--output-dir', out], {
     cwd: root,
     stdio: 'inherit',
     // Tree shaking drops the exports nothing imports (about 50 KB gzip of the start scripts).

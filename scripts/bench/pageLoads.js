@@ -99,10 +99,11 @@ async function firstScreen(page, { base, dist, selector, pattern, stored, fill }
 
 /**
  * Scrolls the list a steady 50 px a frame (3,000 px a second, a quick flick) until `done` holds and
- * the end stops moving; every frame's length is kept.
+ * the end stops moving; every frame's length is kept. With `stamped`, each frame is marked in a trace
+ * (`frame <n> <ms> <ms since the frame's start>`).
  */
-async function scrollFrames(page, listSelector, heldSelector) {
-  return page.evaluate(([sel, more]) => new Promise((resolve) => {
+async function scrollFrames(page, listSelector, heldSelector, stamped = false) {
+  return page.evaluate(([sel, more, stamp]) => new Promise((resolve) => {
     const list = document.querySelector(sel);
     const frames = [];
     let last = performance.now();
@@ -111,6 +112,7 @@ async function scrollFrames(page, listSelector, heldSelector) {
     const step = (now) => {
       // Frame times land on vsyncs, so three of them read 50.0001 ms: a tenth of a millisecond is the precision.
       frames.push(Math.round((now - last) * 10) / 10);
+      if (stamp) console.timeStamp(`frame ${frames.length - 1} ${frames[frames.length - 1]} ${(performance.now() - now).toFixed(2)}`);
       last = now;
       const before = list.scrollTop;
       list.scrollTop = before + 50;
@@ -124,7 +126,7 @@ async function scrollFrames(page, listSelector, heldSelector) {
       }
     };
     requestAnimationFrame(step);
-  }), [listSelector, heldSelector]);
+  }), [listSelector, heldSelector, stamped]);
 }
 
 module.exports = { CARD, FIRST_WINDOW, session, firstScreen, scrollFrames };

@@ -54,3 +54,34 @@ describe('the first taps\' chunks are fetched ahead', () => {
     expect(mockOrder).toEqual(['start over', 'html chunk', 'sheet kit', 'post page', 'search', 'chat list', 'explore', 'explore grid list', 'profile', 'number format']);
   });
 });
+
+describe('the chunks wait while the member scrolls', () => {
+  beforeEach(() => {
+    mockOrder.length = 0;
+    mockHeavyFails = false;
+    jest.resetModules();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { document?: EventTarget }).document;
+  });
+
+  it('fetches nothing while a list scrolls and goes on once the page has been still for a second', async () => {
+    const { preloadFirstTaps } = require('./preloadFirstTaps.web') as typeof import('./preloadFirstTaps.web');
+    require('../../navigation/pagesIndex');
+    // The page's scroll events, as the document hears them (set after the imports, which read a real one).
+    const page = new EventTarget();
+    (globalThis as { document?: EventTarget }).document = page;
+    preloadFirstTaps();
+    mockStartDone();
+    // A scroll every 100 ms for three seconds: no chunk is run among them.
+    for (let t = 0; t < 3000; t += 100) {
+      page.dispatchEvent(new Event('scroll'));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(mockOrder).toEqual(['start over']);
+    await jest.advanceTimersByTimeAsync(1000 + 2000 * 12);
+    expect(mockOrder).toEqual(['start over', 'html chunk', 'sheet kit', 'post page', 'search', 'chat list', 'explore', 'explore grid list', 'profile', 'number format']);
+  });
+});
