@@ -141,7 +141,7 @@ test('reading an article past its timer pays once and shows the point animation;
   await page.goto('/');
   await page.getByTestId('home-tab.Artikel').click({ timeout: 30_000 });
   const title = `feed-artikel.post-${article.id}.body.title`;
-  await scrollUntil(page, 'feed-artikel.list', title);
+  await scrollUntil(page, 'feed-artikel.list', title, { anywhere: true });
   await page.getByTestId(title).click();
   await expect(page.getByTestId('detail.post')).toBeVisible({ timeout: 20_000 });
   await page.clock.fastForward(119_000);
@@ -158,7 +158,7 @@ test('reading an article past its timer pays once and shows the point animation;
 
   await page.getByTestId('detail.header.back').click();
   const newsTitle = `feed-artikel.post-${news.id}.body.title`;
-  await scrollUntil(page, 'feed-artikel.list', newsTitle);
+  await scrollUntil(page, 'feed-artikel.list', newsTitle, { anywhere: true });
   await page.getByTestId(newsTitle).click();
   await expect(page.getByTestId('detail.post')).toContainText(news.title, { timeout: 20_000 });
   await page.clock.fastForward(300_000);

@@ -195,18 +195,35 @@ export async function expectInsideWindow(target: ReturnType<Page['getByTestId']>
 }
 
 /**
- * Scrolls the list down until what is looked for is drawn, however long its pages take on a busy machine. A
- * list that lags behind a fast scroll can skip a row's cells; at the end it starts again from the top.
+ * Scrolls the list down until what is looked for is drawn inside it, however long its pages take on a busy
+ * machine. Inside, not merely in the page: right after a jump the list still holds the rows around where it
+ * was, and lets them go once it catches up. A feed row that comes into view holds a placeholder until its
+ * card's turn, which a scroll every moment can keep from coming, so the list is not moved on while one shows.
+ * `anywhere` takes a row anywhere in the page, for a page whose clock stands still (the list never catches up).
  */
-export async function scrollUntil(page: Page, list: string, sought: string | Locator) {
-  const target = typeof sought === 'string' ? page.getByTestId(sought) : sought;
+export async function scrollUntil(page: Page, list: string, sought: string | Locator, { anywhere = false } = {}) {
+  const target = (typeof sought === 'string' ? page.getByTestId(sought) : sought).first();
+  const frame = page.getByTestId(list).first();
+  const inside = async () => (await target.count()) > 0 && (anywhere || target.evaluate((row) => {
+    const box = row.getBoundingClientRect();
+    return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  }));
+  let heldFor = 0;
   await expect(async () => {
-    if (await target.count()) return;
-    await page.getByTestId(list).evaluate((el) => {
-      const before = el.scrollTop;
-      el.scrollTop = before + 500;
-      if (el.scrollTop === before) el.scrollTop = 0;
+    if (await inside()) return;
+    const building = await frame.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      return Array.from(el.querySelectorAll('[data-testid$=".placeholder"]')).some((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top < view.bottom && box.bottom > view.top;
+      });
     });
-    expect(await target.count(), `${String(sought)} never appeared`).toBeGreaterThan(0);
+    // A card that never comes must not hold the scroll for good.
+    heldFor = building ? heldFor + 1 : 0;
+    if (!building || heldFor > 10) {
+      heldFor = 0;
+      await frame.evaluate((el) => { el.scrollTop += 500; });
+    }
+    expect(await inside(), `${String(sought)} never appeared in ${list}`).toBe(true);
   }).toPass({ timeout: 30_000, intervals: [60] });
 }
