@@ -228,3 +228,39 @@ for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, hei
     });
   });
 }
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test.describe(`the composer bar at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
+
+    test('no comment is drawn under the bar, and the last one comes to rest above it', async ({ page }) => {
+      const { token } = await storeSession(page);
+      const article = (await feed(token)).find((p) => p.title === 'Sekolah dan Kebiasaan Membaca')!;
+      await page.goto(`/post/${article.id}/comments`);
+      const list = page.getByTestId('comments.list');
+      await expect(list).toBeVisible({ timeout: 20_000 });
+      await expect(input(page)).toBeVisible();
+      await expect(list.locator('[data-testid^="comments.comment-"]').first()).toBeVisible();
+      const column = (await list.boundingBox())!;
+      const under = () => page.evaluate(({ x, h }) => [h - 2, h - 8, h - 14].map((y) => {
+        const hit = document.elementFromPoint(x, y);
+        return Boolean(hit?.closest('[data-testid="comments.list"]'));
+      }), { x: column.x + column.width / 3, h: size.height });
+
+      // Half way down, with comments passing the foot of the window.
+      await list.evaluate((el) => { el.scrollTop = 500; });
+      await expect.poll(under).toEqual([false, false, false]);
+
+      // At the end, the last comment ends above the bar.
+      const bottoms = () => list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return Math.max(...[...el.querySelectorAll('[data-testid]')]
+          .filter((e) => /^comments\.comment-\d+$/.test(e.getAttribute('data-testid') ?? ''))
+          .map((e) => e.getBoundingClientRect().bottom));
+      });
+      const bar = (await input(page).boundingBox())!;
+      await expect.poll(bottoms, { timeout: 15_000 }).toBeLessThanOrEqual(bar.y);
+      await page.screenshot({ path: test.info().outputPath(`comments-end-${size.width}.png`) });
+    });
+  });
+}

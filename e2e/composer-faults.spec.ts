@@ -124,6 +124,14 @@ for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, hei
         { name: 'catatan.png', mimeType: 'image/png', buffer: Buffer.from('bukan gambar') },
       ]);
       await expect(page.getByText('Berkas itu bukan gambar, jadi tidak dapat dipilih.')).toBeVisible();
+      // The reason covers no control: it stands clear of the sheet's button and of every tile.
+      const reason = (await page.getByText('Berkas itu bukan gambar, jadi tidak dapat dipilih.').boundingBox())!;
+      for (const id of ['image-picker.main', 'image-picker.camera', 'image-picker.library', 'image-picker.photo-0', 'image-picker.close']) {
+        const control = (await page.getByTestId(id).boundingBox())!;
+        const apart = reason.y + reason.height <= control.y || control.y + control.height <= reason.y
+          || reason.x + reason.width <= control.x || control.x + control.width <= reason.x;
+        expect(apart, `the reason lies over ${id}`).toBe(true);
+      }
       await expect(page.getByTestId('image-picker.photo-0')).toBeVisible();
       await expect(page.getByTestId('image-picker.photo-1')).toHaveCount(0);
       const box = (await sheet.boundingBox())!;

@@ -403,3 +403,31 @@ for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, hei
     await context.close();
   });
 }
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test(`at ${size.width}x${size.height} the room marks each day, so the demo messages of three days ago read as older than today's`, async ({ browser }) => {
+    const a = await member(browser, DEMO, size);
+    await openGroups(a.page);
+    await a.page.getByTestId('group-list.row-1').click();
+    await expect(bubbleText(a.page, 'Selamat datang di grup Penulis Muda!')).toBeVisible();
+    await a.page.getByTestId('message-group.field').fill('Pesan hari ini');
+    await a.page.getByTestId('message-group.send').click();
+    await expect(bubbleText(a.page, 'Pesan hari ini')).toBeVisible();
+
+    const list = a.page.getByTestId('message-group.list');
+    const days = list.locator('[data-testid^="message-group.day-"]');
+    await expect(days).toHaveCount(2);
+    const y = async (text: string) => (await bubbleText(a.page, text).boundingBox())!.y;
+    const [older, today] = await Promise.all([0, 1].map(async (i) => ({ text: await days.nth(i).innerText(), y: (await days.nth(i).boundingBox())!.y })))
+      .then((lines) => lines.sort((p, q) => p.y - q.y));
+    expect(older.text).toMatch(/^\d{2} \S+ \d{4}$/);
+    expect(today.text).toMatch(/^\d{2} \S+ \d{4}$/);
+    expect(older.text).not.toBe(today.text);
+    expect(older.y).toBeLessThan(await y('Selamat datang di grup Penulis Muda!'));
+    expect(await y('Tema tulisan bulan depan?')).toBeLessThan(today.y);
+    expect(today.y).toBeLessThan(await y('Pesan hari ini'));
+    await a.page.screenshot({ path: test.info().outputPath(`room-days-${size.width}.png`) });
+    await audit(a.page, 'MessageGroup with day lines');
+    await a.context.close();
+  });
+}

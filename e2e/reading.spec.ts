@@ -203,3 +203,22 @@ test('the composer opened on a draft with a picture asks for the picture with th
     { timeout: 15_000 }).toBe(true);
   expect(refused).toEqual([]);
 });
+
+for (const size of [{ width: 390, height: 844, touch: true }, { width: 1280, height: 800, touch: false }]) {
+  test.describe(`the drafts list at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, hasTouch: size.touch, isMobile: size.touch });
+
+    test('a press in the middle of a draft without a title opens it, as on a titled one', async ({ page }) => {
+      const { draft } = await draftWithPicture(page);
+      await page.goto('/drafts');
+      const row = page.getByTestId(`draft.post-${draft.id}`);
+      await expect(row.getByTestId(`draft.post-${draft.id}.thumbnail`)).toBeVisible({ timeout: 20_000 });
+      await page.screenshot({ path: test.info().outputPath(`drafts-${size.width}.png`) });
+      const box = (await row.boundingBox())!;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      if (size.touch) await page.touchscreen.tap(middle.x, middle.y);
+      else await page.mouse.click(middle.x, middle.y);
+      await expect(page.getByTestId('create-post')).toBeVisible({ timeout: 20_000 });
+    });
+  });
+}

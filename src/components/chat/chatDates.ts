@@ -13,7 +13,11 @@ export function chatDate(date: string | null | undefined): Date {
 
 /** "05 Januari 2024", on the phone's calendar. */
 export function dayLabel(date: string | null | undefined): string {
-  const d = chatDate(date);
+  return dayLabelOf(chatDate(date));
+}
+
+/** "05 Januari 2024" of a point in time, on the phone's calendar; empty for an invalid one. */
+export function dayLabelOf(d: Date): string {
   if (Number.isNaN(d.getTime())) return '';
   return `${two(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }

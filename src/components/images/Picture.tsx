@@ -3,7 +3,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import { pictureAddress } from './pictureAddress';
-import { isSessionPicture } from './sessionPicture';
+import { isSessionPicture } from '../../config/sessionPicture';
 import { useSessionPicture } from './useSessionPicture';
 
 export type { ImageContentFit as PictureFit } from 'expo-image';

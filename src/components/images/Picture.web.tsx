@@ -2,7 +2,7 @@ import type { ImageContentFit, ImageProps } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pictureAddress } from './pictureAddress';
-import { fetchWithSession, isSessionPicture } from './sessionPicture';
+import { fetchWithSession, isSessionPicture } from '../../config/sessionPicture';
 import { useSessionPicture } from './useSessionPicture';
 
 export type { ImageContentFit as PictureFit } from 'expo-image';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/re
 import { Image } from 'expo-image';
 import React from 'react';
 import { Picture as PhonePicture } from './Picture';
-import { fetchWithSession, isSessionPicture } from './sessionPicture';
+import { fetchWithSession, isSessionPicture } from '../../config/sessionPicture';
 import { useSessionPicture } from './useSessionPicture';
 
 jest.mock('../../config/session', () => ({

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { isSessionPicture, sessionHeaders } from './sessionPicture';
+import { isSessionPicture, sessionHeaders } from '../../config/sessionPicture';
 
 /** The image source of a picture address: the API server's session pictures carry the token as a header. */
 export function useSessionPicture(uri: string | null | undefined): ImageSourcePropType | null {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { fetchWithSession, isSessionPicture } from './sessionPicture';
+import { fetchWithSession, isSessionPicture } from '../../config/sessionPicture';
 
 /** The image source of a picture address: the browser cannot add a header to an <img>, so session pictures load as blobs. */
 export function useSessionPicture(uri: string | null | undefined): ImageSourcePropType | null {

@@ -82,6 +82,32 @@ describe('the form field', () => {
     focus.mockRestore();
   });
 
+  it.each([
+    ['Default', '#05B1A1', true],
+    ['Filled', '#05B1A1', true],
+    ['Danger-Focused', '#FF0000', false],
+    ['Disabled', '#C2C2C2', false],
+  ])('focused with status %s, its border turns %s; the browser outline goes only where the border shows the focus (%p)', (status, border, outlineGone) => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<General status={status} onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(screen.getByTestId('input'), 'focus');
+    expect(screen.getByTestId('input.box')).toHaveStyle({ borderColor: border });
+    expect(StyleSheet.flatten(screen.getByTestId('input').props.style).outlineStyle === 'none').toBe(outlineGone);
+    fireEvent(screen.getByTestId('input'), 'blur');
+    expect(screen.getByTestId('input.box')).toHaveStyle({ borderColor: status.startsWith('Danger') ? '#FF0000' : '#C2C2C2' });
+    expect(StyleSheet.flatten(screen.getByTestId('input').props.style).outlineStyle).toBeUndefined();
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('is one tab stop, the text field, unless the whole field is a button', () => {
+    const { rerender } = render(<General />);
+    expect(screen.getByTestId('input.wrapper').props.tabIndex).toBe(-1);
+    rerender(<General onPress={() => undefined} />);
+    expect(screen.getByTestId('input.wrapper').props.tabIndex).not.toBe(-1);
+  });
+
   it('forwards the caller handle to the field', () => {
     const ref = createRef<RNTextInput>();
     render(<General ref={ref} />);

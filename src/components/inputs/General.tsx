@@ -5,6 +5,7 @@ import {
 import { SvgUri } from '../../platform/svg';
 import { Pallets, fontSize, horizontalScale, verticalScale } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
+import { noInnerOutline, useFocusBorder } from './useFocusBorder';
 
 export type InputStatus =
   | 'Default' | 'Hover' | 'Focused' | 'Filled' | 'Disabled' | 'Danger-Filled' | 'Danger-Focused';
@@ -39,6 +40,7 @@ const LOOKS: Record<string, Look> = {
   'Danger-Filled': { borderColor: Pallets.danger_main, backgroundColor: Pallets.white },
   'Danger-Focused': { borderColor: Pallets.danger_main, backgroundColor: Pallets.white, tint: Pallets.danger_focus },
 };
+const KEEPS_BORDER = new Set(['Disabled', 'Danger-Filled', 'Danger-Focused']);
 const DEFAULT_LOOK: Look = { borderColor: Pallets.netral_50, backgroundColor: Pallets.white };
 
 function lookOf(status: string | undefined): Look {
@@ -51,10 +53,13 @@ const isFn = (f: unknown): f is () => void => typeof f === 'function';
 export function General({
   ref, type = 'text', status, placeholder, placeholderTextColor, editable, onPress, focusOnMount = false,
   iconName, iconSize, iconColor, iconPress, iconLabel, flag, defaultCode, countryPress,
-  containerStyle, inputStyle, style, testID, ...rest
+  containerStyle, inputStyle, style, testID, onFocus, onBlur, ...rest
 }: GeneralProps) {
   const own = useRef<TextInput>(null);
-  const look = lookOf(status);
+  const { focused, handlers } = useFocusBorder({ onFocus, onBlur });
+  // The focused border is the focus mark, except where the status's own border must stay (an error, a locked field).
+  const focusBorder = focused && !KEEPS_BORDER.has(String(status));
+  const look = focusBorder ? { ...lookOf(status), borderColor: LOOKS.Focused.borderColor } : lookOf(status);
   const pressable = isFn(onPress);
   const boxLook = { borderColor: look.borderColor, backgroundColor: look.backgroundColor };
   const tint = look.tint ? { backgroundColor: look.tint } : null;
@@ -70,9 +75,10 @@ export function General({
       placeholderTextColor={placeholderTextColor ?? Pallets.netral_70}
       editable={editable ?? !pressable}
       {...rest}
+      {...handlers}
       testID={id}
       ref={focusOnMount ? own : ref}
-      style={[styles.text, style]}
+      style={[styles.text, focusBorder && noInnerOutline, style]}
     />
   );
 
@@ -87,8 +93,9 @@ export function General({
           </View>
         </Pressable>
       ) : null}
-      {/* No "disabled" on a plain field: browsers would report the text field inside as disabled. */}
-      <Pressable onPress={pressable ? onPress : undefined}
+      {/* No "disabled" on a plain field: browsers would report the text field inside as disabled. Nor a tab stop of its
+          own, which would stop the keyboard at an empty ring before the field. */}
+      <Pressable onPress={pressable ? onPress : undefined} tabIndex={pressable ? undefined : -1}
         style={[styles.wrapper, styles.grow, tint]} testID={`${id}.wrapper`}>
         <View style={[styles.box, boxLook, inputStyle]} testID={`${id}.box`}
           pointerEvents={pressable && editable !== true ? 'none' : 'auto'}>

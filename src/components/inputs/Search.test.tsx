@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Comment } from './Comment';
 import { Search } from './Search';
 import { SearchBar } from './SearchBar';
@@ -21,6 +21,25 @@ describe('the search fields', () => {
     expect(field.props.placeholderTextColor).toBe('#9E9E9E');
     expect(field.props.placeholder).toBeUndefined();
     expect(field).toHaveStyle({ fontSize: 13, color: '#000000' });
+  });
+});
+
+describe.each([
+  ['search field', Search],
+  ['search bar', SearchBar],
+])('the %s, focused', (_name, Field) => {
+  it('shows the focus by its border instead of the browser outline inside it, and the caller still hears it', () => {
+    const onFocus = jest.fn();
+    render(<Field testID="field" onFocus={onFocus} />);
+    const field = screen.getByTestId('field');
+    const box = () => screen.getByTestId('field').parent?.parent;
+    expect(StyleSheet.flatten(field.props.style).outlineStyle).toBe('none');
+    expect(box()).not.toHaveStyle({ borderColor: '#05B1A1' });
+    fireEvent(field, 'focus');
+    expect(box()).toHaveStyle({ borderColor: '#05B1A1' });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(box()).not.toHaveStyle({ borderColor: '#05B1A1' });
   });
 });
 

@@ -3,19 +3,22 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 import { t } from '../../config/i18n';
 import { Pallets } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
+import { noInnerOutline, useFocusBorder } from './useFocusBorder';
 
 export type SearchProps = TextInputProps & { containerStyle?: StyleProp<ViewStyle>; ref?: Ref<TextInput> };
 
 /** A rounded search field with the default hint "Pencarian". */
-export function Search({ ref, containerStyle, style, ...rest }: SearchProps) {
+export function Search({ ref, containerStyle, style, onFocus, onBlur, ...rest }: SearchProps) {
+  const { focused, handlers } = useFocusBorder({ onFocus, onBlur });
   return (
-    <View style={[styles.box, containerStyle]}>
+    <View style={[styles.box, containerStyle, focused && styles.focused]}>
       <TextInput
         placeholder={t('search')}
         placeholderTextColor={Pallets.netral_60}
         {...rest}
+        {...handlers}
         ref={ref}
-        style={[styles.text, style]}
+        style={[styles.text, noInnerOutline, style]}
       />
       <KivoraIcon name="search-outlined" size={24} color={Pallets.netral_70} />
     </View>
@@ -33,6 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
+  focused: { borderColor: Pallets.primary_main },
   text: { flex: 1, color: Pallets.black, height: '100%' },
 });
 

@@ -4,6 +4,7 @@ import {
 } from 'react-native';
 import { Pallets } from '../../theme';
 import { KivoraIcon } from '../KivoraIcon';
+import { noInnerOutline, useFocusBorder } from './useFocusBorder';
 
 export type SearchBarProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -12,13 +13,15 @@ export type SearchBarProps = Omit<TextInputProps, 'style'> & {
 };
 
 /** The full-width search box of the list sheets; its hint colour is fixed. */
-export function SearchBar({ ref, style, inputStyle, ...rest }: SearchBarProps) {
+export function SearchBar({ ref, style, inputStyle, onFocus, onBlur, ...rest }: SearchBarProps) {
+  const { focused, handlers } = useFocusBorder({ onFocus, onBlur });
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, focused && styles.focused]}>
       <TextInput
         {...rest}
+        {...handlers}
         ref={ref}
-        style={[styles.text, inputStyle]}
+        style={[styles.text, noInnerOutline, inputStyle]}
         placeholderTextColor={Pallets.netral_60}
       />
       <KivoraIcon name="search-outlined" size={24} color={Pallets.netral_70} />
@@ -37,6 +40,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 44,
   },
+  focused: { borderColor: Pallets.primary_main },
   text: { flex: 1, color: Pallets.black },
 });
 

@@ -87,8 +87,8 @@ export function PostSearchItem({
           {' '}
           <Text style={styles.kind}>{kindLabel(postType)}</Text>
         </Text>
-        {/* The read-only counts keep their touches from reaching the row. */}
-        <Pressable onPress={nothing} accessible={false} testID={`${testID}.counts-area`}>
+        {/* The read-only counts keep their touches from reaching the row; the bar's empty rest belongs to the row. */}
+        <Pressable onPress={nothing} accessible={false} style={styles.countsArea} testID={`${testID}.counts-area`}>
           <InteractionPost
             like={inspire}
             dislike={fun}
@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.Inter500, fontSize: fontSize.m, color: Pallets.black },
   meta: { fontFamily: fonts.Inter400, fontSize: fontSize.xs, color: Pallets.netral_70, marginTop: spacing.xs },
   kind: { color: Pallets.primary_main },
+  countsArea: { alignSelf: 'flex-start' },
   counts: { justifyContent: 'flex-start', gap: spacing.m },
   right: { alignItems: 'flex-end' },
   thumb: { width: 90, height: 90, borderRadius: 8, marginTop: spacing.xs },

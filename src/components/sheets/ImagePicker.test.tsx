@@ -33,6 +33,7 @@ function gallery(over: Partial<Gallery> = {}): Gallery {
     libraryAllowed: true,
     pickFromLibrary: jest.fn(async () => undefined),
     selectCamera: jest.fn(async (cb: (r: CameraResult) => void) => { if (cameraResult) cb(cameraResult); }),
+    refusal: null,
     ...over,
   };
 }
@@ -190,6 +191,17 @@ describe('the camera', () => {
     expect(show.mock.calls).toEqual(toasts);
     expect(held(store)).toEqual([]);
     expect(screen.getByText('Pilih')).toBeTruthy();
+  });
+});
+
+describe('a refused file', () => {
+  it('is told above the "Pilih" button in the sheet, not in a toast over it, and only on the grid page', () => {
+    mockGallery.current = gallery({ refusal: 'Berkas itu bukan gambar, jadi tidak dapat dipilih.' });
+    setup();
+    expect(screen.getByTestId('image-picker.refusal')).toHaveTextContent('Berkas itu bukan gambar, jadi tidak dapat dipilih.');
+    expect(show).not.toHaveBeenCalled();
+    tap('main');
+    expect(screen.queryByTestId('image-picker.refusal')).toBeNull();
   });
 });
 

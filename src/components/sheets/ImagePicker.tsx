@@ -8,6 +8,7 @@ import {
 import type { PickedImage } from '../../store/picker/pickerSlice';
 import { Pallets, fonts } from '../../theme';
 import { Button } from '../buttons/Button';
+import { Text } from '../atoms/Text';
 import { ImageSlider } from '../images/ImageSlider';
 import { KivoraIcon } from '../KivoraIcon';
 import { toast } from '../toast';
@@ -218,6 +219,9 @@ export function ImagePicker({
             ))}
           </View>
         ) : null}
+        {page === 'picker' && gallery.refusal ? (
+          <Text style={styles.refusal} accessibilityRole="alert" testID={`${testID}.refusal`}>{gallery.refusal}</Text>
+        ) : null}
         <Button
           mode="contained"
           title={page === 'picker' ? 'Pilih' : 'Unggah'}
@@ -251,6 +255,7 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Pallets.white },
   ratios: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
   main: { backgroundColor: Pallets.primary_main, borderRadius: 8 },
+  refusal: { fontFamily: fonts.Inter400, fontSize: 13, color: Pallets.danger_main, textAlign: 'center', marginBottom: 8 },
   mainLabel: { fontFamily: fonts.Inter700, color: Pallets.white },
 });
 

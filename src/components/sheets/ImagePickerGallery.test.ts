@@ -151,3 +151,17 @@ describe('a capture', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 });
+
+it('a choice holding a file that is no picture keeps the pictures and says why the file was left out, until the next choice', async () => {
+  picker.launchImageLibraryAsync
+    .mockResolvedValueOnce({ canceled: false, assets: [asset('file:///a.png'), asset('file:///note.png', { width: 0, height: 0 })] } as never)
+    .mockResolvedValueOnce({ canceled: false, assets: [asset('file:///b.png')] } as never);
+  const { result } = renderHook(() => useGallery({}));
+  await waitFor(() => expect(result.current.libraryAllowed).toBe(true));
+  expect(result.current.refusal).toBeNull();
+  await act(async () => { await result.current.pickFromLibrary(); });
+  expect(result.current.photos.map((p) => p.node.image.uri)).toEqual(['file:///a.png']);
+  expect(result.current.refusal).toBe('Berkas itu bukan gambar, jadi tidak dapat dipilih.');
+  await act(async () => { await result.current.pickFromLibrary(); });
+  expect(result.current.refusal).toBeNull();
+});

@@ -51,6 +51,7 @@ export function useGallery(_options: Record<string, unknown> = {}): Gallery {
     isLoadingNextPage: library.isLoadingNextPage,
     libraryAllowed: library.libraryAllowed,
     selectCamera,
+    refusal: chosen.refusal,
   };
 }
 

@@ -34,6 +34,8 @@ export type Gallery = {
   /** Opens the system's own library chooser and adds what the member picks to the grid. */
   pickFromLibrary: () => Promise<void>;
   selectCamera: (callback: (result: CameraResult) => void) => Promise<void>;
+  /** Why the last library choice left a file out (it was no picture), until the next choice; else null. */
+  refusal: string | null;
 };
 
 /** Longest side and quality of a captured photo. */

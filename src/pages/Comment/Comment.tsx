@@ -214,8 +214,9 @@ export default Comment;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Pallets.white },
   loading: { marginTop: 20 },
-  content: { paddingBottom: 120 },
+  content: { paddingBottom: 12 },
   comment: { marginBottom: 12, paddingHorizontal: 16 },
   more: { marginVertical: 12 },
-  composer: { position: 'absolute', left: 0, right: 0, bottom: 16, backgroundColor: Pallets.white },
+  // Below the list, not over it: the 16 under the bar is its own white ground, so no comment shows through there.
+  composer: { paddingBottom: 16, backgroundColor: Pallets.white },
 });

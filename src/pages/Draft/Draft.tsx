@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { PostSearchItem } from '../../components/lists';
+import { rowCounts } from '../../components/lists/rowCounts';
 import { Choice } from '../../components/sheets/Choice';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
@@ -46,12 +47,7 @@ export function Draft() {
         privateImage
         postTime={item.post_date}
         postType={item.jenisTitle}
-        inspire={item.like}
-        fun={item.dislike}
-        comment={item.message}
-        view={(Number(item.view) || 0) + (Number(item.guest_view) || 0)}
-        liked={item.liked}
-        disliked={item.disliked}
+        {...rowCounts(item)}
         onPress={() => navigation.navigate('Create', {
           idPost: item.id, polling_type: '', repost: false, repost_item: null, post_type: item.post_type, status: 'edit',
           type: '', article_type: item.jenisTitle,

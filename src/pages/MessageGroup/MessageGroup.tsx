@@ -17,6 +17,7 @@ import { Pallets } from '../../theme';
 import { isSendKey } from '../../utils/enterKey';
 import { fileRefOf, saveGroupFile } from '../../utils/groupFile';
 import { GroupBubble } from './GroupBubble';
+import { dayLineAbove } from './groupDays';
 import { GroupRoomHeader } from './GroupRoomHeader';
 import { GroupAttachSheet, GroupFileMenu } from './GroupRoomSheets';
 import { useGroupAttachments } from './useGroupAttachments';
@@ -86,12 +87,18 @@ export function MessageGroup() {
             ref={listRef}
             onScroll={(e) => setAway(e.nativeEvent.contentOffset.y > 10)}
             scrollEventThrottle={100}
-            renderItem={({ item, index }) => (
-              <GroupBubble message={item} own={String(item.user?._id) === meId} onVote={vote} onDownload={download}
-                onSaveToFolder={saveToFolder} onOpenUser={openUser}
-                showAvatar={String(shown[index + 1]?.user?._id) !== String(item.user?._id)}
-                onOpenImage={(url) => navigation.dispatch(StackActions.push('ImageMessage', { url }))} />
-            )}
+            renderItem={({ item, index }) => {
+              const day = dayLineAbove(shown, index);
+              return (
+                <View>
+                  {day ? <Text style={styles.day} testID={`message-group.day-${item._id}`}>{day}</Text> : null}
+                  <GroupBubble message={item} own={String(item.user?._id) === meId} onVote={vote} onDownload={download}
+                    onSaveToFolder={saveToFolder} onOpenUser={openUser}
+                    showAvatar={String(shown[index + 1]?.user?._id) !== String(item.user?._id)}
+                    onOpenImage={(url) => navigation.dispatch(StackActions.push('ImageMessage', { url }))} />
+                </View>
+              );
+            }}
             testID="message-group.list"
           />
           {away ? (
@@ -138,6 +145,7 @@ const styles = StyleSheet.create({
   toBottom: { position: 'absolute', right: 16, bottom: 72, width: 36, height: 36, borderRadius: 18, backgroundColor: Pallets.white,
     alignItems: 'center', justifyContent: 'center', elevation: 2 },
   secondChevron: { marginTop: -10 },
+  day: { textAlign: 'center', fontSize: 12, color: Pallets.netral_70, marginVertical: 6 },
 });
 
 export default MessageGroup;

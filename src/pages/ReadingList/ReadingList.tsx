@@ -5,6 +5,7 @@ import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react
 import { Gap } from '../../components/atoms/Gap';
 import { TextInput } from '../../components/inputs';
 import { Loader, PostSearchItem } from '../../components/lists';
+import { rowCounts } from '../../components/lists/rowCounts';
 import { Choice } from '../../components/sheets/Choice';
 import { SheetModal } from '../../components/sheets/SheetModal';
 import { useBottomSheet } from '../../components/sheets/useBottomSheet';
@@ -44,12 +45,7 @@ export function ReadingList() {
           image={post.files?.[0]?.file_path ?? ''}
           postTime={post.post_date}
           postType={post.jenisTitle}
-          inspire={post.like}
-          fun={post.dislike}
-          comment={post.message}
-          view={(Number(post.view) || 0) + (Number(post.guest_view) || 0)}
-          liked={post.liked}
-          disliked={post.disliked}
+          {...rowCounts(post)}
           item={post}
           onPress={() => navigation.navigate('Detail', { id: post.id, postType: post.post_type })}
           onLongPress={() => {

@@ -6,6 +6,7 @@ import { UsedAndExpiredPoint } from '../../components/lists/RewardRows';
 import { getExpiredVukCashPoint, getExpiredVukMerchPoint } from '../../store/point/pointService';
 import { Pallets } from '../../theme';
 import { shortDate } from './pointRows';
+import { PointLoadFailed } from './PointLoadFailed';
 import { usePointRows } from './usePointRows';
 import type { NestedNavigation, VukRewardParamList } from '../../navigation/types';
 
@@ -14,11 +15,12 @@ type Entry = { point?: number | string; created_at?: string; claim_note?: string
 /** The member's forfeited points of one kind. */
 export function ExpiredPoint() {
   const navigation = useNavigation<NestedNavigation<VukRewardParamList>>();
-  const { cash, rows: entries } = usePointRows<Entry>(getExpiredVukCashPoint, getExpiredVukMerchPoint);
+  const { cash, rows: entries, failed, retry } = usePointRows<Entry>(getExpiredVukCashPoint, getExpiredVukMerchPoint);
 
   return (
     <View style={styles.page} testID="expired-point">
       <Header title="Poin Hangus" backPress={() => navigation.goBack()} />
+      {failed ? <PointLoadFailed onRetry={retry} testID="expired-point.error" /> : null}
       <ScrollView contentContainerStyle={styles.list} accessibilityRole="list">
         {entries.map((entry, index) => (
           <View key={index} role="listitem"><UsedAndExpiredPoint screen={cash ? 'expired-vuk-cash' : 'expired-vuk-merchant'}

@@ -6,6 +6,7 @@ import { UsedAndExpiredPoint } from '../../components/lists/RewardRows';
 import { getUsedVukCashPoint, getUsedVukMerchPoint } from '../../store/point/pointService';
 import { Pallets } from '../../theme';
 import { claimStatus, shortDate, variantLine } from './pointRows';
+import { PointLoadFailed } from './PointLoadFailed';
 import { usePointRows } from './usePointRows';
 import type { NestedNavigation, VukRewardParamList } from '../../navigation/types';
 
@@ -17,11 +18,12 @@ type Claim = {
 /** The member's claims of one kind, with their state. */
 export function UsedPoint() {
   const navigation = useNavigation<NestedNavigation<VukRewardParamList>>();
-  const { cash, rows: claims } = usePointRows<Claim>(getUsedVukCashPoint, getUsedVukMerchPoint);
+  const { cash, rows: claims, failed, retry } = usePointRows<Claim>(getUsedVukCashPoint, getUsedVukMerchPoint);
 
   return (
     <View style={styles.page} testID="used-point">
       <Header title="Poin Digunakan" backPress={() => navigation.goBack()} />
+      {failed ? <PointLoadFailed onRetry={retry} testID="used-point.error" /> : null}
       <ScrollView contentContainerStyle={styles.list} accessibilityRole="list">
         {claims.map((claim, index) => {
           const variant = variantLine(claim.reward_variants);

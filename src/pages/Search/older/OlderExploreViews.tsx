@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 import { Images } from '../../../assets';
 import { Lists, Loader } from '../../../components/lists';
 import { PostSearchItem } from '../../../components/lists/PostSearchItem';
+import { rowCounts } from '../../../components/lists/rowCounts';
 import { Text } from '../../../components/atoms/Text';
 import { t } from '../../../config/i18n';
 import { usePostLinks } from '../../../hooks/usePostLinks';
@@ -36,12 +37,7 @@ export function ExplorePostRow({ post: held, index }: { post: Post; index: numbe
         image={post.files?.[0]?.file_path ?? ''}
         postType={post.jenis_post?.jenis ?? ''}
         postTime={post.post_date ?? ''}
-        inspire={Number(post.like ?? 0)}
-        fun={Number(post.dislike ?? 0)}
-        comment={Number(post.message ?? 0)}
-        view={Number(post.view ?? 0) + Number(post.guest_view ?? 0)}
-        liked={Boolean(post.liked)}
-        disliked={Boolean(post.disliked)}
+        {...rowCounts(post)}
         showShare={false}
         onPress={() => linkToPost(post.id, post.post_type, true)}
         testID={`older-explore-post.${post.id}`}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Images } from '../../../assets';
 import { Lists } from '../../../components/lists';
 import { PostSearchItem } from '../../../components/lists/PostSearchItem';
+import { rowCounts } from '../../../components/lists/rowCounts';
 import { UserListItem } from '../../../components/molecules/UserListItem';
 import { t } from '../../../config/i18n';
 import type { HashtagInfo } from '../../../store/hashtag/types';
@@ -87,12 +88,7 @@ export function PostRow({ post: held, onOpen, showVerified, prefix = 'search' }:
       image={post.files?.[0]?.file_path ?? ''}
       postTime={post.post_date ?? ''}
       postType={post.jenisTitle || post.post_type}
-      inspire={Number(post.like ?? 0)}
-      fun={Number(post.dislike ?? 0)}
-      comment={Number(post.message ?? 0)}
-      view={Number(post.view ?? 0) + Number(post.guest_view ?? 0)}
-      liked={Boolean(post.liked)}
-      disliked={Boolean(post.disliked)}
+      {...rowCounts(post)}
       onPress={() => onOpen(post)}
       testID={`${prefix}-post.${post.id}`}
     />
