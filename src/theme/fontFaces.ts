@@ -29,7 +29,7 @@ import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import { Roboto_800ExtraBold_Italic } from '@expo-google-fonts/roboto/800ExtraBold_Italic';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
-import { iconFontFile } from '../assets/iconConfig';
+import { iconFontFile } from '../assets/iconGlyphs';
 import { fonts } from './typography';
 
 type FaceFiles = Record<string, number>;
