@@ -245,4 +245,9 @@ module.exports = defineConfig([
       ? restrict([axiosOnly, reduxFree], [screensThroughNavigators, ...storeFree, ...layerOf(file).patterns])
       : restrict([axiosOnly, ...sheetKitOnly], [screensThroughNavigators, ...layerOf(file).patterns]),
   })),
+  // The web build's FAB is the kit's plain button, without its group (scripts/kitImports.js).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-properties': ['warn', { object: 'FAB', property: 'Group', message: 'The app builds the FAB without its group (scripts/kitImports.js): draw the speed-dial from its own parts.' }] },
+  },
 ]);

@@ -1,3 +1,4 @@
+const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildSettingsKey } = require('./scripts/buildSettings');
@@ -15,7 +16,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
-config.cacheVersion = `${config.cacheVersion}:inline-requires:kit-imports:exported-lets:kit-icon:web-fonts`;
+// The kit's import table is read by a Babel plugin whose output Metro caches: a changed table must transform again.
+const kitTable = crypto.createHash('sha1').update(JSON.stringify(require('./scripts/kitImports'))).digest('hex').slice(0, 12);
+config.cacheVersion = `${config.cacheVersion}:inline-requires:kit-imports-${kitTable}:exported-lets:kit-icon:web-fonts`;
 
 // On the web the start faces are served as the WOFF2 files scripts/startAssets.js converts before an export
 // (a third of the TTF bytes); without them, as when the dev server runs alone, the TTF files still serve.

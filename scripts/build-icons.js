@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Builds the icon font "Kivora-icon" (TTF) and its IcoMoon-style selection JSON from @mdi/svg drawings.
+// Builds the icon font "Kivora-icon" (TTF) and its IcoMoon-style selection JSON from @mdi/svg drawings, and
+// beside them the compact glyph map (family, name -> code) the app draws from, so the start carries no drawings.
 // Re-run after changing the table below: node scripts/build-icons.js
 const fs = require('node:fs');
 const path = require('node:path');
@@ -182,6 +183,10 @@ function selection(glyphs) {
   };
 }
 
+function glyphMap(glyphs) {
+  return { fontFamily: FAMILY, glyphs: Object.fromEntries(glyphs.map((g) => [g.name, g.code])) };
+}
+
 async function svgFont(glyphs) {
   const { SVGIcons2SVGFontStream } = await import('svgicons2svgfont');
   const stream = new SVGIcons2SVGFontStream({ fontName: FAMILY, fontHeight: EM, descent: DESCENT, normalize: false, log: () => undefined });
@@ -222,6 +227,7 @@ async function main() {
   fs.mkdirSync(outDir, { recursive: true });
   fs.writeFileSync(path.join(outDir, `${FAMILY}.ttf`), Buffer.from(ttf.buffer));
   fs.writeFileSync(path.join(outDir, 'selection.json'), `${JSON.stringify(selection(glyphs), null, 2)}\n`);
+  fs.writeFileSync(path.join(outDir, 'glyphMap.json'), `${JSON.stringify(glyphMap(glyphs), null, 2)}\n`);
   console.log(`${glyphs.length} glyphs written to ${path.relative(root, outDir)}`);
 }
 

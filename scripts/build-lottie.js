@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Writes the app's Lottie documents into src/assets/lottie. Re-run after changing one: node scripts/build-lottie.js
+// Writes the app's Lottie documents into src/assets/lottie, and their canvas sizes by key (canvases.json).
+// Re-run after changing one: node scripts/build-lottie.js
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -343,6 +344,10 @@ const DOCUMENTS = {
   'SuccessCreateAccount5.json': successCreateAccount(5),
 };
 
+// Each canvas by its table key: the player sizes its box from it while the documents load with the player.
+const canvases = Object.fromEntries(Object.entries(DOCUMENTS).map(([name, d]) => [name.replace(/\.json$/, ''), { w: d.w, h: d.h }]));
+
 fs.mkdirSync(outDir, { recursive: true });
 for (const [name, d] of Object.entries(DOCUMENTS)) fs.writeFileSync(path.join(outDir, name), `${JSON.stringify(d)}\n`);
+fs.writeFileSync(path.join(outDir, 'canvases.json'), `${JSON.stringify(canvases, null, 2)}\n`);
 console.log(`${Object.keys(DOCUMENTS).length} animations written to src/assets/lottie`);

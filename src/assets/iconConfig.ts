@@ -14,7 +14,8 @@ export type IcoMoonSelection = {
   preferences: { fontPref: { metadata: { fontFamily: string } } } & Record<string, unknown>;
 };
 
-/** The glyph map of the icon font "Kivora-icon", built by scripts/build-icons.js. */
+/**
+ * The glyph map of the icon font "Kivora-icon" as the icon tool's whole selection record, built by
+ * scripts/build-icons.js. Screens draw from its compact twin (`iconGlyphs`), which the same script writes.
+ */
 export const iconConfig = selection as IcoMoonSelection;
-
-export const iconFontFile = require('./fonts/Kivora-icon.ttf');

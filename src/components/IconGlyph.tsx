@@ -1,7 +1,7 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import { iconConfig, iconFontFile } from '../assets/iconConfig';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { ICON_FONT_FAMILY, glyphMap, iconFontFile } from '../assets/iconGlyphs';
 
 // The icon font's glyphs on phones: the icon set loads the font itself if the start did not.
-export const ICON_FONT_FAMILY = iconConfig.preferences.fontPref.metadata.fontFamily;
+export { ICON_FONT_FAMILY };
 
-export const IconGlyph = createIconSetFromIcoMoon(iconConfig as never, ICON_FONT_FAMILY, iconFontFile);
+export const IconGlyph = createIconSet(glyphMap, ICON_FONT_FAMILY, iconFontFile);

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
-import { iconConfig } from '../assets/iconConfig';
+import { ICON_FONT_FAMILY, glyphMap } from '../assets/iconGlyphs';
 
 // The icon font's glyphs in the browser: one text element in the font, which the start loads with
 // the first screen's faces (the icon set's own loader adds nothing here but weight).
-export const ICON_FONT_FAMILY = iconConfig.preferences.fontPref.metadata.fontFamily;
+export { ICON_FONT_FAMILY };
 
-const codes: ReadonlyMap<string, number> = new Map(iconConfig.icons.map((i) => [i.properties.name, i.properties.code]));
+const codes: ReadonlyMap<string, number> = new Map(Object.entries(glyphMap));
 const face: TextStyle = { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
 
 type Props = TextProps & { name: string; size?: number; color?: string };

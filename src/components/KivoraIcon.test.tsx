@@ -5,6 +5,7 @@ import path from 'node:path';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { iconConfig } from '../assets/iconConfig';
+import { ICON_FONT_FAMILY, glyphMap } from '../assets/iconGlyphs';
 import { KitIcon, KivoraIcon } from './KivoraIcon';
 
 const srcDir = path.join(__dirname, '..');
@@ -98,6 +99,11 @@ describe('the icon font and its glyph map', () => {
     const entry = iconConfig.icons.find((i) => i.properties.name === name)!;
     expect(entry.properties.code).toBe(code);
     expect(entry.icon.width).toBe(width);
+  });
+
+  it('draws from a compact map that holds the family and every name and code of the selection, and no more', () => {
+    expect(ICON_FONT_FAMILY).toBe(iconConfig.preferences.fontPref.metadata.fontFamily);
+    expect(glyphMap).toEqual(Object.fromEntries(glyphCodes));
   });
 
   it('draws a glyph in the font for every code point of the map', () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { iconConfig } from '../assets/iconConfig';
+import { glyphMap } from '../assets/iconGlyphs';
 import { ICON_FONT_FAMILY, IconGlyph as Glyph } from './IconGlyph';
 
 export { ICON_FONT_FAMILY } from './IconGlyph';
 
-const codes: ReadonlyMap<string, number> = new Map(iconConfig.icons.map((i) => [i.properties.name, i.properties.code]));
+const codes: ReadonlyMap<string, number> = new Map(Object.entries(glyphMap));
 
 export type KivoraIconProps = {
   name: string;

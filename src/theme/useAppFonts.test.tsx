@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { loadFaces, useAppFonts } from './useAppFonts';
+import { useAppFonts } from './useAppFonts';
+import { loadFaces } from './useFaces';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 

@@ -7,6 +7,7 @@ import SuccessPoint from './SuccessPoint.json';
 import UserBirthday from './UserBirthday.json';
 import VukReward from './VukReward.json';
 import Warning from './Warning.json';
+import type { LottieKey } from './canvases';
 
 /** A Lottie/Bodymovin document. */
 export type LottieDocument = AnimationObject & { nm: string };
@@ -21,6 +22,6 @@ export const LottieFile = {
   JoiningKivoraAnniv: JoiningKivoraAnniv as LottieDocument,
   SuccessCreateAccount4: SuccessCreateAccount4 as LottieDocument,
   SuccessPoint: SuccessPoint as LottieDocument,
-} as const;
+} as const satisfies Record<LottieKey, LottieDocument>;
 
-export type LottieKey = keyof typeof LottieFile;
+export type { LottieKey } from './canvases';

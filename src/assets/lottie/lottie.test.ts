@@ -1,3 +1,4 @@
+import { LottieCanvases } from './canvases';
 import { LottieFile } from './index';
 
 type Key = { t: number; s: number[] };
@@ -11,6 +12,10 @@ describe('the animation table', () => {
     expect(Object.keys(LottieFile).sort()).toEqual([
       'Centang', 'JoiningKivoraAnniv', 'SuccessCreateAccount4', 'SuccessCreateAccount5', 'SuccessPoint', 'UserBirthday', 'VukReward', 'Warning',
     ]);
+  });
+
+  it('has a canvas table that gives every document its own width and height', () => {
+    expect(LottieCanvases).toEqual(Object.fromEntries(Object.entries(LottieFile).map(([key, doc]) => [key, { w: doc.w, h: doc.h }])));
   });
 
   it.each(Object.entries(LottieFile))('%s is a two-dimensional document with a canvas and frames', (_, doc) => {

@@ -10,8 +10,9 @@ describe('the animation player', () => {
     ['Warning', 200, 200],
     ['JoiningKivoraAnniv', 400, 480],
     ['SuccessCreateAccount5', 300, 300],
-  ] as const)('sizes %s to a height of %p with the width from its canvas', (key, height, width) => {
+  ] as const)('sizes %s to a height of %p with the width from its canvas, by key as by document', (key, height, width) => {
     expect(playerBox(LottieFile[key], { height })).toMatchObject({ height, width });
+    expect(playerBox(key, { height })).toMatchObject({ height, width });
   });
 
   it('keeps a width the style gives and falls back to a default height', () => {
@@ -27,5 +28,12 @@ describe('the animation player', () => {
     expect(StyleSheet.flatten(once.props.style)).toMatchObject({ height: 400, width: 400 });
     render(<LottiePlayer source={LottieFile.Warning} testID="warning" />);
     expect((await screen.findByTestId('warning')).props.loop).toBe(true);
+  });
+
+  it('plays the document of a key it is given', async () => {
+    render(<LottiePlayer source="JoiningKivoraAnniv" style={{ height: 400 }} testID="anniv" />);
+    const player = await screen.findByTestId('anniv', {}, { timeout: 10000 });
+    expect(JSON.parse(player.props.sourceJson)).toEqual(LottieFile.JoiningKivoraAnniv);
+    expect(StyleSheet.flatten(player.props.style)).toMatchObject({ height: 400, width: 480 });
   });
 });

@@ -2,7 +2,8 @@ import React, { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import { playerBox, type LottiePlayerProps } from './types';
 
-// The web player is half a megabyte of script: it loads with the first animation, not with the app.
+// The web player is half a megabyte of script: it loads with the first animation, not with the app, and the
+// animation table with it; the box takes its size from the canvases at once.
 const WebLottiePlayer = lazy(() => import('./WebLottiePlayer'));
 
 export function LottiePlayer(props: LottiePlayerProps) {

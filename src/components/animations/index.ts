@@ -1,2 +1,2 @@
 export { LottiePlayer } from './LottiePlayer';
-export type { LottiePlayerProps } from './types';
+export type { LottiePlayerProps, LottieSource } from './types';

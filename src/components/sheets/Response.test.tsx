@@ -41,6 +41,11 @@ describe('the response body', () => {
     expect(screen.getByTestId('sheet-response.animation')).toHaveStyle({ height: 400 });
   });
 
+  it('writes the label of a button that names no text colour in white on the primary colour', async () => {
+    render(<Response actions={[{ label: 'Ya', textStyle: { fontWeight: 'bold' } }]} />);
+    expect(await screen.findByText('Ya', {}, { timeout: 10000 })).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
+  });
+
   it('colours a button as asked, and disables it', () => {
     render(<Response actions={[{ label: 'Tidak', backgroundColor: '#F5F5F5', disabled: true }]} />);
     expect(screen.getByTestId('sheet-response.action-0')).toBeDisabled();

@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type 
 import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts, verticalScale } from '../../theme';
 import { Button } from '../buttons/Button';
-import { LottieFile, type LottieKey } from '../../assets';
+import type { LottieKey } from '../../assets';
+import { isLottieKey } from '../../assets/lottie/canvases';
 import { LottiePlayer } from '../animations';
 
 export type ResponseAction = {
@@ -36,8 +37,8 @@ export function Response({
   return (
     <BottomSheetView testID={testID} {...rest} style={[style, styles.container, containerStyle]}>
       <View style={styles.animationArea}>
-        {statuIcon && LottieFile[statuIcon] ? (
-          <LottiePlayer source={LottieFile[statuIcon]} loop={lottieLoop} style={lottieStyle ?? styles.lottie}
+        {isLottieKey(statuIcon) ? (
+          <LottiePlayer source={statuIcon} loop={lottieLoop} style={lottieStyle ?? styles.lottie}
             testID={`${testID}.animation`} />
         ) : (
           <View style={lottieStyle ?? styles.lottie} testID={`${testID}.animation-area`} />

@@ -4,7 +4,6 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Text } from '../atoms/Text';
 import { Pallets, fontSize, fonts } from '../../theme';
 import { Button } from '../buttons/Button';
-import { LottieFile } from '../../assets';
 import { LottiePlayer } from '../animations';
 
 export type WarningProps = ViewProps & {
@@ -37,7 +36,7 @@ export function Warning({
   );
   return (
     <BottomSheetView testID={testID} {...rest} style={[style, styles.container]}>
-      <LottiePlayer source={LottieFile.Warning} loop style={styles.animation} testID={`${testID}.animation`} />
+      <LottiePlayer source="Warning" loop style={styles.animation} testID={`${testID}.animation`} />
       <Text style={styles.title}>{title}</Text>
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
       {btnType === 'single' ? <View style={styles.single}>{cancel}</View> : null}

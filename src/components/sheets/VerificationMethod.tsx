@@ -1,7 +1,6 @@
 import { BottomSheetView } from './SheetParts';
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { LottieFile } from '../../assets';
 import { Text } from '../atoms/Text';
 import { t } from '../../config/i18n';
 import { Pallets, fontSize, fonts, spacing } from '../../theme';
@@ -30,7 +29,7 @@ export function VerificationMethod({ title, subTitle, actions, onPress, style, t
   return (
     <BottomSheetView testID={testID} {...rest} style={[style, styles.container]}>
       <View style={styles.animation}>
-        <LottiePlayer source={LottieFile.Warning} loop style={styles.lottie} testID={`${testID}.animation`} />
+        <LottiePlayer source="Warning" loop style={styles.lottie} testID={`${testID}.animation`} />
       </View>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subTitle}>{subTitle}</Text>

@@ -21,7 +21,7 @@ import { emptyDetailMessage, markMessageRead, updateDetailMessage } from '../../
 import type { ChatMessage } from '../../store/message/types';
 import type { ChatUserSettings } from '../../store/user/types';
 import { Pallets, fontSize, fonts } from '../../theme';
-import { useFaces } from '../../theme/useAppFonts';
+import { useFaces } from '../../theme/useFaces';
 import { spliter } from '../../utils';
 import { conversationRow, detailParams } from '../Chat/conversationRow';
 import { ConversationSheet } from './ConversationSheet';

@@ -7,6 +7,7 @@ jest.mock('../../utils/startGate', () => ({
 }));
 jest.mock('../../components/sheets/loadSheetKit', () => ({
   loadSheetKit: jest.fn(async () => { mockOrder.push('sheet kit'); return {}; }),
+  loadWithSheetKit: jest.fn(),
 }));
 jest.mock('../Detail/Detail', () => { mockOrder.push('post page'); return {}; });
 jest.mock('../Search/SearchHashtag', () => { mockOrder.push('search'); return {}; });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { getCategoryChatSetting } from '../../store/user/userService';
 import { Pallets, fonts } from '../../theme';
-import { useFaces } from '../../theme/useAppFonts';
+import { useFaces } from '../../theme/useFaces';
 import { ToggleRow } from '../../components/settings/ToggleRow';
 import type { ChatSettingOption } from './SelectBackground';
 import { useChatSetting } from './useChatSetting';

@@ -4,7 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
-import { LottieFile } from '../../assets';
 import { LottiePlayer } from '../../components/animations';
 import { Button } from '../../components/buttons/Button';
 import { KivoraIcon } from '../../components/KivoraIcon';
@@ -151,7 +150,7 @@ export function ProfileInfo() {
         ) : null}
         {sheetState.type === 'delete' ? (
           <BottomSheetView style={styles.sheet} testID="profile-info.confirm">
-            <LottiePlayer source={LottieFile.Warning} style={styles.warning} />
+            <LottiePlayer source="Warning" style={styles.warning} />
             <Text style={styles.confirm}>{`${t('delete_confirm_alert')}, ${firstName}?`}</Text>
             <View style={styles.buttons}>
               <Button title={t('cancel')} mode="contained" uppercase={false} onPress={closeBottomSheet}

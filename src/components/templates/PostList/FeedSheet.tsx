@@ -6,7 +6,7 @@ import type { Post } from '../../../store/posts/types';
 import { repostParams, shareToChatParams } from './feedLayout';
 import { PostListSheet } from './PostListSheet';
 
-type Props = {
+export type FeedSheetProps = {
   type: string;
   interaction: ReturnType<typeof usePostListInteraction>;
   /** The post whose share button opened the sheet last. */
@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** The feed's one sheet for the picked card: its menu, sharing, the report form, deletion and the viewers. */
-export function FeedSheet({ type, interaction, postToShare, close, navigation }: Props) {
+export function FeedSheet({ type, interaction, postToShare, close, navigation }: FeedSheetProps) {
   const {
     memberId, memberFirstName, countShare, selected, reportForm, showLastUpdate, showDelete, loadingReport,
     getPostMenuItem, reportDescChange, reportPostHandler, deletePostById,

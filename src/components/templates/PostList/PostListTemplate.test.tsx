@@ -24,6 +24,7 @@ import { makeAuthor, makePost, makePosts } from '../../../test/posts';
 import { resetStorage, signIn } from '../../../test/session';
 import { FEED_ERROR_TOAST } from './FeedErrorState';
 import { extraAfter } from './feedLayout';
+import { FeedSheet as LazyFeedSheet } from './lazyFeedSheet';
 import { PostListTemplate, type PostListTemplateProps } from './PostListTemplate';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock').bottomSheetMock());
@@ -380,6 +381,9 @@ describe('card events', () => {
 });
 
 describe('the sheet', () => {
+  // In the app the body's chunk comes with the sheet kit, before any sheet draws.
+  beforeAll(() => LazyFeedSheet.preload());
+
   const own = makePost({ id: 20, post_type: 'idea', user: makeAuthor({ id: 1 }), updated_at: '2025-03-01 09:00:00' });
   const article = makePost({ id: 21, post_type: 'artikel', jenisTitle: 'Esai', user: stranger, slug: 'esai-21', view: 3, guest_view: 2 });
 

@@ -22,7 +22,7 @@ import {
 } from './feedLayout';
 import { FeedCell, renderFeedScroll, useFirstHeight } from './feedListParts';
 import { FeedRow } from './FeedRow';
-import { FeedSheet } from './FeedSheet';
+import { FeedSheet } from './lazyFeedSheet';
 import { RefreshButton } from './RefreshButton';
 import { useFeedHandlers } from './useFeedHandlers';
 
