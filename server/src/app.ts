@@ -13,7 +13,7 @@ import { forgetPulls } from './routes/groupSync';
 
 export type BuildOptions = { dbFile?: string; testMode?: boolean; logger?: boolean; settings?: Partial<Settings> };
 
-/** The local web app's origins: the Expo dev server, `npm start` (WEB_PORT) and the journeys' ports 8100-8199. */
+/** The local web app's origins: the Expo dev server, `npm start` (WEB_PORT) and the journeys' ports 8100-8299. */
 function defaultOrigins(env = process.env): (string | RegExp)[] {
   const hosts = '(?:localhost|127\\.0\\.0\\.1)';
   const ports = ['8081', '19006', '8[12]\\d\\d', ...(env.WEB_PORT && /^\d{2,5}$/.test(env.WEB_PORT) ? [env.WEB_PORT] : [])];
