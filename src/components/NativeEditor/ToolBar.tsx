@@ -31,9 +31,9 @@ export function ToolBar({ editor, inputProps, onSetInput }: ToolBarProps) {
       ) : null}
       <Tool glyph={type === 'OLI' ? 'numbered-list' : 'bulleted-list'} label="Daftar" active={type === 'ULI' || type === 'OLI'}
         onPress={() => onSetInput(nextListType(type))} />
-      <Tool glyph="font-size" label="Ukuran teks" active={type === 'H4'} onPress={() => onSetInput(nextSizeType(type))} />
-      <Tool glyph="detail" label="Kutipan" active={type === 'BQ' || type === 'PQ'} onPress={() => onSetInput(nextQuoteType(type))} />
-      <Tool glyph="minus" label="Pemisah" />
+      <Tool glyph="Text-Size" label="Ukuran teks" active={type === 'H4'} onPress={() => onSetInput(nextSizeType(type))} />
+      <Tool glyph="Citation" label="Kutipan" active={type === 'BQ' || type === 'PQ'} onPress={() => onSetInput(nextQuoteType(type))} />
+      <Tool glyph="Divider" label="Pemisah" />
     </View>
   );
 }

@@ -53,7 +53,7 @@ describe('the text editor page', () => {
   it('a type change from the toolbar applies only to the current block', () => {
     render(<TextEditor />);
     act(() => { fireEvent(field(0), 'focus'); });
-    act(() => { fireEvent.press(screen.getByTestId('native-editor.tool-font-size')); });
+    act(() => { fireEvent.press(screen.getByTestId('native-editor.tool-Text-Size')); });
     expect(screen.queryByTestId('native-editor.tool-bold')).toBeNull();
     act(() => { fireEvent(field(1), 'focus'); });
     expect(screen.getByTestId('native-editor.tool-bold')).toBeTruthy();
