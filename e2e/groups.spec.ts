@@ -192,7 +192,13 @@ test('a message the server refuses stays in the sender’s conversation, marked 
   // The other member's avatar opens his profile.
   const other = a.page.locator('[data-testid^="group-bubble-"]', { hasText: 'pesan lain' }).first();
   await other.locator('[data-testid$=".avatar"]').click();
-  await expect(a.page.getByTestId('screen-User')).toBeVisible();
+  const budiId = budi.body.data.user_id ?? budi.body.data.id;
+  await expect(a.page).toHaveURL(new RegExp(`/profile/${budiId}$`));
+  await expect(a.page.getByTestId('profile-header')).toBeVisible();
+  await expect(a.page.getByTestId('screen-User')).toHaveCount(0);
+  // Back leads to the room, not to the hand-over.
+  await a.page.goBack();
+  await expect(a.page.getByTestId('message-group')).toBeVisible();
   await a.context.close();
 });
 
