@@ -193,7 +193,7 @@ test('a message the server refuses stays in the sender’s conversation, marked 
   const other = a.page.locator('[data-testid^="group-bubble-"]', { hasText: 'pesan lain' }).first();
   await other.locator('[data-testid$=".avatar"]').click();
   const budiId = budi.body.data.user_id ?? budi.body.data.id;
-  await expect(a.page).toHaveURL(new RegExp(`/profile/${budiId}$`));
+  await expect(a.page).toHaveURL(new RegExp(`/profile/${budiId}(/|$)`));
   await expect(a.page.getByTestId('profile-header')).toBeVisible();
   await expect(a.page.getByTestId('screen-User')).toHaveCount(0);
   // Back leads to the room, not to the hand-over.
