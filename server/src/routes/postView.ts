@@ -40,6 +40,7 @@ export const expired = (row: Record<string, unknown>) => {
   return !Number.isNaN(t) && t < Date.now();
 };
 
+/** Counts and marks of a post for one member; signatures are read for petitions and votes for polls only, the kinds that show them. */
 type Stats = {
   id: number; likes: number; dislikes: number; liked: number; disliked: number; views: number; viewed: number;
   shares: number; shared: number; saved: number; signs: number; signed: number; poll_base: number; voters: number; voted: number;
@@ -89,12 +90,14 @@ export function renderPosts(db: Db, rows: PostRow[], me: number, base: string): 
       (SELECT COUNT(*) FROM post_shares x WHERE x.post_id = p.id) AS shares,
       EXISTS (SELECT 1 FROM post_shares x WHERE x.post_id = p.id AND x.user_id = @me) AS shared,
       EXISTS (SELECT 1 FROM post_saves x WHERE x.post_id = p.id AND x.user_id = @me) AS saved,
-      (SELECT COUNT(*) FROM post_signatures x WHERE x.post_id = p.id) AS signs,
-      EXISTS (SELECT 1 FROM post_signatures x WHERE x.post_id = p.id AND x.user_id = @me) AS signed,
-      (SELECT COALESCE(MAX(s), 0) FROM (SELECT SUM(a.vote_base) AS s FROM poll_answers a JOIN poll_questions q ON q.id = a.question_id
-        WHERE q.post_id = p.id GROUP BY q.id)) AS poll_base,
-      (SELECT COUNT(DISTINCT v.user_id) FROM poll_votes v JOIN poll_questions q ON q.id = v.question_id WHERE q.post_id = p.id) AS voters,
-      EXISTS (SELECT 1 FROM poll_votes v JOIN poll_questions q ON q.id = v.question_id WHERE q.post_id = p.id AND v.user_id = @me) AS voted
+      CASE WHEN p.post_type = 'petisi' THEN (SELECT COUNT(*) FROM post_signatures x WHERE x.post_id = p.id) ELSE 0 END AS signs,
+      CASE WHEN p.post_type = 'petisi' THEN EXISTS (SELECT 1 FROM post_signatures x WHERE x.post_id = p.id AND x.user_id = @me) ELSE 0 END AS signed,
+      CASE WHEN p.post_type = 'polling' THEN (SELECT COALESCE(MAX(s), 0) FROM (SELECT SUM(a.vote_base) AS s FROM poll_answers a
+        JOIN poll_questions q ON q.id = a.question_id WHERE q.post_id = p.id GROUP BY q.id)) ELSE 0 END AS poll_base,
+      CASE WHEN p.post_type = 'polling' THEN (SELECT COUNT(DISTINCT v.user_id) FROM poll_votes v JOIN poll_questions q ON q.id = v.question_id
+        WHERE q.post_id = p.id) ELSE 0 END AS voters,
+      CASE WHEN p.post_type = 'polling' THEN EXISTS (SELECT 1 FROM poll_votes v JOIN poll_questions q ON q.id = v.question_id
+        WHERE q.post_id = p.id AND v.user_id = @me) ELSE 0 END AS voted
     FROM posts p WHERE p.id ${IN('ids')}`).all({ ids, me }) as Stats[]).map((s) => [s.id, s]));
 
   const people = db.prepare(`SELECT kind, post_id, user_id FROM (
@@ -103,7 +106,8 @@ export function renderPosts(db: Db, rows: PostRow[], me: number, base: string): 
     ORDER BY post_id, kind, rid`).all({ ids }) as { kind: 'tag' | 'mention'; post_id: number; user_id: number }[];
   const userIds = new Set<number>([...every.values()].map((r) => r.user_id));
   for (const p of people) userIds.add(p.user_id);
-  const users = new Map((db.prepare(`SELECT * FROM users WHERE id ${IN('ids')}`).all({ ids: JSON.stringify([...userIds]) }) as
+  // The fields userSummary and `author` read, not the whole record.
+  const users = new Map((db.prepare(`SELECT id, first_name, last_name, popular_name, photo, verified, privacy, bio FROM users WHERE id ${IN('ids')}`).all({ ids: JSON.stringify([...userIds]) }) as
     (Record<string, unknown> & { id: number })[]).map((u) => [u.id, u]));
   const peopleOf = groupBy(people, (p) => `${p.kind}:${p.post_id}`);
   const listed = (kind: string, id: number) =>
