@@ -21,6 +21,16 @@ export function writeCount(db: Db, ignoring: readonly string[] = []): number {
   return n;
 }
 
+/** Writes so far to the tables named, with every write whose table cannot be told. */
+export function writesTo(db: Db, tables: readonly string[]): number {
+  const writes = writeCounts.get(db);
+  if (!writes) return 0;
+  let n = writes.n;
+  for (const count of writes.byTable.values()) n -= count;
+  for (const table of tables) n += writes.byTable.get(table) ?? 0;
+  return n;
+}
+
 const WRITTEN_TABLE = /^\s*(?:INSERT(?:\s+OR\s+\w+)?\s+INTO|REPLACE\s+INTO|UPDATE(?:\s+OR\s+\w+)?|DELETE\s+FROM)\s+["`[]?(\w+)/i;
 
 /** The one table a statement writes to, when its text says so plainly. */

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { openDb } from '../src/db';
+import { openDb, writesTo } from '../src/db';
 
 // Rows of the server's database handle must read exactly as the driver's own rows.
 describe('rows read through the server database', () => {
@@ -56,5 +56,16 @@ describe('rows read through the server database', () => {
     db.exec("ALTER TABLE t ADD COLUMN town TEXT NOT NULL DEFAULT 'Solo'");
     expect(kept.get()).toEqual({ id: 1, name: 'Ani', score: 1.5, pic: Buffer.from([1, 2]), note: null, town: 'Solo' });
     expect(db.prepare(sql).get()).toEqual(kept.get());
+  });
+
+  it('counts the writes a kept read depends on: its own tables and any write whose table is not told', () => {
+    db.exec('CREATE TABLE u (id INTEGER PRIMARY KEY); CREATE TABLE v (id INTEGER PRIMARY KEY)');
+    const before = writesTo(db, ['u']);
+    db.prepare('INSERT INTO v (id) VALUES (1)').run();
+    expect(writesTo(db, ['u'])).toBe(before);
+    db.prepare('INSERT INTO u (id) VALUES (1)').run();
+    expect(writesTo(db, ['u'])).toBe(before + 1);
+    db.exec('DELETE FROM v');
+    expect(writesTo(db, ['u'])).toBe(before + 2);
   });
 });
