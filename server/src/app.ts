@@ -86,13 +86,18 @@ export async function buildApp(options: BuildOptions = {}): Promise<{ app: Fasti
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
+  let listeningUrl = '';
+  app.server.on('close', () => { listeningUrl = ''; });
   const ctx = {
     db,
     testMode: Boolean(options.testMode),
     settings,
     publicUrl() {
       if (settings.publicUrl) return settings.publicUrl;
+      if (listeningUrl) return listeningUrl;
+      // Asked of the socket until it listens, not on every request: every post card asks.
       const address = app.server.address() as AddressInfo | null;
+      if (address?.port) listeningUrl = `http://localhost:${address.port}`;
       return `http://localhost:${address?.port ?? process.env.PORT ?? 4000}`;
     },
     outbox: [],

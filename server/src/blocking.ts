@@ -33,11 +33,14 @@ const privateAccount = (user: string) => `EXISTS (SELECT 1 FROM users pa WHERE p
 export function visiblePostClause(p = 'p', me = '@me'): string {
   const follows = (a: string, b: string) => `EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = ${a} AND f.followed_id = ${b} AND f.status = 'accepted')`;
   const follower = follows(me, `${p}.user_id`);
+  // Most authors are public and followed by few: their account is looked up before the follow, and each
+  // direction of a block is its own index lookup.
   return `(${p}.user_id = ${me} OR ((${p}.visibility = 'public'
       OR (${p}.visibility = 'private' AND ${follower})
       OR (${p}.visibility = 'friend' AND ${follower} AND ${follows(`${p}.user_id`, me)}))
-    AND (${follower} OR NOT ${privateAccount(`${p}.user_id`)})
-    AND ${notBlockedClause(`${p}.user_id`, me)}))`;
+    AND (NOT ${privateAccount(`${p}.user_id`)} OR ${follower})
+    AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = ${me} AND b.blocked_id = ${p}.user_id)
+    AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = ${p}.user_id AND b.blocked_id = ${me})))`;
 }
 
 /** Whether `viewerId` may see `post` by the same rule as `visiblePostClause`. */

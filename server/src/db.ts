@@ -21,6 +21,16 @@ export function writeCount(db: Db, ignoring: readonly string[] = []): number {
   return n;
 }
 
+/** Writes so far to the tables named, with every write whose table cannot be told. */
+export function writesTo(db: Db, tables: readonly string[]): number {
+  const writes = writeCounts.get(db);
+  if (!writes) return 0;
+  let n = writes.n;
+  for (const count of writes.byTable.values()) n -= count;
+  for (const table of tables) n += writes.byTable.get(table) ?? 0;
+  return n;
+}
+
 const WRITTEN_TABLE = /^\s*(?:INSERT(?:\s+OR\s+\w+)?\s+INTO|REPLACE\s+INTO|UPDATE(?:\s+OR\s+\w+)?|DELETE\s+FROM)\s+["`[]?(\w+)/i;
 
 /** The one table a statement writes to, when its text says so plainly. */
@@ -53,7 +63,8 @@ function cacheStatements(db: Db) {
     const hit = cache.get(sql);
     if (hit) return hit;
     const made = prepare(sql);
-    if (!made.reader) {
+    if (made.reader) readRowsInJs(made);
+    else {
       const run = made.run.bind(made);
       const table = writtenTable(sql);
       made.run = ((...args: unknown[]) => {
@@ -73,6 +84,64 @@ function cacheStatements(db: Db) {
     if (/\b(DROP|ALTER)\b/i.test(sql)) cache.clear();
     return exec(sql);
   }) as Db['exec'];
+}
+
+type RowOf = (values: unknown[]) => Record<string, unknown>;
+
+/** A function that makes the row object of a statement's values, its keys in column order (a later equal name wins, as before). */
+function rowMaker(names: string[]): RowOf {
+  // A plain object literal: every row of a statement gets the same shape.
+  const fields = names.map((name, i) => `${JSON.stringify(name)}: v[${i}]`).join(', ');
+  return new Function('v', `return { ${fields} };`) as RowOf;
+}
+
+/**
+ * Rows come from SQLite as lists of values and are made into objects here: the driver's own objects set each
+ * key by name, cell by cell, which cost twice as much as the values themselves. The rows are the same objects
+ * with the same keys in the same order, and pluck, raw and expand still give what the driver gives.
+ */
+function readRowsInJs(made: Database.Statement) {
+  const names = made.columns().map((c) => c.name);
+  // A name that would reach an object's prototype is left to the driver.
+  if (names.includes('__proto__')) return;
+  const native = { raw: made.raw.bind(made), expand: made.expand.bind(made) };
+  native.raw(true);
+  // What the caller asked for; the driver itself stays in raw mode unless expand is asked for.
+  let shape: 'rows' | 'pluck' | 'raw' | 'expand' = 'rows';
+  const switchTo = (mode: 'pluck' | 'raw' | 'expand', on: boolean) => {
+    if (on) shape = mode;
+    else if (shape === mode) shape = 'rows';
+    if (shape === 'expand') native.expand(true);
+    else native.raw(true);
+    return made;
+  };
+  made.pluck = ((on = true) => switchTo('pluck', on)) as typeof made.pluck;
+  made.raw = ((on = true) => switchTo('raw', on)) as typeof made.raw;
+  made.expand = ((on = true) => switchTo('expand', on)) as typeof made.expand;
+  let width = names.length;
+  let make = rowMaker(names);
+  const out = (values: unknown[]) => {
+    if (shape === 'raw' || shape === 'expand') return values;
+    if (shape === 'pluck') return values[0];
+    // SQLite prepares a statement again after a schema change, and `*` may then name other columns.
+    if (values.length !== width) {
+      const now = made.columns().map((c) => c.name);
+      width = now.length;
+      make = rowMaker(now);
+    }
+    return make(values);
+  };
+  const all = made.all.bind(made);
+  const get = made.get.bind(made);
+  const iterate = made.iterate.bind(made);
+  made.all = ((...args: unknown[]) => (all(...(args as [])) as unknown[][]).map(out)) as typeof made.all;
+  made.get = ((...args: unknown[]) => {
+    const values = get(...(args as [])) as unknown[] | undefined;
+    return values === undefined ? undefined : out(values);
+  }) as typeof made.get;
+  made.iterate = (function* rows(...args: unknown[]) {
+    for (const values of iterate(...(args as [])) as IterableIterator<unknown[]>) yield out(values);
+  }) as typeof made.iterate;
 }
 
 export const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);

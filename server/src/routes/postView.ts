@@ -1,5 +1,5 @@
 import { visiblePostClause } from '../blocking';
-import type { Db } from '../db';
+import { type Db, writesTo } from '../db';
 import { userSummary } from '../users';
 
 export type PostRow = Record<string, unknown> & { id: number; user_id: number; post_type: string; status: string };
@@ -40,8 +40,9 @@ export const expired = (row: Record<string, unknown>) => {
   return !Number.isNaN(t) && t < Date.now();
 };
 
+/** Counts and marks of a post for one member; signatures are read for petitions and votes for polls only, the kinds that show them. */
 type Stats = {
-  id: number; likes: number; dislikes: number; liked: number; disliked: number; views: number; viewed: number;
+  id: number; likes: number; dislikes: number; mine: string | null; views: number; viewed: number;
   shares: number; shared: number; saved: number; signs: number; signed: number; poll_base: number; voters: number; voted: number;
 };
 
@@ -56,6 +57,22 @@ function groupBy<T, K>(items: T[], key: (item: T) => K): Map<K, T[]> {
     else out.set(k, [item]);
   }
   return out;
+}
+
+/** Whether the member's own reactions to the post (a list of kinds) hold `kind`. */
+const reacted = (s: Stats, kind: string) => (s.mine ?? '').split(',').includes(kind);
+
+type SubKind = { id: number; jenis: string; urutan: string };
+const keptKinds = new WeakMap<Db, { writes: number; kinds: Map<number, SubKind> }>();
+
+/** The posts' sub-kinds, read again only after a write that may have changed them. */
+function subKinds(db: Db): Map<number, SubKind> {
+  const writes = writesTo(db, ['post_sub_kinds']);
+  const kept = keptKinds.get(db);
+  if (kept && kept.writes === writes) return kept.kinds;
+  const kinds = new Map((db.prepare('SELECT id, jenis, urutan FROM post_sub_kinds').all() as SubKind[]).map((k) => [k.id, k]));
+  keptKinds.set(db, { writes, kinds });
+  return kinds;
 }
 
 /**
@@ -82,19 +99,20 @@ export function renderPosts(db: Db, rows: PostRow[], me: number, base: string): 
   const stats = new Map((db.prepare(`SELECT p.id,
       (SELECT COUNT(*) FROM post_reactions x WHERE x.post_id = p.id AND x.kind = 'like') AS likes,
       (SELECT COUNT(*) FROM post_reactions x WHERE x.post_id = p.id AND x.kind = 'dislike') AS dislikes,
-      EXISTS (SELECT 1 FROM post_reactions x WHERE x.post_id = p.id AND x.user_id = @me AND x.kind = 'like') AS liked,
-      EXISTS (SELECT 1 FROM post_reactions x WHERE x.post_id = p.id AND x.user_id = @me AND x.kind = 'dislike') AS disliked,
+      (SELECT group_concat(x.kind) FROM post_reactions x WHERE x.post_id = p.id AND x.user_id = @me) AS mine,
       (SELECT COUNT(*) FROM post_views x WHERE x.post_id = p.id) AS views,
       EXISTS (SELECT 1 FROM post_views x WHERE x.post_id = p.id AND x.user_id = @me) AS viewed,
       (SELECT COUNT(*) FROM post_shares x WHERE x.post_id = p.id) AS shares,
       EXISTS (SELECT 1 FROM post_shares x WHERE x.post_id = p.id AND x.user_id = @me) AS shared,
       EXISTS (SELECT 1 FROM post_saves x WHERE x.post_id = p.id AND x.user_id = @me) AS saved,
-      (SELECT COUNT(*) FROM post_signatures x WHERE x.post_id = p.id) AS signs,
-      EXISTS (SELECT 1 FROM post_signatures x WHERE x.post_id = p.id AND x.user_id = @me) AS signed,
-      (SELECT COALESCE(MAX(s), 0) FROM (SELECT SUM(a.vote_base) AS s FROM poll_answers a JOIN poll_questions q ON q.id = a.question_id
-        WHERE q.post_id = p.id GROUP BY q.id)) AS poll_base,
-      (SELECT COUNT(DISTINCT v.user_id) FROM poll_votes v JOIN poll_questions q ON q.id = v.question_id WHERE q.post_id = p.id) AS voters,
-      EXISTS (SELECT 1 FROM poll_votes v JOIN poll_questions q ON q.id = v.question_id WHERE q.post_id = p.id AND v.user_id = @me) AS voted
+      CASE WHEN p.post_type = 'petisi' THEN (SELECT COUNT(*) FROM post_signatures x WHERE x.post_id = p.id) ELSE 0 END AS signs,
+      CASE WHEN p.post_type = 'petisi' THEN EXISTS (SELECT 1 FROM post_signatures x WHERE x.post_id = p.id AND x.user_id = @me) ELSE 0 END AS signed,
+      CASE WHEN p.post_type = 'polling' THEN (SELECT COALESCE(MAX(s), 0) FROM (SELECT SUM(a.vote_base) AS s FROM poll_answers a
+        JOIN poll_questions q ON q.id = a.question_id WHERE q.post_id = p.id GROUP BY q.id)) ELSE 0 END AS poll_base,
+      CASE WHEN p.post_type = 'polling' THEN (SELECT COUNT(DISTINCT v.user_id) FROM poll_votes v JOIN poll_questions q ON q.id = v.question_id
+        WHERE q.post_id = p.id) ELSE 0 END AS voters,
+      CASE WHEN p.post_type = 'polling' THEN EXISTS (SELECT 1 FROM poll_votes v JOIN poll_questions q ON q.id = v.question_id
+        WHERE q.post_id = p.id AND v.user_id = @me) ELSE 0 END AS voted
     FROM posts p WHERE p.id ${IN('ids')}`).all({ ids, me }) as Stats[]).map((s) => [s.id, s]));
 
   const people = db.prepare(`SELECT kind, post_id, user_id FROM (
@@ -103,7 +121,8 @@ export function renderPosts(db: Db, rows: PostRow[], me: number, base: string): 
     ORDER BY post_id, kind, rid`).all({ ids }) as { kind: 'tag' | 'mention'; post_id: number; user_id: number }[];
   const userIds = new Set<number>([...every.values()].map((r) => r.user_id));
   for (const p of people) userIds.add(p.user_id);
-  const users = new Map((db.prepare(`SELECT * FROM users WHERE id ${IN('ids')}`).all({ ids: JSON.stringify([...userIds]) }) as
+  // The fields userSummary and `author` read, not the whole record.
+  const users = new Map((db.prepare(`SELECT id, first_name, last_name, popular_name, photo, verified, privacy, bio FROM users WHERE id ${IN('ids')}`).all({ ids: JSON.stringify([...userIds]) }) as
     (Record<string, unknown> & { id: number })[]).map((u) => [u.id, u]));
   const peopleOf = groupBy(people, (p) => `${p.kind}:${p.post_id}`);
   const listed = (kind: string, id: number) =>
@@ -114,8 +133,7 @@ export function renderPosts(db: Db, rows: PostRow[], me: number, base: string): 
   (f) => f.post_id);
   const topics = groupBy(db.prepare(`SELECT post_id, topic_id AS id, name FROM post_topics WHERE post_id ${IN('ids')} ORDER BY rowid`)
     .all({ ids }) as { post_id: number; id: number; name: string }[], (t) => t.post_id);
-  const kinds = new Map((db.prepare('SELECT id, jenis, urutan FROM post_sub_kinds').all() as { id: number; jenis: string; urutan: string }[])
-    .map((k) => [k.id, k]));
+  const kinds = subKinds(db);
 
   const pollIds = [...every.values()].filter((r) => r.post_type === 'polling').map((r) => r.id);
   const answers = pollIds.length ? db.prepare(`SELECT q.post_id, q.id AS qid, q.id_polling, q.question, a.id AS aid, a.answer, a.photo,
@@ -143,7 +161,11 @@ export function renderPosts(db: Db, rows: PostRow[], me: number, base: string): 
   const author = (id: number) => {
     const row = users.get(id);
     if (!row) return null;
-    return { ...userSummary(row), privacy: row.privacy === '1' || row.privacy === 'private' ? 'private' : 'public', about: row.bio ?? null };
+    // userSummary's fields written out, as this runs for every card.
+    return {
+      id: row.id, first_name: row.first_name, last_name: row.last_name, popular_name: row.popular_name, photo: row.photo, verified: row.verified,
+      privacy: row.privacy === '1' || row.privacy === 'private' ? 'private' : 'public', about: row.bio ?? null,
+    };
   };
 
   function pollItems(id: number) {
@@ -176,7 +198,7 @@ export function renderPosts(db: Db, rows: PostRow[], me: number, base: string): 
       post_date: postDate(row.publish_at ?? row.created_at), publish_at: row.publish_at ?? null,
       created_at: row.created_at, updated_at: row.updated_at,
       like: Number(row.like_base) + s.likes, dislike: Number(row.dislike_base) + s.dislikes,
-      liked: Boolean(s.liked), disliked: Boolean(s.disliked),
+      liked: reacted(s, 'like'), disliked: reacted(s, 'dislike'),
       message: row.message,
       view: Number(row.view_base) + s.views,
       guest_view: row.guest_view,
@@ -185,10 +207,13 @@ export function renderPosts(db: Db, rows: PostRow[], me: number, base: string): 
       commented: false,
       viewed: Boolean(s.viewed),
       shared: Boolean(s.shared),
-      files: (files.get(id) ?? []).map(({ post_id: _p, ...f }) => ({ ...f, file_path: pictureUrl(base, f.file_path) })),
+      files: (files.get(id) ?? []).map((f) => ({
+        id: f.id, file_path: pictureUrl(base, f.file_path), text_color: f.text_color, created_at: f.created_at, updated_at: f.updated_at, deleted_at: f.deleted_at,
+      })),
       tag: listed('tag', id), mention: listed('mention', id),
       category: (topics.get(id) ?? []).map(({ id: topicId, name }) => ({ id: topicId, name })),
-      recommendation_post: depth > 0 ? [] : (recommendedOf.get(id) ?? []).map(({ parent_id: _p, ...other }) => one(other as PostRow, depth + 1)),
+      // `one` reads a row's fields by name, so the list's own parent_id may stay on it.
+      recommendation_post: depth > 0 ? [] : (recommendedOf.get(id) ?? []).map((other) => one(other, depth + 1)),
       is_link: row.is_link, link_title: row.link_title ?? null, link_description: row.link_description ?? null,
       link_name: row.link_name ?? null, link_image: pictureUrl(base, row.link_image),
       link_path: linkAddress(base, row.link_path),

@@ -159,9 +159,12 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       && readDownTheList(total, totalOf(`FROM posts p WHERE ${listed.join(' AND ')}`, { me: me.id, ...filter.params }), offset + limit)) {
       pageSql = `FROM posts p WHERE ${[...listed, postTextMatch(search, params, 'p', { lookUp: false })].join(' AND ')}`;
     }
-    // Sorting ids only, then reading the page's rows, keeps whole posts out of the sort.
-    const rows = db.prepare(`SELECT p.* FROM posts p WHERE p.id IN (SELECT p.id ${pageSql} ORDER BY ${order} LIMIT @limit OFFSET @offset)
-      ORDER BY ${order}`).all(params) as Row[];
+    // The page's ids first, then its rows: whole posts stay out of any sort, and are put in the ids' order here.
+    const ids = (db.prepare(`SELECT p.id AS id ${pageSql} ORDER BY ${order} LIMIT @limit OFFSET @offset`).all(params) as { id: number }[])
+      .map((r) => r.id);
+    const byId = new Map((ids.length ? db.prepare(`SELECT * FROM posts WHERE id IN (SELECT value FROM json_each(?))`).all(JSON.stringify(ids)) as Row[] : [])
+      .map((r) => [r.id, r]));
+    const rows = ids.map((id) => byId.get(id)).filter((r): r is Row => r !== undefined);
     return { rows: renderPosts(db, rows, me.id, baseOf(req)), total };
   }
 
