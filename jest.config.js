@@ -23,7 +23,8 @@ const app = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/server/'],
+  // Anchored at the root: a checkout that sits in a folder named like one of these still runs its tests.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/server/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/var'],
 };
 
