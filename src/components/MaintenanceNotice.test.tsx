@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { MaintenanceNotice } from './MaintenanceNotice';
 
-// Counts runs of the notice's module: its factory runs when the module is first run.
+// Counts runs of the notice's module (hoisted above the imports): its factory runs when the module is first run.
 const mockModuleRan = jest.fn();
 jest.mock('./MaintenanceModal', () => {
   mockModuleRan();
   return jest.requireActual('./MaintenanceModal');
 });
 
-import { MaintenanceNotice } from './MaintenanceNotice';
 
 describe('the maintenance notice', () => {
   it('runs its modules only once it is asked for, then shows and closes as before', () => {
