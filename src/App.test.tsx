@@ -35,7 +35,8 @@ describe('the app module', () => {
     await waitFor(() => expect(store.getState().auth.user).toMatchObject({ id: 1 }), patience);
   });
 
-  // The shell is what a stored session's start draws first; a signed-out start runs it only after the start.
+  // The shell is what a stored session's start draws first (its modules run once the feed is asked for);
+  // a signed-out start runs them only after the start.
   it.each([
     ['with a stored session', true],
     ['without one', false],
@@ -49,8 +50,8 @@ describe('the app module', () => {
     const { store } = require('./store/store') as typeof import('./store/store');
     const { beginSession } = require('./startup') as typeof import('./startup');
     // The app's own start, begun once per store: the same promises it waits on.
-    await beginSession(store.dispatch).read;
-    // A task queued once the session was read has run once a later task runs.
+    await beginSession(store.dispatch).restored;
+    // A task queued by then has run once a later task runs.
     await new Promise((resolve) => { setTimeout(resolve, 0); });
     expect(mockShellRan).toHaveBeenCalledTimes(stored ? 1 : 0);
   });

@@ -20,7 +20,6 @@ import logs from './platform/logs';
 import splash from './platform/splash';
 import updates from './platform/updates';
 import { Router } from './Router';
-import { prepareShellSoon } from './navigation/signedInShell';
 import { beginSession } from './startup';
 import { store } from './store/store';
 import { holdForStart, startOver } from './utils/startGate';
@@ -35,10 +34,6 @@ if (ENV !== 'development') updates.checkAtStart().catch((e: unknown) => console.
 // Begun as the scripts run, not after the first draw: the account's answer then comes while the main thread
 // is between tasks, so the feed is asked for before the signed-in shell's first draw holds the thread.
 const session = beginSession(store.dispatch);
-// A stored session's start draws the shell first: its modules run while the fonts and the account come.
-void session.read.then(() => {
-  if (store.getState().auth.token) prepareShellSoon();
-});
 
 /** True once the stored session is read, so the first tree drawn is the signed-in or signed-out one. */
 function useSessionRead(): boolean {
