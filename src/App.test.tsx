@@ -1,11 +1,19 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+// Counts runs of the signed-in shell's module: its factory runs when the module is first run.
+const mockShellRan = jest.fn();
+jest.mock('./navigation/RootStack', () => {
+  mockShellRan();
+  return { RootStack: () => null };
+});
+
 describe('the app module', () => {
   let log: jest.SpyInstance;
   beforeEach(async () => {
     jest.resetModules();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockShellRan.mockClear();
   });
   afterEach(() => log.mockRestore());
 
@@ -25,5 +33,26 @@ describe('the app module', () => {
     await waitFor(() => expect(api.history.get.map((r) => r.url)).toEqual(expect.arrayContaining([expect.stringMatching(/account$/)])), patience);
     const { store } = require('./store/store') as typeof import('./store/store');
     await waitFor(() => expect(store.getState().auth.user).toMatchObject({ id: 1 }), patience);
+  });
+
+  // The shell is what a stored session's start draws first (its modules run once the feed is asked for);
+  // a signed-out start runs them only after the start.
+  it.each([
+    ['with a stored session', true],
+    ['without one', false],
+  ])('%s, runs the signed-in shell\'s modules ahead of the first draw: %s', async (_name, stored) => {
+    const { resetStorage, signIn } = require('./test/session') as typeof import('./test/session');
+    await resetStorage();
+    if (stored) await signIn();
+    const { connection } = require('./config/connection') as typeof import('./config/connection');
+    new MockAdapter(connection).onAny().reply(200, { status: 200, data: [] });
+    require('./App');
+    const { store } = require('./store/store') as typeof import('./store/store');
+    const { beginSession } = require('./startup') as typeof import('./startup');
+    // The app's own start, begun once per store: the same promises it waits on.
+    await beginSession(store.dispatch).restored;
+    // A task queued by then has run once a later task runs.
+    await new Promise((resolve) => { setTimeout(resolve, 0); });
+    expect(mockShellRan).toHaveBeenCalledTimes(stored ? 1 : 0);
   });
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, getStateFromPath } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
-import { MaintenanceModal } from './components/MaintenanceModal';
+import { MaintenanceNotice } from './components/MaintenanceNotice';
 import { runStartup } from './startup';
 import { isSignedOutPath, linking, LINK_PREFIXES, signedOutLinking } from './navigation/linking';
 import { setLaunchRoute } from './navigation/launchRoute';
@@ -107,7 +107,7 @@ export function Router() {
       onStateChange={onStateChange}
     >
       {token ? <SignedInShell /> : <AuthStack />}
-      <MaintenanceModal visible={maintenance} onClose={() => dispatch(showMaintenanceModal(false))} />
+      <MaintenanceNotice visible={maintenance} onClose={() => dispatch(showMaintenanceModal(false))} />
     </NavigationContainer>
   );
 }

@@ -6,6 +6,7 @@ import { getVersion } from './store/version/versionService';
 import { account } from './store/auth/authService';
 import { authenticate } from './store/auth/authSlice';
 import { prefetchFeed } from './hooks/useFeeds';
+import { prepareShellSoon } from './navigation/signedInShell';
 import type { FeedKind } from './store/posts/types';
 import type { AppDispatch } from './store/store';
 
@@ -27,6 +28,10 @@ async function loadAccount(dispatch: AppDispatch) {
   if (user) {
     // The home feed's first page is on its way while the signed-in shell is still being drawn.
     prefetchFeed(dispatch, HOME_FEED);
+  }
+  // The shell is drawn next: its modules run while the feed's answer comes, not inside its first draw.
+  prepareShellSoon();
+  if (user) {
     await analytics.setUserId(String(user.id));
     await analytics.setUserProperty('user_type', 'Kivoran');
   }

@@ -82,3 +82,15 @@ describe('addresses of signed-out routes', () => {
 it.each([['belajar-88', '88'], ['88', '88'], ['belajar-88-k3x9', '88'], ['kopi-2027-88-k3x9', '88'], ['tanpa-id-', undefined], ['judul', undefined]])('reads the post id of %s as %s', (s, id) => {
   expect(postIdFromSegment(s)).toBe(id);
 });
+
+describe('the options read an address as the library reads it from their config', () => {
+  it.each([
+    ['signed in', linking, ['/', '', '/?postType=idea', '/artikel', '/post/64', '/login', '/settings/password-setting']],
+    ['signed out', signedOutLinking, ['/', '', '/?next=1', '/register', '/forgot-password/code?type=wa', '/post/64']],
+  ] as const)('%s', (_name, options, paths) => {
+    for (const path of paths) {
+      expect({ path, state: options.getStateFromPath?.(path, options.config as never) })
+        .toEqual({ path, state: getStateFromPath(path, options.config as never) });
+    }
+  });
+});

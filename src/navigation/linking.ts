@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import type { AuthStackParamList, RootStackParamList, SettingStackParamList, VukRewardParamList } from './types';
 
 export const LINK_PREFIXES = ['kivora://', 'https://kivora.id', 'https://*.kivora.id'];
@@ -136,18 +136,35 @@ const signedOutScreens: PathConfigMap<AuthStackParamList> = {
   } as never,
 };
 
+type StateFromPath = typeof getStateFromPath;
+
+/**
+ * Reads an address as the library does, except the bare one, whose state is given: the start opens on it,
+ * and reading the whole config for it is a cost of the first draw.
+ */
+function withBareState(bare: () => ReturnType<StateFromPath>): StateFromPath {
+  return (path, options) => (path === '' || path === '/' ? bare() : getStateFromPath(path, options));
+}
+
+const homeState = () => ({
+  routes: [{ name: 'Drawer', state: { routes: [{ name: 'Tab', state: { routes: [{ name: 'Beranda', state: { routes: [{ name: 'All', path: '' }] } }] } }] } }],
+});
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: LINK_PREFIXES,
   config: {
     initialRouteName: 'Drawer' as never,
     screens: signedInScreens,
   },
+  getStateFromPath: withBareState(homeState),
 };
 
 /** The options for the signed-out screens: their own addresses, and no deep links into the shell. */
 export const signedOutLinking: LinkingOptions<AuthStackParamList> = {
   prefixes: LINK_PREFIXES,
   config: { initialRouteName: 'Login', screens: signedOutScreens },
+  // The bare address names no screen of its own: the sign-in stack opens on its first.
+  getStateFromPath: withBareState(() => undefined),
 };
 
 /** Whether an address names a signed-out screen (so it is no link to follow after sign-in). */

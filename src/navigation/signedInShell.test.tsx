@@ -31,6 +31,21 @@ describe('the signed-in shell', () => {
     expect(mockShellRan).toHaveBeenCalledTimes(1);
   });
 
+  it('runs in a task of its own when asked to run soon', () => {
+    jest.useFakeTimers();
+    try {
+      const { shell } = fresh();
+      shell.prepareShellSoon();
+      expect(mockShellRan).not.toHaveBeenCalled();
+      act(() => { jest.runOnlyPendingTimers(); });
+      expect(mockShellRan).toHaveBeenCalledTimes(1);
+      render(<shell.SignedInShell />);
+      expect(mockShellRan).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('is run ahead of a sign-in only once the start is over', async () => {
     jest.useFakeTimers();
     try {

@@ -21,6 +21,20 @@ export function SignedInShell() {
   return createElement(rootStack());
 }
 
+/**
+ * Runs the shell's modules in a task of their own, soon: a stored session's start draws the shell first, and its
+ * modules then run while the fonts and the account come rather than inside the first draw.
+ */
+export function prepareShellSoon(): void {
+  setTimeout(() => {
+    try {
+      rootStack();
+    } catch (e) {
+      console.log('Shell load error: ', e);
+    }
+  }, 0);
+}
+
 /** Runs the shell's modules once the start is over, so a sign-in draws the shell without running them first. */
 export function prepareShellAfterStart(): void {
   void startOver().then(() => setTimeout(() => {

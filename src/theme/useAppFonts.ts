@@ -5,9 +5,30 @@ import { startFaces } from './fontFaces';
 // A font that never settles must not hold the app back for good.
 const START_FONTS_TIMEOUT_MS = 4000;
 
+let asked: Promise<void> | null = null;
+let loaded = false;
+
+/**
+ * Loads the start faces, once for every caller. Begun as the scripts start to run (`startFacesEarly`), so the
+ * faces load beside the scripts rather than after the first draw. A failed load is tried again by the next caller.
+ */
+export function loadStartFaces(): Promise<void> {
+  asked ??= Font.loadAsync(startFaces).then(
+    () => {
+      loaded = true;
+    },
+    (e: unknown) => {
+      asked = null;
+      throw e;
+    },
+  );
+  return asked;
+}
+
 /** Loads the start faces only; true once they are in, or failed, or took too long. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => Object.keys(startFaces).every((f) => Font.isLoaded(f)));
+  // While a load is on its way the faces are declared but not yet in, so only its end counts.
+  const [ready, setReady] = useState(() => loaded || (!asked && Object.keys(startFaces).every((f) => Font.isLoaded(f))));
 
   useEffect(() => {
     if (ready) return undefined;
@@ -16,7 +37,7 @@ export function useAppFonts(): boolean {
       if (live) setReady(true);
     };
     const timer = setTimeout(done, START_FONTS_TIMEOUT_MS);
-    Font.loadAsync(startFaces)
+    loadStartFaces()
       .catch((e: unknown) => console.log('Font load error: ', e))
       .finally(() => {
         clearTimeout(timer);
