@@ -37,11 +37,5 @@ export function prepareShellSoon(): void {
 
 /** Runs the shell's modules once the start is over, so a sign-in draws the shell without running them first. */
 export function prepareShellAfterStart(): void {
-  void startOver().then(() => setTimeout(() => {
-    try {
-      rootStack();
-    } catch (e) {
-      console.log('Shell load error: ', e);
-    }
-  }, 0));
+  void startOver().then(prepareShellSoon);
 }
