@@ -2,6 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { analytics } from '../platform/analytics';
 import type { RootNavigation } from '../navigation/types';
+import { useAppDispatch } from '../store/hooks';
+import { beginPostLoad } from './postLoadAhead';
 
 type Id = number | string;
 
@@ -11,11 +13,13 @@ type Id = number | string;
  */
 export function usePostLinks() {
   const navigation = useNavigation<RootNavigation>();
+  const dispatch = useAppDispatch();
 
   const linkToPost = useCallback((item_id: Id, content_type: string, isExplore?: boolean) => {
     void analytics.logSelectContent({ content_type, item_id }).catch(() => undefined);
+    beginPostLoad(dispatch, item_id);
     navigation.dispatch(StackActions.push('Detail', { id: item_id, postType: content_type, isExplore }));
-  }, [navigation]);
+  }, [navigation, dispatch]);
 
   const linkToUser = useCallback((id: Id) => {
     navigation.dispatch(StackActions.push('Profile', { screen: 'Account', params: { screen: 'All', params: { id } } }));
