@@ -13,6 +13,7 @@ jest.mock('../Detail/Detail', () => { mockOrder.push('post page'); return {}; })
 jest.mock('../Search/SearchHashtag', () => { mockOrder.push('search'); return {}; });
 jest.mock('../Chat/Chat', () => { mockOrder.push('chat list'); return {}; });
 jest.mock('../DetailMessage/DetailMessage', () => { mockOrder.push('conversation'); return {}; });
+jest.mock('../CreatePost/CreatePost', () => { mockOrder.push('composer'); return {}; });
 jest.mock('../Explore/Explore', () => { mockOrder.push('explore'); return {}; });
 jest.mock('../../components/lists/lazyFlashList', () => ({
   preloadFlashList: jest.fn(async () => { mockOrder.push('explore grid list'); }),
@@ -54,7 +55,7 @@ describe('the first taps\' chunks are fetched ahead', () => {
     mockStartDone();
     await settleAll();
     expect(mockOrder).toEqual([
-      'start over', 'html chunk', 'sheet kit', 'post page', 'search', 'chat list', 'conversation', 'explore', 'explore grid list', 'profile',
+      'start over', 'html chunk', 'sheet kit', 'post page', 'search', 'chat list', 'conversation', 'composer', 'explore', 'explore grid list', 'profile',
       'number format', 'answers ahead',
     ]);
   });
@@ -88,7 +89,7 @@ describe('the chunks wait while the member scrolls', () => {
     expect(mockOrder).toEqual(['start over']);
     await jest.advanceTimersByTimeAsync(1000 + 2000 * 12);
     expect(mockOrder).toEqual([
-      'start over', 'html chunk', 'sheet kit', 'post page', 'search', 'chat list', 'conversation', 'explore', 'explore grid list', 'profile',
+      'start over', 'html chunk', 'sheet kit', 'post page', 'search', 'chat list', 'conversation', 'composer', 'explore', 'explore grid list', 'profile',
       'number format',
     ]);
   });
