@@ -8,6 +8,7 @@ import { makePost } from '../test/posts';
 import { resetStorage, signIn } from '../test/session';
 import { usePostLinks } from './usePostLinks';
 import { useDetailPost } from './useDetailPost';
+import { useProfile } from './useProfile';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../test/bottomSheetMock').bottomSheetMock());
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -62,5 +63,33 @@ describe('a post page opened by a tap', () => {
     await act(async () => { await result.current.loadPost(); });
     expect(asked()).toBe(2);
     expect(result.current.post?.title).toBe('Pasar pagi');
+  });
+});
+
+describe('a profile opened by a tap', () => {
+  const users = () => mock.history.get.filter((r) => /\/users\/5$/.test(r.url ?? '')).length;
+  beforeEach(() => {
+    mock.onGet(/\/users\/5$/).reply(200, { status: 200, data: { id: 5, first_name: 'Sari', last_name: 'Wulan' } });
+  });
+
+  it('is asked for as the tap lands, and the profile screen does not ask again', async () => {
+    const store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const links = renderHook(() => usePostLinks(), { wrapper });
+    act(() => links.result.current.linkToUser(5));
+    await waitFor(() => expect(users()).toBe(1));
+    const profile = renderHook(() => useProfile(), { wrapper });
+    act(() => profile.result.current.loadUser(5));
+    await waitFor(() => expect(store.getState().user.userData?.first_name).toBe('Sari'));
+    expect(users()).toBe(1);
+  });
+
+  it('a profile screen not opened by that tap asks for itself', async () => {
+    const store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const profile = renderHook(() => useProfile(), { wrapper });
+    act(() => profile.result.current.loadUser(5));
+    await waitFor(() => expect(store.getState().user.userData?.first_name).toBe('Sari'));
+    expect(users()).toBe(1);
   });
 });

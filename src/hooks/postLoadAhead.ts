@@ -1,5 +1,6 @@
 import type { AppDispatch } from '../store/store';
 import { loadDetailPostId } from '../store/posts/postService';
+import { loadDataUser } from '../store/user/userService';
 
 type Id = number | string;
 type Outcome = ReturnType<ReturnType<typeof loadDetailPostId>>;
@@ -20,4 +21,23 @@ export function takePostLoad(id: Id): Outcome | undefined {
   if (!held || held.key !== String(id)) return undefined;
   begun = null;
   return Date.now() - held.at <= FRESH_MS ? held.outcome : undefined;
+}
+
+let userBegun: { key: string; at: number } | null = null;
+
+/** Asks for a member's profile as the tap that opens it lands; the profile's answer is kept in the user slice. */
+export function beginUserLoad(dispatch: AppDispatch, id: Id): void {
+  if (id === '' || id == null) return;
+  userBegun = { key: String(id), at: Date.now() };
+  void dispatch(loadDataUser(id)).then((outcome) => {
+    if (loadDataUser.rejected.match(outcome)) console.log('Load user error: ', outcome.payload ?? outcome.error.message);
+  });
+}
+
+/** Whether the tap that opened this profile has just asked for it (told once). */
+export function userLoadBegun(id: Id): boolean {
+  const held = userBegun;
+  if (!held || held.key !== String(id)) return false;
+  userBegun = null;
+  return Date.now() - held.at <= FRESH_MS;
 }

@@ -7,6 +7,7 @@ import { loadAccountPost } from '../store/posts/postService';
 import type { RootState } from '../store/store';
 import { loadDataUser } from '../store/user/userService';
 import type { RootNavigation } from '../navigation/types';
+import { userLoadBegun } from './postLoadAhead';
 
 type Id = number | string;
 
@@ -27,6 +28,7 @@ export function useProfile() {
     if (id === undefined || id === null || id === '') return;
     const held = store.getState().user.userData;
     if (held && String(held.id) === String(id)) return;
+    if (userLoadBegun(id)) return;
     dispatch(loadDataUser(id)).then((outcome) => {
       if (loadDataUser.rejected.match(outcome)) console.log('Load user error: ', outcome.payload ?? outcome.error.message);
     });
