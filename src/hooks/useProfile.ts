@@ -26,9 +26,10 @@ export function useProfile() {
 
   const loadUser = useCallback((id: Id | null | undefined) => {
     if (id === undefined || id === null || id === '') return;
+    // Asked for by the tap that opened this profile: its answer is on its way, or already held.
+    const begun = userLoadBegun(id);
     const held = store.getState().user.userData;
-    if (held && String(held.id) === String(id)) return;
-    if (userLoadBegun(id)) return;
+    if (begun || (held && String(held.id) === String(id))) return;
     dispatch(loadDataUser(id)).then((outcome) => {
       if (loadDataUser.rejected.match(outcome)) console.log('Load user error: ', outcome.payload ?? outcome.error.message);
     });
