@@ -6,7 +6,7 @@ import { connection } from '../config/connection';
 import { makeStore } from '../store/store';
 import { makePost } from '../test/posts';
 import { resetStorage, signIn } from '../test/session';
-import { usePostLinks } from './usePostLinks';
+import { usePostInteraction } from './usePostInteraction';
 import { useDetailPost } from './useDetailPost';
 import { useProfile } from './useProfile';
 
@@ -32,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 function render() {
   const store = makeStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const links = renderHook(() => usePostLinks(), { wrapper });
+  const links = renderHook(() => usePostInteraction(), { wrapper });
   const page = () => renderHook(() => useDetailPost({ id: 41, post_type: post.post_type }), { wrapper });
   return { links, page };
 }
@@ -75,7 +75,7 @@ describe('a profile opened by a tap', () => {
   it('is asked for as the tap lands, and the profile screen does not ask again', async () => {
     const store = makeStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const links = renderHook(() => usePostLinks(), { wrapper });
+    const links = renderHook(() => usePostInteraction(), { wrapper });
     act(() => links.result.current.linkToUser(5));
     await waitFor(() => expect(users()).toBe(1));
     const profile = renderHook(() => useProfile(), { wrapper });

@@ -1,11 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 import { analytics } from '../platform/analytics';
 import type { RootNavigation } from '../navigation/types';
-import { useAppDispatch } from '../store/hooks';
-import type { RootState } from '../store/store';
-import { beginPostLoad, beginUserLoad } from './postLoadAhead';
 
 type Id = number | string;
 
@@ -15,19 +11,15 @@ type Id = number | string;
  */
 export function usePostLinks() {
   const navigation = useNavigation<RootNavigation>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
 
   const linkToPost = useCallback((item_id: Id, content_type: string, isExplore?: boolean) => {
     void analytics.logSelectContent({ content_type, item_id }).catch(() => undefined);
-    beginPostLoad(dispatch, item_id);
     navigation.dispatch(StackActions.push('Detail', { id: item_id, postType: content_type, isExplore }));
-  }, [navigation, dispatch]);
+  }, [navigation]);
 
   const linkToUser = useCallback((id: Id) => {
-    if (String(store.getState().user.userData?.id ?? '') !== String(id)) beginUserLoad(dispatch, id);
     navigation.dispatch(StackActions.push('Profile', { screen: 'Account', params: { screen: 'All', params: { id } } }));
-  }, [navigation, dispatch, store]);
+  }, [navigation]);
 
   return { linkToPost, linkToUser };
 }
