@@ -81,7 +81,7 @@ describe('useExplore', () => {
 
     it('are there in the first pass, and the answer to the screen\'s own request replaces them', async () => {
       const store = makeStore();
-      await askTabsAhead(store.dispatch);
+      await store.dispatch(askTabsAhead());
       expect(asked).toEqual([{ offset: 0, limit: 50, search: '', jenis: '' }]);
       const { result } = setup(store);
       expect(result.current.explore.map((p) => p.id)).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
@@ -93,17 +93,27 @@ describe('useExplore', () => {
 
     it('are forgotten at sign-out, so the next member starts empty', async () => {
       const store = makeStore();
-      await askTabsAhead(store.dispatch);
+      await store.dispatch(askTabsAhead());
       store.dispatch({ type: 'auth/logout' });
       const { result } = setup(store);
       expect(result.current.explore).toEqual([]);
       expect(result.current.trendingHashtag).toEqual([]);
     });
 
+    it('are not asked for once the tabs have asked for their own', async () => {
+      const { store, result } = setup();
+      await act(() => result.current.loadExplorePost(true, 0, 50, '', '', []));
+      await act(() => result.current.loadTrendingHashtag());
+      await store.dispatch(askTabsAhead());
+      expect(asked).toHaveLength(1);
+      expect(mock.history.get.filter((r) => /trending-hashtag/.test(r.url ?? ''))).toHaveLength(1);
+      expect(store.getState().trending.aheadExploreTab).toEqual([]);
+    });
+
     it('leave the grid empty when the ahead page fails, until the screen asks', async () => {
       mock.onGet(/\/post\/explore/).reply(500);
       const store = makeStore();
-      await askTabsAhead(store.dispatch);
+      await store.dispatch(askTabsAhead());
       const { result } = setup(store);
       expect(result.current.explore).toEqual([]);
       expect(result.current.trendingHashtag).toEqual(hashtags);

@@ -12,13 +12,19 @@ export const EXPLORE_FIRST_PAGE = 50;
 
 /**
  * The Explore tab's first page and the trending hashtags, asked for once before either tab is first opened:
- * the tab then draws them in the pass that mounts it instead of a pass later, after its own request.
+ * the tab then draws them in the pass that mounts it instead of a pass later, after its own request. A list
+ * its tab has already asked for is left to the tab.
  */
-export async function askTabsAhead(dispatch: AppDispatch): Promise<void> {
-  await dispatch(loadExplorePosts({
-    isRefresh: true, offset: 0, limits: EXPLORE_FIRST_PAGE, search: '', jenis_id: '', topic: [], held: [], source: 'explore', ahead: true,
-  }));
-  await dispatch(loadTrendingHashtags());
+export function askTabsAhead() {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    if (getState().trending.currentExploreTabRequest === null) {
+      await dispatch(loadExplorePosts({
+        isRefresh: true, offset: 0, limits: EXPLORE_FIRST_PAGE, search: '', jenis_id: '', topic: [], held: [], source: 'explore', ahead: true,
+      }));
+    }
+    const { loadingTrendHashtags, dataTrendHashtags, errorTrendHashtags } = getState().trending;
+    if (!loadingTrendHashtags && dataTrendHashtags.length === 0 && !errorTrendHashtags) await dispatch(loadTrendingHashtags());
+  };
 }
 
 /**

@@ -33,7 +33,7 @@ function makeSection(tab: HomeTab) {
     useEffect(() => {
       if (!shown) return;
       firstContentShown();
-      preloadFirstTaps(() => askTabsAhead(dispatch));
+      preloadFirstTaps(() => dispatch(askTabsAhead()));
     }, [shown, dispatch]);
     const focused = useIsFocused();
     const root = useRef<View>(null);
