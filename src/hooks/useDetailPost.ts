@@ -17,7 +17,6 @@ import type { PollVote, Post } from '../store/posts/types';
 import { closePostPage, openPostPage, selectShownPost } from '../store/postState/postState';
 import { useShownPost } from '../store/postState/useShownPosts';
 import type { RootState } from '../store/store';
-import { takePostLoad } from './postLoadAhead';
 import type { PostMenuItem } from './usePostInteraction';
 import type { RootNavigation } from '../navigation/types';
 
@@ -85,7 +84,7 @@ export function useDetailPost({ id, slug, post_type, stayWhenMissing = false }: 
   const askPost = useCallback(async () => {
     setLoading(true);
     if (!slug && id !== '' && id != null) setShownKey(String(id));
-    const outcome = slug ? await dispatch(loadDetailPostSlug(slug)) : await (takePostLoad(id) ?? dispatch(loadDetailPostId(id)));
+    const outcome = slug ? await dispatch(loadDetailPostSlug(slug)) : await dispatch(loadDetailPostId(id));
     if (loadDetailPostSlug.fulfilled.match(outcome) || loadDetailPostId.fulfilled.match(outcome)) {
       const loaded = outcome.payload;
       hold(loaded);

@@ -4,7 +4,6 @@ import { useSheets } from '../config/sheets';
 import { toast } from '../config/toast';
 import { analytics } from '../platform/analytics';
 import { usePostLinks } from './usePostLinks';
-import { beginPostLoad, beginUserLoad } from './postLoadAhead';
 import { followUser } from '../store/follow/followService';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../store/hooks';
@@ -208,16 +207,7 @@ export function usePostInteraction() {
     }
   }, [dispatch, store]);
 
-  // A post or a profile is asked for as the tap that opens it lands, so the answer comes while its screen is first drawn.
-  const { linkToPost: openPost, linkToUser: openUser } = usePostLinks();
-  const linkToPost = useCallback((item_id: Id, content_type: string, isExplore?: boolean) => {
-    beginPostLoad(dispatch, item_id);
-    openPost(item_id, content_type, isExplore);
-  }, [dispatch, openPost]);
-  const linkToUser = useCallback((id: Id) => {
-    if (String(store.getState().user.userData?.id ?? '') !== String(id)) beginUserLoad(dispatch, id);
-    openUser(id);
-  }, [dispatch, store, openUser]);
+  const { linkToPost, linkToUser } = usePostLinks();
 
   const linkToCategory = useCallback((id: Id, title?: string, detail?: unknown) => {
     // Callers may hand the topic page its title and record ahead of its own load.

@@ -7,7 +7,6 @@ import { loadAccountPost } from '../store/posts/postService';
 import type { RootState } from '../store/store';
 import { loadDataUser } from '../store/user/userService';
 import type { RootNavigation } from '../navigation/types';
-import { userLoadBegun } from './postLoadAhead';
 
 type Id = number | string;
 
@@ -26,10 +25,8 @@ export function useProfile() {
 
   const loadUser = useCallback((id: Id | null | undefined) => {
     if (id === undefined || id === null || id === '') return;
-    // Asked for by the tap that opened this profile: its answer is on its way, or already held.
-    const begun = userLoadBegun(id);
     const held = store.getState().user.userData;
-    if (begun || (held && String(held.id) === String(id))) return;
+    if (held && String(held.id) === String(id)) return;
     dispatch(loadDataUser(id)).then((outcome) => {
       if (loadDataUser.rejected.match(outcome)) console.log('Load user error: ', outcome.payload ?? outcome.error.message);
     });
