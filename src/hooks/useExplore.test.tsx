@@ -7,7 +7,7 @@ import { loadExplorePosts } from '../store/trending/trendingService';
 import { makeStore } from '../store/store';
 import { makePosts } from '../test/posts';
 import { resetStorage, signIn } from '../test/session';
-import { useExplore } from './useExplore';
+import { askTabsAhead, useExplore } from './useExplore';
 
 const mock = new MockAdapter(connection);
 let asked: { offset: number; limit: number; search: string | null; jenis: string | null }[] = [];
@@ -32,8 +32,7 @@ beforeEach(async () => {
   });
 });
 
-function setup() {
-  const store = makeStore();
+function setup(store = makeStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useExplore(), { wrapper }) };
 }
@@ -72,5 +71,52 @@ describe('useExplore', () => {
     await act(() => first);
     expect(result.current.explore.map((p) => p.id).slice(0, 2)).toEqual([1, 2]);
     expect(result.current.loadingExplore).toBe(false);
+  });
+
+  describe('answers asked for ahead of the first open', () => {
+    const hashtags = [{ hashtag_id: 7, hashtag: 'pagi', posts: 12 }, { hashtag_id: 8, hashtag: 'malam', posts: 3 }];
+    beforeEach(() => {
+      mock.onGet(/\/trending-hashtag/).reply(200, { status: 200, data: hashtags });
+    });
+
+    it('are there in the first pass, and the answer to the screen\'s own request replaces them', async () => {
+      const store = makeStore();
+      await store.dispatch(askTabsAhead());
+      expect(asked).toEqual([{ offset: 0, limit: 50, search: '', jenis: '' }]);
+      const { result } = setup(store);
+      expect(result.current.explore.map((p) => p.id)).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
+      expect(result.current.trendingHashtag).toEqual(hashtags);
+      mock.onGet(/\/post\/explore/).reply(200, { status: 200, data: makePosts(3, {}, 900), total: 3 });
+      await act(() => result.current.loadExplorePost(true, 0, 50, '', '', []));
+      expect(result.current.explore.map((p) => p.id)).toEqual([900, 901, 902]);
+    });
+
+    it('are forgotten at sign-out, so the next member starts empty', async () => {
+      const store = makeStore();
+      await store.dispatch(askTabsAhead());
+      store.dispatch({ type: 'auth/logout' });
+      const { result } = setup(store);
+      expect(result.current.explore).toEqual([]);
+      expect(result.current.trendingHashtag).toEqual([]);
+    });
+
+    it('are not asked for once the tabs have asked for their own', async () => {
+      const { store, result } = setup();
+      await act(() => result.current.loadExplorePost(true, 0, 50, '', '', []));
+      await act(() => result.current.loadTrendingHashtag());
+      await store.dispatch(askTabsAhead());
+      expect(asked).toHaveLength(1);
+      expect(mock.history.get.filter((r) => /trending-hashtag/.test(r.url ?? ''))).toHaveLength(1);
+      expect(store.getState().trending.aheadExploreTab).toEqual([]);
+    });
+
+    it('leave the grid empty when the ahead page fails, until the screen asks', async () => {
+      mock.onGet(/\/post\/explore/).reply(500);
+      const store = makeStore();
+      await store.dispatch(askTabsAhead());
+      const { result } = setup(store);
+      expect(result.current.explore).toEqual([]);
+      expect(result.current.trendingHashtag).toEqual(hashtags);
+    });
   });
 });

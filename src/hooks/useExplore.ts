@@ -1,9 +1,31 @@
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { HashtagInfo } from '../store/hashtag/types';
 import type { Post } from '../store/posts/types';
+import type { AppDispatch, RootState } from '../store/store';
 import type { TopicInfo } from '../store/topic/types';
 import { loadExplorePosts, loadTrendingHashtags, loadTrendingTopics } from '../store/trending/trendingService';
+
+/** The explore grid's first page, as the Explore tab asks for it when it opens. */
+export const EXPLORE_FIRST_PAGE = 50;
+
+/**
+ * The Explore tab's first page and the trending hashtags, asked for once before either tab is first opened:
+ * the tab then draws them in the pass that mounts it instead of a pass later, after its own request. A list
+ * its tab has already asked for is left to the tab.
+ */
+export function askTabsAhead() {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    if (getState().trending.currentExploreTabRequest === null) {
+      await dispatch(loadExplorePosts({
+        isRefresh: true, offset: 0, limits: EXPLORE_FIRST_PAGE, search: '', jenis_id: '', topic: [], held: [], source: 'explore', ahead: true,
+      }));
+    }
+    const { loadingTrendHashtags, dataTrendHashtags, errorTrendHashtags } = getState().trending;
+    if (!loadingTrendHashtags && dataTrendHashtags.length === 0 && !errorTrendHashtags) await dispatch(loadTrendingHashtags());
+  };
+}
 
 /**
  * Trending lists and the explore grid of one screen. The grid's paging flag is the Explore tab's own
@@ -12,15 +34,19 @@ import { loadExplorePosts, loadTrendingHashtags, loadTrendingTopics } from '../s
 export function useExplore() {
   const dispatch = useAppDispatch();
   const loadMoreExplore = useAppSelector((s) => s.trending.loadMoreExploreTab);
-  const [trendingHashtag, setTrendingHashtag] = useState<HashtagInfo[]>([]);
+  // Answers already held (asked for ahead of the first open, or by an earlier screen) are drawn in the first
+  // pass; the screen asks again as it opens and shows the new answer when it comes.
+  const store = useStore<RootState>();
+  const [held] = useState(() => store.getState().trending);
+  const [trendingHashtag, setTrendingHashtag] = useState<HashtagInfo[]>(held.dataTrendHashtags);
   const [trendingTopic, setTrendingTopic] = useState<TopicInfo[]>([]);
-  const [explore, setExplore] = useState<Post[]>([]);
+  const [explore, setExplore] = useState<Post[]>(held.aheadExploreTab);
   const [loadingTrendHashtag, setLoadingTrendHashtag] = useState(false);
   const [loadingTrendTopic, setLoadingTrendTopic] = useState(false);
   const [loadingExplore, setLoadingExplore] = useState(false);
   const [refresh, setRefresh] = useState(false);
   const ready = useRef(true);
-  const exploreRef = useRef<Post[]>([]);
+  const exploreRef = useRef<Post[]>(held.aheadExploreTab);
   const loadingRef = useRef(false);
   // Each explore load takes a number; only the newest one may change the list.
   const latest = useRef(0);

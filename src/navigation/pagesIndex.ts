@@ -153,9 +153,10 @@ export const ImagePreviewMessage = lazyScreen(() => import('../pages/Group/Group
 export const GroupUser = lazyScreen(() => import('../pages/Group/GroupStubs'), 'User');
 
 // A card's tap opens a post. Explore's grid draws with the recycling list, a chunk its screen only asks for when drawn; a profile's counts
-// wait for the number formatter, slow to build the first time. The member's own name opens her account screen.
+// wait for the number formatter, slow to build the first time. The member's own name opens her account screen. A conversation
+// is one tap from the chat list, the composer two from the feed.
 fetchAhead(
-  Detail.preload, SearchHashtag.preload, Chat.preload, Explore.preload, preloadFlashList, UserDetail.preload, ProfileAccountStack.preload,
+  Detail.preload, SearchHashtag.preload, Chat.preload, DetailMessage.preload, CreatePost.preload, Explore.preload, preloadFlashList, UserDetail.preload, ProfileAccountStack.preload,
   async () => warmNumberFormat(),
 );
 

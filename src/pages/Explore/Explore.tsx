@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AdView } from '../../components/ads/AdView';
 import { registerImageAdRepository } from '../../platform/nativeAds/adUnits';
 import { usePostLinks } from '../../hooks/usePostLinks';
-import { useExplore } from '../../hooks/useExplore';
+import { EXPLORE_FIRST_PAGE, useExplore } from '../../hooks/useExplore';
 import { useShownPosts } from '../../store/postState/useShownPosts';
 import type { Post } from '../../store/posts/types';
 import { Pallets, spacing } from '../../theme';
@@ -17,7 +17,7 @@ export function Explore() {
   const tiles = useShownPosts(explore);
 
   useEffect(() => {
-    void loadExplorePost(true, 0, 50, '', '', []);
+    void loadExplorePost(true, 0, EXPLORE_FIRST_PAGE, '', '', []);
   }, [loadExplorePost]);
   // Opened first (a reload or a link), no feed has registered the ads yet; registering again changes nothing.
   // A layout effect, so the pool exists before the ad strip's own effect asks it for an ad.

@@ -2,9 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { askTabsAhead } from '../../hooks/useExplore';
 import { useFeeds } from '../../hooks/useFeeds';
 import { usePostListInteraction } from '../../hooks/usePostListInteraction';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useShownPosts } from '../../store/postState/useShownPosts';
 import { feedFlags } from '../../store/posts/postSlice';
 import { Pallets } from '../../theme';
@@ -27,12 +28,13 @@ function makeSection(tab: HomeTab) {
     });
     const cards = useShownPosts(postList);
     const interaction = usePostListInteraction();
+    const dispatch = useAppDispatch();
     const shown = loaded && postList.length > 0;
     useEffect(() => {
       if (!shown) return;
       firstContentShown();
-      preloadFirstTaps();
-    }, [shown]);
+      preloadFirstTaps(() => dispatch(askTabsAhead()));
+    }, [shown, dispatch]);
     const focused = useIsFocused();
     const root = useRef<View>(null);
     useEffect(() => { setInert(root.current, !focused); }, [focused]);

@@ -12,6 +12,8 @@ jest.mock('../../components/sheets/loadSheetKit', () => ({
 jest.mock('../Detail/Detail', () => { mockOrder.push('post page'); return {}; });
 jest.mock('../Search/SearchHashtag', () => { mockOrder.push('search'); return {}; });
 jest.mock('../Chat/Chat', () => { mockOrder.push('chat list'); return {}; });
+jest.mock('../DetailMessage/DetailMessage', () => { mockOrder.push('conversation'); return {}; });
+jest.mock('../CreatePost/CreatePost', () => { mockOrder.push('composer'); return {}; });
 jest.mock('../Explore/Explore', () => { mockOrder.push('explore'); return {}; });
 jest.mock('../../components/lists/lazyFlashList', () => ({
   preloadFlashList: jest.fn(async () => { mockOrder.push('explore grid list'); }),
@@ -46,13 +48,16 @@ describe('the first taps\' chunks are fetched ahead', () => {
     const { preloadFirstTaps } = require('./preloadFirstTaps.web') as typeof import('./preloadFirstTaps.web');
     // The pages index names the screens one tap away.
     require('../../navigation/pagesIndex');
-    preloadFirstTaps();
-    preloadFirstTaps();
+    preloadFirstTaps(async () => { mockOrder.push('answers ahead'); });
+    preloadFirstTaps(async () => { mockOrder.push('answers ahead again'); });
     await settleAll();
     expect(mockOrder).toEqual([]);
     mockStartDone();
     await settleAll();
-    expect(mockOrder).toEqual(['start over', 'html chunk', 'sheet kit', 'post page', 'search', 'chat list', 'explore', 'explore grid list', 'profile', 'number format']);
+    expect(mockOrder).toEqual([
+      'start over', 'html chunk', 'sheet kit', 'post page', 'search', 'chat list', 'conversation', 'composer', 'explore', 'explore grid list', 'profile',
+      'number format', 'answers ahead',
+    ]);
   });
 });
 
@@ -83,6 +88,9 @@ describe('the chunks wait while the member scrolls', () => {
     }
     expect(mockOrder).toEqual(['start over']);
     await jest.advanceTimersByTimeAsync(1000 + 2000 * 12);
-    expect(mockOrder).toEqual(['start over', 'html chunk', 'sheet kit', 'post page', 'search', 'chat list', 'explore', 'explore grid list', 'profile', 'number format']);
+    expect(mockOrder).toEqual([
+      'start over', 'html chunk', 'sheet kit', 'post page', 'search', 'chat list', 'conversation', 'composer', 'explore', 'explore grid list', 'profile',
+      'number format',
+    ]);
   });
 });

@@ -29,14 +29,17 @@ async function whenIdle(): Promise<void> {
   }
 }
 
-/** Fetches, once, the chunks that the feed's first taps need; a failed fetch is left to the tap to retry. */
-export function preloadFirstTaps(): void {
+/**
+ * Fetches, once, the chunks that the feed's first taps need, then runs `more` (answers asked for ahead) in the
+ * same idle moments; a failed fetch is left to the tap to retry.
+ */
+export function preloadFirstTaps(...more: (() => Promise<unknown>)[]): void {
   if (begun) return;
   begun = true;
   // Scroll events do not bubble; caught on the way down, every scrolling list of the page is heard.
   const page = typeof document === 'undefined' ? undefined : document;
   page?.addEventListener('scroll', onScroll, { capture: true, passive: true });
-  const loads = [() => import('../../components/html/heavy'), () => loadSheetKit(), ...screensAhead()];
+  const loads = [() => import('../../components/html/heavy'), () => loadSheetKit(), ...screensAhead(), ...more];
   void loads.reduce<Promise<unknown>>(
     (before, load) => before.then(whenIdle).then(load).catch(() => undefined),
     startOver(),

@@ -35,7 +35,8 @@ export function SearchHashtag() {
     />
   ), [open]);
 
-  if (loadingTrendHashtag) return null;
+  // Rows already held stay while they are asked for again.
+  if (loadingTrendHashtag && trendingHashtag.length === 0) return null;
   const rows = expanded ? trendingHashtag : trendingHashtag.slice(0, SHOWN);
   return (
     <FlatList

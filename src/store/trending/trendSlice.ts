@@ -23,6 +23,8 @@ export type TrendState = {
   loadMoreExploreTab: boolean;
   loadingExploreTab: boolean;
   errorExploreTab: boolean;
+  /** The Explore tab's first page when it was asked for ahead of the tab's first open. */
+  aheadExploreTab: Post[];
   currentExploreRequest: string | null;
   currentExploreTabRequest: string | null;
 };
@@ -32,7 +34,7 @@ const initialState: TrendState = {
   dataTrendTopics: [], loadingTrendTopics: false, errorTrendTopics: false,
   dataTrendPosts: [], loadingTrendPosts: false, errorTrendPosts: false,
   dataExplore: [], loadingExplore: false, errorExplore: false, loadMoreExplore: false,
-  loadMoreExploreTab: false, loadingExploreTab: false, errorExploreTab: false,
+  loadMoreExploreTab: false, loadingExploreTab: false, errorExploreTab: false, aheadExploreTab: [],
   currentExploreRequest: null, currentExploreTabRequest: null,
 };
 
@@ -71,6 +73,7 @@ export const trendSlice = createSlice({
       })
       .addCase(loadExplorePosts.fulfilled, (state, action) => {
         if (action.meta.arg.source === 'explore') {
+          if (action.meta.arg.ahead) state.aheadExploreTab = action.payload.data;
           if (action.meta.requestId !== state.currentExploreTabRequest) return;
           state.loadMoreExploreTab = action.payload.loadMore;
           state.loadingExploreTab = false;

@@ -40,6 +40,8 @@ export type ExploreArg = {
    * detail's related posts use, so neither stops or restarts the other's paging.
    */
   source?: 'explore';
+  /** Asked for before the tab is first opened, so its first pass can draw this page. */
+  ahead?: boolean;
 };
 
 export type ExplorePage = { data: Post[]; loadMore: boolean };
