@@ -45,12 +45,13 @@ test('an idea with a chosen mention and a chosen hashtag is first in the All and
   await expect(page.getByTestId('feed-all.list')).toBeVisible();
   const post = await newestOwn(token);
   expect(post.description).toBe('Halo @[Budi S](2) suka #[kopi](1)');
-  expect(await firstCard(page, 'feed-all')).toBe(post.id);
+  // The new post's row may still be a placeholder for a moment, with the card below it read as first.
+  await expect.poll(() => firstCard(page, 'feed-all'), { timeout: 20_000 }).toBe(post.id);
   const card = page.locator(`[data-testid="feed-all.post-${post.id}"]`);
   await expect(card.locator('[data-testid$="mention-2"]').first()).toBeVisible();
   await expect(card.locator('[data-testid$="hashtag-1"]').first()).toBeVisible();
   await page.getByTestId('home-tab.Idea').click();
-  expect(await firstCard(page, 'feed-idea')).toBe(post.id);
+  await expect.poll(() => firstCard(page, 'feed-idea'), { timeout: 20_000 }).toBe(post.id);
 });
 
 test('an idea with two pictures from the file chooser is published with both, served by the server', async ({ page }) => {
