@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { apiCall, audit, expectInsideWindow, resetServer, storeSession } from './helpers';
+import { apiCall, audit, expectInsideWindow, liveRoomJoined, resetServer, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -46,6 +46,8 @@ test('a message with a link reaches the receiver live: tab dot, first row with i
   const a = await member(browser);
   const b = await member(browser, BUDI);
   const code = await threadCode(a.token, b.id);
+  // The receiver's live line must be open before the message goes, or only a later load would show it.
+  await liveRoomJoined(b.id);
 
   await openChatTab(a.page);
   await openConversation(a.page, code);
