@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { API, DEMO, apiCall, audit, resetServer, storeSession } from './helpers';
+import { API, DEMO, apiCall, audit, resetServer, scrollUntil, storeSession } from './helpers';
 
 test.beforeEach(async () => { await resetServer(); });
 
@@ -39,16 +39,6 @@ const count = (n: number) => new RegExp(`(^|\\D)${n}$`);
 
 async function scrollBy(page: Page, list: string, dy: number) {
   await page.getByTestId(list).evaluate((el, by) => { el.scrollTop += by; }, dy);
-}
-
-/** Scrolls a feed down until the element shows up in the page. */
-async function scrollUntil(page: Page, list: string, testId: string) {
-  // Until it is there, however long the pages take to come on a busy machine.
-  await expect(async () => {
-    if (await page.getByTestId(testId).count()) return;
-    await scrollBy(page, list, 500);
-    expect(await page.getByTestId(testId).count(), `${testId} never appeared`).toBeGreaterThan(0);
-  }).toPass({ timeout: 30_000, intervals: [60] });
 }
 
 /** The server's own page of the feed, with the member's token, newest first by publish time. */
