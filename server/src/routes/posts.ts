@@ -160,7 +160,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       pageSql = `FROM posts p WHERE ${[...listed, postTextMatch(search, params, 'p', { lookUp: false })].join(' AND ')}`;
     }
     // The page's ids first, then its rows: whole posts stay out of any sort, and are put in the ids' order here.
-    const ids = (db.prepare(`SELECT p.id AS id ${pageSql} ORDER BY ${order} LIMIT @limit OFFSET @offset`).all(params) as { id: number }[])
+    // A bound LIMIT is read by SQLite's planner, so the statement was planned again at every run: the unary plus
+    // keeps the values out of the plan (which is the same for any page).
+    const ids = (db.prepare(`SELECT p.id AS id ${pageSql} ORDER BY ${order} LIMIT +@limit OFFSET +@offset`).all(params) as { id: number }[])
       .map((r) => r.id);
     const byId = new Map((ids.length ? db.prepare(`SELECT * FROM posts WHERE id IN (SELECT value FROM json_each(?))`).all(JSON.stringify(ids)) as Row[] : [])
       .map((r) => [r.id, r]));
