@@ -113,6 +113,26 @@ describe('search', () => {
     expect(rows).toEqual([expect.objectContaining({ id: 2, first_name: 'Budi', friend_status: 'Ikuti Balik', following: false })]);
   });
 
+  it.each([
+    ['members', '/users', 'a'],
+    ['photos', '/photo-search', 'a'],
+    ['posts', '/post-search', 'an'],
+  ])('pages %s by each request\'s own limit and offset, the pages together the whole list', async (_what, path, text) => {
+    const whole = values((await get(`${path}?offset=0&limit=100&search=${text}`)).body.data).map((r) => r.id);
+    expect(whole.length).toBeGreaterThan(4);
+    for (const size of [1, 2, 3]) {
+      const paged: unknown[] = [];
+      for (let offset = 0; offset < whole.length + size; offset += size) {
+        paged.push(...values((await get(`${path}?offset=${offset}&limit=${size}&search=${text}`)).body.data).map((r) => r.id));
+      }
+      expect(paged).toEqual(whole);
+    }
+  });
+
+  it.each(['%', '_'])('takes %s in a member\'s name search as a plain character', async (text) => {
+    expect(values((await get(`/users?offset=0&limit=20&search=${encodeURIComponent(text)}`)).body.data)).toEqual([]);
+  });
+
   it('finds posts by the text exactly as sent, "&type=" included', async () => {
     await post('/__test/post', { description: 'Cara kerja query &type=users di server' });
     const r = await get(`/post-search?offset=0&limit=20&search=${encodeURIComponent('&type=users')}`);

@@ -64,7 +64,9 @@ export function postTextMatch(typed: string, params: Record<string, unknown>, p 
   // Control characters are dropped as the routes drop them: the index's parser ends a quoted text at a NUL.
   const search = typed.replace(/[\u0000-\u001f\u007f]/g, '');
   params.search = likeText(search);
-  const like = `(${p}.title LIKE @search ESCAPE '\\' OR ${p}.description LIKE @search ESCAPE '\\')`;
+  // A bound LIKE pattern is read by SQLite's planner, which then planned the statement again at every run; the
+  // unary plus keeps it out of the plan (a pattern starting with % never uses an index anyway).
+  const like = `(${p}.title LIKE +@search ESCAPE '\\' OR ${p}.description LIKE +@search ESCAPE '\\')`;
   const query = lookUp ? indexQuery(search) : undefined;
   if (!query) return like;
   params.searchText = query;

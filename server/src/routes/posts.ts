@@ -160,7 +160,9 @@ function routes(app: FastifyInstance, ctx: Ctx) {
       pageSql = `FROM posts p WHERE ${[...listed, postTextMatch(search, params, 'p', { lookUp: false })].join(' AND ')}`;
     }
     // The page's ids first, then its rows: whole posts stay out of any sort, and are put in the ids' order here.
-    const ids = (db.prepare(`SELECT p.id AS id ${pageSql} ORDER BY ${order} LIMIT @limit OFFSET @offset`).all(params) as { id: number }[])
+    // A bound LIMIT is read by SQLite's planner, so the statement was planned again at every run: the unary plus
+    // keeps the values out of the plan (which is the same for any page).
+    const ids = (db.prepare(`SELECT p.id AS id ${pageSql} ORDER BY ${order} LIMIT +@limit OFFSET +@offset`).all(params) as { id: number }[])
       .map((r) => r.id);
     const byId = new Map((ids.length ? db.prepare(`SELECT * FROM posts WHERE id IN (SELECT value FROM json_each(?))`).all(JSON.stringify(ids)) as Row[] : [])
       .map((r) => [r.id, r]));
@@ -263,7 +265,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (search) where.push(postTextMatch(search, params));
     const sql = `FROM post_saves s JOIN posts p ON p.id = s.post_id WHERE ${where.join(' AND ')}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(params) as { n: number }).n;
-    const rows = db.prepare(`SELECT p.*, s.created_at AS saved_at ${sql} ORDER BY s.created_at DESC, s.rowid DESC LIMIT @limit OFFSET @offset`)
+    const rows = db.prepare(`SELECT p.*, s.created_at AS saved_at ${sql} ORDER BY s.created_at DESC, s.rowid DESC LIMIT +@limit OFFSET +@offset`)
       .all(params) as (Row & { saved_at: string })[];
     const posts = renderPosts(db, rows, me.id, baseOf(req));
     return ok(reply, rows.map((r, i) => ({ id: r.id, post: posts[i], publish_at: r.saved_at, created_at: r.saved_at })), { total });
@@ -311,7 +313,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     // The total is the count the post's card shows: the views before this server's own records and every one since.
     const counted = db.prepare('SELECT p.view_base + (SELECT COUNT(*) FROM post_views v WHERE v.post_id = p.id) AS n FROM posts p WHERE p.id = ?');
     const total = Number((counted.get(post.id) as { n: number } | undefined)?.n ?? 0);
-    const rows = db.prepare(`SELECT v.user_id, v.created_at ${shown} ORDER BY v.created_at DESC, v.rowid DESC LIMIT @limit OFFSET @offset`)
+    const rows = db.prepare(`SELECT v.user_id, v.created_at ${shown} ORDER BY v.created_at DESC, v.rowid DESC LIMIT +@limit OFFSET +@offset`)
       .all({ post: post.id, me: me.id, limit, offset }) as { user_id: number; created_at: string }[];
     return ok(reply, rows.map((r) => ({ id: r.user_id, user: userSummary(findUser(db, r.user_id)), created_at: r.created_at })), { total });
   });

@@ -47,8 +47,10 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     return { friend_status: theirs ? 'Ikuti Balik' : 'Ikuti', following: false };
   };
 
-  const nameMatch = `(u.first_name LIKE @search ESCAPE '\\' OR u.last_name LIKE @search ESCAPE '\\'
-    OR u.popular_name LIKE @search ESCAPE '\\' OR (u.first_name || ' ' || u.last_name) LIKE @search ESCAPE '\\')`;
+  // Bound LIKE patterns and LIMIT values carry a unary plus: SQLite's planner reads them otherwise, and plans the
+  // statement again at every run.
+  const nameMatch = `(u.first_name LIKE +@search ESCAPE '\\' OR u.last_name LIKE +@search ESCAPE '\\'
+    OR u.popular_name LIKE +@search ESCAPE '\\' OR (u.first_name || ' ' || u.last_name) LIKE +@search ESCAPE '\\')`;
 
   app.get('/post-search', async (req, reply) => {
     const me = ctx.requireUser(req);
@@ -66,7 +68,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     const params = { me: me.id, search: likeText(search), limit, offset };
     const sql = `FROM users u WHERE ${where.join(' AND ')}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(params) as { n: number }).n;
-    const rows = db.prepare(`SELECT u.* ${sql} ORDER BY u.id LIMIT @limit OFFSET @offset`).all(params) as Record<string, unknown>[];
+    const rows = db.prepare(`SELECT u.* ${sql} ORDER BY u.id LIMIT +@limit OFFSET +@offset`).all(params) as Record<string, unknown>[];
     return ok(reply, rows.map((u) => ({ ...userSummary(u), ...friendStatus(me.id, Number(u.id)) })), { total });
   });
 
@@ -79,7 +81,7 @@ function routes(app: FastifyInstance, ctx: Ctx) {
     if (search) where.push(postTextMatch(search, params));
     const sql = `FROM post_files f JOIN posts p ON p.id = f.post_id WHERE ${where.join(' AND ')}`;
     const total = (db.prepare(`SELECT COUNT(*) AS n ${sql}`).get(params) as { n: number }).n;
-    const rows = db.prepare(`SELECT f.id, f.post_id AS post, p.post_type, f.file_path ${sql} ORDER BY f.id DESC LIMIT @limit OFFSET @offset`)
+    const rows = db.prepare(`SELECT f.id, f.post_id AS post, p.post_type, f.file_path ${sql} ORDER BY f.id DESC LIMIT +@limit OFFSET +@offset`)
       .all(params) as Record<string, unknown>[];
     const base = baseOf(req);
     return ok(reply, rows.map((r) => ({ ...r, file_path: pictureUrl(base, r.file_path) })), { total });
