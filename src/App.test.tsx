@@ -8,12 +8,28 @@ jest.mock('./navigation/RootStack', () => {
   return { RootStack: () => null };
 });
 
+// Count runs of the request library's module and of the home feed's: neither is for the sign-in screen's first draw.
+// (Counted on the global: the mock adapter imported above runs axios before this file's own constants exist.)
+type Runs = { axiosRuns?: number };
+jest.mock('axios', () => {
+  const runs = globalThis as Runs;
+  runs.axiosRuns = (runs.axiosRuns ?? 0) + 1;
+  return jest.requireActual('axios');
+});
+const mockFeedsRan = jest.fn();
+jest.mock('./hooks/useFeeds', () => {
+  mockFeedsRan();
+  return jest.requireActual('./hooks/useFeeds');
+});
+
 describe('the app module', () => {
   let log: jest.SpyInstance;
   beforeEach(async () => {
     jest.resetModules();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockShellRan.mockClear();
+    (globalThis as Runs).axiosRuns = 0;
+    mockFeedsRan.mockClear();
   });
   afterEach(() => log.mockRestore());
 
@@ -54,5 +70,30 @@ describe('the app module', () => {
     // A task queued by then has run once a later task runs.
     await new Promise((resolve) => { setTimeout(resolve, 0); });
     expect(mockShellRan).toHaveBeenCalledTimes(stored ? 1 : 0);
+  });
+
+  it('without a stored session, starts without running the request library or the home feed\'s module', async () => {
+    const { resetStorage } = require('./test/session') as typeof import('./test/session');
+    await resetStorage();
+    require('./App');
+    const { store } = require('./store/store') as typeof import('./store/store');
+    const { beginSession } = require('./startup') as typeof import('./startup');
+    await beginSession(store.dispatch).restored;
+    expect((globalThis as Runs).axiosRuns).toBe(0);
+    expect(mockFeedsRan).not.toHaveBeenCalled();
+  });
+
+  it('with a stored session, runs the home feed\'s module once the account is in', async () => {
+    const { resetStorage, signIn } = require('./test/session') as typeof import('./test/session');
+    await resetStorage();
+    await signIn();
+    const { connection } = require('./config/connection') as typeof import('./config/connection');
+    new MockAdapter(connection).onAny().reply(200, { status: 200, data: { id: 1, first_name: 'Dewi' } });
+    require('./App');
+    const { store } = require('./store/store') as typeof import('./store/store');
+    const { beginSession } = require('./startup') as typeof import('./startup');
+    await beginSession(store.dispatch).restored;
+    expect(store.getState().auth.user).toMatchObject({ id: 1 });
+    expect(mockFeedsRan).toHaveBeenCalledTimes(1);
   });
 });

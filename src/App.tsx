@@ -2,15 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast, { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import { loadAllTexts } from './config/i18n';
 import { ENV } from './config/settings';
 import { SheetLayer } from './components/sheets/SheetLayer';
-import { setToastHost } from './components/toast';
+import { ToastHost } from './components/toast/ToastHost';
 import { KitIcon } from './components/KivoraIcon';
 import { kitTheme } from './theme/kitTheme';
-import { toastLooks } from './components/toast/looks';
 import { PHONE_COLUMN_WIDTH } from './theme/phoneColumn';
 import { installPlaceholderColour } from './theme/placeholderColour';
 import { useAppFonts } from './theme/useAppFonts';
@@ -76,10 +74,9 @@ export default function App({ initialURL }: { initialURL?: string }) {
         <SafeAreaProvider initialMetrics={metrics}>
           <PaperProvider theme={kitTheme} settings={kitSettings}>
             <Provider store={store}>
-              <ToastProvider {...toastLooks}>
-                <Router />
-                <Toast ref={(ref) => setToastHost(ref as never)} {...toastLooks} />
-              </ToastProvider>
+              <Router />
+              {/* Drawn once the first screen is painted; a toast asked for sooner waits for it. */}
+              <ToastHost />
               {/* Sheets draw here, over the screens, with the library loaded on the first one opened. */}
               <SheetLayer />
             </Provider>

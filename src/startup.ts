@@ -5,7 +5,6 @@ import storeLinks from './platform/storeLinks';
 import { getVersion } from './store/version/versionService';
 import { account } from './store/auth/authService';
 import { authenticate } from './store/auth/authSlice';
-import { prefetchFeed } from './hooks/useFeeds';
 import { prepareShellSoon } from './navigation/signedInShell';
 import type { FeedKind } from './store/posts/types';
 import type { AppDispatch } from './store/store';
@@ -17,6 +16,10 @@ type SessionStart = {
   restored: Promise<void>;
 };
 
+// The feed's module runs with the signed-in shell's, never on a sign-in start (a plain require, in the start scripts).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const feeds = () => require('./hooks/useFeeds') as typeof import('./hooks/useFeeds');
+
 const begun = new WeakMap<AppDispatch, SessionStart>();
 // The kind of the feed a signed-in start opens on (the home page's first tab, every kind).
 const HOME_FEED: FeedKind = '';
@@ -27,7 +30,7 @@ async function loadAccount(dispatch: AppDispatch) {
   const user = account.fulfilled.match(outcome) ? outcome.payload.data : null;
   if (user) {
     // The home feed's first page is on its way while the signed-in shell is still being drawn.
-    prefetchFeed(dispatch, HOME_FEED);
+    feeds().prefetchFeed(dispatch, HOME_FEED);
   }
   // The shell is drawn next: its modules run while the feed's answer comes, not inside its first draw.
   prepareShellSoon();

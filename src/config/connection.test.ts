@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { demoSession, resetStorage, signIn } from '../test/session';
-import { connection, joinPath, query } from './connection';
+import { connection, joinPath, madeOnFirstUse, query } from './connection';
 import { headers } from './headers';
 import { readSession, removeSession, writeSession } from './session';
 
@@ -104,5 +104,42 @@ describe('query values', () => {
   it('encodes every value so member text cannot change the request', () => {
     expect(query({ search: 'a&b=c#d?e+f%', offset: 0, limit: 10 })).toBe('?search=a%26b%3Dc%23d%3Fe%2Bf%25&offset=0&limit=10');
     expect(query({ search: undefined })).toBe('');
+  });
+});
+
+describe('a client made on first use', () => {
+  it('runs axios only once a request is made through it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const ran = jest.fn();
+      jest.doMock('axios', () => {
+        ran();
+        return jest.requireActual('axios');
+      });
+      const fresh = require('./connection') as typeof import('./connection');
+      expect(ran).not.toHaveBeenCalled();
+      const api = new MockAdapter(fresh.connection);
+      api.onGet(/mobile_version$/).reply(200, { status: 200, data: '1.0' });
+      await expect(fresh.connection.get('/mobile_version')).resolves.toMatchObject({ status: 200 });
+      expect(ran).toHaveBeenCalledTimes(1);
+      jest.dontMock('axios');
+    });
+  });
+
+  it('is made once and answers as the instance it stands for', async () => {
+    const real = Object.assign(jest.fn(async () => 'called'), { get: async (_path: string) => 'got', defaults: { timeout: 0 } });
+    const make = jest.fn(() => real as never);
+    const client = madeOnFirstUse(make);
+    expect(make).not.toHaveBeenCalled();
+    await expect(client.get('/a')).resolves.toBe('got');
+    await expect((client as unknown as () => Promise<string>)()).resolves.toBe('called');
+    client.defaults.timeout = 5000;
+    expect(real.defaults.timeout).toBe(5000);
+    expect('get' in client).toBe(true);
+    const spy = jest.spyOn(client, 'get').mockResolvedValue('spied' as never);
+    await expect(client.get('/b')).resolves.toBe('spied');
+    expect(spy).toHaveBeenCalledWith('/b');
+    spy.mockRestore();
+    await expect(client.get('/c')).resolves.toBe('got');
+    expect(make).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../config/toast';
 import { getHelp } from '../store/help/helpService';
 import type { HelpEntry } from '../store/help/types';
 import { rowsOf } from '../store/apiResult';

@@ -5,8 +5,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { connection } from '../config/connection';
 import React from 'react';
 import { Text } from 'react-native';
-import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
+import { ToastHost } from '../components/toast/ToastHost';
 import { AuthStack } from '../navigation/AuthStack';
 import { useAppSelector } from '../store/hooks';
 import { makeStore } from '../store/store';
@@ -32,11 +32,10 @@ export function renderSignIn() {
   const utils = render(
     <Provider store={store}>
       <BottomSheetModalProvider>
-        <ToastProvider>
-          <NavigationContainer>
-            <Shell />
-          </NavigationContainer>
-        </ToastProvider>
+        <NavigationContainer>
+          <Shell />
+        </NavigationContainer>
+        <ToastHost />
       </BottomSheetModalProvider>
     </Provider>,
   );

@@ -1,6 +1,5 @@
-// A stand-in for the toast provider in screen tests, whose shown toasts are observable:
-//   jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
-import type { ReactNode } from 'react';
+// A stand-in for the app's toast in screen tests, whose shown toasts are observable:
+//   jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 
 export const toastShow = jest.fn();
 
@@ -10,11 +9,6 @@ export const shownToasts = () =>
     [text, options?.type, options?.duration]);
 
 export function toastMock() {
-  const toast = { show: toastShow, hide: jest.fn(), hideAll: jest.fn(), update: jest.fn(), isOpen: jest.fn(() => false) };
-  return {
-    __esModule: true,
-    ToastProvider: ({ children }: { children: ReactNode }) => children,
-    useToast: () => toast,
-    default: ({ children }: { children: ReactNode }) => children,
-  };
+  const toast = { show: toastShow };
+  return { __esModule: true, toast, useToast: () => toast, setToastHost: jest.fn() };
 }

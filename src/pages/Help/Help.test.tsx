@@ -8,7 +8,7 @@ import { paramsOf, renderScreenShown, settle } from '../../test/verificationHarn
 import { ContactUs } from './ContactUs';
 import { Help } from './Help';
 
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 
 const shared = new MockAdapter(connection);
 const app = shared;

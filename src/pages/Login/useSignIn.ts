@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { t } from '../../config/i18n';
 import type { AuthStackParamList } from '../../navigation/types';
 import { googleSignIn } from '../../platform/googleSignIn';

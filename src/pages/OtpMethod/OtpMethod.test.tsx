@@ -9,7 +9,7 @@ import { shownToasts, toastShow } from '../../test/toastMock';
 import { opened, paramsOf, renderScreenShown, settle } from '../../test/verificationHarness';
 import { OtpMethod } from './OtpMethod';
 
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 jest.mock('../../config/socket', () => ({ __esModule: true, socket: require('../../test/fakeSocket').fakeSocket }));
 
 const shared = new MockAdapter(connection);

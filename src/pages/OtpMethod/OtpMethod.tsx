@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { Images } from '../../assets';
 import { Countdown } from '../../components/atoms/Countdown';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';

@@ -8,7 +8,7 @@ import { shownToasts, toastShow } from '../../test/toastMock';
 import { opened, paramsOf, renderScreenShown } from '../../test/verificationHarness';
 import { SelectOtpMethod } from './SelectOtpMethod';
 
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 
 const shared = new MockAdapter(connection);
 const auth = shared;

@@ -13,7 +13,7 @@ import { opened, paramsOf, renderScreenShown, settle } from '../../test/verifica
 import { SelectTopic } from './SelectTopic';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 jest.mock('../../platform/googleSignIn', () => {
   const googleSignIn = { isSignedIn: jest.fn(async () => false) };
   return { __esModule: true, googleSignIn, default: googleSignIn };

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
 import { Text } from '../../components/atoms/Text';
 import { t } from '../../config/i18n';

@@ -8,7 +8,7 @@ import { LanguageSetting } from './LanguageSetting';
 import { Setting } from './Setting';
 import { settingTitleKey } from './settingTitles';
 
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 
 const own = new MockAdapter(connection);
 

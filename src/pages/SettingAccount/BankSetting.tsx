@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { Dropdown } from '../../components/atoms/Dropdown';
 import { TextInput } from '../../components/inputs';
 import { Text } from '../../components/atoms/Text';

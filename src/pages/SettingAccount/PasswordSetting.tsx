@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { TextInput } from '../../components/inputs';
 import { t } from '../../config/i18n';
 import { updatePassword } from '../../store/account/accountService';

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { Countdown } from '../../components/atoms/Countdown';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
 import { Button } from '../../components/buttons/Button';

@@ -11,7 +11,7 @@ import { PasswordSetting } from './PasswordSetting';
 import { SettingUpdate } from './SettingUpdate';
 import { limitRefusal, localNumber, refusalToast, splitName } from './updateRules';
 
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 
 const shared = new MockAdapter(connection);

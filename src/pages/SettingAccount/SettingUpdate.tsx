@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { Dropdown } from '../../components/atoms/Dropdown';
 import { Button } from '../../components/buttons/Button';
 import { TextInput } from '../../components/inputs';

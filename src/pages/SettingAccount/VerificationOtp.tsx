@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { Images } from '../../assets';
 import { LoaderTrans } from '../../components/atoms/LoaderTrans';
 import { Button } from '../../components/buttons/Button';

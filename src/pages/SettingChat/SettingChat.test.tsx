@@ -11,7 +11,7 @@ import { listNames } from '../SettingPrivacy/UserListSetting';
 import { rowFace } from './FontTypeSetting';
 import { InteractionSetting } from './InteractionSetting';
 
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 
 const shared = new MockAdapter(connection);
 const own = shared;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getChatUserSettings, UpdateChatUserSettings, type ChatSettingUpdate } from '../../store/user/userService';
 import { changeChatSetting } from '../../store/user/userSlice';

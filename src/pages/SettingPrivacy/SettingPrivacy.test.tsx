@@ -8,7 +8,7 @@ import { Block } from './Block';
 import { Favorite } from './Favorite';
 import { PrivacySetting } from './PrivacySetting';
 
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 
 const shared = new MockAdapter(connection);
 const own = shared;

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { Profile } from '../../components/lists/Profile';
 import { Text } from '../../components/atoms/Text';
 import { blockUser, favoriteUser, getBlockUser, getFavoriteUser } from '../../store/follow/followService';

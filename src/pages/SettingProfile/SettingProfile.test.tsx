@@ -13,7 +13,7 @@ import { ResidenceSetting } from './ResidenceSetting';
 import { filterTopics } from './TopicSetting';
 import { withEndYear } from './entryParts';
 
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
 jest.mock('../../components/animations', () => ({ LottiePlayer: () => null }));
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { TextInput } from '../../components/inputs';
 import { TopicTemplate } from '../../components/TopicChooser';
 import { t } from '../../config/i18n';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { useAppDispatch } from '../../store/hooks';
 import type { NestedNavigation, SettingStackParamList } from '../../navigation/types';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { loginHandler, signupHandler } from '../../store/auth/authService';
 import { beginSignedInSession } from '../../store/auth/signInChain';

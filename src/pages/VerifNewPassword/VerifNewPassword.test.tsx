@@ -11,7 +11,7 @@ import { Pallets } from '../../theme';
 import { VerifNewPassword } from './VerifNewPassword';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 
 const auth = new MockAdapter(connection);
 const ID = 'forgot-password';

@@ -7,7 +7,7 @@ import { shownToasts, toastShow } from '../../test/toastMock';
 import { opened, paramsOf, renderScreenShown, settle } from '../../test/verificationHarness';
 import { VerifOtp } from './VerifOtp';
 
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 
 const auth = new MockAdapter(connection);
 const ID = 'forgot-code';

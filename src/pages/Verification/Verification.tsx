@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { ILPendingVerification, ILSuccessVerification } from '../../assets';
 import { Dropdown } from '../../components/atoms/Dropdown';
 import { Button } from '../../components/buttons/Button';

@@ -10,7 +10,7 @@ import { shownToasts, toastShow } from '../../test/toastMock';
 import { claimFailureText, claimStep, useClaimFlow, type MerchOrder } from './ClaimFlow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 jest.mock('../../components/animations', () => ({ LottiePlayer: () => null }));
 
 const mock = new MockAdapter(connection);

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { Text } from '../../components/atoms/Text';
 import { Response } from '../../components/sheets/Response';
 import { SheetModal } from '../../components/sheets/SheetModal';

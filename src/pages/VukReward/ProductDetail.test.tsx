@@ -9,7 +9,7 @@ import { makeStore } from '../../store/store';
 import { ProductDetail } from './ProductDetail';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock').bottomSheetMock());
-jest.mock('react-native-toast-notifications', () => require('../../test/toastMock').toastMock());
+jest.mock('../../config/toast', () => require('../../test/toastMock').toastMock());
 jest.mock('../../components/animations', () => ({ LottiePlayer: () => null }));
 jest.mock('../../components/html/HTMLRenderText', () => ({ HTMLRenderText: () => null }));
 const route = { params: { id: 4 } as { id: number } };

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useToast } from 'react-native-toast-notifications';
+import { useToast } from '../../config/toast';
 import { VukRewardPoint } from '../../components/cards/VukRewardPoint';
 import { VukCash, VukMerchant } from '../../components/cards/RewardCards';
 import { Basic as Header } from '../../components/header/Basic';
