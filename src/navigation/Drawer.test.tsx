@@ -19,6 +19,19 @@ jest.mock('../platform/share', () => {
   return { __esModule: true, share, default: share };
 });
 jest.mock('./handleLogout', () => ({ handleLogout: jest.fn(async () => true) }));
+// Drawn once in each drawing of the drawer's content: counts them.
+const mockMenuDrawings = jest.fn();
+jest.mock('@react-navigation/drawer', () => {
+  const actual = jest.requireActual('@react-navigation/drawer');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    DrawerContentScrollView: (props: object) => {
+      mockMenuDrawings();
+      return createElement(actual.DrawerContentScrollView, props);
+    },
+  };
+});
 
 const Nav = createDrawerNavigator();
 const screenOf = (name: string) => function Screen() { return <Text testID={`screen-${name}`}>{name}</Text>; };
@@ -195,6 +208,33 @@ describe('the drawer content at start', () => {
     expect(screen.queryByTestId('drawer', { includeHiddenElements: true })).toBeNull();
     await act(async () => gate.open());
     expect(await screen.findByTestId('drawer.header.name', { includeHiddenElements: true }, { timeout: 10000 })).toHaveTextContent('Dewi Lestari');
+  });
+
+  it('is not drawn again when the navigator draws again with the same state, and is when the state moves', async () => {
+    const store = makeStore({ auth: { user: dewi as UserProfile, token: 't', userId: 1, loading: false, error: false } });
+    const nav = createNavigationContainerRef();
+    let redraw: () => void = () => undefined;
+    function Shell() {
+      // Each drawing gives the screens new options, so the navigator draws again with its state unchanged.
+      const [round, setRound] = React.useState(0);
+      redraw = () => setRound((n) => n + 1);
+      return (
+        <Nav.Navigator initialRouteName="Tab" drawerContent={(props) => <LaterDrawer {...props} />}
+          screenOptions={{ headerShown: false, drawerType: 'front', title: `round ${round}` }}>
+          {ROUTES.map((name) => <Nav.Screen key={name} name={name} component={screenOf(name)} />)}
+        </Nav.Navigator>
+      );
+    }
+    render(<Provider store={store}><NavigationContainer ref={nav}><Shell /></NavigationContainer></Provider>);
+    expect(await screen.findByTestId('drawer.header.name', { includeHiddenElements: true }, { timeout: 10000 })).toBeTruthy();
+    const drawings = mockMenuDrawings;
+    const before = drawings.mock.calls.length;
+    act(() => redraw());
+    act(() => redraw());
+    expect(drawings.mock.calls.length).toBe(before);
+    act(() => nav.navigate('Help' as never));
+    expect(await screen.findByTestId('screen-Help')).toBeTruthy();
+    expect(drawings.mock.calls.length).toBeGreaterThan(before);
   });
 
   it('is drawn at once when the drawer opens before the start is over', async () => {
