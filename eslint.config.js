@@ -27,6 +27,8 @@ const oneDoor = {
   'react-native-svg': 'src/platform/svg (the browser draws SVG itself)',
   'expo-image': 'Picture from src/components/images (the browser draws a bare picture)',
   'expo-clipboard': 'copyText from src/utils/clipboard',
+  // Its own provider is not mounted: the library's useToast would show nothing.
+  'react-native-toast-notifications': 'toast or useToast from src/config/toast (the one host, drawn after the first screen)',
 };
 const oneDoorOnly = Object.entries(oneDoor).map(([name, door]) => ({
   name, message: `Loaded on demand: use ${door}.`, allowTypeImports: true,
@@ -35,7 +37,7 @@ const doorFiles = [
   'src/utils/sanitize.ts', 'src/components/html/HTMLRenderText.tsx', 'src/components/atoms/PieChart.tsx',
   'src/constants/countryCodes.ts', 'src/components/inputs/mentions.ts', 'src/components/inputs/useMentionField.ts',
   'src/components/inputs/MentionInput*.tsx', 'src/platform/photoCapture/index.ts', 'src/platform/svg/index.tsx',
-  'src/components/images/Picture.tsx', 'src/utils/clipboard.ts',
+  'src/components/images/Picture.tsx', 'src/utils/clipboard.ts', 'src/components/toast/ToastHost.tsx',
 ];
 
 const axiosOnly = { name: 'axios', message: 'HTTP clients come from src/config.', allowTypeImports: true };
