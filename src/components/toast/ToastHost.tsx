@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import type ToastContainer from 'react-native-toast-notifications';
 import { setToastHost } from '../../config/toast';
+import { afterNextPaint } from '../../utils/afterPaint';
 import { toastLooks } from './looks';
 
 type Container = typeof ToastContainer;
@@ -11,22 +12,14 @@ function loadContainer(): Container {
   return (require('react-native-toast-notifications') as { default: Container }).default;
 }
 
-// Once the first screen is painted: the library's module and its host's first draw are not on the start's road.
-const afterPaint = (run: () => void) => {
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (next: () => void) => setTimeout(next, 0);
-  frame(() => { setTimeout(run, 0); });
-};
-
 /** The app's one toast host, drawn once the first screen is painted; toasts asked for before it wait for it. */
 export function ToastHost() {
   const [Host, setHost] = useState<Container | null>(null);
+  // Once the first screen is painted: the library's module and its host's first draw are not on the start's road.
   useEffect(() => {
-    let live = true;
-    afterPaint(() => {
-      if (live) setHost(() => loadContainer());
-    });
+    const cancel = afterNextPaint(() => setHost(() => loadContainer()));
     return () => {
-      live = false;
+      cancel();
       setToastHost(null);
     };
   }, []);
