@@ -225,5 +225,21 @@ export async function scrollUntil(page: Page, list: string, sought: string | Loc
       await frame.evaluate((el) => { el.scrollTop += 500; });
     }
     expect(await inside(), `${String(sought)} never appeared in ${list}`).toBe(true);
-  }).toPass({ timeout: 30_000, intervals: [60] });
+  }).toPass({ timeout: 30_000, intervals: [60] }).catch(async (failure: Error) => {
+    // What the list held when it gave up tells a slow build from a card that never came.
+    const held = await frame.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      const rows = Array.from(el.querySelectorAll('[data-testid*=".post-"]'))
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((id) => /\.post-\d+(\.placeholder)?$/.test(id));
+      const shown = Array.from(el.querySelectorAll('[data-testid$=".placeholder"]')).filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top < view.bottom && box.bottom > view.top;
+      });
+      return { scrollTop: el.scrollTop, scrollHeight: el.scrollHeight, rows: rows.length,
+        first: rows[0], last: rows[rows.length - 1], placeholdersInView: shown.length };
+    }).catch(() => 'the list is gone');
+    failure.message += `\nthe list then: ${JSON.stringify(held)}; the sought element ${await target.count() ? 'exists' : 'does not exist'}`;
+    throw failure;
+  });
 }
