@@ -3,7 +3,6 @@
 // printed as requests per second and p99 latency against their budgets. The budgeted figure is uncached:
 // each request carries a value of its own, so the feed's page cache never answers it; the same route
 // answered from the page cache is shown beside it. Talks to 127.0.0.1 only.
-const http = require('node:http');
 const client = require('./http');
 const path = require('node:path');
 const { spawn } = require('node:child_process');
@@ -12,50 +11,11 @@ const root = path.join(__dirname, '..', '..');
 const PORT = Number(process.env.BENCH_SERVER_PORT ?? 4950);
 const CONCURRENCY = Number(process.env.BENCH_SERVER_CONCURRENCY ?? 50);
 const SECONDS = Number(process.env.BENCH_SERVER_SECONDS ?? 10);
-// A ceiling on requests, so a misconfigured run cannot flood anything.
-const MAX_REQUESTS = 500_000;
 const BUDGET = { rps: 1000, p99: 100 };
 const request = (...args) => client.request(PORT, ...args);
+const load = (token, route) => client.load(PORT, token, route, { concurrency: CONCURRENCY, seconds: SECONDS });
 const FEED = '/post/feeds?type=&offset=0&limit=10&search=&interests=%5B%5D';
 const routes = { uncached: (n) => `${FEED}&n=${n}`, cached: () => FEED };
-
-
-
-async function signIn() {
-  const body = JSON.stringify({ email: 'demo@kivora.id', password: 'Kivoran123', google_auth_token: '' });
-  const res = await request(undefined, 'POST', '/auth/login', { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) }, body);
-  return JSON.parse(res.body).data.token;
-}
-
-/** Runs the load on `route(n)` (n counts the requests) and returns { rps, p99, errors, count }. */
-async function load(token, route) {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCY });
-  const headers = { Authorization: `Bearer ${token}` };
-  const latencies = [];
-  let errors = 0;
-  let sent = 0;
-  const started = process.hrtime.bigint();
-  const until = started + BigInt(SECONDS * 1e9);
-  const client = async () => {
-    while (process.hrtime.bigint() < until && sent < MAX_REQUESTS) {
-      sent += 1;
-      const t0 = process.hrtime.bigint();
-      try {
-        const res = await request(agent, 'GET', route(sent), headers);
-        if (res.status !== 200) errors += 1;
-      } catch {
-        errors += 1;
-      }
-      latencies.push(Number(process.hrtime.bigint() - t0) / 1e6);
-    }
-  };
-  await Promise.all(Array.from({ length: CONCURRENCY }, client));
-  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
-  agent.destroy();
-  latencies.sort((a, b) => a - b);
-  const p99 = latencies[Math.min(latencies.length - 1, Math.floor(latencies.length * 0.99))] ?? Infinity;
-  return { rps: latencies.length / seconds, p99, errors, count: latencies.length };
-}
 
 /** Starts its own server, measures, prints; resolves true when both figures are within budget. */
 async function run() {
@@ -64,7 +24,7 @@ async function run() {
   });
   try {
     await client.waitUp(PORT);
-    const token = await signIn();
+    const token = await client.signIn(PORT);
     // A short warm-up, so the figure is of a running server rather than of its first requests.
     for (let i = 0; i < 20; i += 1) await request(undefined, 'GET', routes.uncached(-i), { Authorization: `Bearer ${token}` });
     const { rps, p99, errors, count } = await load(token, routes.uncached);

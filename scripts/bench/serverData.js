@@ -3,7 +3,6 @@
 // seedData.ts with one and ten units of generated content (ten: 20,000 posts, 2,000 members, 100,000
 // comments, 50,000 messages). Printed against their budgets; the cost of a request at ten units against one
 // unit shows whether it grows with the tables. Talks to 127.0.0.1 only.
-const http = require('node:http');
 const client = require('./http');
 const os = require('node:os');
 const path = require('node:path');
@@ -15,9 +14,9 @@ const tsx = path.join(root, 'node_modules/tsx/dist/cli.mjs');
 const PORT = Number(process.env.BENCH_SERVER_PORT ?? 4950);
 const CONCURRENCY = Number(process.env.BENCH_SERVER_CONCURRENCY ?? 50);
 const SECONDS = Number(process.env.BENCH_SERVER_DATA_SECONDS ?? 5);
-const MAX_REQUESTS = 500_000;
 const BUDGET = { rps: 1000, p99: 100, growth: 1.5 };
 const request = (...args) => client.request(PORT, ...args);
+const load = (token, route) => client.load(PORT, token, route, { concurrency: CONCURRENCY, seconds: SECONDS });
 // A place held by 30 posts at one unit and at ten, so the pages compared are alike; and a word held by
 // one post in 67, whose matches grow with the data.
 const SEARCH = 'Pangandaran';
@@ -30,46 +29,6 @@ const ROUTES = {
   'search, a common word': (n) => `/post-search?offset=0&limit=10&search=${COMMON}&n=${n}`,
 };
 
-
-
-async function signIn() {
-  const body = JSON.stringify({ email: 'demo@kivora.id', password: 'Kivoran123', google_auth_token: '' });
-  const res = await request(undefined, 'POST', '/auth/login', { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) }, body);
-  return JSON.parse(res.body).data.token;
-}
-
-async function load(token, route) {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCY });
-  const headers = { Authorization: `Bearer ${token}` };
-  const latencies = [];
-  let errors = 0;
-  let sent = 0;
-  let rows = 0;
-  const started = process.hrtime.bigint();
-  const until = started + BigInt(SECONDS * 1e9);
-  const client = async () => {
-    while (process.hrtime.bigint() < until && sent < MAX_REQUESTS) {
-      sent += 1;
-      const t0 = process.hrtime.bigint();
-      try {
-        const res = await request(agent, 'GET', route(sent), headers);
-        if (res.status !== 200) errors += 1;
-        else if (sent <= CONCURRENCY) rows = Math.max(rows, JSON.parse(res.body).data.length);
-      } catch {
-        errors += 1;
-      }
-      latencies.push(Number(process.hrtime.bigint() - t0) / 1e6);
-    }
-  };
-  await Promise.all(Array.from({ length: CONCURRENCY }, client));
-  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
-  agent.destroy();
-  latencies.sort((a, b) => a - b);
-  const p99 = latencies[Math.min(latencies.length - 1, Math.floor(latencies.length * 0.99))] ?? Infinity;
-  return { rps: latencies.length / seconds, p99, errors, count: latencies.length, rows };
-}
-
-
 /** Figures of every route against one database (`:memory:` is the demo data). */
 async function measure(dbFile) {
   await client.waitFree(PORT);
@@ -78,7 +37,7 @@ async function measure(dbFile) {
   });
   try {
     await client.waitUp(PORT, { ms: 120_000, child: api });
-    const token = await signIn();
+    const token = await client.signIn(PORT);
     const out = {};
     for (const [name, route] of Object.entries(ROUTES)) {
       // A short warm-up, so the figure is of a running server rather than of its first requests.
