@@ -11,8 +11,7 @@ import { HeaderPost } from './HeaderPost';
 import { Idea } from './Idea';
 import { InteractionPost } from './InteractionPost';
 import { capitalizeWords, cardAuthorNames, fullNameOf, isVerifiedForCard, isVerifiedStrict } from './names';
-import { Petisi, petitionProgress } from './Petisi';
-import { Polling } from './Polling';
+import { LaterPetisi, LaterPolling, petitionShare } from './laterBodies';
 import { PostItemRepost } from './PostItemRepost';
 import { PreviewLink } from './PreviewLink';
 import { useImageRatio } from './useImageRatio';
@@ -131,11 +130,11 @@ function FullCard(props: PostItemProps) {
       );
       break;
     case 'polling':
-      body = <Polling data={data} onDetail={detail} onTagPress={tag} onVote={vote} testID={id('body')} />;
+      body = <LaterPolling data={data} onDetail={detail} onTagPress={tag} onVote={vote} testID={id('body')} />;
       break;
     case 'petisi':
       body = (
-        <Petisi data={data} width={width} concate imageAspectRatio={ratio} onDetail={detail} onSign={sign}
+        <LaterPetisi data={data} width={width} concate imageAspectRatio={ratio} onDetail={detail} onSign={sign}
           sharePetisi={share} onTagPress={tag} onImagePress={image} testID={id('body')} />
       );
       break;
@@ -246,7 +245,7 @@ function SmallCard({ data, containerStyle, detailHandler, testID, accessibilityR
                 <PostTimeIcon width={18} height={18} />
                 <Text style={styles.smallDaysText} testID={id('days')}>{`${daysLeft} Hari Lagi`}</Text>
               </View>
-              <ProgressBar percentage={petitionProgress(data.total_sign, data.max_votes)} />
+              <ProgressBar percentage={petitionShare(data.total_sign, data.max_votes)} />
             </View>
           ) : null}
         </View>

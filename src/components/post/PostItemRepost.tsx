@@ -7,8 +7,7 @@ import { HeaderPost } from './HeaderPost';
 import { isVerifiedForCard, repostAuthorNames } from './names';
 import { Artikel } from './Artikel';
 import { Idea } from './Idea';
-import { Petisi } from './Petisi';
-import { Polling } from './Polling';
+import { LaterPetisi, LaterPolling } from './laterBodies';
 import { useImageRatio } from './useImageRatio';
 import { partIds } from './partIds';
 
@@ -60,9 +59,9 @@ function Body({ data, detailHandler, onTagPress, onImagePress, postberanda, widt
     case 'cerita':
       return <Artikel {...common} concate onTagPress={onTagPress} />;
     case 'polling':
-      return <Polling {...common} />;
+      return <LaterPolling {...common} />;
     case 'petisi':
-      return <Petisi {...common} width={width} imageAspectRatio={ratio} onTagPress={onTagPress} />;
+      return <LaterPetisi {...common} width={width} imageAspectRatio={ratio} onTagPress={onTagPress} />;
     default:
       return null;
   }
