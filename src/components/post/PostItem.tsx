@@ -11,7 +11,8 @@ import { HeaderPost } from './HeaderPost';
 import { Idea } from './Idea';
 import { InteractionPost } from './InteractionPost';
 import { capitalizeWords, cardAuthorNames, fullNameOf, isVerifiedForCard, isVerifiedStrict } from './names';
-import { LaterPetisi, LaterPolling, petitionShare } from './laterBodies';
+import { Petisi, petitionProgress } from './Petisi';
+import { Polling } from './Polling';
 import { PostItemRepost } from './PostItemRepost';
 import { PreviewLink } from './PreviewLink';
 import { useImageRatio } from './useImageRatio';
@@ -130,11 +131,11 @@ function FullCard(props: PostItemProps) {
       );
       break;
     case 'polling':
-      body = <LaterPolling data={data} onDetail={detail} onTagPress={tag} onVote={vote} testID={id('body')} />;
+      body = <Polling data={data} onDetail={detail} onTagPress={tag} onVote={vote} testID={id('body')} />;
       break;
     case 'petisi':
       body = (
-        <LaterPetisi data={data} width={width} concate imageAspectRatio={ratio} onDetail={detail} onSign={sign}
+        <Petisi data={data} width={width} concate imageAspectRatio={ratio} onDetail={detail} onSign={sign}
           sharePetisi={share} onTagPress={tag} onImagePress={image} testID={id('body')} />
       );
       break;
@@ -245,7 +246,7 @@ function SmallCard({ data, containerStyle, detailHandler, testID, accessibilityR
                 <PostTimeIcon width={18} height={18} />
                 <Text style={styles.smallDaysText} testID={id('days')}>{`${daysLeft} Hari Lagi`}</Text>
               </View>
-              <ProgressBar percentage={petitionShare(data.total_sign, data.max_votes)} />
+              <ProgressBar percentage={petitionProgress(data.total_sign, data.max_votes)} />
             </View>
           ) : null}
         </View>

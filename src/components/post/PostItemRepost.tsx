@@ -7,7 +7,8 @@ import { HeaderPost } from './HeaderPost';
 import { isVerifiedForCard, repostAuthorNames } from './names';
 import { Artikel } from './Artikel';
 import { Idea } from './Idea';
-import { LaterPetisi, LaterPolling } from './laterBodies';
+import { Petisi } from './Petisi';
+import { Polling } from './Polling';
 import { useImageRatio } from './useImageRatio';
 import { partIds } from './partIds';
 
@@ -59,9 +60,9 @@ function Body({ data, detailHandler, onTagPress, onImagePress, postberanda, widt
     case 'cerita':
       return <Artikel {...common} concate onTagPress={onTagPress} />;
     case 'polling':
-      return <LaterPolling {...common} />;
+      return <Polling {...common} />;
     case 'petisi':
-      return <LaterPetisi {...common} width={width} imageAspectRatio={ratio} onTagPress={onTagPress} />;
+      return <Petisi {...common} width={width} imageAspectRatio={ratio} onTagPress={onTagPress} />;
     default:
       return null;
   }
