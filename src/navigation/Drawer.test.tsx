@@ -10,8 +10,7 @@ import { makeStore } from '../store/store';
 import { sheetHost } from '../test/bottomSheetMock';
 import type { UserProfile } from '../store/user/types';
 import { holdForStart } from '../utils/startGate';
-import { cutName, Drawer } from './Drawer';
-import { LaterDrawer } from './LaterDrawer';
+import { cutName, Drawer, LaterDrawer } from './Drawer';
 import { handleLogout } from './handleLogout';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../test/bottomSheetMock').bottomSheetMock());

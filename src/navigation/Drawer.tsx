@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { DrawerContentScrollView, DrawerItem, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icverified, Images } from '../assets';
 import { Text } from '../components/atoms/Text';
@@ -16,6 +16,7 @@ import { ANDROID_STORE_URL } from '../platform/storeLinks/shared';
 import { changeDrawerPage } from '../store/globalSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Pallets, fontSize } from '../theme';
+import { startOver } from '../utils/startGate';
 import { handleLogout } from './handleLogout';
 
 export type DrawerPage = { name: string; icon: string; navigate: string; drawerItem: string };
@@ -224,5 +225,34 @@ const styles = StyleSheet.create({
   noLabel: { color: Pallets.black, fontWeight: 'bold' },
   yesLabel: { fontWeight: 'bold' },
 });
+
+/**
+ * The content reads only the drawer's state and navigation. The navigator draws it again whenever its frame
+ * changes, and the frame goes to nothing when a pushed screen hides the drawer: the hidden menu was drawn
+ * again then, in the frames that show the pushed screen.
+ */
+function sameDrawer(a: DrawerContentComponentProps, b: DrawerContentComponentProps): boolean {
+  return a.state === b.state && a.navigation === b.navigation;
+}
+
+/**
+ * The drawer's content, drawn once the start is over, or at once when the drawer opens before that: drawn
+ * hidden with the first screen, it held the first post card back by about a tenth of its time.
+ */
+export const LaterDrawer = memo(function LaterDrawer(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [shown, setShown] = useState(false);
+  if (open && !shown) setShown(true);
+  useEffect(() => {
+    let live = true;
+    void startOver().then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown ? <Drawer {...props} /> : null;
+}, sameDrawer);
 
 export default Drawer;

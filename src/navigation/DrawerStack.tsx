@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '../config/i18n';
 import { Pallets, fontSize, fonts } from '../theme';
-import { LaterDrawer } from './LaterDrawer';
+import { LaterDrawer } from './Drawer';
 import { AgreementStack, SettingStack, VukRewardStack } from './featureNavigators';
 import { HeaderBack } from './HeaderBack';
 import { AboutUs, CommunityGuide, ContactUs, Draft, Help, ReadingList } from './pagesIndex';

@@ -1,22 +1,12 @@
 import React, { memo, startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { AdViewProps } from '../../../components/ads/AdView';
+import { AdView } from '../../../components/ads/AdView';
 import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
 import { PostItem, type PostItemCallbacks } from '../../../components/post/PostItem';
 import type { Post } from '../../../store/posts/types';
 import { Pallets, shadow, spacing } from '../../../theme';
 import { ESTIMATED_CARD_HEIGHT, SUGGESTION_BANNER, type RowExtra } from './feedLayout';
 import { awaitTurn } from './revealQueue';
-
-/**
- * The first ad follows the tenth row, so the ad's modules run when it is first built, not with the feed's first
- * window. A plain require: they stay in the feed's scripts, so nothing is fetched then.
- */
-function LaterAd(props: AdViewProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AdView } = require('../../../components/ads/AdView') as typeof import('../../../components/ads/AdView');
-  return <AdView {...props} />;
-}
 
 export type FeedRowProps = {
   post: Post;
@@ -74,7 +64,7 @@ function FeedRowBase({ post, index, extra, postberanda, handlers, onSuggestions,
       ) : null}
       {extra === 'ad' ? (
         <View style={[styles.extra, styles.adBox]} testID={`${testID}.ad-after-${index + 1}`}>
-          <LaterAd type="image" media={false} adsType="card" testID={`${testID}.ad-after-${index + 1}.ad`} />
+          <AdView type="image" media={false} adsType="card" testID={`${testID}.ad-after-${index + 1}.ad`} />
         </View>
       ) : null}
     </View>
