@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { KitIcon } from '../../../components/KivoraIcon';
@@ -221,6 +221,27 @@ describe('what the template draws', () => {
     expect(screen.getByTestId('feed.create')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feed.welcome.more'));
     expect(mockNav.navigate).toHaveBeenCalledWith('UserRecommendation', { type: 'home' });
+  });
+
+  it('draws the list and its first cards in the first pass, before the frame has been laid out, and keeps the height it is then given', () => {
+    render(
+      <Provider store={storeFor(makePosts(3))}>
+        <PaperProvider settings={{ icon: KitIcon }}>
+          <Harness />
+        </PaperProvider>
+      </Provider>,
+    );
+    expect(screen.getByTestId('feed.list')).toBeTruthy();
+    expect(screen.getByTestId('feed.post-1')).toBeTruthy();
+    const box = () => StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).parent?.props.style);
+    expect(box()).toEqual({ flex: 1 });
+    const layout = (height: number) => fireEvent(screen.getByTestId('feed'), 'layout', { nativeEvent: { layout: { height, width: 400, x: 0, y: 0 } } });
+    layout(640);
+    expect(box()).toEqual({ height: 640 });
+    // A covered screen reports no height; the list stays at the last one.
+    layout(0);
+    expect(box()).toEqual({ height: 640 });
+    expect(screen.getByTestId('feed.post-1')).toBeTruthy();
   });
 
   it('draws no list before its height is known, and the create button even then', () => {

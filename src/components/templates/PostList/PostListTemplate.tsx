@@ -20,7 +20,7 @@ import { FEED_ERROR_TOAST, FeedErrorState } from './FeedErrorState';
 import {
   EAGER_ROWS, FIRST_ROWS, NEWS_PARAMS, PARTNER_STATUS, WELCOME_CARD, extraAfter,
 } from './feedLayout';
-import { FeedCell, renderFeedScroll, useFirstHeight } from './feedListParts';
+import { FeedCell, renderFeedScroll } from './feedListParts';
 import { FeedRow } from './FeedRow';
 import { FeedSheet } from './lazyFeedSheet';
 import { RefreshButton } from './RefreshButton';
@@ -107,8 +107,6 @@ export function PostListTemplate({
     refreshNow.current = refreshHandler;
   });
 
-  const frameRef = useRef<View>(null);
-  useFirstHeight(frameRef, setMeasured, useExternalHeight);
   const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
     const { height: next } = event.nativeEvent.layout;
     // A screen covered by another is taken out of the browser's layout and reports no height; the list
@@ -174,18 +172,21 @@ export function PostListTemplate({
 
   const skeletons = refresh || (loading && !loaded);
   const height = useExternalHeight ? (externalHeight ?? 0) : measured;
+  // Until the frame's first layout the list fills it, so it comes with the first pass rather than after a
+  // measuring pass; from then on it keeps the height it was given (see onFrameLayout).
+  const listBox = height > 0 ? { height } : styles.fill;
 
   return (
     // The frame stays while skeletons come and go, so its height is known before the rows arrive
     // (and the browser's layout events, which attach only when a view mounts, keep reaching it).
-    <View ref={frameRef} style={styles.frame} onLayout={useExternalHeight ? undefined : onFrameLayout} testID={testID}>
+    <View style={styles.frame} onLayout={useExternalHeight ? undefined : onFrameLayout} testID={testID}>
       {skeletons ? (
         <View testID={`${testID}.loading`}>
           {SKELETONS.map((n) => <View key={n} style={styles.skeleton}><CardLoader /></View>)}
         </View>
       ) : null}
-      {!skeletons && height > 0 ? (
-        <View style={{ height }}>
+      {!skeletons && (height > 0 || !useExternalHeight) ? (
+        <View style={listBox}>
           <FlatList
             ref={listRef}
             data={listed}
@@ -232,6 +233,7 @@ export function PostListTemplate({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  fill: { flex: 1 },
   skeleton: { marginTop: 16, marginHorizontal: 16 },
   // Below the last card, room for the create button (56 high, 16 from the bottom) so it covers no card.
   content: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 88 },

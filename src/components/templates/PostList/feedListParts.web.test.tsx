@@ -1,4 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
@@ -22,7 +22,7 @@ jest.mock('react-native', () => {
   return new Proxy(actual, { get: (target, key) => (key === 'View' ? View : target[key]) });
 });
 
-const { FeedCell, renderFeedScroll, useFirstHeight } = jest.requireActual<typeof import('./feedListParts.web')>('./feedListParts.web');
+const { FeedCell, renderFeedScroll } = jest.requireActual<typeof import('./feedListParts.web')>('./feedListParts.web');
 const Cell = FeedCell as NonNullable<typeof FeedCell>;
 const scrollOf = renderFeedScroll as NonNullable<typeof renderFeedScroll>;
 
@@ -96,19 +96,5 @@ describe('the feed scroll view in the browser', () => {
     const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(scroll.props.refreshControl?.type === RefreshControl).toBe(control);
     if (control) expect(scroll.props.refreshControl.props.onRefresh).toBe((props as { onRefresh: jest.Mock }).onRefresh);
-  });
-});
-
-describe('the frame height in the browser', () => {
-  const frameOf = (height: number) => ({ current: { getBoundingClientRect: () => ({ height }) } }) as never;
-
-  it.each([
-    ['hands over the height the page gave the frame', 640, false, [[640]]],
-    ['waits for the layout event while the frame has no height (a tab not shown)', 0, false, []],
-    ['leaves it to the holder that gives the height', 640, true, []],
-  ])('%s', (_, height, skip, calls) => {
-    const onHeight = jest.fn();
-    renderHook(() => useFirstHeight(frameOf(height), onHeight, skip));
-    expect(onHeight.mock.calls).toEqual(calls);
   });
 });

@@ -87,21 +87,6 @@ const FeedScroll = forwardRef(FeedScrollView);
 export const FeedCell: FeedListParts['FeedCell'] = FeedCellView;
 type ListScrollProps = ScrollViewProps & { onRefresh?: () => void; refreshing?: boolean | null };
 
-/**
- * The frame's height, read when it is first put in the page: the platform's layout event comes a timer
- * later, after the page has been painted once, and the list (drawn once the height is known) would follow
- * in a pass of its own.
- */
-export const useFirstHeight: FeedListParts['useFirstHeight'] = (frame, onHeight, skip) => {
-  const latest = useLatest(onHeight);
-  useLayoutEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (skip || !node?.getBoundingClientRect) return;
-    const { height } = node.getBoundingClientRect();
-    if (height > 0) latest.current(height);
-  }, [frame, latest, skip]);
-};
-
 // A list given its own scroll view leaves the pull-to-refresh control to it.
 export const renderFeedScroll: FeedListParts['renderFeedScroll'] = (props) => {
   const { onRefresh, refreshing } = props as ListScrollProps;
