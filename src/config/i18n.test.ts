@@ -118,3 +118,34 @@ describe('texts beyond the start', () => {
     });
   });
 });
+
+describe('texts with nothing to fill', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const keysOf = (lng: string) => Object.keys(i18n.getResourceBundle(lng, 'translation') as Record<string, unknown>);
+
+  it('are what i18next gives, for every key of either language, with a default or none', async () => {
+    const differ = (lng: string) => [...keysOf('id'), ...keysOf(lng), 'tidak_ada_kunci'].flatMap((key) => {
+      const pairs = [[t(key), i18n.t(key)], [t(key, { defaultValue: 'Cadangan' }), i18n.t(key, { defaultValue: 'Cadangan' })]];
+      return pairs.filter(([ours, theirs]) => ours !== theirs).map(([ours, theirs]) => `${lng} ${key}: ${ours} / ${theirs}`);
+    });
+    expect(differ('id')).toEqual([]);
+    await changeAppLanguage('en');
+    try {
+      expect(i18n.language).toBe('en');
+      expect(differ('en')).toEqual([]);
+    } finally {
+      await changeAppLanguage('id');
+    }
+  });
+
+  it("are read without i18next's lookup, which still fills placeholders and gives defaults", () => {
+    const lookup = jest.spyOn(i18n, 't');
+    expect([t('login'), t('login', { defaultValue: 'Masuk dulu' }), t('in_kivora')]).toEqual(['Masuk', 'Masuk', '']);
+    expect(lookup).not.toHaveBeenCalled();
+    expect(t('poll_vote', { number: 3 })).toBe('3 Suara');
+    expect(t('tidak_ada_kunci', { defaultValue: 'Cadangan' })).toBe('Cadangan');
+    expect(t('claim_status_desc')).toBe('Status klaim  kamu.');
+    expect(lookup).toHaveBeenCalledTimes(3);
+  });
+});

@@ -62,7 +62,27 @@ export async function changeAppLanguage(lng: AppLanguage): Promise<void> {
   await i18n.changeLanguage(lng);
 }
 
+/**
+ * The text i18next would give for `key` when it has nothing to fill: the shown language's text, else the
+ * fallback's, read from i18next's own tables. Undefined when i18next must look itself (no text, or one with a
+ * placeholder or a nested key). The first screen's texts so skip i18next's lookup, cold code at start.
+ */
+function plainText(key: string): string | undefined {
+  const tables = i18n.store?.data;
+  for (const lng of i18n.languages ?? []) {
+    const text = (tables?.[lng]?.translation as Record<string, unknown> | undefined)?.[key];
+    // i18next passes over a missing or null text to the fallback language, and keeps an empty one.
+    if (text === undefined || text === null) continue;
+    return typeof text === 'string' && !text.includes('{{') && !text.includes('$t(') ? text : undefined;
+  }
+  return undefined;
+}
+
+/** Only a default, which a found text leaves unused. */
+const onlyDefault = (options: Record<string, unknown>) => Object.keys(options).every((name) => name === 'defaultValue');
+
 /** Looks a text up by key and fills its placeholders; a text that is no key comes back unchanged. */
-export const t = (key: string, options?: Record<string, unknown>): string => i18n.t(key, options) as string;
+export const t = (key: string, options?: Record<string, unknown>): string =>
+  (!options || onlyDefault(options) ? plainText(key) : undefined) ?? (i18n.t(key, options) as string);
 
 export default i18n;
