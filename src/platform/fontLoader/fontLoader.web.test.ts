@@ -31,6 +31,12 @@ describe('the browser loading faces itself', () => {
     expect(done).toBe(true);
   });
 
+  it("takes the export's file addresses as they are", async () => {
+    const loader = freshLoader();
+    void loader.load({ 'Inter-Regular': '/assets/var/web-fonts/Inter_400Regular.0123.woff2' });
+    expect(FakeFace.made.map((f) => f.source)).toEqual(['url("/assets/var/web-fonts/Inter_400Regular.0123.woff2")']);
+  });
+
   it('counts a face as in only once it has loaded, not once it is declared', async () => {
     const loader = freshLoader();
     void loader.load({ 'Inter-Bold': 3 });

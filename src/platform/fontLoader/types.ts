@@ -1,5 +1,8 @@
-/** Face name -> the font file's module (a `require` of the file). */
-export type FaceFiles = Record<string, number>;
+/** A font file's module (a `require` of the file): an asset number, or on the web export the file's address. */
+export type FaceFile = number | string;
+
+/** Face name -> its font file. */
+export type FaceFiles = Record<string, FaceFile>;
 
 export type FontLoader = {
   /** Resolves once every face is in; rejects when one fails, and a later call asks for that one again. */
