@@ -24,14 +24,18 @@ config.cacheVersion = `${config.cacheVersion}:inline-requires:kit-imports-${kitT
 // (a third of the TTF bytes); without them, as when the dev server runs alone, the TTF files still serve.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// On the web, the stack navigator's namespace import of react-native gets the one member it reads, and
-// the Material kit's fallback icon is the app's glyph renderer.
+// On the web, the stack navigator's namespace import of react-native gets the one member it reads, the
+// Material kit's fallback icon is the app's glyph renderer, and Animated makes its list components on first use.
+const animatedEntry = path.join(__dirname, 'node_modules/react-native-web/dist/exports/Animated/index.js');
 const stackInteractionManager = path.join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
 const kitModules = path.join(__dirname, 'node_modules/react-native-paper/lib/module/');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && context.originModulePath === stackInteractionManager && /^react-native(-web\/dist\/index)?$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/shims/stackInteractionManager.js') };
+  }
+  if (platform === 'web' && context.originModulePath === animatedEntry && moduleName === '../../vendor/react-native/Animated/Animated') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/shims/animatedLists.js') };
   }
   if (platform === 'web' && context.originModulePath.startsWith(kitModules) && /\/MaterialCommunityIcon$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/shims/kitFallbackIcon.js') };

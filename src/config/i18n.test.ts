@@ -1,6 +1,8 @@
-import i18n, { changeAppLanguage, t } from './i18n';
+import { changeAppLanguage, setUpTexts, t } from './i18n';
 import { BaseSetting } from './BaseSetting';
 import { ANDROID_STORE_URL } from '../platform/storeLinks/shared';
+
+const i18n = setUpTexts();
 
 describe('looking texts up', () => {
   it.each([
@@ -104,8 +106,8 @@ describe('texts beyond the start', () => {
       const texts = require('./i18n') as typeof import('./i18n');
       const { resourcesLanguage } = require('../locales') as typeof import('../locales');
       // The real start part here, not the whole table that tests start with.
-      texts.default.removeResourceBundle('id', 'translation');
-      texts.default.addResourceBundle('id', 'translation', jest.requireActual('../locales/idStart').default);
+      texts.setUpTexts().removeResourceBundle('id', 'translation');
+      texts.setUpTexts().addResourceBundle('id', 'translation', jest.requireActual('../locales/idStart').default);
       expect(texts.t('login')).toBe('Masuk');
       expect(texts.t('about_kivora_title')).toBe('about_kivora_title');
       const rest = jest.spyOn(resourcesLanguage.id, 'rest').mockRejectedValueOnce(new Error('offline'));
@@ -115,6 +117,62 @@ describe('texts beyond the start', () => {
       expect(texts.t('about_kivora_title')).toBe('Tentang Kivora');
       expect(texts.t('login')).toBe('Masuk');
       expect(rest).toHaveBeenCalledTimes(2);
+    });
+  });
+});
+
+describe('texts with nothing to fill', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const keysOf = (lng: string) => Object.keys(i18n.getResourceBundle(lng, 'translation') as Record<string, unknown>);
+
+  it('are what i18next gives, for every key of either language, with a default or none', async () => {
+    const differ = (lng: string) => [...keysOf('id'), ...keysOf(lng), 'tidak_ada_kunci'].flatMap((key) => {
+      const pairs = [[t(key), i18n.t(key)], [t(key, { defaultValue: 'Cadangan' }), i18n.t(key, { defaultValue: 'Cadangan' })]];
+      return pairs.filter(([ours, theirs]) => ours !== theirs).map(([ours, theirs]) => `${lng} ${key}: ${ours} / ${theirs}`);
+    });
+    expect(differ('id')).toEqual([]);
+    await changeAppLanguage('en');
+    try {
+      expect(i18n.language).toBe('en');
+      expect(differ('en')).toEqual([]);
+    } finally {
+      await changeAppLanguage('id');
+    }
+  });
+
+  it("are read without i18next's lookup, which still fills placeholders and gives defaults", () => {
+    const lookup = jest.spyOn(i18n, 't');
+    expect([t('login'), t('login', { defaultValue: 'Masuk dulu' }), t('in_kivora')]).toEqual(['Masuk', 'Masuk', '']);
+    expect(lookup).not.toHaveBeenCalled();
+    expect(t('poll_vote', { number: 3 })).toBe('3 Suara');
+    expect(t('tidak_ada_kunci', { defaultValue: 'Cadangan' })).toBe('Cadangan');
+    expect(t('claim_status_desc')).toBe('Status klaim  kamu.');
+    expect(lookup).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('setting i18next up', () => {
+  it('waits for a text that needs it, and reads plain texts from the start table meanwhile', () => {
+    jest.isolateModules(() => {
+      const texts = require('./i18n') as typeof import('./i18n');
+      expect([texts.t('login'), texts.t('login', { defaultValue: 'Masuk dulu' }), texts.t('in_kivora'), texts.t('claimedPointCan')])
+        .toEqual(['Masuk', 'Masuk', '', 'VukCash']);
+      expect(texts.default.isInitialized).toBeFalsy();
+      expect(texts.t('poll_vote', { number: 3 })).toBe('3 Suara');
+      expect(texts.default.isInitialized).toBe(true);
+      expect(texts.default.language).toBe('id');
+    });
+  });
+
+  it.each([
+    ['a text with a placeholder', 'claim_status_desc', 'Status klaim  kamu.'],
+    ['no text', 'tidak_ada_kunci', 'tidak_ada_kunci'],
+  ])('is done for %s', (_, key, text) => {
+    jest.isolateModules(() => {
+      const texts = require('./i18n') as typeof import('./i18n');
+      expect(texts.t(key)).toBe(text);
+      expect(texts.default.isInitialized).toBe(true);
     });
   });
 });

@@ -3,9 +3,10 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { iconFontFile } from '../assets/iconGlyphs';
+import type { FaceFiles } from '../platform/fontLoader/types';
 import { fonts } from './typography';
 
-export type FaceFiles = Record<string, number>;
+export type { FaceFiles };
 
 /** Faces the first screens draw with: the interface face's four weights and the icon font. */
 export const startFaces: FaceFiles = {

@@ -1,12 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
+import { FakeFace, useBrowserFonts } from '../test/browserFonts';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 
-/** A fresh module registry (with the renderer's own React): the start faces' one load has not been begun yet. */
-function fresh() {
+/**
+ * A fresh module registry (with the renderer's own React): the start faces' one load has not been begun yet.
+ * `browser` takes the web's font loader.
+ */
+function fresh({ browser = false } = {}) {
   jest.resetModules();
   jest.doMock('react', () => React);
+  if (browser) {
+    jest.doMock('../platform/fontLoader', () => jest.requireActual('../platform/fontLoader/index.web'));
+    jest.doMock('expo-asset', () => jest.requireActual<typeof import('../test/browserFonts')>('../test/browserFonts').fakeAsset());
+  }
   const font = require('expo-font') as { isLoaded: jest.Mock; loadAsync: jest.Mock };
   return {
     renderHook,
@@ -110,6 +118,44 @@ describe('the start faces asked for before the first draw', () => {
     await act(async () => undefined);
     expect(result.current).toBe(true);
     expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start faces in the browser', () => {
+  const fontSet = useBrowserFonts();
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const START = ['Inter-Bold', 'Inter-Medium', 'Inter-Regular', 'Inter-SemiBold', 'Kivora-icon'];
+  const face = (family: string) => FakeFace.made.filter((f) => f.family === family).at(-1)!;
+
+  it('waits for the browser to load the five faces, not the font library, and draws once the last is in', async () => {
+    const { renderHook, act, useAppFonts, loadAsync, isLoaded } = fresh({ browser: true });
+    isLoaded.mockReturnValue(true);
+    const { result } = renderHook(() => useAppFonts());
+    await act(async () => undefined);
+    expect([...fontSet].map((f) => f.family).sort()).toEqual(START);
+    await act(async () => { START.slice(1).forEach((f) => face(f).arrive()); });
+    expect(result.current).toBe(false);
+    await act(async () => { face(START[0]).arrive(); });
+    expect(result.current).toBe(true);
+    expect(loadAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks again from the first draw for a face the early load lost, and draws once it is in', async () => {
+    const { renderHook, act, useAppFonts, loadStartFaces } = fresh({ browser: true });
+    const early = loadStartFaces();
+    START.slice(1).forEach((f) => face(f).arrive());
+    face('Inter-Bold').fail();
+    await expect(early).rejects.toThrow('Inter-Bold failed');
+    const { result } = renderHook(() => useAppFonts());
+    await act(async () => undefined);
+    expect(result.current).toBe(false);
+    expect(FakeFace.made.filter((f) => f.family === 'Inter-Bold')).toHaveLength(2);
+    await act(async () => { face('Inter-Bold').arrive(); });
+    expect(result.current).toBe(true);
+    expect(FakeFace.made).toHaveLength(6);
     expect(console.log).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
+import { fontLoader } from '../platform/fontLoader';
 import { startFaces } from './fontFaces';
 
 // A font that never settles must not hold the app back for good.
@@ -13,7 +13,7 @@ let loaded = false;
  * faces load beside the scripts rather than after the first draw. A failed load is tried again by the next caller.
  */
 export function loadStartFaces(): Promise<void> {
-  asked ??= Font.loadAsync(startFaces).then(
+  asked ??= fontLoader.load(startFaces).then(
     () => {
       loaded = true;
     },
@@ -28,7 +28,7 @@ export function loadStartFaces(): Promise<void> {
 /** Loads the start faces only; true once they are in, or failed, or took too long. */
 export function useAppFonts(): boolean {
   // While a load is on its way the faces are declared but not yet in, so only its end counts.
-  const [ready, setReady] = useState(() => loaded || (!asked && Object.keys(startFaces).every((f) => Font.isLoaded(f))));
+  const [ready, setReady] = useState(() => loaded || (!asked && Object.keys(startFaces).every((f) => fontLoader.isIn(f))));
 
   useEffect(() => {
     if (ready) return undefined;
