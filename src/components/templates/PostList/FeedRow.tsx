@@ -1,4 +1,4 @@
-import React, { memo, startTransition, useEffect, useState } from 'react';
+import React, { memo, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AdView } from '../../../components/ads/AdView';
 import { UserRecommendation } from '../../../components/FollowSuggestion/UserRecommendation';
@@ -6,6 +6,7 @@ import { PostItem, type PostItemCallbacks } from '../../../components/post/PostI
 import type { Post } from '../../../store/posts/types';
 import { Pallets, shadow, spacing } from '../../../theme';
 import { ESTIMATED_CARD_HEIGHT, SUGGESTION_BANNER, type RowExtra } from './feedLayout';
+import { CellHold } from './cellHold';
 import { awaitTurn } from './revealQueue';
 
 export type FeedRowProps = {
@@ -33,6 +34,14 @@ function useCardTurn(eager: boolean) {
     // As a transition React builds the card in slices between frames; only putting it in the page is one step.
     return awaitTurn(() => startTransition(() => setReady(true)));
   }, [ready]);
+  // A card built in its turn (not in the first pass) is laid out and painted a turn later, where the cell can.
+  const hold = useContext(CellHold);
+  const built = useRef(eager);
+  useLayoutEffect(() => {
+    if (!ready || built.current) return undefined;
+    built.current = true;
+    return hold?.() ?? undefined;
+  }, [ready, hold]);
   return ready;
 }
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
+import { CellHold } from './cellHold';
 
 type Entry = { target: object };
 const observed = new Set<object>();
@@ -26,9 +27,19 @@ const { FeedCell, renderFeedScroll } = jest.requireActual<typeof import('./feedL
 const Cell = FeedCell as NonNullable<typeof FeedCell>;
 const scrollOf = renderFeedScroll as NonNullable<typeof renderFeedScroll>;
 
+// An element's inline style, as far as the cell writes it.
+function inlineStyle() {
+  const props = new Map<string, string>();
+  return {
+    props,
+    setProperty: (name: string, value: string) => { props.set(name, value); },
+    removeProperty: (name: string) => { props.delete(name); },
+  };
+}
+
 // The page's element behind a cell, as the browser lays it out.
 const placed = (over: Partial<Record<'offsetTop' | 'offsetHeight', number>> & { isConnected?: boolean } = {}) => ({
-  offsetLeft: 16, offsetTop: 420, offsetWidth: 380, offsetHeight: 512, isConnected: true, ...over,
+  offsetLeft: 16, offsetTop: 420, offsetWidth: 380, offsetHeight: 512, isConnected: true, style: inlineStyle(), ...over,
 });
 
 function drawCell(node: ReturnType<typeof placed>, onLayout: jest.Mock) {
@@ -75,6 +86,45 @@ describe('a feed cell in the browser', () => {
     notify([{ target: node }]);
     expect(first).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a feed cell holding a new card', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A row that asks its cell to hold as soon as its card is in the page, and lets go when it leaves.
+  function Asker() {
+    const hold = useContext(CellHold);
+    useLayoutEffect(() => hold?.(), [hold]);
+    return <Text>kartu</Text>;
+  }
+  // The row's card comes after the cell is in the page, in place of what held its place.
+  const cellWith = (child: React.ReactNode) => (
+    <Cell cellKey="7" index={1} item={{ id: 7 }} style={undefined} onLayout={jest.fn()}>{child}</Cell>
+  );
+
+  it('skips the card in layout and painting at the height the cell last had, until the next turn', () => {
+    const node = placed({ offsetHeight: 315 });
+    const view = render(cellWith(<Text>tempat</Text>), { createNodeMock: () => node });
+    notify([{ target: node }]);
+    view.rerender(cellWith(<Asker />));
+    expect(Object.fromEntries(node.style.props)).toEqual({ 'content-visibility': 'hidden', 'contain-intrinsic-size': 'auto 315px' });
+    jest.advanceTimersToNextTimer();
+    expect(node.style.props.size).toBe(0);
+  });
+
+  it('a cell not laid out yet holds without a height, and a card leaving before its turn is given back at once', () => {
+    const node = placed();
+    const view = render(cellWith(<Text>tempat</Text>), { createNodeMock: () => node });
+    view.rerender(cellWith(<Asker />));
+    expect(Object.fromEntries(node.style.props)).toEqual({ 'content-visibility': 'hidden' });
+    view.unmount();
+    expect(node.style.props.size).toBe(0);
+    // The turn taken back does not run later.
+    node.style.setProperty('content-visibility', 'auto');
+    jest.runOnlyPendingTimers();
+    expect(node.style.props.get('content-visibility')).toBe('auto');
   });
 });
 

@@ -1,6 +1,8 @@
-import React, { forwardRef, startTransition, useCallback, useLayoutEffect, useRef, type ForwardedRef } from 'react';
+import React, { forwardRef, startTransition, useCallback, useLayoutEffect, useMemo, useRef, type ForwardedRef } from 'react';
 import { RefreshControl, ScrollView, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import { CellHold, type HoldCell } from './cellHold';
 import type { FeedCellProps, FeedListParts } from './feedListParts';
+import { awaitTurn } from './revealQueue';
 
 export type { FeedCellProps, FeedListParts } from './feedListParts';
 
@@ -49,16 +51,52 @@ function useLatest<T>(value: T) {
   return latest;
 }
 
+type Styled = { style: CSSStyleDeclaration };
+
+/**
+ * Skips the cell's contents in layout and painting, the cell keeping the height it was last laid out at,
+ * until the next turn (ahead of those waiting). A card is then put in the page in one frame and laid out
+ * and painted in a later one: together they ran past two frames' time.
+ */
+function holdNode(node: Styled, height: number | null): () => void {
+  node.style.setProperty('content-visibility', 'hidden');
+  if (height !== null) node.style.setProperty('contain-intrinsic-size', `auto ${height}px`);
+  let held = true;
+  const release = () => {
+    if (!held) return;
+    held = false;
+    node.style.removeProperty('content-visibility');
+    node.style.removeProperty('contain-intrinsic-size');
+  };
+  const cancel = awaitTurn(release, true);
+  return () => {
+    cancel();
+    release();
+  };
+}
+
 // The platform view drops focus-capture handlers in the browser, so the list's one is not passed on.
 function FeedCellView({ onLayout, style, children }: FeedCellProps) {
   const ref = useRef<View>(null);
   const latest = useLatest(onLayout);
+  const height = useRef<number | null>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    return watchSize(node, (layout) => latest.current?.({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent));
+    return watchSize(node, (layout) => {
+      height.current = layout.height;
+      latest.current?.({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+    });
   }, [latest]);
-  return <View ref={ref} style={style}>{children}</View>;
+  const hold = useMemo<HoldCell>(() => () => {
+    const node = ref.current as unknown as Styled | null;
+    return node?.style ? holdNode(node, height.current) : () => undefined;
+  }, []);
+  return (
+    <CellHold.Provider value={hold}>
+      <View ref={ref} style={style}>{children}</View>
+    </CellHold.Provider>
+  );
 }
 
 type ScrollHost = { getInnerViewNode?: () => HTMLElement | null };

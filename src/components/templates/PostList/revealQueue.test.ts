@@ -30,3 +30,15 @@ it('a turn taken back never runs and does not hold up the rest', () => {
   frame();
   expect(ran).toEqual(['a', 'c']);
 });
+
+it('a turn asked for first runs ahead of those waiting', () => {
+  const ran: string[] = [];
+  awaitTurn(() => ran.push('a'));
+  awaitTurn(() => ran.push('b'));
+  awaitTurn(() => ran.push('shown'), true);
+  frame();
+  expect(ran).toEqual(['shown']);
+  frame();
+  frame();
+  expect(ran).toEqual(['shown', 'a', 'b']);
+});

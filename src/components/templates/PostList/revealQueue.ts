@@ -34,9 +34,13 @@ function schedule() {
   nextFrame(runOne);
 }
 
-/** Queues a turn; the returned function takes it back (a row that leaves before its turn). */
-export function awaitTurn(turn: Turn): () => void {
-  waiting.push(turn);
+/**
+ * Queues a turn; the returned function takes it back (a row that leaves before its turn). `first` puts it
+ * ahead of the turns already waiting (the second step of a card already built).
+ */
+export function awaitTurn(turn: Turn, first = false): () => void {
+  if (first) waiting.unshift(turn);
+  else waiting.push(turn);
   schedule();
   return () => {
     const at = waiting.indexOf(turn);
