@@ -118,7 +118,8 @@ async function scrollFrames(page, listSelector, heldSelector, stamped = false) {
       list.scrollTop = before + 50;
       const held = !more || document.querySelectorAll(more).length === 0;
       idleAtEnd = list.scrollTop === before && held ? idleAtEnd + 1 : 0;
-      if (idleAtEnd > 30 || now - started > 240000) {
+      // Two seconds standing still at the end: the list's last rows may come a few idle turns after its last page.
+      if (idleAtEnd > 120 || now - started > 240000) {
         const counted = frames.slice(1);
         resolve({ longest: Math.max(...counted), over50: counted.filter((f) => f > 50).length, frames: counted.length, scrolled: list.scrollTop });
       } else {
