@@ -115,6 +115,13 @@ const onlyOf = (folder, files, message) => ({
   regex: `(^|/)${folder}(/(?!(${files.join('|')})$)[^/]+)*$`, allowTypeImports: true, message,
 });
 const layers = {
+  theme: {
+    dir: 'src/theme/',
+    patterns: [
+      refused(['config', 'utils', 'constants', 'store', 'database', 'hooks', 'navigation'], 'The theme sits below every other layer.'),
+      onlyOf('platform', ['fontLoader'], "The theme takes from the platform layer only the start faces' loader, which imports nothing of the app."),
+    ],
+  },
   config: {
     dir: 'src/config/',
     patterns: [
@@ -204,7 +211,7 @@ module.exports = defineConfig([
   {
     files: ['src/theme/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, noComponents]),
+    rules: restrict([axiosOnly, ...sheetKitOnly, ...oneDoorOnly], [screensThroughNavigators, noComponents, ...layers.theme.patterns]),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

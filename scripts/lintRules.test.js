@@ -87,6 +87,10 @@ describe('each layer imports only what the layer table lets it', () => {
       ['Hooks sit below the components and navigators: the toast, alert and sheets are in src/config.']],
     ['a hook a component type', 'src/hooks/useExtra.ts', "import type { PostItemCallbacks } from '../components/post/PostItem';", []],
     ['a hook the toast of src/config', 'src/hooks/useExtra.ts', "import { toast } from '../config/toast';", []],
+    ['the theme the start faces\' loader', 'src/theme/extra.ts', "import { fontLoader } from '../platform/fontLoader';", []],
+    ['the theme another platform service', 'src/theme/extra.ts', "import share from '../platform/share';",
+      ["The theme takes from the platform layer only the start faces' loader, which imports nothing of the app."]],
+    ['the theme a text', 'src/theme/extra.ts', "import { t } from '../config/i18n';", ['The theme sits below every other layer.']],
     ['a screen anything below it', 'src/pages/Home/extra.ts', "import { toast } from '../../components/toast';\nimport { useFeeds } from '../../hooks/useFeeds';", []],
   ])('%s', async (_label, filePath, code, expected) => {
     expect(await importMessages(`${code}\nexport {};\n`, filePath)).toEqual(expected);
