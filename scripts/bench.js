@@ -65,6 +65,8 @@ const onlyTaps = process.argv.slice(2).includes('taps');
 const onlyMemory = process.argv.slice(2).includes('memory');
 // `npm run bench -- pages` runs the page loads and the scroll alone: the figures a start-up change moves.
 const onlyPages = process.argv.slice(2).includes('pages');
+// Either leaves out the taps, the memory, the single benches and the server.
+const browserFiguresOnly = scrollOnly || onlyPages;
 const partial = onlyTaps || onlyMemory;
 if (onlyServer) {
   serverBench.run().then((ok) => process.exit(ok ? 0 : 1), (e) => { console.error(e); process.exit(1); });
@@ -158,8 +160,8 @@ if (!onlyServer) (async () => {
       return traced;
     });
     if (Math.max(...offsets) < 190) throw new Error('fewer than 200 posts were loaded');
-    const taps = scrollOnly || onlyPages ? null : await runTaps({ throttled, openApp, reset, floor: tapFloor, app, loads: TAP_LOADS, median });
-    const memory = scrollOnly || onlyPages ? null : await runMemory({ throttled, openApp, reset, fill });
+    const taps = browserFiguresOnly ? null : await runTaps({ throttled, openApp, reset, floor: tapFloor, app, loads: TAP_LOADS, median });
+    const memory = browserFiguresOnly ? null : await runMemory({ throttled, openApp, reset, fill });
     await browser.close();
 
     const pick = (loads, key) => median(loads.map((l) => l[key]));
@@ -204,7 +206,7 @@ if (!onlyServer) (async () => {
     console.log('');
 
     const single = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-    for (const [name, bench] of Object.entries(scrollOnly || onlyPages ? {} : benches)) {
+    for (const [name, bench] of Object.entries(browserFiguresOnly ? {} : benches)) {
       const context = await single.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
@@ -223,6 +225,6 @@ if (!onlyServer) (async () => {
     tapFloorServer.close();
     api.kill('SIGTERM');
   }
-  if (!scrollOnly && !onlyPages && !partial && !(await serverBench.run())) failed += 1;
+  if (!browserFiguresOnly && !partial && !(await serverBench.run())) failed += 1;
   process.exit(failed ? 1 : 0);
 })().catch((e) => { console.error(e); process.exit(1); });
