@@ -267,6 +267,8 @@ test.describe('in a browser in English', () => {
       await expect(page.getByTestId('signup.birthday')).toHaveValue('15-08-1995');
 
       await page.getByTestId('signup.birthday.wrapper').click();
+      // Keys typed before the reopened picker has focus would go to the page.
+      await expect(field).toBeFocused();
       await page.keyboard.press('ControlOrMeta+a');
       await page.keyboard.type(`0101${new Date().getFullYear() - 5}`);
       await expect(page.getByTestId('birthday-picker.hint')).toContainText('Usia minimal 13 tahun');
